@@ -1,0 +1,30 @@
+import { SandboxError, type SandboxFamily } from '../types'
+
+// "/challenge" answers the challenge that an operation opened; a wrong code leaves it open.
+const challenge: SandboxFamily = {
+  register(api) {
+    api.ib('POST', 'challenge', async ({ body, session }) => {
+      const answer = (body ?? {}) as { challengeId?: string | number; challengeResponse?: string; params?: unknown }
+      const pending = api.state.challenges.get(String(answer.challengeId))
+      if (!pending || pending.token !== session.token) {
+        throw new SandboxError(400, 'challenge_not_found', 'A operação expirou. Por favor repita a operação.')
+      }
+      if (pending.type !== 'OK' && answer.challengeResponse !== pending.code) {
+        throw new SandboxError(400, 'invalid_challenge', 'O código introduzido não é válido.')
+      }
+      api.state.challenges.delete(pending.id)
+      return (await pending.onAnswer({ params: answer.params }, session)) as never
+    })
+
+    api.ib('POST', 'challenge/reSend', ({ body, session }) => {
+      const id = String((body as { challengeId?: unknown } | undefined)?.challengeId)
+      const pending = api.state.challenges.get(id)
+      if (!pending || pending.token !== session.token) {
+        throw new SandboxError(400, 'challenge_not_found', 'A operação expirou. Por favor repita a operação.')
+      }
+      return { data: null, message: 'Foi enviado um novo código.' }
+    })
+  },
+}
+
+export default challenge

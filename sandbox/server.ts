@@ -1,0 +1,209 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
+import fastifyStatic from '@fastify/static'
+import fastifyMultipart from '@fastify/multipart'
+import { existsSync, readdirSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { SandboxState, type Fault, type SandboxOptions } from './state'
+import { findCustomer } from './fixtures/customers'
+import { loginData } from './session'
+import {
+  SandboxError,
+  type ChallengeOptions,
+  type Handler,
+  type Method,
+  type RouteOptions,
+  type SandboxApi,
+  type SandboxFamily,
+  type SandboxReply,
+  type SandboxSession,
+} from './types'
+
+export const IB_BASE = '/MDW/internet-banking/api/internet/'
+export const PORTAL_BASE = '/MDW-portal/internet/'
+
+const here = dirname(fileURLToPath(import.meta.url))
+
+export interface SandboxServerOptions extends Partial<SandboxOptions> {
+  /** Folder of the built application to serve at "/"; none serves only the back ends. */
+  staticDir?: string | null
+  logger?: boolean
+}
+
+export const defaultOptions: SandboxOptions = {
+  sessionSeconds: 300,
+  challengeCode: '123456',
+  version: 'v1.2.13',
+}
+
+function envelope(reply: SandboxReply, session?: SandboxSession, sessionSeconds?: number) {
+  const body: Record<string, unknown> = {
+    data: reply.data ?? null,
+    message: reply.message ?? null,
+    code: reply.code ?? null,
+    errorLevel: reply.errorLevel ?? null,
+    challenge: reply.challenge ?? null,
+  }
+  if (session && sessionSeconds) body.remainingSecondsForSessionExpire = sessionSeconds
+  return body
+}
+
+async function loadFamilies(): Promise<SandboxFamily[]> {
+  const folder = join(here, 'families')
+  const files = readdirSync(folder)
+    .filter((name) => /\.(ts|js)$/.test(name) && !/\.spec\./.test(name))
+    .sort()
+  const families: SandboxFamily[] = []
+  for (const file of files) {
+    const module = (await import(pathToFileURL(join(folder, file)).href)) as { default?: SandboxFamily }
+    if (module.default?.register) families.push(module.default)
+  }
+  return families
+}
+
+export async function createSandbox(options: SandboxServerOptions = {}): Promise<{ app: FastifyInstance; api: SandboxApi }> {
+  const sandboxOptions: SandboxOptions = {
+    sessionSeconds: options.sessionSeconds ?? defaultOptions.sessionSeconds,
+    challengeCode: options.challengeCode ?? defaultOptions.challengeCode,
+    version: options.version ?? defaultOptions.version,
+  }
+  let state = new SandboxState({ ...sandboxOptions })
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 })
+  await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024 } })
+
+  // A body that is not JSON still reaches the handler (a client fault should show as a 4xx, not a crash).
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body))
+
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('Referrer-Policy', 'no-referrer')
+    return payload
+  })
+
+  const takeFault = (path: string): Fault | undefined => {
+    const fault = state.faults.find((f) => path.includes(f.match))
+    if (fault && fault.times !== undefined) {
+      fault.times -= 1
+      if (fault.times <= 0) state.faults = state.faults.filter((f) => f !== fault)
+    }
+    return fault
+  }
+
+  const sessionOf = (request: FastifyRequest): SandboxSession | undefined => {
+    const token = (request.query as Record<string, unknown>).token
+    if (typeof token !== 'string') return undefined
+    const session = state.sessions.get(token)
+    if (!session) return undefined
+    if (session.expiresAt < Date.now()) {
+      state.sessions.delete(token)
+      return undefined
+    }
+    return session
+  }
+
+  const route = (base: string, method: Method, path: string, handler: Handler, routeOptions: RouteOptions = {}) => {
+    const url = base + path.replace(/^\//, '')
+    app.route({
+      method,
+      url,
+      handler: async (request: FastifyRequest, reply: FastifyReply) => {
+        const [pathname, query = ''] = request.url.split('?')
+        state.log.push({ method: request.method, path: pathname, query })
+        if (state.log.length > 200) state.log.shift()
+        const fault = takeFault(pathname)
+        if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
+        if (fault?.status || fault?.body) {
+          const status = fault.status ?? 200
+          if (fault.body === 'empty') return reply.code(status).type('application/json').send('')
+          if (fault.body === 'plain' || status >= 500) return reply.code(status).type('text/plain').send('Internal Server Error')
+          return reply.code(status).send(envelope({ message: 'Falha simulada.', code: 'sandbox_fault' }))
+        }
+        const session = sessionOf(request)
+        if (!routeOptions.public && base === IB_BASE && !session) {
+          return reply.code(401).send(envelope({ message: 'A sua sessão expirou.', code: 'session_expired' }))
+        }
+        if (session) session.expiresAt = Date.now() + state.options.sessionSeconds * 1000
+        try {
+          const result = await handler({
+            query: request.query as Record<string, string | string[] | undefined>,
+            body: request.body,
+            params: (request.params ?? {}) as Record<string, string>,
+            session: session as SandboxSession,
+            raw: request,
+            reply,
+          })
+          if (result.raw) {
+            for (const [name, value] of Object.entries(result.raw.headers ?? {})) reply.header(name, value)
+            return reply.code(result.status ?? 200).type(result.raw.contentType).send(result.raw.body)
+          }
+          return reply.code(result.status ?? 200).send(envelope(result, session, state.options.sessionSeconds))
+        } catch (error) {
+          if (error instanceof SandboxError) {
+            return reply
+              .code(error.status)
+              .send(envelope({ message: error.message, code: error.code, data: error.data, errorLevel: 'ERROR' }))
+          }
+          throw error
+        }
+      },
+    })
+  }
+
+  const api: SandboxApi = {
+    ib: (method, path, handler, routeOptions) => route(IB_BASE, method, path, handler, routeOptions),
+    portal: (method, path, handler) => route(PORTAL_BASE, method, path, handler, { public: true }),
+    challenge(session, challengeOptions: ChallengeOptions) {
+      const type = challengeOptions.type ?? (session.customer.receivesChallengeViaAlternativeChannel ? 'EMAIL' : 'SMS')
+      const id = state.newToken().slice(0, 12)
+      state.challenges.set(id, { id, token: session.token, type, code: state.options.challengeCode, onAnswer: challengeOptions.onAnswer })
+      const message =
+        type === 'OK'
+          ? ''
+          : type === 'EMAIL'
+            ? `Enviámos um código para o e-mail ${session.customer.email.replace(/^(.).*(@.*)$/, '$1***$2')}.`
+            : `Enviámos um código por SMS para o número terminado em ${session.customer.msisdn.slice(-3)}.`
+      return { id, message, type }
+    },
+    get state() {
+      return state
+    },
+  }
+
+  for (const family of await loadFamilies()) family.register(api)
+
+  // Test and demo controls; never part of the application.
+  app.post('/sandbox/reset', async () => {
+    state = new SandboxState({ ...sandboxOptions })
+    return { ok: true }
+  })
+  app.post('/sandbox/faults', async (request) => {
+    state.faults.push(request.body as Fault)
+    return { ok: true }
+  })
+  app.delete('/sandbox/faults', async () => {
+    state.faults = []
+    return { ok: true }
+  })
+  app.post('/sandbox/config', async (request) => {
+    Object.assign(state.options, request.body as Partial<SandboxOptions>)
+    return state.options
+  })
+  app.get('/sandbox/requests', async () => state.log)
+  // Opens a session for a sample customer without the sign-in pages, as a stored session would be.
+  app.post('/sandbox/session', async (request, reply) => {
+    const customer = findCustomer(String((request.body as { username?: string })?.username ?? ''))
+    if (!customer) return reply.code(404).send({ message: 'no such customer' })
+    const session = state.openSession(customer)
+    return { ...loginData(session), hideBalance: false, localExpiryDate: session.expiresAt }
+  })
+  app.get('/version.json', async (_request, reply) => {
+    reply.header('Cache-Control', 'no-store')
+    return { version: state.options.version }
+  })
+
+  const staticDir = options.staticDir === undefined ? resolve(here, '..', 'dist') : options.staticDir
+  if (staticDir && existsSync(staticDir)) {
+    await app.register(fastifyStatic, { root: staticDir, prefix: '/', index: 'index.html' })
+  }
+
+  return { app, api }
+}

@@ -1,0 +1,53 @@
+import { createApp, type App } from 'vue'
+import dayjs from 'dayjs'
+import 'dayjs/locale/pt'
+import { $c } from '@/core/constants'
+import { translator } from '@/core/i18n/translator'
+import { createAppStore, type AppStore } from '@/store'
+import { createAppRouter } from '@/router'
+import { httpFacade } from '@/transport/web'
+import { installHttpFacade } from '@/transport/send'
+import { settings } from '@/core/settings'
+import { send } from '@/transport/send'
+import AppRoot from './AppRoot.vue'
+import type { Router } from 'vue-router'
+
+dayjs.locale('pt')
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $c: typeof $c
+    $dayjs: typeof dayjs
+    t: typeof translator.t
+  }
+}
+
+export interface TaviApp {
+  app: App
+  store: AppStore
+  router: Router
+}
+
+/** Development and test builds only: browser tests read the store and send requests directly. */
+function exposeForTests(store: AppStore): void {
+  const target = window as unknown as Record<string, unknown>
+  target.__taviStore = store
+  target.__taviSend = send
+}
+
+/** Builds the application in its start-up order; the caller mounts it. */
+export function createTaviApp(): TaviApp {
+  const store = createAppStore()
+  const router = createAppRouter(store)
+  installHttpFacade(httpFacade)
+  // The stored session is back before the router resolves the first path through its guards.
+  store.dispatch('preLoadStoreData')
+  const app = createApp(AppRoot)
+  app.config.globalProperties.$c = $c
+  app.config.globalProperties.$dayjs = dayjs
+  app.config.globalProperties.t = translator.t
+  app.use(store)
+  app.use(router)
+  if (settings.devPages) exposeForTests(store)
+  return { app, store, router }
+}

@@ -1,0 +1,15 @@
+// Text rules of names, addresses and the menu search: letters (accents folded to
+// their plain letter), digits and blanks pass; everything else is dropped.
+
+const allowed = /^[A-Za-z0-9 ]*$/
+
+export function hasNoSpecialCharacters(text: string): boolean {
+  return allowed.test(text)
+}
+
+export function removeSpecialCharacters(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9 ]/g, '')
+}

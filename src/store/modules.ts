@@ -1,0 +1,72 @@
+// Every store module, in the order of registration.
+import { userModule } from './userModule'
+import { menuModule } from './menuModule'
+import { homeModule } from './homeModule'
+import { serverListsModule } from './serverListsModule'
+import { accountsModule } from './accountsModule'
+import { sendEmailSMSModule } from './sendEmailSMSModule'
+import { favoritesModule } from './favoritesModule'
+import { integratedPositionModule } from './integratedPositionModule'
+import { balancesAndMovements } from './balancesAndMovements'
+import { creditsModule } from './creditsModule'
+import { paymentsHistory } from './paymentsHistory'
+import { paymentsOperators } from './paymentsOperators'
+import { paymentsReferral } from './paymentsReferral'
+import { transfersHistory } from './transfersHistory'
+import { sameBankTransfers } from './sameBankTransfers'
+import { otherBanksTransfers } from './otherBanksTransfers'
+import { batchTransfers } from './batchTransfers'
+import { beneficiaries } from './beneficiaries'
+import { recurringTransfers } from './recurringTransfers'
+import { cardsModule } from './cardsModule'
+import { createDeposits } from './createDeposits'
+import { reforceDeposits } from './reforceDeposits'
+import { depositsPortfolio } from './depositsPortfolio'
+import { simulateDeposit } from './simulateDeposit'
+import { unauthenticatedExchangesRates } from './unauthenticatedExchangesRates'
+import { exchangesRates } from './exchangesRates'
+import { systemHistory } from './systemHistory'
+import { profile } from './profile'
+import { operatorsModule } from './operatorsModule'
+import { receiptsHistory } from './receiptsHistory'
+import { futureTermsList } from './futureTermsList'
+import { savingsHistory } from './savingsHistory'
+import { approvalsModule } from './approvalsModule'
+import { walkthroughModule } from './walkthroughModule'
+
+export const storeModules = {
+  userModule,
+  menuModule,
+  homeModule,
+  serverListsModule,
+  accountsModule,
+  sendEmailSMSModule,
+  favoritesModule,
+  integratedPositionModule,
+  balancesAndMovements,
+  creditsModule,
+  paymentsHistory,
+  paymentsOperators,
+  paymentsReferral,
+  transfersHistory,
+  sameBankTransfers,
+  otherBanksTransfers,
+  batchTransfers,
+  beneficiaries,
+  recurringTransfers,
+  cardsModule,
+  createDeposits,
+  reforceDeposits,
+  depositsPortfolio,
+  simulateDeposit,
+  unauthenticatedExchangesRates,
+  exchangesRates,
+  systemHistory,
+  profile,
+  operatorsModule,
+  receiptsHistory,
+  futureTermsList,
+  savingsHistory,
+  approvalsModule,
+  walkthroughModule,
+}

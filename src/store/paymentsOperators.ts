@@ -1,0 +1,10 @@
+import type { StoreModule } from './types'
+
+// Not built yet: registered so the store holds every module in its order.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PaymentsOperatorsState {}
+
+export const paymentsOperators: StoreModule<PaymentsOperatorsState> = {
+  namespaced: true,
+  state: () => ({}),
+}

@@ -1,0 +1,10 @@
+import type { StoreModule } from './types'
+
+// Not built yet: registered so the store holds every module in its order.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SavingsHistoryState {}
+
+export const savingsHistory: StoreModule<SavingsHistoryState> = {
+  namespaced: true,
+  state: () => ({}),
+}

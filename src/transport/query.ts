@@ -1,0 +1,97 @@
+import type { QueryRecord, QueryValue } from './types'
+
+// Three serializers, each the one a path needs: the web clients' query, the links'
+// query (as the back end reads links), and the phone path's query.
+
+function asText(value: unknown): string {
+  return value instanceof Date ? value.toISOString() : String(value)
+}
+
+function formEncode(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+')
+}
+
+function keptOnWeb(value: unknown): boolean {
+  if (value === false || value === 0) return true
+  if (typeof value === 'number' && Number.isNaN(value)) return false
+  return Boolean(value)
+}
+
+/** The query of the web clients: 0 and false kept; empty texts, null, absent and NaN left out. */
+export function buildQueryParams(params: QueryRecord | undefined): string {
+  const pairs: string[] = []
+  for (const key of Object.keys(params ?? {})) {
+    const value = (params as QueryRecord)[key]
+    if (Array.isArray(value)) {
+      for (const item of value) pairs.push(`${formEncode(key)}=${formEncode(asText(item))}`)
+    } else if (keptOnWeb(value)) {
+      pairs.push(`${formEncode(key)}=${formEncode(asText(value))}`)
+    }
+  }
+  return pairs.join('&')
+}
+
+/** The query of links: lists as "name[]" pairs, records as JSON, only null and absent values left out. */
+export function buildLinkQuery(params: QueryRecord | undefined): string {
+  const pairs: string[] = []
+  const push = (key: string, value: unknown) => pairs.push(`${formEncode(key)}=${formEncode(value === '' ? '' : asText(value))}`)
+  for (const key of Object.keys(params ?? {})) {
+    const value = (params as QueryRecord)[key]
+    if (value === null || value === undefined) continue
+    if (Array.isArray(value)) {
+      for (const item of value) pairs.push(`${formEncode(key)}[]=${formEncode(asText(item))}`)
+    } else if (value instanceof Date) {
+      push(key, value)
+    } else if (typeof value === 'object') {
+      push(key, JSON.stringify(value))
+    } else {
+      push(key, value)
+    }
+  }
+  return pairs.join('&')
+}
+
+function keptOnPhone(value: QueryValue): boolean {
+  if (typeof value === 'number' && Number.isNaN(value)) return false
+  if (Array.isArray(value) || typeof value === 'string') return value.length > 0
+  return Boolean(value)
+}
+
+/**
+ * The relative URL of the phone path. `keepFalsy` keeps false and 0 as the web path does:
+ * without it a "no" answer in a query would be lost.
+ */
+export function buildNativeQuery(params: QueryRecord, keepFalsy = true): string {
+  const pairs: string[] = []
+  for (const key of Object.keys(params)) {
+    const value = params[key]
+    const kept = keptOnPhone(value) || (keepFalsy && (value === false || value === 0))
+    if (!kept) continue
+    if (Array.isArray(value)) {
+      for (const item of value) pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(asText(item))}`)
+    } else {
+      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(asText(value))}`)
+    }
+  }
+  return pairs.join('&')
+}
+
+/** Drops the one leading "/" of a relative path: endpoints end in "/". */
+export function withoutLeadingSlash(path: string): string {
+  return path.startsWith('/') ? path.slice(1) : path
+}
+
+/**
+ * Builds a path from a template whose interpolations are data: each one is URL-encoded
+ * as a single segment, and an absent or empty one fails before anything is sent.
+ */
+export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
+  let out = strings[0]
+  values.forEach((value, index) => {
+    if (value === undefined || value === null || value === '' || (typeof value === 'number' && !Number.isFinite(value))) {
+      throw new Error(`missing path segment after "${strings.slice(0, index + 1).join('')}"`)
+    }
+    out += encodeURIComponent(String(value)) + strings[index + 1]
+  })
+  return out
+}

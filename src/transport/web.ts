@@ -1,0 +1,66 @@
+import axios, { type AxiosInstance, type AxiosError, type InternalAxiosRequestConfig } from 'axios'
+import { $c } from '@/core/constants'
+import { addCommonQueryParams, sessionSecondsOf, transportContext } from './context'
+import { buildLinkQuery, buildQueryParams, withoutLeadingSlash } from './query'
+import type { Backend, HttpReply, HttpRequest, QueryRecord } from './types'
+
+export interface WebClient {
+  (request: HttpRequest): Promise<HttpReply>
+  /** The HTTP client's cancellation; a cancelled request rejects. */
+  CancelToken: typeof axios.CancelToken
+  isCancel: typeof axios.isCancel
+}
+
+function createClient(baseURL: string, backend: Backend): WebClient {
+  const instance: AxiosInstance = axios.create({
+    baseURL,
+    paramsSerializer: { serialize: (params) => buildQueryParams(params as QueryRecord) },
+  })
+
+  instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    config.params = addCommonQueryParams(config.params as QueryRecord | undefined, backend)
+    return config
+  })
+
+  instance.interceptors.response.use(
+    (reply) => {
+      const seconds = sessionSecondsOf(reply.data)
+      if (seconds !== null) transportContext().remainingSeconds(seconds)
+      return reply
+    },
+    (error: AxiosError) => {
+      // A 401 to a request without a session (the sign-in calls) is a refusal, not an expiry.
+      const sentToken = (error.config?.params as QueryRecord | undefined)?.token
+      if (error.response?.status === 401 && sentToken) transportContext().showExpiredModal()
+      return Promise.reject(error)
+    },
+  )
+
+  const client = ((request: HttpRequest) =>
+    instance.request({
+      method: request.method ?? 'GET',
+      url: request.url,
+      params: request.params,
+      data: request.data,
+      responseType: request.responseType,
+    })) as unknown as WebClient
+  client.CancelToken = axios.CancelToken
+  client.isCancel = axios.isCancel
+  return client
+}
+
+function linkBuilder(endpoint: string, backend: Backend) {
+  return (request: Pick<HttpRequest, 'url' | 'params'>): string => {
+    const query = buildLinkQuery(addCommonQueryParams({ ...(request.params ?? {}) }, backend))
+    return `${endpoint}${withoutLeadingSlash(request.url)}?${query}`
+  }
+}
+
+export const ib = createClient($c.IB_ENDPOINT, 'ib')
+export const portal = createClient($c.PORTAL_ENDPOINT, 'portal')
+export const urlIb = linkBuilder($c.IB_ENDPOINT, 'ib')
+export const urlPortal = linkBuilder($c.PORTAL_ENDPOINT, 'portal')
+
+/** The one global API entry. */
+export const httpFacade = { ib, portal, urlIb, urlPortal }
+export type HttpFacade = typeof httpFacade
