@@ -1,0 +1,71 @@
+import { createFakeBridge } from '@/platform/fakeBridge'
+import { setPhoneBridge } from '@/platform/bridge'
+import { createTestStore } from '@/test/store'
+import { installHttpFacade, send } from './send'
+import { httpFacade, urlIb } from './web'
+import { buildNativeUrl, nativeHttpCall } from './native'
+
+afterEach(() => {
+  setPhoneBridge(null)
+  installHttpFacade(httpFacade)
+})
+
+function signedInStore(phone = false) {
+  const store = createTestStore({ phone })
+  store.state.userModule.userToken = 'tok en'
+  return store
+}
+
+describe('phone path', () => {
+  test('builds the relative URL with the common parameters after the caller\u2019s, a caller token replaced', () => {
+    signedInStore(true)
+    const url = buildNativeUrl('/cards', { token: 'mine', q: 'a b', empty: '' })
+    expect(url).toMatch(/^cards\?token=tok%20en&q=a%20b&noCacheHelper=\d+&clientApp=Android&appVersion=v1.2.13$/)
+  })
+
+  test('portal requests never carry the session token', () => {
+    signedInStore(true)
+    expect(buildNativeUrl('exchanges', {}, 'portal')).not.toContain('token')
+  })
+
+  test.each([
+    ['PUT without body sends {}', 'PUT', undefined, {}, {}],
+    ['DELETE sends the JSON content type', 'DELETE', undefined, undefined, { 'Content-Type': 'application/json' }],
+    ['POST sends its body and no header', 'POST', { a: 1 }, { a: 1 }, {}],
+  ] as const)('%s', async (_name, method, data, sentBody, sentHeaders) => {
+    const fake = createFakeBridge(() => ({ ok: true, reply: { status: 200, data: '', headers: {}, url: 'x' } }))
+    setPhoneBridge(fake.bridge)
+    const reply = await nativeHttpCall(method, 'https://bank/x', data)
+    expect(fake.calls[0]).toMatchObject({ method: method.toLowerCase(), data: sentBody, headers: sentHeaders })
+    expect(reply.data).toBeUndefined()
+  })
+
+  test('a plain-text error rejects without data; a 401 with a token opens the expired dialog, one without does not', async () => {
+    const store = signedInStore(true)
+    const fake = createFakeBridge(() => ({ ok: false, reply: { status: 401, error: 'Unauthorized', headers: {}, url: 'x' } }))
+    setPhoneBridge(fake.bridge)
+    const opened: unknown[] = []
+    vi.spyOn(store, 'dispatch').mockImplementation(((type: string, payload: unknown) => {
+      if (type === 'userModule/updateShowExpiredModal') opened.push(payload)
+      return Promise.resolve()
+    }) as never)
+    await expect(nativeHttpCall('GET', 'https://bank/login?noCacheHelper=1', undefined)).rejects.toMatchObject({ response: { status: 401, data: undefined } })
+    expect(opened).toEqual([])
+    await expect(send({ url: 'accounts/balances' })).rejects.toMatchObject({ response: { status: 401 } })
+    expect(opened).toEqual([true])
+    // Only method, path and outcome reach the debug console.
+    expect(fake.debugLines.join('\n')).not.toMatch(/token|noCacheHelper/)
+  })
+})
+
+describe('web path', () => {
+  test('links put the common parameters after the caller\u2019s, lists as name[] pairs, and differ only in noCacheHelper', async () => {
+    signedInStore()
+    const first = urlIb({ url: 'operations/generateReceipt', params: { operationID: 7, ids: [1, 2] } })
+    await new Promise((resolve) => setTimeout(resolve, 2))
+    const second = urlIb({ url: 'operations/generateReceipt', params: { operationID: 7, ids: [1, 2] } })
+    expect(first).toMatch(/\/MDW\/internet-banking\/api\/internet\/operations\/generateReceipt\?operationID=7&ids\[\]=1&ids\[\]=2&noCacheHelper=\d+&clientApp=Web&appVersion=v1.2.13&token=tok\+en$/)
+    expect(first.replace(/noCacheHelper=\d+/, '')).toBe(second.replace(/noCacheHelper=\d+/, ''))
+    expect(first).not.toBe(second)
+  })
+})
