@@ -43,7 +43,7 @@ async function waitForServer(origin: string, child: ChildProcess): Promise<void>
 export const test = base.extend<Fixtures, { sandbox: Sandbox }>({
   sandbox: [
     async ({}, use, workerInfo) => {
-      const port = 5300 + workerInfo.parallelIndex
+      const port = Number(process.env.E2E_PORT_BASE ?? 5300) + workerInfo.parallelIndex
       const origin = `http://127.0.0.1:${port}`
       const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
         env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
