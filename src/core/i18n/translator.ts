@@ -1,14 +1,78 @@
 import { ref } from 'vue'
+import { externalLinkHtml, escapeHtml } from '@/core/safeLink'
+import { freezeCatalogue, lookup, type Catalogue } from './catalogue'
+import { en } from './en'
+import { pt, ptAdditions } from './pt'
 
-// Placeholder until the catalogue lands: resolves keys to themselves.
-export const locale = ref('pt')
+/** Named values put into a text's "{name}" placeholders. */
+export type TranslationValues = Record<string, unknown>
 
+export const fallbackLocale = 'en'
+// The only complete catalogue: a language without one ends there before the key is given back.
+const completeLocale = 'pt'
+
+const catalogues = new Map<string, readonly Catalogue[]>([
+  ['pt', [freezeCatalogue(pt), freezeCatalogue(ptAdditions)]],
+  ['en', [freezeCatalogue(en)]],
+])
+
+/** The language in force; a ref, so whatever is drawn from `t` follows a change. */
+export const locale = ref(completeLocale)
+
+/** Sets the language from a code such as "pt-PT"; only the part before the first "-" counts. */
 export function setLocale(code: string): void {
-  locale.value = code
+  const language = String(code ?? '').split('-')[0]
+  if (language) locale.value = language
 }
 
-export function t(key: string, _params?: Record<string, unknown>): string {
-  return key
+function find(key: string): string | undefined {
+  const languages = new Set([locale.value, fallbackLocale, completeLocale])
+  for (const language of languages) {
+    for (const catalogue of catalogues.get(language) ?? []) {
+      const text = lookup(catalogue, key)
+      if (text !== undefined) return text
+    }
+  }
+  return undefined
 }
 
-export const translator = { t, locale, setLocale }
+const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g
+
+function ownValue(values: TranslationValues, name: string): unknown {
+  return Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined
+}
+
+function valueText(values: TranslationValues, name: string): string {
+  const value = ownValue(values, name)
+  return value === null || value === undefined ? '' : String(value)
+}
+
+/**
+ * The text of a key in the current language, else in the fallback languages; the key itself
+ * when no catalogue holds it. With `values`, each "{name}" is replaced by its value (nothing for
+ * a missing or null one); without, the text comes back exactly as written. Never throws.
+ */
+export function t(key: string, values?: TranslationValues): string {
+  const text = typeof key === 'string' ? find(key) : undefined
+  if (text === undefined) return String(key ?? '')
+  return values ? text.replace(PLACEHOLDER, (_match, name: string) => valueText(values, name)) : text
+}
+
+// In a markup text: a link whose address is a placeholder (`<a href={name} ...>word</a>`), or a
+// placeholder. One pass, so nothing put in is read again as a placeholder.
+const MARKUP_TOKEN = /<a\s+href=\{([A-Za-z0-9_]+)\}[^>]*>([^<]*)<\/a>|\{([A-Za-z0-9_]+)\}/g
+
+/**
+ * A catalogue text meant to be drawn as markup. Every value put into it is escaped, and a link
+ * whose address is a placeholder keeps its address only when that is an absolute http(s) one
+ * (quoted, encoded, opening a new window without an opener); otherwise its word stays plain text.
+ */
+export function tHtml(key: string, values: TranslationValues = {}): string {
+  const text = typeof key === 'string' ? find(key) : undefined
+  if (text === undefined) return escapeHtml(key)
+  return text.replace(MARKUP_TOKEN, (_match, linkName: string | undefined, label: string, name: string) =>
+    linkName !== undefined ? externalLinkHtml(ownValue(values, linkName), label) : escapeHtml(valueText(values, name)),
+  )
+}
+
+export const translator = { t, tHtml, locale, setLocale, fallbackLocale }

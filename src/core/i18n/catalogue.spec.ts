@@ -1,0 +1,90 @@
+import keyList from './pt/keys.txt?raw'
+import { keysOf, lookup, type Catalogue } from './catalogue'
+import { en } from './en'
+import { pt, ptAdditions } from './pt'
+
+// The fixed key list: one line per group that holds texts ("." for the root), names in order.
+function listedKeys(): string[] {
+  return keyList
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .flatMap((line) => {
+      const [group, names] = line.split(': ')
+      const prefix = group === '.' ? '' : `${group}.`
+      return names.split(', ').map((name) => prefix + name)
+    })
+}
+
+const text = (catalogue: Catalogue, key: string) => lookup(catalogue, key)
+
+describe('pt catalogue', () => {
+  it('holds exactly the listed keys, in the listed order, each a text', () => {
+    const expected = listedKeys()
+    expect(expected).toHaveLength(1682)
+    expect(keysOf(pt)).toEqual(expected)
+  })
+
+  it('has 21 root texts and 34 groups at the top', () => {
+    const members = Object.values(pt)
+    expect(members.filter((member) => typeof member === 'string')).toHaveLength(21)
+    expect(members.filter((member) => typeof member === 'object')).toHaveLength(34)
+  })
+
+  it('keeps the additions apart from the listed keys', () => {
+    const added = keysOf(ptAdditions)
+    expect(added).toEqual([
+      'today',
+      'yesterday',
+      'approvals.approve.simpleToastMessage',
+      'cards.consultAndMovements.buttons.chargeable',
+      'cards.consultAndMovements.informations.error',
+      'transfers.history.details.contentErrorMessage',
+    ])
+    for (const key of added) expect(text(pt, key)).toBeUndefined()
+  })
+
+  it.each([
+    ['emptyFieldState', ' - '],
+    ['operationFeedback.success.operationTime', ' Hora da Operação: {inputTime}'],
+    ['loginLoader.loadingMessage', 'A carregar dados…'],
+    ['receipts.history.noReceipts', ' Sem resultados'],
+    ['transfers.batch.step1.uploaderParams.label', 'Seleccione o ficheiro '],
+    [
+      'userManagement.userSettings.usernamePanel.longExplaination',
+      'Para facilitar a memorização dos seus dados de autenticação, defina um novo Nome de Adesão.\nCaso defina um novo Nome de Adesão, poderá continuar a entrar com o original.',
+    ],
+    [
+      'deposits.createDeposit.step2.termsOfAcceptance',
+      'Li e aceito as <a href={linkInput} target=_blank>condições</a> relativas a este depósito',
+    ],
+  ])('keeps %s exactly as written', (key, expected) => {
+    expect(text(pt, key)).toBe(expected)
+  })
+})
+
+describe('en catalogue', () => {
+  it('holds 59 texts under 7 top-level members', () => {
+    expect(keysOf(en)).toHaveLength(59)
+    expect(Object.keys(en)).toEqual(['hello', 'dropdown', 'dialogs', 'operationFeedback', 'profilePicture', 'login', 'loginModal'])
+  })
+
+  it('repeats the pt texts of the same keys, except where it differs on purpose', () => {
+    const differs: Record<string, string> = {
+      'dialogs.emailSend.title': 'Enviar por Email',
+      'dialogs.emailSend.email': 'Email',
+      'dialogs.emailSend.myEmail': 'O meu email',
+      'operationFeedback.success.operationNumber': 'Nº da Operação {inputNumber}',
+      'operationFeedback.success.operationDate': 'Data da Operação {inputDate}',
+      'operationFeedback.success.operationTime': ' Hora da Operação {inputTime}',
+      'operationFeedback.success.emailButton': 'Enviar Comprovativo por Email',
+      'loginModal.passwordPlaceholder': ' Insira a sua Palavra-Chave',
+      'loginModal.hideBalance': 'Ocultar Saldo',
+      'dialogs.otp.ifNoKeySentToPhone': String(text(pt, 'dialogs.otp.ifNoKeySentToPhone')).replace('{time}', '##'),
+    }
+    const shared = keysOf(en).filter((key) => /^(dropdown|dialogs|operationFeedback)\./.test(key))
+    for (const key of shared) expect(text(en, key), key).toBe(differs[key] ?? text(pt, key))
+    for (const key of keysOf(en).filter((key) => key.startsWith('loginModal.'))) {
+      expect(text(en, key), key).toBe(differs[key] ?? text(pt, `login.${key}`))
+    }
+  })
+})
