@@ -12,6 +12,10 @@
     requests: [],
     // Outcome of the next biometric prompt: 'success', or a failure {code, message}.
     biometricOutcome: options.biometricOutcome || 'success',
+    // Outcomes of the next prompts, in order, before biometricOutcome applies again.
+    biometricOutcomes: [],
+    // Every prompt shown: which call and its texts (the secret left out).
+    biometricPrompts: [],
     biometricKind: options.biometricKind === undefined ? 'finger' : options.biometricKind,
     clipboard: [],
     downloads: [],
@@ -44,8 +48,10 @@
     }
   }
 
-  function biometricResult(value) {
-    const outcome = control.biometricOutcome
+  function biometricResult(value, call, opts) {
+    const { secret: _secret, ...shown } = opts || {}
+    control.biometricPrompts.push({ call, options: shown })
+    const outcome = control.biometricOutcomes.length > 0 ? control.biometricOutcomes.shift() : control.biometricOutcome
     if (outcome === 'success') return Promise.resolve(value)
     return Promise.reject(outcome)
   }
@@ -90,9 +96,9 @@
     },
     biometric: {
       isAvailable: () => (control.biometricKind ? Promise.resolve(control.biometricKind) : Promise.reject({ code: -101, message: 'none' })),
-      show: () => biometricResult(undefined),
-      registerSecret: (opts) => biometricResult(undefined).then(() => void secrets.set('secret', opts.secret)),
-      loadSecret: () => biometricResult(undefined).then(() => {
+      show: (opts) => biometricResult(undefined, 'show', opts),
+      registerSecret: (opts) => biometricResult(undefined, 'registerSecret', opts).then(() => void secrets.set('secret', opts.secret)),
+      loadSecret: (opts) => biometricResult(undefined, 'loadSecret', opts).then(() => {
         if (!secrets.has('secret')) return Promise.reject({ code: -113, message: 'no secret' })
         return secrets.get('secret')
       }),

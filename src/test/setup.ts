@@ -30,3 +30,9 @@ afterEach(() => {
   window.sessionStorage.clear()
   window.localStorage.clear()
 })
+
+// jsdom cannot navigate: ending a session in a test records the restart instead of reloading.
+beforeEach(async () => {
+  const { sessionNavigation } = await import('@/store/userModule')
+  vi.spyOn(sessionNavigation, 'restart').mockImplementation(() => undefined)
+})

@@ -1,0 +1,133 @@
+import { createFakeBridge } from '@/platform/fakeBridge'
+import { enrolDeviceKey, solveBiometricChallenge } from '@/platform/biometric'
+import { createSandbox } from './server'
+
+const IB = '/MDW/internet-banking/api/internet/'
+
+async function sandbox() {
+  const { app } = await createSandbox({ staticDir: null })
+  const call = async (method: 'GET' | 'PUT' | 'POST' | 'DELETE', path: string, payload?: unknown, query: Record<string, string> = {}) => {
+    const response = await app.inject({ method, url: `${IB}${path}?${new URLSearchParams(query)}`, payload: payload as never })
+    return { status: response.statusCode, body: response.json() }
+  }
+  const login = (username: string, password = '123456', extra: Record<string, unknown> = {}) =>
+    call('POST', 'authentication', { username, password, rememberMe: false, ...extra })
+  const signedIn = async (username: string) => {
+    const token = (await login(username)).body.data.session.token as string
+    return (method: 'GET' | 'PUT' | 'POST' | 'DELETE', path: string, payload?: unknown, query: Record<string, string> = {}) =>
+      call(method, path, payload, { token, ...query })
+  }
+  return { call, login, signedIn }
+}
+
+test('a sign-in opens a session that the token reaches, with its seconds; sign-out ends it', async () => {
+  const { login, call } = await sandbox()
+  const { status, body } = await login('MARIA ')
+  expect(status).toBe(200)
+  expect(body).toMatchObject({ remainingSecondsForSessionExpire: 300, data: { customer: { username: 'maria' }, accountGroups: [{ id: 101, default: true }] } })
+  expect(body.data).not.toHaveProperty('rememberMeToken')
+  const token = body.data.session.token
+  expect((await call('DELETE', 'authentication', undefined, { token })).status).toBe(200)
+  expect((await call('DELETE', 'authentication', undefined, { token })).status).toBe(401)
+})
+
+test('wrong passwords count up to a lock; every sign-in code can be reached', async () => {
+  const { login } = await sandbox()
+  const attempts: [string, string, number, string][] = [
+    ['empresa', '000000', 401, 'invalid_credentials'],
+    ['empresa', '000000', 401, 'invalid_credentials'],
+    ['empresa', '123456', 200, ''],
+    ['empresa', '000000', 401, 'invalid_credentials'],
+    ['empresa', '000000', 401, 'invalid_credentials'],
+    ['empresa', '000000', 403, 'max_tries_invalid_password'],
+    ['empresa', '123456', 403, 'credentials_locked_first_lock'],
+    ['bloqueado', '123456', 403, 'credentials_locked'],
+    ['ninguem', '123456', 401, 'invalid_credentials'],
+  ]
+  for (const [username, password, status, code] of attempts) {
+    const reply = await login(username, password)
+    expect([username, password, reply.status, reply.body.code ?? '']).toEqual([username, password, status, code])
+  }
+})
+
+test('a password change is confirmed by a challenge: a wrong code leaves it open, the right one needs the passwords again', async () => {
+  const { login, signedIn } = await sandbox()
+  const as = await signedIn('maria')
+  const change = { oldPassword: '123456', newPassword: '654321' }
+  expect((await as('POST', 'authentication/modifyPassword', { ...change, newPassword: '12' })).body.code).toBe('invalid_new_password')
+  const first = await as('POST', 'authentication/modifyPassword', change)
+  const { id, type } = first.body.challenge
+  expect(type).toBe('SMS')
+  expect((await as('POST', 'challenge', { challengeId: id, challengeResponse: '000000', params: change })).body.code).toBe('invalid_challenge')
+  expect((await as('POST', 'challenge/reSend', { challengeId: id })).status).toBe(200)
+  const final = await as('POST', 'challenge', { challengeId: id, challengeResponse: '123456', params: change })
+  expect(final).toMatchObject({ status: 200, body: { message: 'Palavra-chave alterada com sucesso.' } })
+  expect((await login('maria', '123456')).body.code).toBe('invalid_credentials')
+  expect((await login('maria', '654321')).status).toBe(200)
+
+  const again = await as('POST', 'authentication/modifyPassword', { oldPassword: '654321', newPassword: '111222' })
+  const missing = await as('POST', 'challenge', { challengeId: again.body.challenge.id, challengeResponse: '123456' })
+  expect(missing.body.code).toBe('invalid_challenge_params')
+})
+
+test('a codeless challenge is answered with its params only; a contract with more signers leaves the change pending', async () => {
+  const { signedIn } = await sandbox()
+  const codeless = await signedIn('semcodigo')
+  const change = { oldPassword: '123456', newPassword: '999888' }
+  const first = await codeless('POST', 'authentication/modifyPassword', change)
+  expect(first.body.challenge.type).toBe('OK')
+  expect((await codeless('POST', 'challenge', { challengeId: first.body.challenge.id, params: change })).status).toBe(200)
+
+  const joint = await signedIn('conjunta')
+  const rename = await joint('PUT', 'customers/friendlyUsername', { friendlyUsername: 'AnaNeto' })
+  expect(rename.body.challenge.type).toBe('EMAIL')
+  const final = await joint('POST', 'challenge', { challengeId: rename.body.challenge.id, challengeResponse: '123456' })
+  expect(final.body).toMatchObject({ code: 'signed_operation_created', errorLevel: 'WARNING' })
+  expect((await joint('PUT', 'customers/friendlyUsername', { friendlyUsername: 'maria' })).body.code).toBe('username_taken')
+})
+
+test('biometric round trip: enrolment with the device key, challenge, sign-in and extension; an answer works once', async () => {
+  const { call, login } = await sandbox()
+  const phone = createFakeBridge(() => ({ ok: true, reply: { status: 200, data: '', headers: {}, url: '' } }))
+  const biometricPublicKey = await enrolDeviceKey(phone.bridge)
+  const enrol = (key: string) => call('POST', 'authentication/enrollBiometricKeyAndLogin', { username: 'maria', password: '123456', rememberMe: true, biometricPublicKey: key })
+  expect((await enrol('bm90IGEga2V5')).body.code).toBe('invalid_public_key')
+  const enrolled = await enrol(biometricPublicKey)
+  const rememberMeToken = enrolled.body.data.rememberMeToken as string
+  expect(enrolled.body.remainingSecondsForSessionExpire).toBe(300)
+
+  const solve = async () => {
+    const challenge = await call('POST', 'authentication/generateBiometricAuthenticationChallenge', { rememberMeToken })
+    return solveBiometricChallenge(challenge.body.data, rememberMeToken, { bridge: phone.bridge })
+  }
+  const answer = await solve()
+  const signedIn = await call('POST', 'authentication/validateBiometricChallengeAndLogin', answer)
+  expect(signedIn.status).toBe(200)
+  expect((await call('POST', 'authentication/validateBiometricChallengeAndLogin', answer)).body.code).toBe('invalid_biometric_challenge')
+  const forged = await solve()
+  expect((await call('POST', 'authentication/validateBiometricChallengeAndLogin', { ...forged, nonce: 'x' })).status).toBe(401)
+
+  const token = signedIn.body.data.session.token
+  const extension = await call('POST', 'authentication/validateBiometricChallengeAndExtendSession', await solve(), { token })
+  expect(extension.body).toMatchObject({ remainingSecondsForSessionExpire: 300 })
+  // Without the enrolled key there is no biometric challenge.
+  const plain = (await login('maria', '123456', { rememberMe: true })).body.data.rememberMeToken
+  expect((await call('POST', 'authentication/generateBiometricAuthenticationChallenge', { rememberMeToken: plain })).body.code).toBe('biometric_not_enrolled')
+})
+
+test('remembered device: PIN sign-in until the device is forgotten; extension and group choice check what they are given', async () => {
+  const { call, login, signedIn } = await sandbox()
+  const device = (await login('empresa', '123456', { rememberMe: true })).body.data.rememberMeToken
+  expect((await call('POST', 'authentication/rememberMeLogin', { token: device, password: '123456' })).body.data.customer.username).toBe('empresa')
+  expect((await call('POST', 'authentication/invalidateRememberMeLogin', { token: device })).status).toBe(200)
+  expect((await call('POST', 'authentication/rememberMeLogin', { token: device, password: '123456' })).body.code).toBe('invalid_remember_me')
+
+  const as = await signedIn('empresa')
+  expect(await as('POST', 'authentication/extend', { password: '000000' })).toMatchObject({ status: 400, body: { code: 'invalid_credentials' } })
+  expect((await as('POST', 'authentication/extend', { password: '123456' })).body.remainingSecondsForSessionExpire).toBe(300)
+  expect((await as('POST', 'authentication/setSessionContractAccountGroup', { groupId: 201, returnMenu: true })).status).toBe(200)
+  expect((await as('POST', 'authentication/setSessionContractAccountGroup', { groupId: 101, returnMenu: true })).status).toBe(403)
+  expect((await as('PUT', 'customers/defaultLanguage', undefined, { newLanguageCode: 'xx-XX' })).status).toBe(400)
+  const phone = await as('POST', 'authentication/validatePhoneNumber', {}, { phoneNumberIsValid: 'true' })
+  expect(phone.body.challenge.type).toBe('SMS')
+})

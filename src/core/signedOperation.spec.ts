@@ -1,0 +1,99 @@
+import { t } from '@/core/i18n/translator'
+import type { HttpReply, ReplyEnvelope } from '@/transport/types'
+import type { ChallengeAnswer } from '@/transport/challenge'
+import { createSignedOperation, failureMessage, isPendingSignature } from './signedOperation'
+
+const reply = (envelope: Partial<ReplyEnvelope>): HttpReply => ({ status: 200, headers: {}, data: { data: null, ...envelope } })
+const withChallenge = (type: string) => reply({ challenge: { id: 'ch-1', type, message: 'Enviámos um código.' } })
+const done = reply({ message: 'Alteração efectuada.', data: { operationId: 12 } })
+const pending = reply({ message: 'Aguarda assinaturas.', code: 'signed_operation_created', errorLevel: 'WARNING' })
+
+function setup(first: HttpReply | Promise<HttpReply> | (() => Promise<HttpReply>), final: HttpReply = done) {
+  const request = vi.fn((_form: { amount: number }) => (typeof first === 'function' ? first() : Promise.resolve(first)))
+  const answer = vi.fn((_answer: ChallengeAnswer) => Promise.resolve(final))
+  const onResult = vi.fn()
+  const operation = createSignedOperation({ request, answer, onResult, params: (form) => ({ amount: form.amount }) })
+  return { operation, request, answer, onResult }
+}
+
+test.each([
+  ['signed_operation_created', 'WARNING', true],
+  ['signed_operation_created', 'ERROR', false],
+  ['other', 'WARNING', false],
+])('code %s with level %s is pending: %s', (code, errorLevel, expected) => {
+  expect(isPendingSignature(reply({ code, errorLevel }))).toBe(expected)
+})
+
+test('a typed-code challenge opens the dialog; its final reply ends pending or successful', async () => {
+  for (const [final, kind] of [[done, 'success'], [pending, 'pending']] as const) {
+    const { operation, answer, onResult } = setup(withChallenge('SMS'))
+    expect(await operation.start({ amount: 5 })).toBeNull()
+    expect(operation.state.otpData).toEqual(withChallenge('SMS'))
+    expect(operation.state.otpParams).toEqual({ amount: 5 })
+    expect(operation.state.running).toBe(false)
+    expect(answer).not.toHaveBeenCalled()
+    expect(operation.challengeSucceeded(final)).toBe(kind)
+    expect([operation.state.otpData, operation.state.result, operation.state.reply]).toEqual([null, kind, final])
+    expect(onResult).toHaveBeenCalledWith(final, kind)
+  }
+})
+
+test('a reply without a challenge (or with one that has no id) is the final reply', async () => {
+  for (const first of [pending, reply({ challenge: { id: '', type: 'SMS' } })]) {
+    const { operation, answer } = setup(first)
+    expect(await operation.start({ amount: 1 })).toBe(isPendingSignature(first) ? 'pending' : 'success')
+    expect(operation.state.otpData).toBeNull()
+    expect(answer).not.toHaveBeenCalled()
+  }
+})
+
+test('a codeless challenge is answered at once with the params it was opened with', async () => {
+  const { operation, answer } = setup(withChallenge('OK'), pending)
+  expect(await operation.start({ amount: 9 })).toBe('pending')
+  expect(answer).toHaveBeenCalledWith({ challengeId: 'ch-1', params: { amount: 9 } })
+  expect(operation.state.otpData).toBeNull()
+})
+
+test('a second start while the first request runs, or while the dialog is open, sends nothing', async () => {
+  let release: (value: HttpReply) => void = () => undefined
+  const { operation, request } = setup(() => new Promise<HttpReply>((resolve) => (release = resolve)))
+  const first = operation.start({ amount: 1 })
+  expect(operation.state.running).toBe(true)
+  expect(await operation.start({ amount: 1 })).toBeNull()
+  release(withChallenge('SMS'))
+  await first
+  expect(await operation.start({ amount: 1 })).toBeNull()
+  expect(request).toHaveBeenCalledTimes(1)
+  operation.cancel()
+  expect(operation.state.otpData).toBeNull()
+})
+
+test('failures: the first request never opens the dialog; a refused answer closes it; messages fall back to the generic text', async () => {
+  const refused = { response: { status: 400, data: { message: 'O código introduzido não é válido.' } } }
+  const { operation } = setup(() => Promise.reject({ response: { status: 503, data: 'Service Unavailable' } }))
+  expect(await operation.start({ amount: 1 })).toBeNull()
+  expect([operation.state.otpData, operation.state.error, operation.state.running]).toEqual([null, t('genericErrorMessage'), false])
+
+  const second = setup(withChallenge('SMS'))
+  await second.operation.start({ amount: 1 })
+  second.operation.challengeFailed(refused)
+  expect([second.operation.state.otpData, second.operation.state.error]).toEqual([null, 'O código introduzido não é válido.'])
+  // The customer can confirm again.
+  await second.operation.start({ amount: 1 })
+  expect(second.operation.state.error).toBeNull()
+  expect(second.operation.state.otpData).not.toBeNull()
+
+  expect(failureMessage(undefined)).toBe(t('genericErrorMessage'))
+  expect(failureMessage({ message: 'Network Error' })).toBe(t('genericErrorMessage'))
+})
+
+test('the dialog can stay open after a refused answer when the screen asks for it', async () => {
+  const operation = createSignedOperation({
+    request: () => Promise.resolve(withChallenge('SMS')),
+    answer: () => Promise.resolve(done),
+    keepDialogOnError: true,
+  })
+  await operation.start(undefined)
+  operation.challengeFailed({ response: { status: 400, data: { message: 'x' } } })
+  expect(operation.state.otpData).not.toBeNull()
+})
