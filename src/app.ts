@@ -2,6 +2,8 @@ import { createApp, type App } from 'vue'
 import dayjs from 'dayjs'
 import 'dayjs/locale/pt'
 import { $c } from '@/core/constants'
+import { $amountFormat } from '@/core/format'
+import { clipboardFallback } from '@/core/clipboard'
 import { translator } from '@/core/i18n/translator'
 import { createAppStore, type AppStore } from '@/store'
 import { createAppRouter } from '@/router'
@@ -17,6 +19,7 @@ dayjs.locale('pt')
 declare module 'vue' {
   interface ComponentCustomProperties {
     $c: typeof $c
+    $amountFormat: typeof $amountFormat
     $dayjs: typeof dayjs
     t: typeof translator.t
   }
@@ -44,6 +47,8 @@ export function createTaviApp(): TaviApp {
   store.dispatch('preLoadStoreData')
   const app = createApp(AppRoot)
   app.config.globalProperties.$c = $c
+  app.config.globalProperties.$amountFormat = $amountFormat
+  clipboardFallback()
   app.config.globalProperties.$dayjs = dayjs
   app.config.globalProperties.t = translator.t
   app.use(store)

@@ -1,10 +1,52 @@
-import { createRouter, createWebHashHistory, type Router } from 'vue-router'
+import { createRouter, createWebHashHistory, START_LOCATION, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router'
 import type { AppStore } from '@/store'
+import { settings } from '@/core/settings'
+import { buildRoutes, developerOpenPaths } from './routes'
+import { decideNavigation, publicPaths, type GuardState } from './guards'
+import { carryParams, claimPendingParams, routeParams } from './routeParams'
 
-// Minimal route table until the full one with its guards lands.
-export function createAppRouter(_store: AppStore): Router {
-  return createRouter({
-    history: createWebHashHistory(),
-    routes: [{ path: '/:pathMatch(.*)*', component: () => import('@/screens/placeholder/PlaceholderPage.vue') }],
+export { navigateWithParams, routeParams, type NamedNavigation } from './routeParams'
+export { routeNameOfAccountType } from './accountTypes'
+export { decideNavigation, publicPaths } from './guards'
+
+/** The route table's own path for a location, so that case and a trailing "/" decide nothing. */
+function tablePath(location: RouteLocationNormalized): string {
+  const record = location.matched[location.matched.length - 1]
+  return record && !record.path.includes(':') ? record.path : location.path
+}
+
+function guardState(store: AppStore): GuardState {
+  return {
+    userSession: store.getters['userModule/getUserSession'],
+    rememberMeSession: store.getters['userModule/getRememberMeSession'],
+  }
+}
+
+/** Builds `appRouter` over the route table, with its one before-navigation hook. */
+export function createAppRouter(store: AppStore, history: RouterHistory = createWebHashHistory()): Router {
+  const devPages = settings.devPages
+  const open = devPages ? new Set([...publicPaths, ...developerOpenPaths]) : publicPaths
+  const router = createRouter({ history, routes: buildRoutes(devPages) })
+
+  router.beforeEach((to, from) => {
+    claimPendingParams(to)
+    const decision = decideNavigation(
+      guardState(store),
+      {
+        path: tablePath(to),
+        fromPath: from === START_LOCATION ? '' : tablePath(from),
+        initial: from === START_LOCATION,
+        entry: to.meta.entry,
+        params: routeParams(to),
+      },
+      open,
+    )
+    if (decision.commingFromHome) carryParams(to, { commingFromHome: true })
+    const { outcome } = decision
+    if (outcome.action === 'refuse') return false
+    if (outcome.action === 'redirect') return { path: outcome.path }
+    return true
   })
+
+  return router
 }

@@ -1,10 +1,28 @@
+import { payload, send } from '@/transport/send'
+import { activeAdvertisements } from '@/transport/menu'
 import type { StoreModule } from './types'
 
-// Not built yet: registered so the store holds every module in its order.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface HomeModuleState {}
+export interface HomeModuleState {
+  /** The active advertisements, as the back end sends them. */
+  advertisementList: unknown[]
+}
 
 export const homeModule: StoreModule<HomeModuleState> = {
   namespaced: true,
-  state: () => ({}),
+  state: () => ({ advertisementList: [] }),
+  getters: {
+    getAdvertisementList: (state) => state.advertisementList,
+  },
+  mutations: {
+    UPDATE_ADVERTISEMENT_LIST(state, list: unknown[]) {
+      state.advertisementList = list
+    },
+  },
+  actions: {
+    async fetchAdvertisementList({ commit }) {
+      const reply = await send<unknown[]>(activeAdvertisements())
+      commit('UPDATE_ADVERTISEMENT_LIST', payload(reply) ?? [])
+      return reply
+    },
+  },
 }

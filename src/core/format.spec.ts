@@ -1,0 +1,44 @@
+import { $c } from './constants'
+import { amountFormat } from './format'
+
+describe('amountFormat', () => {
+  it.each([
+    // amount, currency, placement, decimals on, decimals, text
+    [1234567.891, 'AKZ', undefined, undefined, undefined, '1.234.567,89 AKZ'],
+    [-1234.5, 'USD', 'p', undefined, undefined, 'USD -1.234,50'],
+    [12.5, undefined, undefined, undefined, undefined, '12,50'],
+    [0.125, 'AKZ', undefined, undefined, undefined, '0,13 AKZ'],
+    [1.005, 'AKZ', undefined, undefined, undefined, '1,00 AKZ'],
+    [999.999, 'AKZ', undefined, undefined, undefined, '1.000,00 AKZ'],
+    [-0.004, 'AKZ', undefined, undefined, undefined, '-0,00 AKZ'],
+    [-0.125, 'AKZ', undefined, undefined, undefined, '-0,13 AKZ'],
+    ['1500.5', 'EUR', undefined, undefined, undefined, '1.500,50 EUR'],
+    [null, 'AKZ', undefined, undefined, undefined, '0,00 AKZ'],
+    ['', 'AKZ', undefined, undefined, undefined, '0,00 AKZ'],
+    [100, 'USD', 's', true, 5, '100,00000 USD'],
+    [1234.5, 'AKZ', 's', false, 2, '1.235 AKZ'],
+    [-999, 'AKZ', 's', false, 2, '-999 AKZ'],
+    [123, 'AKZ', 's', true, 0, '123 AKZ'],
+    [1000, '', 'p', undefined, undefined, '1.000,00'],
+    [-1234567, null, undefined, undefined, undefined, '-1.234.567,00'],
+  ])('%s %s %s %s %s gives %s', (amount, currency, placement, showDecimals, decimals, expected) => {
+    expect(amountFormat(amount, currency, placement, showDecimals, decimals)).toBe(expected)
+  })
+
+  it('writes amounts of 1e21 and more in plain digits', () => {
+    expect(amountFormat(1e21, 'AKZ')).toBe('1.000.000.000.000.000.000.000,00 AKZ')
+    expect(amountFormat(-2.5e22, undefined, 's', false)).toBe('-25.000.000.000.000.000.000.000')
+    expect(amountFormat('1e21', 'AKZ')).toBe('1.000.000.000.000.000.000.000,00 AKZ')
+  })
+
+  it('gives nothing for what is no number', () => {
+    for (const amount of ['abc', '12,5', '1.2.3', '0x10', undefined, Number.NaN, Number.POSITIVE_INFINITY]) {
+      expect(amountFormat(amount as never, 'AKZ')).toBe('')
+    }
+  })
+
+  it('leaves private mode to its callers, who show the hidden value instead', () => {
+    expect($c.HIDEN_BALANCE_VALUE).toBe('●'.repeat(12))
+    expect(amountFormat($c.HIDEN_BALANCE_VALUE, 'AKZ')).toBe('')
+  })
+})
