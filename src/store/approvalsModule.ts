@@ -1,10 +1,79 @@
 import type { StoreModule } from './types'
+import { mergePage, pagedList, passThrough } from './patterns'
+import { deleteOperations, operationsToSign, removeSignature, signOperations, type OperationToSignId } from '@/transport/signatures'
+import { operationDetails } from '@/transport/operations'
+import type { QueryRecord } from '@/transport/types'
 
-// Not built yet: registered so the store holds every module in its order.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ApprovalsModuleState {}
+// Operations of a company contract that wait for signatures. The approve screen and the
+// approval history share the one list; whichever asked last owns it, and a reply to the
+// other screen's older request is dropped, so the list holds only the status asked for.
+
+export interface Signer {
+  name: string
+  weight: number
+  signDate?: string
+  channel?: string
+}
+
+export interface OperationToSign {
+  id: number
+  operationId: number
+  operationTypeId: number
+  typeDescription: string
+  amount: { amount?: number; currency: string }
+  createDate: string
+  customerOperationStatus: { id: number; description: string }
+  operationHasReceipt: boolean
+  signatureList: Signer[]
+  dependentOnMe: boolean
+  [summaryField: string]: unknown
+}
+
+export interface ApprovalsPage {
+  list: OperationToSign[]
+  hasMore: boolean
+  totalNumberOfOperationsToSign: number
+}
+
+export interface ApprovalsQuery extends QueryRecord {
+  accountIds: number | string
+  status: 'NotSignedByMe' | 'SignedByMe'
+  pageNumber: number
+  pageSize: number
+}
+
+export interface ApprovalsModuleState {
+  approvals: OperationToSign[]
+  hasMore: boolean
+  totalApprovals: number
+}
 
 export const approvalsModule: StoreModule<ApprovalsModuleState> = {
   namespaced: true,
-  state: () => ({}),
+  state: () => ({ approvals: [], hasMore: false, totalApprovals: 0 }),
+  getters: {
+    getApprovals: (state) => state.approvals,
+    getHasMore: (state) => state.hasMore,
+    getTotalApprovals: (state) => state.totalApprovals,
+  },
+  mutations: {
+    UPDATE_APPROVALS_LIST(state, { res, firstPage }: { res: Partial<ApprovalsPage> | null; firstPage: boolean }) {
+      state.approvals = mergePage(state.approvals, res?.list, firstPage)
+      state.hasMore = Boolean(res?.hasMore)
+      state.totalApprovals = res?.totalNumberOfOperationsToSign ?? 0
+    },
+  },
+  actions: {
+    fetchApprovals: pagedList<ApprovalsQuery, ApprovalsModuleState>({
+      name: 'approvals',
+      request: (query) => operationsToSign(query),
+      pageNumber: (query) => query.pageNumber,
+      pagingFields: ['pageNumber', 'pageSize'],
+      commit: ({ commit }, data, { firstPage }) => commit('UPDATE_APPROVALS_LIST', { res: data, firstPage }),
+    }),
+    fetchApprovalById: passThrough(({ operationId }: { operationId: OperationToSignId }) => operationDetails({ operationId })),
+    signApprovals: passThrough(({ operationIds }: { operationIds: OperationToSignId[] }) => signOperations(operationIds)),
+    deleteApprovals: passThrough(({ id }: { id: OperationToSignId | OperationToSignId[] }) => deleteOperations(id)),
+    deleteSignature: passThrough(({ id }: { id: OperationToSignId }) => removeSignature(id)),
+  },
 }

@@ -1,10 +1,101 @@
 import type { StoreModule } from './types'
+import { cursorOf, field, mergePage, pagedList, replaceCommit } from './patterns'
+import {
+  accountMovements,
+  movementCategories,
+  movementDetails,
+  movementTransferTypes,
+  type AccountId,
+  type MovementPosition,
+} from '@/transport/movements'
+import type { QueryRecord } from '@/transport/types'
 
-// Not built yet: registered so the store holds every module in its order.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface BalancesAndMovementsState {}
+// The movements of one account, page by page with the position cursor of the last
+// reply, the detail of one movement, and the reference lists of the movement filter.
+
+export interface AccountMovement {
+  id: number | string
+  operationId: number | string
+  transactionDate: string
+  description: string
+  amount: number
+  currency: string
+  balance: number
+  orderNumberPosition: unknown
+  releaseDatePosition: unknown
+}
+
+export interface MovementsQuery {
+  pageNumber: number
+  pageSize?: number
+  beginDate?: string | null
+  endDate?: string | null
+  minValue?: number | string | null
+  maxValue?: number | string | null
+  movementTransferType?: number | string | null
+  orderNumberPosition?: unknown
+  releaseDatePosition?: unknown
+}
+
+export interface BalancesAndMovementsState {
+  accountMovements: AccountMovement[]
+  /** The whole data of the last movements reply; it carries the next page's cursor. */
+  aditionalInfo: Record<string, unknown>
+  hasMore: boolean
+  accountMovementDetails: Record<string, unknown>
+  movementsCategories: { movementCategoryViews?: { categoryId: number | string; translation: string }[] }
+  movementTransferTypes: { id: number | string; description: string }[]
+}
+
+const POSITION = ['orderNumberPosition', 'releaseDatePosition'] as const
+
+/** The cursor of the next movements page: taken from the top of the last reply, not from its last movement. */
+export const nextMovementsCursor = (aditionalInfo: Record<string, unknown> | null | undefined): MovementPosition => cursorOf(aditionalInfo, POSITION)
 
 export const balancesAndMovements: StoreModule<BalancesAndMovementsState> = {
   namespaced: true,
-  state: () => ({}),
+  state: () => ({
+    accountMovements: [],
+    aditionalInfo: {},
+    hasMore: false,
+    accountMovementDetails: {},
+    movementsCategories: {},
+    movementTransferTypes: [],
+  }),
+  getters: {
+    getAccountMovements: (state) => state.accountMovements,
+    getAditionalInfo: (state) => state.aditionalInfo,
+    hasMoreMovements: (state) => state.hasMore,
+    getAccountMovementDetails: (state) => state.accountMovementDetails,
+    getMovementsCategories: (state) => state.movementsCategories,
+    getMovementTransferTypes: (state) => state.movementTransferTypes,
+  },
+  mutations: {
+    GET_ACCOUNT_MOVEMENTS(state, { otherdata, movements, pageNumber }: { otherdata: Record<string, unknown>; movements: AccountMovement[]; pageNumber: number }) {
+      state.accountMovements = mergePage(state.accountMovements, movements, Number(pageNumber) === 1)
+      state.aditionalInfo = otherdata ?? {}
+    },
+    HAS_MORE_TRANSFERS: (state, flag: boolean) => void (state.hasMore = Boolean(flag)),
+    GET_ACCOUNT_MOVEMENT_DETAILS: (state, data) => void (state.accountMovementDetails = data),
+    GET_CATEGORIES: (state, data) => void (state.movementsCategories = data),
+    GET_TRANSFER_TYPES: (state, list) => void (state.movementTransferTypes = Array.isArray(list) ? list : []),
+  },
+  actions: {
+    requestAccountMovements: pagedList<{ accountId: AccountId; queryParams: MovementsQuery }>({
+      name: 'movements',
+      request: (p) => accountMovements(p.accountId, p.queryParams as unknown as QueryRecord),
+      pageNumber: (p) => p.queryParams.pageNumber,
+      pagingFields: ['pageNumber', 'pageSize', ...POSITION],
+      commit: ({ commit }, data, page) => {
+        commit('GET_ACCOUNT_MOVEMENTS', { otherdata: data, movements: data?.movements, pageNumber: page.pageNumber })
+        commit('HAS_MORE_TRANSFERS', data?.hasMore)
+      },
+    }),
+    requestAccountMovementDetails: replaceCommit(
+      (p: { accountId: AccountId; movementId: AccountId; queryParams: MovementPosition }) => movementDetails(p.accountId, p.movementId, p.queryParams),
+      'GET_ACCOUNT_MOVEMENT_DETAILS',
+    ),
+    requestMovementsCategories: replaceCommit(movementCategories, 'GET_CATEGORIES'),
+    requestmovementTransferTypes: replaceCommit(movementTransferTypes, ['GET_TRANSFER_TYPES', field('movementTransferTypeResults')]),
+  },
 }

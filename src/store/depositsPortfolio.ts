@@ -1,10 +1,48 @@
 import type { StoreModule } from './types'
+import { field, replaceCommit } from './patterns'
+import { termPortfolio } from '@/transport/terms'
 
-// Not built yet: registered so the store holds every module in its order.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface DepositsPortfolioState {}
+// The term deposits the customer holds.
+
+export interface PortfolioDeposit {
+  id: number
+  accountNumber: string
+  currency: string
+  productDescription: string
+  numberOfDays: number
+  ageInDays: number
+  interestRate: number
+  creationDate: string
+  maturityDate: string
+  maximumAmount: number
+  infoSheetUrl: string
+  termAccountProduct: {
+    name: string
+    /** A top-up is allowed. */
+    canBeIncreased: boolean
+    minimumAmount: number | null
+    maximumAmount: number | null
+    product: { code: string }
+    subProduct: { code: string }
+  }
+}
+
+export interface DepositsPortfolioState {
+  depositsPortfolio: PortfolioDeposit[]
+}
 
 export const depositsPortfolio: StoreModule<DepositsPortfolioState> = {
   namespaced: true,
-  state: () => ({}),
+  state: () => ({ depositsPortfolio: [] }),
+  getters: {
+    getDepositsPortfolio: (state) => state.depositsPortfolio,
+  },
+  mutations: {
+    DEPOSITS_PORTFOLIO(state, list: PortfolioDeposit[]) {
+      state.depositsPortfolio = Array.isArray(list) ? list : []
+    },
+  },
+  actions: {
+    requestDepositsPortfolio: replaceCommit(() => termPortfolio(), ['DEPOSITS_PORTFOLIO', field('accountWithProducts')]),
+  },
 }

@@ -1,10 +1,27 @@
 import type { StoreModule } from './types'
+import { field, replaceCommit } from './patterns'
+import { conversionOn, exchangeActions, exchangeGetters, exchangeMutations, type ExchangeEntry, type ExchangeTableState } from './unauthenticatedExchangesRates'
 
-// Not built yet: registered so the store holds every module in its order.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ExchangesRatesState {}
+// The exchange table and converter after sign-in, with a second conversion list so the
+// home converter can show both directions at once.
+
+export interface ExchangesRatesState extends ExchangeTableState {
+  conversorListSecondValue: ExchangeEntry[]
+}
 
 export const exchangesRates: StoreModule<ExchangesRatesState> = {
   namespaced: true,
-  state: () => ({}),
+  state: () => ({ exchangesList: [], conversorList: [], lastUpdateDate: null, conversorListSecondValue: [] }),
+  getters: {
+    ...exchangeGetters<ExchangesRatesState>(),
+    getConversorListSecondValue: (state) => state.conversorListSecondValue,
+  },
+  mutations: {
+    ...exchangeMutations<ExchangesRatesState>(),
+    UPDATE_CONVERSOR_LIST_SECOND_VALUE: (state, list) => void (state.conversorListSecondValue = Array.isArray(list) ? list : []),
+  },
+  actions: {
+    ...exchangeActions('ib'),
+    fetchConversorListSecondValue: replaceCommit(conversionOn('ib'), ['UPDATE_CONVERSOR_LIST_SECOND_VALUE', field('exchangeTableEntryViewList')]),
+  },
 }

@@ -1,10 +1,58 @@
 import type { StoreModule } from './types'
+import { passThrough, replaceCommit } from './patterns'
+import {
+  entityVouchers,
+  referencePayment,
+  specialPayment,
+  specialPaymentProductDetails,
+  specialPaymentProducts,
+  voucherPayment,
+} from '@/transport/payments'
 
-// Not built yet: registered so the store holds every module in its order.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface PaymentsReferralState {}
+// The three payments of the interbank network, each signed (the first reply carries the
+// challenge), and what their forms need: special-service products and an entity's vouchers.
+
+type Segment = number | string
+
+export interface EmisPaymentBody {
+  amount: number
+  currency: string
+  originAccount: number
+  operatorId: number
+  /** Special-service payments only. */
+  reference?: string
+}
+
+export interface VoucherOption {
+  code: string
+  amount: number
+  amountInUnitsDescription: string
+}
+
+export interface PaymentsReferralState {
+  entityVouchersList: VoucherOption[]
+}
 
 export const paymentsReferral: StoreModule<PaymentsReferralState> = {
   namespaced: true,
-  state: () => ({}),
+  state: () => ({ entityVouchersList: [] }),
+  getters: {
+    getEntityVouchersList: (state) => state.entityVouchersList,
+  },
+  mutations: {
+    GET_VOUCHERS_LIST(state, list: VoucherOption[]) {
+      state.entityVouchersList = Array.isArray(list) ? list : []
+    },
+  },
+  actions: {
+    // `id` is the entity number, `rid` the reference the customer typed.
+    emisServicePay: passThrough(({ id, rid, data }: { id: Segment; rid: Segment; data: EmisPaymentBody }) => referencePayment(id, rid, data)),
+    requestEmisSpecialPaymentProducts: passThrough((emisReference: Segment) => specialPaymentProducts(emisReference)),
+    requestEmisSpecialPaymentSubProducts: passThrough(({ id, pid }: { id: Segment; pid: Segment }) => specialPaymentProductDetails(id, pid)),
+    emisSpecialPayment: passThrough(
+      ({ id, pid, code, data }: { id: Segment; pid: Segment; code: Segment; data: EmisPaymentBody }) => specialPayment(id, pid, code, data),
+    ),
+    requestEmisVouchersByEntity: replaceCommit((emisReference: Segment) => entityVouchers(emisReference), 'GET_VOUCHERS_LIST'),
+    emisVoucherPayment: passThrough(({ id, code, data }: { id: Segment; code: Segment; data: EmisPaymentBody }) => voucherPayment(id, code, data)),
+  },
 }

@@ -1,10 +1,36 @@
 import type { StoreModule } from './types'
+import { replaceCommit } from './patterns'
+import { chargeTermDeposit } from '@/transport/terms'
 
-// Not built yet: registered so the store holds every module in its order.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ReforceDepositsState {}
+// Topping up a held deposit (signed: the reply carries the challenge).
+
+export interface ReforceDepositBody {
+  /** The deposit topped up. */
+  destinationAccountId: number
+  originAccountId: number
+  amount: number
+  currency: string
+  productCode: string
+  subProductCode: string
+}
+
+export interface ReforceDepositsState {
+  /** `data.data` of the last top-up reply; empty until the first. */
+  reforceData: unknown
+}
 
 export const reforceDeposits: StoreModule<ReforceDepositsState> = {
   namespaced: true,
-  state: () => ({}),
+  state: () => ({ reforceData: [] }),
+  getters: {
+    getReforceData: (state) => state.reforceData,
+  },
+  mutations: {
+    REFORCE_DATA(state, data: unknown) {
+      state.reforceData = data
+    },
+  },
+  actions: {
+    requestDepositReforce: replaceCommit((body: ReforceDepositBody) => chargeTermDeposit(body), 'REFORCE_DATA'),
+  },
 }

@@ -1,10 +1,50 @@
 import type { StoreModule } from './types'
+import { passThrough, replaceCommit } from './patterns'
+import { createRecurringTransfer, createTransfer, transferFrequencies, transfersList } from '@/transport/transfers'
+import type { QueryRecord } from '@/transport/types'
 
-// Not built yet: registered so the store holds every module in its order.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SameBankTransfersState {}
+// Transfers to accounts of the same bank, one-off and periodic, the periodic frequencies,
+// and the last same-bank transfers offered for reuse.
+
+export interface TransferFrequency {
+  /** The server's description: two frequencies with the same description are one option. */
+  id: string
+  text: string
+  frequencyCode: string
+}
+
+export interface TransfersPage {
+  transfers: Record<string, unknown>[]
+  hasMore: boolean
+}
+
+export interface SameBankTransfersState {
+  transfersFrequencyList: TransferFrequency[]
+  /** The empty list until the first reuse fetch, then the whole page of the last one. */
+  transfersList: TransfersPage | []
+}
 
 export const sameBankTransfers: StoreModule<SameBankTransfersState> = {
   namespaced: true,
-  state: () => ({}),
+  state: () => ({ transfersFrequencyList: [], transfersList: [] }),
+  getters: {
+    getTransfersFrequencyList: (state) => state.transfersFrequencyList,
+    getTransfersList: (state) => state.transfersList,
+  },
+  mutations: {
+    UPDATE_FREQUENCY_LIST(state, list: { description: string; frequencyCode: string }[]) {
+      state.transfersFrequencyList = (Array.isArray(list) ? list : []).map((entry) => ({
+        id: entry.description,
+        text: entry.description,
+        frequencyCode: entry.frequencyCode,
+      }))
+    },
+    GET_TRANSFERS_LIST: (state, page: TransfersPage) => void (state.transfersList = page ?? []),
+  },
+  actions: {
+    getTransfersFrequency: replaceCommit(transferFrequencies, 'UPDATE_FREQUENCY_LIST'),
+    requestTransfersList: replaceCommit((query: QueryRecord) => transfersList(query), 'GET_TRANSFERS_LIST'),
+    sameBankTransfer: passThrough(createTransfer),
+    recurringTransfers: passThrough(createRecurringTransfer),
+  },
 }

@@ -1,10 +1,23 @@
-import type { StoreModule } from './types'
+import type { ActionTree } from 'vuex'
+import type { RootState, StoreModule } from './types'
+import { send } from '@/transport/send'
+import { NOTIFICATION_CALLS, notificationRequest, type NotificationActionName, type NotificationSendRequest } from '@/transport/notifications'
+import type { HttpReply } from '@/transport/types'
 
-// Not built yet: registered so the store holds every module in its order.
+// One action per notification call; the receipt senders dispatch them by name, once per
+// receiver. The module keeps nothing.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SendEmailSMSModuleState {}
+
+const actions = Object.fromEntries(
+  (Object.keys(NOTIFICATION_CALLS) as NotificationActionName[]).map((name) => [
+    name,
+    (_context: unknown, request: NotificationSendRequest): Promise<HttpReply> => send(notificationRequest(name, request)),
+  ]),
+) as ActionTree<SendEmailSMSModuleState, RootState>
 
 export const sendEmailSMSModule: StoreModule<SendEmailSMSModuleState> = {
   namespaced: true,
   state: () => ({}),
+  actions,
 }

@@ -1,10 +1,46 @@
 import type { StoreModule } from './types'
+import { field, mergePage, pagedList, replaceCommit } from './patterns'
+import { customerOperations } from '@/transport/receipts'
+import { operationGenericDetails } from '@/transport/systemHistory'
+import type { CustomerOperation, OperationsQuery } from './receiptsHistory'
 
-// Not built yet: registered so the store holds every module in its order.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SystemHistoryState {}
+// The operations the customer performed, page by page (parameters kept as pairs), and the
+// detail groups of the last one opened.
+
+export interface SystemHistoryState {
+  operations: CustomerOperation[]
+  operationsHasMore: boolean
+  operationDetails: unknown[] | null
+}
 
 export const systemHistory: StoreModule<SystemHistoryState> = {
   namespaced: true,
-  state: () => ({}),
+  state: () => ({ operations: [], operationsHasMore: false, operationDetails: null }),
+  getters: {
+    getOperationsList: (state) => state.operations,
+    hasMore: (state) => state.operationsHasMore,
+    getOperationDetails: (state) => state.operationDetails,
+  },
+  mutations: {
+    SET_OPERATIONS(state, { payload, firstPage }: { payload: { customerOperations?: CustomerOperation[]; hasMore?: boolean } | null; firstPage: boolean }) {
+      state.operationsHasMore = Boolean(payload?.hasMore)
+      state.operations = mergePage(state.operations, payload?.customerOperations, firstPage)
+    },
+    SET_OPERATION_DETAILS(state, lineGroups: unknown[] | null) {
+      state.operationDetails = lineGroups ?? null
+    },
+  },
+  actions: {
+    fetchOperations: pagedList<OperationsQuery, SystemHistoryState>({
+      name: 'operations',
+      request: (query) => customerOperations(query),
+      pageNumber: (query) => query.pageNumber,
+      pagingFields: ['pageNumber', 'pageSize'],
+      commit: ({ commit }, data, { firstPage }) => commit('SET_OPERATIONS', { payload: data, firstPage }),
+    }),
+    fetchOperationDetails: replaceCommit(({ id }: { id: number | string }) => operationGenericDetails(id), [
+      'SET_OPERATION_DETAILS',
+      field('lineGroups'),
+    ]),
+  },
 }

@@ -1,10 +1,68 @@
-import type { StoreModule } from './types'
+import type { GetterTree, MutationTree } from 'vuex'
+import type { RootState, StoreModule } from './types'
+import { field, replaceCommit } from './patterns'
+import { exchangeConversion, exchangeTable, type ConversionQuery } from '@/transport/exchange'
+import type { Backend } from '@/transport/types'
 
-// Not built yet: registered so the store holds every module in its order.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UnauthenticatedExchangesRatesState {}
+// The public exchange table and converter (portal back end, no session). The signed-in
+// module is built from the same parts on the internet-banking back end.
 
-export const unauthenticatedExchangesRates: StoreModule<UnauthenticatedExchangesRatesState> = {
+export interface ExchangeEntry {
+  currency: string
+  type: string
+  description: string
+  buyValue: number
+  sellValue: number
+  convertedSellValue?: number
+}
+
+export interface ExchangeTableState {
+  exchangesList: ExchangeEntry[]
+  conversorList: ExchangeEntry[]
+  lastUpdateDate: string | null
+}
+
+const listOf = (value: unknown): ExchangeEntry[] => (Array.isArray(value) ? value : [])
+
+/** The table's currency codes without repetition, in the order they first occur. */
+export function currenciesOf(entries: readonly ExchangeEntry[]): string[] {
+  return [...new Set(entries.map((entry) => entry.currency))]
+}
+
+export function exchangeGetters<S extends ExchangeTableState>(): GetterTree<S, RootState> {
+  return {
+    getExchangesList: (state) => state.exchangesList,
+    getConversorList: (state) => state.conversorList,
+    getLastUpdateDate: (state) => state.lastUpdateDate,
+    getExchangesCurrencies: (state) => currenciesOf(state.exchangesList),
+  }
+}
+
+export function exchangeMutations<S extends ExchangeTableState>(): MutationTree<S> {
+  return {
+    UPDATE_EXCHANGES_LIST: (state, list) => void (state.exchangesList = listOf(list)),
+    UPDATE_CONVERSOR_LIST: (state, list) => void (state.conversorList = listOf(list)),
+    UPDATE_LAST_UPDATE_DATE: (state, date: string | null) => void (state.lastUpdateDate = date ?? null),
+  }
+}
+
+const entries = field('exchangeTableEntryViewList')
+const updated = field('lastUpdateDate')
+
+/** The conversion request on one back end; the currency goes in capitals. */
+export const conversionOn = (backend: Backend) => (query: ConversionQuery) => exchangeConversion(backend, query)
+
+export function exchangeActions(backend: Backend) {
+  return {
+    fetchExchangesList: replaceCommit(() => exchangeTable(backend, new Date()), ['UPDATE_EXCHANGES_LIST', entries], ['UPDATE_LAST_UPDATE_DATE', updated]),
+    fetchConversorList: replaceCommit(conversionOn(backend), ['UPDATE_CONVERSOR_LIST', entries], ['UPDATE_LAST_UPDATE_DATE', updated]),
+  }
+}
+
+export const unauthenticatedExchangesRates: StoreModule<ExchangeTableState> = {
   namespaced: true,
-  state: () => ({}),
+  state: () => ({ exchangesList: [], conversorList: [], lastUpdateDate: null }),
+  getters: exchangeGetters(),
+  mutations: exchangeMutations(),
+  actions: exchangeActions('portal'),
 }

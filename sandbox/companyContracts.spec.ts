@@ -1,0 +1,131 @@
+import { signedInSandbox } from './testSession'
+
+// Operators and operations awaiting signatures exist only for company contracts.
+
+const operatorBody = {
+  name: '  Nova Operadora ',
+  email: 'nova@costafilhos.ao',
+  nif: '5417009999',
+  msisdn: '244923555000',
+  defaultAccountId: 2001,
+  accessToNewAccounts: true,
+  accountIds: [2001, 2003],
+  accountAccessConfig: {
+    2001: { account: { id: 2001 }, hasAccess: true, operationLimits: { 74: { operationType: { id: 74 } } } },
+    2003: { account: { id: 2003 }, hasAccess: true, operationLimits: { 74: { operationType: { id: 74 } } } },
+  },
+}
+
+test.each([
+  ['GET', 'operators'],
+  ['GET', 'operators/20201'],
+  ['POST', 'operators'],
+  ['PUT', 'operators/20201'],
+  ['DELETE', 'operators/20201'],
+  ['POST', 'operators/20201/resetPassword'],
+  ['GET', 'operations/signed'],
+  ['POST', 'operations/signed/signatures'],
+  ['DELETE', 'operations'],
+  ['DELETE', 'operations/signed/signature'],
+] as const)('a retail customer is refused %s %s with a message', async (method, path) => {
+  const { call } = await signedInSandbox('maria')
+  const reply = await call(method, path, method === 'POST' || method === 'PUT' ? operatorBody : undefined, { status: 'NotSignedByMe', id: '1' })
+  expect(reply.status).toBe(403)
+  expect(reply.body.message).toMatch(/empresa/)
+})
+
+describe('operators', () => {
+  test('create goes through a challenge and the new operator is listed with its details', async () => {
+    const { call, confirm } = await signedInSandbox('empresa')
+    const before = (await call('GET', 'operators')).body.data.list
+    const created = await call('POST', 'operators', operatorBody)
+    expect(created.body.challenge.id).toBeTruthy()
+    expect((await call('GET', 'operators')).body.data.list).toHaveLength(before.length)
+
+    const result = await confirm(created.body.challenge.id)
+    expect(result.body.data.username).toMatch(/^op/)
+    const list = (await call('GET', 'operators')).body.data.list
+    const added = list.find((operator: { username: string }) => operator.username === result.body.data.username)
+    expect(added.name).toBe('Nova Operadora')
+
+    const details = (await call('GET', `operators/${added.id}`)).body.data
+    expect(details).toMatchObject({ accountIds: [2001, 2003], defaultAccountId: 2001, accessToNewAccounts: true })
+    expect(details.accountAccessConfig[2003]).toMatchObject({ account: { id: 2003, currency: 'AKZ' }, operationLimits: { 74: { operationType: { id: 74 } } } })
+  })
+
+  test.each([
+    ['an account of another contract', { accountIds: [1001], defaultAccountId: 1001, accountAccessConfig: {} }],
+    ['a default account not ticked', { defaultAccountId: 2002 }],
+    ['a blank name', { name: '   ' }],
+    ['a type operators may not use', { accountAccessConfig: { 2001: { operationLimits: { 999: {} } } } }],
+  ])('a request with %s is refused', async (_name, change) => {
+    const { call } = await signedInSandbox('empresa')
+    expect((await call('POST', 'operators', { ...operatorBody, ...change })).status).toBe(400)
+  })
+
+  test('edit, password reset and delete act on the contract\u2019s own operators only', async () => {
+    const { call, confirm } = await signedInSandbox('empresa')
+    const [first] = (await call('GET', 'operators')).body.data.list
+    const edited = await call('PUT', `operators/${first.id}`, { ...operatorBody, name: 'Nome Novo' })
+    expect((await confirm(edited.body.challenge.id)).body.data.username).toBe(first.username)
+    expect((await call('GET', `operators/${first.id}`)).body.data.name).toBe('Nome Novo')
+
+    expect((await call('POST', `operators/${first.id}/resetPassword`, {})).body.message).toMatch(/SMS/)
+    expect((await call('DELETE', `operators/${first.id}`)).status).toBe(200)
+    expect((await call('GET', `operators/${first.id}`)).status).toBe(404)
+    expect((await call('DELETE', 'operators/10101')).status).toBe(404)
+  })
+})
+
+describe('operations awaiting signatures', () => {
+  const pageOf = async (call: Awaited<ReturnType<typeof signedInSandbox>>['call'], status: string, pageNumber = 1) =>
+    (await call('GET', 'operations/signed', undefined, { status, pageNumber: String(pageNumber), pageSize: '20' })).body.data
+
+  test('both statuses page past 20 rows and count all of them', async () => {
+    const { call } = await signedInSandbox('empresa')
+    for (const status of ['NotSignedByMe', 'SignedByMe']) {
+      const first = await pageOf(call, status)
+      const second = await pageOf(call, status, 2)
+      expect(first.list).toHaveLength(20)
+      expect(first.hasMore).toBe(true)
+      expect(second.hasMore).toBe(false)
+      expect(first.totalNumberOfOperationsToSign).toBe(20 + second.list.length)
+    }
+  })
+
+  test('signing carries out an operation that depended on the user and leaves the others waiting', async () => {
+    const { call, confirm } = await signedInSandbox('empresa')
+    const { list } = await pageOf(call, 'NotSignedByMe')
+    const decisive = list.find((operation: { dependentOnMe: boolean }) => operation.dependentOnMe)
+    const waiting = list.find((operation: { dependentOnMe: boolean }) => !operation.dependentOnMe)
+    const signing = await call('POST', 'operations/signed/signatures', { operationIds: [decisive.id, waiting.id, 12345] })
+    const result = (await confirm(signing.body.challenge.id)).body.data
+    expect(result.failedList).toHaveLength(1)
+    const outcome = (id: number) => result.successfulList.find((entry: { signedOperationView: { id: number } }) => entry.signedOperationView.id === id)
+    expect(outcome(decisive.id).signedOperationView.dependentOnOthers).toBe(false)
+    expect(outcome(waiting.id).signedOperationView.dependentOnOthers).toBe(true)
+    expect((await pageOf(call, 'NotSignedByMe')).list.some((operation: { id: number }) => operation.id === waiting.id)).toBe(false)
+  })
+
+  test('a signature is withdrawn while the operation waits; deleting sends each operation away once', async () => {
+    const { call } = await signedInSandbox('empresa')
+    const signed = (await pageOf(call, 'SignedByMe')).list.find((operation: { customerOperationStatus: { id: number } }) => operation.customerOperationStatus.id === 7)
+    expect((await call('DELETE', 'operations/signed/signature', undefined, { id: String(signed.id) })).status).toBe(200)
+    expect((await call('DELETE', 'operations/signed/signature', undefined, { id: String(signed.id) })).status).toBe(409)
+
+    const [a, b] = (await pageOf(call, 'NotSignedByMe')).list
+    const before = (await pageOf(call, 'NotSignedByMe')).totalNumberOfOperationsToSign
+    expect((await call('DELETE', 'operations', undefined, { id: [String(a.id), String(a.id), String(b.id)] })).status).toBe(200)
+    expect((await pageOf(call, 'NotSignedByMe')).totalNumberOfOperationsToSign).toBe(before - 2)
+    expect((await call('DELETE', 'operations', undefined, { id: String(a.id) })).status).toBe(404)
+  })
+
+  test('a large payment of the company waits for the other signers', async () => {
+    const { call, confirm } = await signedInSandbox('empresa')
+    const paying = await call('POST', 'payments/emis/reference/123456789/entity/00350/pay', { amount: 2_000_000, currency: 'AKZ', originAccount: 2001, operatorId: 301 })
+    const result = (await confirm(paying.body.challenge.id)).body
+    expect(result).toMatchObject({ code: 'signed_operation_created', errorLevel: 'WARNING' })
+    const mine = (await pageOf(call, 'SignedByMe')).list[0]
+    expect(mine).toMatchObject({ operationId: result.data.operationId, amount: { amount: 2_000_000, currency: 'AKZ' } })
+  })
+})

@@ -1,0 +1,22 @@
+import { signedIn } from './testClient'
+
+test('the portal table needs no session; the signed-in table is the same and needs one', async () => {
+  const { call, portal } = await signedIn()
+  const query = { currency: 'AKZ', quotationDate: new Date().toISOString() }
+  const open = await portal('exchange/table', query)
+  expect(open.status).toBe(200)
+  const entry = open.body.data.exchangeTableEntryViewList[0]
+  expect(entry).toEqual(expect.objectContaining({ currency: expect.stringMatching(/^[A-Z]{3}$/), type: expect.any(String), description: expect.any(String), buyValue: expect.any(Number), sellValue: expect.any(Number) }))
+  expect(open.body.data.lastUpdateDate).toEqual(expect.any(String))
+  expect((await call('GET', 'exchange/table', { query })).body.data.exchangeTableEntryViewList).toEqual(open.body.data.exchangeTableEntryViewList)
+  expect((await call('GET', 'exchange/table', { query, token: null })).status).toBe(401)
+})
+
+test('a conversion gives each entry its converted value; a bad currency or date is refused', async () => {
+  const { portal } = await signedIn()
+  const date = new Date().toISOString()
+  const usd = await portal('exchange/tablewithvalue', { currency: 'USD', originValue: '100', quotationDate: date })
+  expect(usd.body.data.exchangeTableEntryViewList.every((e: { convertedSellValue: number }) => e.convertedSellValue > 0)).toBe(true)
+  expect((await portal('exchange/tablewithvalue', { currency: 'usd', originValue: '100', quotationDate: date })).status).toBe(400)
+  expect((await portal('exchange/table', { currency: 'AKZ', quotationDate: 'ontem' })).status).toBe(400)
+})

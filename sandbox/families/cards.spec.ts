@@ -1,0 +1,56 @@
+import { createSandbox } from '../server'
+
+async function signedIn(username = 'maria') {
+  const { app } = await createSandbox({ staticDir: null })
+  const session = (await app.inject({ method: 'POST', url: '/sandbox/session', payload: { username } })).json()
+  const token = session.session.token as string
+  const call = async (method: 'GET' | 'PUT' | 'POST', path: string, payload?: unknown, query: Record<string, string> = {}) => {
+    const search = new URLSearchParams({ token, ...query })
+    const response = await app.inject({ method, url: `/MDW/internet-banking/api/internet/${path}?${search}`, payload: payload as never })
+    return { status: response.statusCode, body: response.json() }
+  }
+  return { app, call }
+}
+
+test('card movements page by their date cursor until hasMore is false', async () => {
+  const { call } = await signedIn()
+  const seen: string[] = []
+  let cursor: string | null = null
+  let pages = 0
+  for (;;) {
+    const { body } = await call('GET', 'cards/5002/movementsV2', undefined, { size: '20', ...(cursor ? { datePosition: cursor } : {}) })
+    seen.push(...body.data.cardMovements.map((m: { transactionId: string }) => m.transactionId))
+    cursor = body.data.datePosition
+    pages += 1
+    if (!body.data.hasMore) break
+  }
+  expect(pages).toBe(3)
+  expect(new Set(seen).size).toBe(47)
+})
+
+test('another group\u2019s card or account is refused; renames change only the session\u2019s own records', async () => {
+  const { call } = await signedIn()
+  expect((await call('GET', 'cards/6001/movementsV2')).status).toBe(404)
+  expect((await call('PUT', 'accounts/2001', { description: 'Minha' })).status).toBe(404)
+  expect((await call('PUT', 'accounts/1002', { description: '  Férias ' })).status).toBe(200)
+  const list = (await call('GET', 'accounts/balances')).body.data.balanceViews
+  expect(list.find((a: { id: number }) => a.id === 1002).description).toBe('Férias')
+  expect((await call('PUT', 'accounts/1002', { description: '' })).status).toBe(400)
+})
+
+test('a card request goes through a challenge; block and cancel answer at once', async () => {
+  const { call } = await signedIn()
+  const ordered = await call('POST', 'cards/corebanking/request', { cardAccountId: 1001, productCode: 'CAR_EMV_P', subProductCode: 'VISA_GOLD', cardCustomerName: 'MARIA SILVA' })
+  expect(ordered.body.challenge.id).toBeTruthy()
+  const answered = await call('POST', 'challenge', { challengeId: ordered.body.challenge.id, challengeResponse: '123456' })
+  expect(answered.body.data.hasReceipt).toBe(true)
+  expect((await call('POST', 'cards/corebanking/request', { cardAccountId: 1001, productCode: 'X', subProductCode: 'Y', cardCustomerName: 'A' })).status).toBe(400)
+
+  const blockable = (await call('GET', 'cards/getCards')).body.data.filter((c: { blockable: boolean }) => c.blockable)
+  expect(blockable.length).toBeGreaterThan(0)
+  expect((await call('PUT', `cards/${blockable[0].id}/block`)).status).toBe(200)
+  expect((await call('PUT', `cards/${blockable[0].id}/block`)).status).toBe(400)
+  expect((await call('PUT', 'cards/5003/cancel', { cancelationReason: null })).status).toBe(400)
+  expect((await call('PUT', 'cards/5003/cancel', { cancelationReason: '02' })).body.data.hasReceipt).toBe(true)
+  expect((await call('GET', 'cards/getCards')).body.data.some((c: { id: number }) => c.id === 5003)).toBe(false)
+})

@@ -1,0 +1,190 @@
+import { SandboxError, type SandboxApi, type SandboxFamily, type SandboxSession } from '../types'
+import { cancelMotives, cardMovementsOf, cardsOfGroup, requestableCardTypes, type SandboxCard } from '../fixtures/cards'
+import { ownAccount } from './accounts'
+
+// Payment cards of the session's account group: list, types, request (with a challenge),
+// renames, movements paged by a date cursor, block and cancel.
+
+const CARD_NAME = /^[a-zA-Z.ªº ]{1,14}$/
+const FRIENDLY_NAME_MAX = 30
+const PAGE_SIZE_MAX = 50
+
+interface CardsData {
+  friendlyNames: Map<number, string>
+  blocked: Set<number>
+  cancelled: Set<number>
+  nextOperationId: number
+}
+
+const data = (api: SandboxApi) =>
+  api.state.family<CardsData>('cards', () => ({ friendlyNames: new Map(), blocked: new Set(), cancelled: new Set(), nextOperationId: 880001 }))
+
+function view(api: SandboxApi, card: SandboxCard): SandboxCard {
+  const state = data(api)
+  const friendlyName = state.friendlyNames.get(card.id) ?? card.additionalInfoCardView.friendlyName
+  const blocked = state.blocked.has(card.id)
+  return {
+    ...card,
+    additionalInfoCardView: { friendlyName },
+    ...(blocked ? { status: '06' as const, statusDescriptive: 'Bloqueado', blockable: false } : {}),
+  }
+}
+
+function cardsOf(api: SandboxApi, session: SandboxSession): SandboxCard[] {
+  return cardsOfGroup(session.accountGroupId)
+    .filter((card) => !data(api).cancelled.has(card.id))
+    .map((card) => view(api, card))
+}
+
+function ownCard(api: SandboxApi, session: SandboxSession, id: unknown): SandboxCard {
+  const card = cardsOf(api, session).find((candidate) => String(candidate.id) === String(id))
+  if (!card) throw new SandboxError(404, 'card_not_found', 'O cartão indicado não existe.')
+  return card
+}
+
+const isCompany = (session: SandboxSession) =>
+  session.customer.accountGroups.find((group) => group.id === session.accountGroupId)?.type === 'COMPANY'
+
+function single(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value
+}
+
+function cardPicture(card: SandboxCard, hideBalance: boolean): string {
+  const balance = hideBalance ? '●●●●●●' : `${card.balance.toFixed(2)} ${card.currency}`
+  const escape = (text: string) => text.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="270" height="170" viewBox="0 0 270 170">
+<rect width="270" height="170" rx="14" fill="#1d3d6b"/>
+<text x="18" y="34" fill="#fff" font-family="sans-serif" font-size="15">${escape(card.cardTypeDescription)}</text>
+<text x="18" y="100" fill="#fff" font-family="monospace" font-size="16">${escape(card.cardNumber.replace(/(\d{4})(?=\d)/g, '$1 '))}</text>
+<text x="18" y="150" fill="#cfe0ff" font-family="sans-serif" font-size="13">${escape(balance)}</text>
+</svg>`
+}
+
+const cards: SandboxFamily = {
+  register(api) {
+    api.ib('GET', 'cards/getCards', ({ session }) => ({ data: cardsOf(api, session) }))
+
+    api.ib('GET', 'cards/type', () => ({ data: { cardTypes: requestableCardTypes } }))
+
+    api.ib('GET', 'cards/cancel/description', () => ({ data: { cardCancelDescriptionList: cancelMotives } }))
+
+    api.ib('POST', 'cards/corebanking/request', ({ session, body }) => {
+      const order = (body ?? {}) as Record<string, unknown>
+      ownAccount(session, order.cardAccountId)
+      const type = requestableCardTypes.find((t) => t.productCode === order.productCode && t.subProductCode === order.subProductCode)
+      if (!type) throw new SandboxError(400, 'invalid_card_type', 'O tipo de cartão indicado não pode ser requisitado.')
+      if (typeof order.cardCustomerName !== 'string' || !CARD_NAME.test(order.cardCustomerName)) {
+        throw new SandboxError(400, 'invalid_card_name', 'O nome a apresentar no cartão não é válido.')
+      }
+      const challenge = api.challenge(session, {
+        onAnswer: (_answer, answering) => {
+          const operationId = data(api).nextOperationId++
+          const startDate = new Date().toISOString()
+          if (isCompany(answering)) {
+            return {
+              code: 'signed_operation_created',
+              errorLevel: 'WARNING',
+              message: 'O pedido de cartão aguarda a assinatura dos restantes intervenientes.',
+              data: { customerOperation: { id: operationId, startDate }, aditionalMessage: 'Será notificado quando o pedido estiver assinado.', hasReceipt: false },
+            }
+          }
+          return {
+            message: 'O pedido de cartão foi efectuado com sucesso.',
+            data: { customerOperation: { id: operationId, startDate }, aditionalMessage: `${type.description} para ${order.cardCustomerName}.`, hasReceipt: true },
+          }
+        },
+      })
+      return { data: null, message: 'Confirme o pedido com o código enviado.', challenge }
+    })
+
+    api.ib('PUT', 'cards', ({ session, body }) => {
+      const rename = (body ?? {}) as { cardNumber?: unknown; friendlyName?: unknown }
+      const card = ownCard(api, session, rename.cardNumber)
+      if (typeof rename.friendlyName !== 'string' || rename.friendlyName.trim().length > FRIENDLY_NAME_MAX) {
+        throw new SandboxError(400, 'invalid_friendly_name', `O nome do cartão deve ter até ${FRIENDLY_NAME_MAX} caracteres.`)
+      }
+      data(api).friendlyNames.set(card.id, rename.friendlyName.trim())
+      return { data: null, message: 'O nome do cartão foi alterado com sucesso.' }
+    })
+
+    api.ib('GET', 'cards/:cardId/movementsV2', ({ session, params, query }) => {
+      const card = ownCard(api, session, params.cardId)
+      const size = Number(single(query.size) ?? 20)
+      if (!Number.isInteger(size) || size < 1 || size > PAGE_SIZE_MAX) throw new SandboxError(400, 'invalid_size', 'Tamanho de página inválido.')
+      const cursorText = single(query.datePosition)
+      const cursor = cursorText ? Date.parse(cursorText) : Infinity
+      if (Number.isNaN(cursor)) throw new SandboxError(400, 'invalid_date_position', 'Posição inválida.')
+      const remaining = cardMovementsOf(card.id, card.currency).filter((movement) => Date.parse(movement.transactionDate) < cursor)
+      const page = remaining.slice(0, size)
+      return {
+        data: {
+          cardMovements: page,
+          datePosition: page.length ? page[page.length - 1].transactionDate : null,
+          hasMore: remaining.length > page.length,
+        },
+      }
+    })
+
+    api.ib('GET', 'cards/:cardId/movement/generic', ({ session, params, query }) => {
+      const card = ownCard(api, session, params.cardId)
+      const movement = cardMovementsOf(card.id, card.currency).find((candidate) => candidate.transactionId === single(query.transactionId))
+      if (!movement) throw new SandboxError(404, 'movement_not_found', 'O movimento indicado não existe.')
+      return {
+        data: {
+          lineGroups: [
+            {
+              lineGroup: { label: 'Detalhes do movimento', iconId: 'movement' },
+              lines: [
+                { lineId: 1, lineLabel: 'Descrição', lineValue: movement.description, lineType: 1 },
+                { lineId: 2, lineLabel: 'Data', lineValue: movement.transactionDate, lineType: 4, lineDate: movement.transactionDate },
+                { lineId: 3, lineLabel: 'Montante', lineValue: String(movement.amount), lineType: 2, lineDecimal: movement.amount, lineCurrency: movement.currency, fieldName: 'amount' },
+                { lineId: 4, lineLabel: 'Cartão', lineValue: card.cardNumber, lineType: 1 },
+              ],
+            },
+          ],
+        },
+      }
+    })
+
+    api.ib('PUT', 'cards/:id/block', ({ session, params }) => {
+      const card = ownCard(api, session, params.id)
+      if (!card.blockable) throw new SandboxError(400, 'card_not_blockable', 'Este cartão não pode ser bloqueado online.')
+      data(api).blocked.add(card.id)
+      return {
+        message: 'O cartão foi bloqueado com sucesso.',
+        data: { aditionalMessage: 'Para desbloquear o cartão contacte a sua agência.', operationId: data(api).nextOperationId++, creationDate: new Date().toISOString() },
+      }
+    })
+
+    api.ib('PUT', 'cards/:id/cancel', ({ session, params, body }) => {
+      const card = ownCard(api, session, params.id)
+      if (!card.cancelable) throw new SandboxError(400, 'card_not_cancelable', 'Este cartão não pode ser cancelado online.')
+      const reason = (body as { cancelationReason?: unknown } | null)?.cancelationReason
+      if (!cancelMotives.some((motive) => motive.reason === reason)) {
+        throw new SandboxError(400, 'invalid_motive', 'Indique o motivo do cancelamento.')
+      }
+      const operationId = data(api).nextOperationId++
+      const creationDate = new Date().toISOString()
+      if (isCompany(session)) {
+        return {
+          code: 'signed_operation_created',
+          errorLevel: 'WARNING',
+          message: 'O cancelamento aguarda a assinatura dos restantes intervenientes.',
+          data: { aditionalMessage: 'Será notificado quando estiver assinado.', operationId, creationDate, hasReceipt: false, operationSucessfulWithPendingRequest: true },
+        }
+      }
+      data(api).cancelled.add(card.id)
+      return {
+        message: 'O cartão foi cancelado com sucesso.',
+        data: { aditionalMessage: '', operationId, creationDate, hasReceipt: true, operationSucessfulWithPendingRequest: false },
+      }
+    })
+
+    api.ib('GET', 'cards/:id/image', ({ session, params, query }) => {
+      const card = ownCard(api, session, params.id)
+      return { raw: { body: cardPicture(card, single(query.privateMode) === 'true'), contentType: 'image/svg+xml', headers: { 'Cache-Control': 'no-store' } } }
+    })
+  },
+}
+
+export default cards

@@ -1,0 +1,120 @@
+import { SandboxError, type SandboxFamily, type SandboxSession } from '../types'
+import type { SandboxState } from '../state'
+import { accountsOfGroup } from '../fixtures/accounts'
+import { badRequest, requireCompany } from '../fixtures/listQuery'
+import {
+  OPERATOR_OPERATION_TYPES,
+  operatorDetailsView,
+  operatorListView,
+  operatorsData,
+  operatorsOfGroup,
+  type SandboxOperator,
+} from '../fixtures/operators'
+
+// Operators of a company contract: list, details, create and edit through a challenge,
+// delete and password reset.
+
+type OperatorFields = Omit<SandboxOperator, 'id' | 'groupId' | 'username'>
+
+function findOperator(state: SandboxState, session: SandboxSession, id: string): SandboxOperator {
+  const operator = operatorsOfGroup(state, session.accountGroupId).find((entry) => String(entry.id) === id)
+  if (!operator) throw new SandboxError(404, 'operator_not_found', 'Operador não encontrado.')
+  return operator
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '')
+
+/** Checks an operator request against the contract's accounts and the permitted types. */
+function readOperatorRequest(session: SandboxSession, body: unknown): OperatorFields {
+  const request = (body ?? {}) as Record<string, unknown>
+  const name = text(request.name)
+  const email = text(request.email)
+  const msisdn = text(request.msisdn)
+  const nif = text(request.nif)
+  if (!name) badRequest('Indique o nome do operador.')
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) badRequest('O e-mail indicado não é válido.')
+  if (!/^\d{9,12}$/.test(msisdn)) badRequest('O número de telemóvel indicado não é válido.')
+  if (!/^[0-9A-Z]{9,14}$/i.test(nif)) badRequest('O NIF indicado não é válido.')
+  const owned = new Set(accountsOfGroup(session.accountGroupId).map((account) => account.id))
+  const accountIds = Array.isArray(request.accountIds) ? request.accountIds.map(Number) : []
+  if (accountIds.length === 0 || accountIds.some((id) => !owned.has(id))) badRequest('Seleccione contas do contrato.')
+  const defaultAccountId = Number(request.defaultAccountId)
+  if (!accountIds.includes(defaultAccountId)) badRequest('A conta por omissão tem de ser uma das contas seleccionadas.')
+  const config = (request.accountAccessConfig ?? {}) as Record<string, { operationLimits?: Record<string, unknown> }>
+  const knownTypes = new Set(OPERATOR_OPERATION_TYPES.map((type) => type.id))
+  const access: Record<number, number[]> = {}
+  for (const accountId of accountIds) {
+    const types = Object.keys(config[accountId]?.operationLimits ?? {}).map(Number)
+    if (types.some((type) => !knownTypes.has(type))) badRequest('Tipo de operação não permitido a operadores.')
+    access[accountId] = types
+  }
+  if (Object.keys(config).some((key) => !accountIds.includes(Number(key)))) badRequest('Permissões para uma conta não seleccionada.')
+  return { name, email, msisdn, nif, defaultAccountId, accessToNewAccounts: request.accessToNewAccounts === true, access }
+}
+
+const operators: SandboxFamily = {
+  register(api) {
+    api.ib('GET', 'operators', ({ session }) => {
+      requireCompany(session)
+      return { data: { list: operatorsOfGroup(api.state, session.accountGroupId).map(operatorListView) } }
+    })
+
+    api.ib('GET', 'operators/:id', ({ params, session }) => {
+      requireCompany(session)
+      return { data: operatorDetailsView(findOperator(api.state, session, params.id)) }
+    })
+
+    api.ib('POST', 'operators', ({ body, session }) => {
+      requireCompany(session)
+      const fields = readOperatorRequest(session, body)
+      const challenge = api.challenge(session, {
+        onAnswer: (_answer, answering) => {
+          const store = operatorsData(api.state)
+          const list = operatorsOfGroup(api.state, answering.accountGroupId)
+          const sequence = store.nextId++
+          const operator: SandboxOperator = {
+            ...fields,
+            id: answering.accountGroupId * 100 + 50 + sequence,
+            groupId: answering.accountGroupId,
+            username: `op${answering.accountGroupId}${String(500 + sequence)}`,
+          }
+          list.push(operator)
+          return {
+            data: { username: operator.username, additionalMessage: 'A palavra-passe de acesso foi enviada por SMS ao operador.' },
+            message: 'Operador criado com sucesso.',
+          }
+        },
+      })
+      return { data: null, challenge }
+    })
+
+    api.ib('PUT', 'operators/:id', ({ params, body, session }) => {
+      requireCompany(session)
+      const operator = findOperator(api.state, session, params.id)
+      const fields = readOperatorRequest(session, body)
+      const challenge = api.challenge(session, {
+        onAnswer: () => {
+          Object.assign(operator, fields)
+          return { data: { username: operator.username, additionalMessage: '' }, message: 'Operador alterado com sucesso.' }
+        },
+      })
+      return { data: null, challenge }
+    })
+
+    api.ib('DELETE', 'operators/:id', ({ params, session }) => {
+      requireCompany(session)
+      const operator = findOperator(api.state, session, params.id)
+      const list = operatorsOfGroup(api.state, session.accountGroupId)
+      list.splice(list.indexOf(operator), 1)
+      return { data: null, message: 'Operador eliminado com sucesso.' }
+    })
+
+    api.ib('POST', 'operators/:id/resetPassword', ({ params, session }) => {
+      requireCompany(session)
+      findOperator(api.state, session, params.id)
+      return { data: null, message: 'Foi enviada uma nova palavra-passe por SMS ao operador.' }
+    })
+  },
+}
+
+export default operators

@@ -1,0 +1,11 @@
+import type { SandboxFamily } from '../types'
+import { customerDetailsOf } from '../fixtures/profile'
+
+// "customers": the signed-in customer's personal data.
+const profile: SandboxFamily = {
+  register(api) {
+    api.ib('GET', 'customers', ({ session }) => ({ data: structuredClone(customerDetailsOf(session.customer)) }))
+  },
+}
+
+export default profile

@@ -1,0 +1,131 @@
+import { SandboxError, type SandboxFamily, type SandboxSession } from '../types'
+import type { SandboxState } from '../state'
+import { dayParam, listParam, numberParam, pageOf, requireCompany, textParam } from '../fixtures/listQuery'
+import { recordOperation, OPERATION_TYPE_NAMES } from '../fixtures/receipts'
+import {
+  DONE_STATUS,
+  PENDING_STATUS,
+  mySignature,
+  operationToSignView,
+  operationsToSignOf,
+  signedShare,
+  type SandboxOperationToSign,
+} from '../fixtures/signatures'
+
+// Multi-signature work of company contracts: the operations that wait for signatures,
+// signing them through a challenge, deleting them and withdrawing the user's signature.
+
+function findToSign(state: SandboxState, session: SandboxSession, id: unknown): SandboxOperationToSign | undefined {
+  return operationsToSignOf(state, session).find((operation) => String(operation.id) === String(id))
+}
+
+function carryOut(state: SandboxState, session: SandboxSession, operation: SandboxOperationToSign): void {
+  operation.statusId = DONE_STATUS
+  recordOperation(state, session, {
+    id: operation.operationId,
+    typeId: operation.operationTypeId,
+    description: operation.operationDescription || OPERATION_TYPE_NAMES[operation.operationTypeId],
+    amount: operation.amount,
+    currency: operation.currency,
+    accountId: operation.accountId,
+  })
+}
+
+const signatures: SandboxFamily = {
+  register(api) {
+    api.ib('GET', 'operations/signed', ({ query, session }) => {
+      requireCompany(session)
+      const status = textParam(query, 'status')
+      if (status !== 'NotSignedByMe' && status !== 'SignedByMe') {
+        throw new SandboxError(400, 'invalid_status', 'Estado de assinatura inválido.')
+      }
+      const accountIds = listParam(query, 'accountIds').map(Number)
+      const operationStatus = listParam(query, 'operationStatus').map(Number)
+      const typeId = numberParam(query, 'operationTypeId')
+      const beginDate = dayParam(query, 'beginDate')
+      const endDate = dayParam(query, 'endDate')
+      const list = operationsToSignOf(api.state, session).filter((operation) => {
+        const signed = Boolean(mySignature(operation, session)?.signDate)
+        const day = operation.createDate.slice(0, 10)
+        if (status === 'NotSignedByMe' && (signed || operation.statusId !== PENDING_STATUS)) return false
+        if (status === 'SignedByMe' && !signed) return false
+        if (accountIds.length && !accountIds.includes(operation.accountId)) return false
+        if (operationStatus.length && !operationStatus.includes(operation.statusId)) return false
+        if (typeId !== undefined && operation.operationTypeId !== typeId) return false
+        if (beginDate && day < beginDate) return false
+        if (endDate && day > endDate) return false
+        return true
+      })
+      const { page, hasMore } = pageOf(list, query)
+      return {
+        data: {
+          list: page.map((operation) => operationToSignView(operation, session)),
+          hasMore,
+          totalNumberOfOperationsToSign: list.length,
+        },
+      }
+    })
+
+    api.ib('POST', 'operations/signed/signatures', ({ body, session }) => {
+      requireCompany(session)
+      const ids = (body as { operationIds?: unknown } | undefined)?.operationIds
+      if (!Array.isArray(ids) || ids.length === 0) throw new SandboxError(400, 'invalid_request', 'Seleccione pelo menos uma operação.')
+      const unique = [...new Set(ids.map(String))]
+      const challenge = api.challenge(session, {
+        onAnswer: (_answer, answering) => {
+          const successfulList: unknown[] = []
+          const failedList: unknown[] = []
+          for (const id of unique) {
+            const operation = findToSign(api.state, answering, id)
+            const mine = operation && mySignature(operation, answering)
+            if (!operation || !mine) {
+              failedList.push({ signedOperationView: null, errorMessage: 'Operação não encontrada.' })
+              continue
+            }
+            if (mine.signDate || operation.statusId !== PENDING_STATUS) {
+              failedList.push({ signedOperationView: operationToSignView(operation, answering), errorMessage: 'A operação já foi assinada.' })
+              continue
+            }
+            mine.signDate = new Date().toISOString()
+            mine.channel = 'Internet'
+            const complete = signedShare(operation.signatures) >= 100
+            if (complete) carryOut(api.state, answering, operation)
+            successfulList.push({ signedOperationView: { ...operationToSignView(operation, answering), dependentOnOthers: !complete } })
+          }
+          const message = successfulList.length ? 'Operações assinadas com sucesso.' : 'Não foi possível assinar as operações seleccionadas.'
+          return { data: { failedList, successfulList }, message }
+        },
+      })
+      return { data: null, challenge }
+    })
+
+    api.ib('DELETE', 'operations', ({ query, session }) => {
+      requireCompany(session)
+      const ids = [...new Set(listParam(query, 'id'))]
+      if (ids.length === 0) throw new SandboxError(400, 'invalid_request', 'Seleccione pelo menos uma operação.')
+      const operations = ids.map((id) => findToSign(api.state, session, id))
+      if (operations.some((operation) => !operation)) throw new SandboxError(404, 'operation_not_found', 'Operação não encontrada.')
+      if (operations.some((operation) => operation?.statusId !== PENDING_STATUS)) {
+        throw new SandboxError(409, 'operation_not_pending', 'Só é possível eliminar operações pendentes de assinatura.')
+      }
+      const list = operationsToSignOf(api.state, session)
+      for (const operation of operations) list.splice(list.indexOf(operation as SandboxOperationToSign), 1)
+      return { data: null, message: ids.length > 1 ? 'Operações eliminadas com sucesso.' : 'Operação eliminada com sucesso.' }
+    })
+
+    api.ib('DELETE', 'operations/signed/signature', ({ query, session }) => {
+      requireCompany(session)
+      const operation = findToSign(api.state, session, textParam(query, 'id'))
+      if (!operation) throw new SandboxError(404, 'operation_not_found', 'Operação não encontrada.')
+      const mine = mySignature(operation, session)
+      if (!mine?.signDate || operation.statusId !== PENDING_STATUS) {
+        throw new SandboxError(409, 'signature_not_removable', 'Não é possível remover a assinatura desta operação.')
+      }
+      delete mine.signDate
+      delete mine.channel
+      return { data: null, message: 'Assinatura removida com sucesso.' }
+    })
+  },
+}
+
+export default signatures

@@ -1,0 +1,70 @@
+import { signedInSandbox } from './testSession'
+
+// The lists of performed operations, the future due dates with their export, and the profile.
+
+const page = { pageSize: '20', pageNumber: '1' }
+
+test.each([
+  ['the receipts', { withReceipt: 'true', status: '3' }, (op: Operation) => op.hasReceipt && op.state.id === 3],
+  ['the savings', { type: ['40', '41'] }, (op: Operation) => /Depósito/.test(op.operation.name)],
+  ['the system history', { onlyTransactions: 'false' }, () => true],
+])('%s page past 20 rows with only matching operations', async (_name, filter, matches) => {
+  const { call } = await signedInSandbox('maria')
+  const first = (await call('GET', 'operations', undefined, { ...page, ...filter })).body.data
+  const second = (await call('GET', 'operations', undefined, { ...page, ...filter, pageNumber: '2' })).body.data
+  expect(first.customerOperations).toHaveLength(20)
+  expect(first.hasMore).toBe(true)
+  expect(second.customerOperations.length).toBeGreaterThan(0)
+  const all = [...first.customerOperations, ...second.customerOperations]
+  expect(all.every(matches)).toBe(true)
+  expect(new Set(all.map((op: Operation) => op.id)).size).toBe(all.length)
+  expect(all[0].parameters[0]).toHaveProperty('parameterName')
+})
+
+interface Operation {
+  id: number
+  hasReceipt: boolean
+  state: { id: number }
+  operation: { name: string }
+}
+
+test('the detail groups are given for the session\u2019s own operations only', async () => {
+  const { call } = await signedInSandbox('maria')
+  const [own] = (await call('GET', 'operations', undefined, page)).body.data.customerOperations
+  const details = (await call('GET', `operations/${own.id}/generic`)).body.data.lineGroups
+  expect(details[0].lines.length).toBeGreaterThan(0)
+  const company = await signedInSandbox('empresa')
+  expect((await company.call('GET', `operations/${own.id}/generic`)).status).toBe(404)
+})
+
+test('a bad page or date range is refused', async () => {
+  const { call } = await signedInSandbox('maria')
+  expect((await call('GET', 'operations', undefined, { pageNumber: '0', pageSize: '20' })).status).toBe(400)
+  expect((await call('GET', 'operations', undefined, { ...page, beginDate: '2030-02-01', endDate: '2030-01-01' })).status).toBe(400)
+})
+
+test('future terms page from the chosen day; the export is a spreadsheet of the same selection', async () => {
+  const { call } = await signedInSandbox('maria')
+  const first = (await call('GET', 'pay/schedule', undefined, page)).body.data
+  expect(first.paySchecules).toHaveLength(20)
+  expect(first.hasMore).toBe(true)
+  const from = first.paySchecules[5].maturityDate
+  const later = (await call('GET', 'pay/schedule', undefined, { ...page, date: from })).body.data.paySchecules
+  expect(later[0].maturityDate).toBe(from)
+
+  const exported = await call('GET', 'pay/schedule/export', undefined, { ...page, date: from })
+  expect(exported.status).toBe(200)
+  expect(exported.headers['content-type']).toMatch(/text\/csv/)
+  expect(exported.headers['content-disposition']).toMatch(/attachment/)
+  const rows = String(exported.body).trim().split('\r\n')
+  expect(rows[1]).toContain(from)
+})
+
+test('the profile is the signed-in customer\u2019s, with "N/A" for what the bank does not know', async () => {
+  const { call } = await signedInSandbox('maria')
+  const details = (await call('GET', 'customers')).body.data
+  expect(details.personalData).toMatchObject({ name: 'MARIA DA SILVA', postalCode: 'N/A' })
+  expect(details.personalData.contacts.some((contact: { default: boolean }) => contact.default)).toBe(true)
+  const other = await signedInSandbox('primeiro')
+  expect((await other.call('GET', 'customers')).body.data.identificationData.documentNumber).toBe('N/A')
+})

@@ -1,0 +1,66 @@
+import { signedIn } from './testClient'
+import { nextMovementsCursor } from '@/store/balancesAndMovements'
+
+test('the integrated position has assets and liabilities in several currencies and more than twelve products', async () => {
+  const { call } = await signedIn()
+  const { status, body } = await call('GET', 'home/patrimony')
+  expect(status).toBe(200)
+  const { currenciesFromAccounts, accountTypes, accounts } = body.data
+  expect(accountTypes.length).toBeGreaterThan(12)
+  expect(currenciesFromAccounts.map((c: { name: string }) => c.name)).toEqual(expect.arrayContaining(['AKZ', 'USD', 'EUR']))
+  const types = new Set(accountTypes.map((p: { id: string }) => p.id))
+  for (const account of accounts) {
+    expect(account).toEqual(expect.objectContaining({ accountDescription: expect.any(String), accountNumber: expect.any(String), accountCurrency: expect.any(String), balance: expect.any(Number), convertedBalance: expect.any(Number) }))
+    expect(types.has(account.accountType)).toBe(true)
+  }
+  const kinds = new Set(accounts.map((a: { accountFinancialType: string }) => a.accountFinancialType))
+  expect([...kinds].sort()).toEqual(['ASSET', 'LIABILITY'])
+})
+
+test('movements page by the cursor at the top of each reply until hasMore is false', async () => {
+  const { call } = await signedIn()
+  const seen: number[] = []
+  let cursor: Record<string, unknown> = {}
+  for (let page = 1; page < 10; page += 1) {
+    const query: Record<string, string> = { pageNumber: String(page), pageSize: '20' }
+    for (const [key, value] of Object.entries(cursor)) if (value !== null) query[key] = String(value)
+    const { body } = await call('GET', 'accounts/1001/category/movement', { query })
+    const { movements, hasMore } = body.data
+    for (const m of movements) expect(m).toEqual(expect.objectContaining({ id: expect.any(Number), operationId: expect.any(Number), transactionDate: expect.any(String), description: expect.any(String), amount: expect.any(Number), currency: 'AKZ', balance: expect.any(Number) }))
+    seen.push(...movements.map((m: { id: number }) => m.id))
+    if (!hasMore) break
+    cursor = { ...nextMovementsCursor(body.data) }
+    const last = movements[movements.length - 1]
+    expect(cursor).toEqual({ orderNumberPosition: last.orderNumberPosition, releaseDatePosition: last.releaseDatePosition })
+  }
+  expect(seen).toHaveLength(57)
+  expect(new Set(seen).size).toBe(57)
+})
+
+test('filters, details, receipt, export and extract of an own account; another group\u2019s account is refused', async () => {
+  const { call } = await signedIn()
+  const filtered = await call('GET', 'accounts/1001/category/movement', { query: { pageNumber: '1', pageSize: '100', movementTransferType: '2', minValue: '1' } })
+  expect(filtered.body.data.movements.length).toBeGreaterThan(0)
+  const [movement] = filtered.body.data.movements
+  const position = { orderNumberPosition: String(movement.orderNumberPosition), releaseDatePosition: movement.releaseDatePosition }
+  const details = await call('GET', `accounts/1001/movements/${movement.id}/generic`, { query: position })
+  expect(details.body.data.lineGroups[0]).toEqual(expect.objectContaining({ lineGroup: expect.objectContaining({ label: expect.any(String) }), lines: expect.any(Array) }))
+  const wrongPosition = await call('GET', `accounts/1001/movements/${movement.id}/generic`, { query: { ...position, orderNumberPosition: '999' } })
+  expect(wrongPosition.status).toBe(404)
+  const receipt = await call('GET', `accounts/1001/movements/${movement.id}/receipt`, { query: position })
+  expect(receipt.headers['content-type']).toContain('application/pdf')
+  expect(receipt.headers['content-disposition']).toMatch(/filename="comprovativo_movimento_\d+\.pdf"/)
+  const exported = await call('GET', 'accounts/1001/movements/export', { query: { pageSize: '40' } })
+  expect(exported.headers['content-disposition']).toMatch(/\.xls"/)
+  expect(exported.raw.toString('utf8').trim().split('\r\n')).toHaveLength(41)
+  const extract = await call('GET', 'accounts/1001/extract', { query: { pageSize: '20' } })
+  expect(extract.raw.subarray(0, 5).toString()).toBe('%PDF-')
+  expect((await call('GET', 'accounts/2001/category/movement', { query: { pageNumber: '1' } })).status).toBe(404)
+  expect((await call('GET', 'accounts/1001/category/movement', { query: { pageNumber: '1' }, token: null })).status).toBe(401)
+})
+
+test('categories and movement transfer types', async () => {
+  const { call } = await signedIn()
+  expect((await call('GET', 'accounts/category')).body.data.movementCategoryViews[0]).toEqual({ categoryId: expect.any(Number), translation: expect.any(String) })
+  expect((await call('GET', 'accounts/movementTransferTypes')).body.data.movementTransferTypeResults[0]).toEqual({ id: expect.any(Number), description: expect.any(String) })
+})

@@ -1,0 +1,110 @@
+import { signedInSandbox } from './testSession'
+
+// Payments over the interbank network and term deposits, each through a challenge.
+
+type Leaf = { id?: number; flow?: string; data?: { emisReference: string; entity: string }; operatorInputs?: { param: string }[]; children: Leaf[] }
+
+function leaves(entries: Leaf[]): Leaf[] {
+  return entries.flatMap((entry) => (entry.flow ? [entry] : leaves(entry.children)))
+}
+
+describe('payments', () => {
+  test('the catalogue has the four categories and all four flows, with inputs for reference payments', async () => {
+    const { call } = await signedInSandbox('maria')
+    const catalogue = (await call('GET', 'payments/operators')).body.data
+    expect(catalogue.map((category: { categoryId: string }) => category.categoryId).sort()).toEqual(['governmentPayments', 'otherPayments', 'recharges', 'referencePayments'])
+    const payable = leaves(catalogue)
+    expect(new Set(payable.map((leaf) => leaf.flow))).toEqual(new Set(['emis_service', 'emis_special_service', 'emis_voucher', 'emis_refill']))
+    for (const leaf of payable.filter((entry) => entry.flow === 'emis_service')) {
+      expect(leaf.operatorInputs?.map((input) => input.param)).toEqual(['id', 'reference', 'amount'])
+    }
+    expect(payable.some((leaf) => leaf.data?.emisReference === '600000')).toBe(true)
+  })
+
+  test('a reference payment is confirmed by the challenge and shows in both histories', async () => {
+    const { call, confirm } = await signedInSandbox('maria')
+    const paying = await call('POST', 'payments/emis/reference/987654321/entity/00350/pay', { amount: 12500.5, currency: 'AKZ', originAccount: 1001, operatorId: 301 })
+    const result = (await confirm(paying.body.challenge.id)).body
+    expect(result.code).not.toBe('signed_operation_created')
+    expect(result.data).toMatchObject({ hasReceipt: true, id: 1001 })
+
+    const payments = (await call('GET', 'payments/search', undefined, { pageNumber: '1', pageSize: '20' })).body.data.payments
+    expect(payments[0]).toMatchObject({ operationId: result.data.operationId, amount: 12500.5, operator: { name: 'ENDE - Energia' } })
+    const receipts = (await call('GET', 'operations', undefined, { withReceipt: 'true', status: '3', pageNumber: '1', pageSize: '20' })).body.data
+    expect(receipts.customerOperations[0].id).toBe(result.data.operationId)
+  })
+
+  test.each([
+    ['a reference that is not digits', 'payments/emis/reference/12%2F34/entity/00350/pay', { operatorId: 301 }, 400],
+    ['an entity that does not match the operator', 'payments/emis/reference/123/entity/00420/pay', { operatorId: 301 }, 404],
+    ['an account of another customer', 'payments/emis/reference/123/entity/00350/pay', { operatorId: 301, originAccount: 2001 }, 400],
+    ['a currency other than AKZ', 'payments/emis/reference/123/entity/00350/pay', { operatorId: 301, currency: 'USD' }, 400],
+    ['a voucher paid at another price', 'payments/emis/vouchers/entity/10002/code/MV500/pay', { operatorId: 202, amount: 400 }, 400],
+    ['a fixed product paid at another price', 'payments/emis/special/entity/20001/product/DSTVC/code/M1/pay', { operatorId: 501, amount: 1, reference: '1234567' }, 400],
+    ['a client number longer than the product allows', 'payments/emis/special/entity/20001/product/DSTVL/code/LV/pay', { operatorId: 501, reference: '12345678901' }, 400],
+  ])('a payment with %s is refused before any challenge', async (_name, path, change, status) => {
+    const { call } = await signedInSandbox('maria')
+    const reply = await call('POST', path, { amount: 5000, currency: 'AKZ', originAccount: 1001, ...change })
+    expect(reply.status).toBe(status)
+    expect(reply.body.challenge).toBeNull()
+  })
+
+  test('special-service products, their details and vouchers answer the payment forms', async () => {
+    const { call, confirm } = await signedInSandbox('maria')
+    const [state] = (await call('GET', 'payments/emis/special/entity/600000')).body.data
+    expect(state).toMatchObject({ code: 'RUPE', reference: 'Referência RUPE' })
+    const details = (await call('GET', `payments/emis/special/entity/600000/product/${state.code}`)).body.data
+    const paying = await call('POST', `payments/emis/special/entity/600000/product/RUPE/code/${details.productDetails[0].code}/pay`, {
+      amount: 3200,
+      currency: 'AKZ',
+      originAccount: 1001,
+      operatorId: 401,
+      reference: '12345678901234567890',
+    })
+    expect((await confirm(paying.body.challenge.id)).body.data.hasReceipt).toBe(true)
+
+    const vouchers = (await call('GET', 'payments/emis/vouchers/entity/10002')).body.data
+    const buying = await call('POST', `payments/emis/vouchers/entity/10002/code/${vouchers[1].code}/pay`, { amount: vouchers[1].amount, currency: 'AKZ', originAccount: 1001, operatorId: 202 })
+    expect((await confirm(buying.body.challenge.id)).body.data.aditionalMessage).toMatch(/voucher/)
+  })
+
+  test('the payments history pages and filters by status', async () => {
+    const { call } = await signedInSandbox('maria')
+    const page = async (query: Record<string, string>) => (await call('GET', 'payments/search', undefined, { pageSize: '20', ...query })).body.data
+    const first = await page({ pageNumber: '1' })
+    const second = await page({ pageNumber: '2' })
+    expect(first.payments).toHaveLength(20)
+    expect(first.hasMore).toBe(true)
+    expect(second.hasMore).toBe(false)
+    const statuses = (await call('GET', 'payments/status')).body.data.paymentStatusViewList
+    const rejected = statuses.find((status: { paymentStatus: string }) => status.paymentStatus === 'REJECTED')
+    const filtered = await page({ pageNumber: '1', status: rejected.paymentStatusValue })
+    expect(filtered.payments.length).toBeGreaterThan(0)
+    expect(filtered.payments.every((payment: { state: { id: number } }) => payment.state.id === 5)).toBe(true)
+  })
+})
+
+describe('term deposits', () => {
+  test('simulate, open and top up a deposit', async () => {
+    const { call, confirm } = await signedInSandbox('maria')
+    const [product] = (await call('GET', 'terms/products')).body.data.products
+    const [tier] = (await call('GET', 'terms/interestRates', undefined, { subProductCode: product.subProduct.code })).body.data.interestRates
+    const query = { product: product.product.code, component: product.subProduct.code, amount: '100000', nDays: String(tier.maxDuration), currency: 'AKZ', interest: String(tier.interessRate) }
+    const simulation = (await call('GET', 'terms/simulation', undefined, query)).body.data
+    expect(simulation.totalNetInterestCounted).toBeCloseTo(simulation.totalInterestCounted - simulation.totalTaxWithoutInterestCounted, 2)
+    expect((await call('GET', 'terms/simulation', undefined, { ...query, interest: '99' })).status).toBe(400)
+
+    const held = (await call('GET', 'terms/portfolio')).body.data.accountWithProducts.length
+    const body = { accountId: 1001, amount: 100000, currency: 'AKZ', duration: tier.maxDuration, interest: tier.interessRate, productCode: product.product.code, subProductCode: product.subProduct.code }
+    const opening = await call('POST', 'terms/createDp', body)
+    expect((await confirm(opening.body.challenge.id)).body.data.hasReceipt).toBe(true)
+    const portfolio = (await call('GET', 'terms/portfolio')).body.data.accountWithProducts
+    expect(portfolio).toHaveLength(held + 1)
+
+    const deposit = portfolio.find((entry: { termAccountProduct: { canBeIncreased: boolean } }) => entry.termAccountProduct.canBeIncreased)
+    const topUp = { destinationAccountId: deposit.id, originAccountId: 1001, amount: 60000, currency: deposit.currency, productCode: deposit.termAccountProduct.product.code, subProductCode: deposit.termAccountProduct.subProduct.code }
+    const charging = await call('POST', 'terms/chargedp', topUp)
+    expect((await confirm(charging.body.challenge.id)).body.message).toMatch(/reforçado/)
+    expect((await call('POST', 'terms/chargedp', { ...topUp, destinationAccountId: 20290 })).status).toBe(404)
+  })
+})

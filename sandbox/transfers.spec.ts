@@ -1,0 +1,109 @@
+import { signedIn } from './testClient'
+
+const transfer = (overrides: Record<string, unknown> = {}) => ({
+  type: 1,
+  executionDate: null,
+  originAccount: 1001,
+  currency: 'AKZ',
+  amount: 2500,
+  beneficiaryName: 'ANTÓNIO FERREIRA',
+  genericDestination: '00000000020020',
+  description: 'Renda',
+  ...overrides,
+})
+
+test('holder look-up: the holder of a same-bank account, or "invalid_generic_destination"', async () => {
+  const { call } = await signedIn()
+  const found = await call('GET', 'transfers/beneficiaries/destination/info', { query: { genericDestination: '00000000001002', transferType: '1' } })
+  expect(found.body.data).toEqual({ firstHolderName: 'MARIA DA SILVA' })
+  const byIban = await call('GET', 'transfers/beneficiaries/destination/info', { query: { genericDestination: '00000000020020', transferType: '1' } })
+  expect(byIban.body.data.firstHolderName).toBe('ANTÓNIO FERREIRA')
+  const unknown = await call('GET', 'transfers/beneficiaries/destination/info', { query: { genericDestination: '00000000099999', transferType: '1' } })
+  expect(unknown.status).toBe(400)
+  expect(unknown.body).toMatchObject({ code: 'invalid_generic_destination', message: expect.any(String), errorLevel: 'ERROR' })
+})
+
+test('a same-bank transfer is signed; once answered it has a receipt and shows in the history', async () => {
+  const { call, answer } = await signedIn()
+  const first = await call('POST', 'transfers', { payload: transfer() })
+  expect(first.body.challenge).toEqual(expect.objectContaining({ id: expect.any(String), type: 'SMS', message: expect.any(String) }))
+  const final = await answer(first.body.challenge.id)
+  expect(final.body.message).toEqual(expect.any(String))
+  const result = final.body.data
+  expect(result).toEqual(expect.objectContaining({ operationId: expect.any(Number), creationDate: expect.any(String), hasReceipt: true, id: 1001, alreadyBeneficiary: true, favoritable: true }))
+  const receipt = await call('GET', 'operations/generateReceipt', { query: { operationID: String(result.operationId) } })
+  expect(receipt.headers['content-disposition']).toBe(`attachment; filename="comprovativo_${result.operationId}.pdf"`)
+  const history = await call('GET', 'transfers', { query: { operationType: '74', pageSize: '10', pageNumber: '1' } })
+  expect(history.body.data.transfers[0]).toEqual(expect.objectContaining({ id: result.operationId, amount: 2500, genericDestination: '00000000020020', originAccount: '000001001', beneficiaryName: 'ANTÓNIO FERREIRA', state: expect.objectContaining({ id: 3 }), hasReceipt: true }))
+})
+
+test.each([
+  ['an account of another group', { originAccount: 2001 }, 404, 'account_not_found'],
+  ['an unknown destination', { genericDestination: '00000000099999' }, 400, 'invalid_generic_destination'],
+  ['more than the available balance', { amount: 99_000_000 }, 400, 'insufficient_balance'],
+  ['another bank without a motive', { type: 2, genericDestination: 'AO06004000000000000000001', addressLine1: 'Luanda' }, 400, 'invalid_request'],
+])('a transfer from %s is refused before any challenge', async (_name, overrides, status, code) => {
+  const { call } = await signedIn()
+  const reply = await call('POST', 'transfers', { payload: transfer(overrides) })
+  expect(reply.status).toBe(status)
+  expect(reply.body.code).toBe(code)
+})
+
+test('a large company transfer waits for further signatures', async () => {
+  const { call, answer } = await signedIn('empresa')
+  const first = await call('POST', 'transfers', {
+    payload: transfer({ originAccount: 2001, amount: 2_000_000, type: 2, genericDestination: 'AO06004000000000000000001', category: 1, motive: 11, addressLine1: 'Luanda' }),
+  })
+  const final = await answer(first.body.challenge.id)
+  expect(final.body).toMatchObject({ code: 'signed_operation_created', errorLevel: 'WARNING' })
+})
+
+test('periodic transfers: create (signed), pages by token of their account, cancel (signed)', async () => {
+  const { call, answer } = await signedIn()
+  const created = await call('POST', 'transfers/recurring/create', {
+    payload: { currency: 'AKZ', amount: 1000, beneficiaryName: 'LUÍSA MENDES', originAccountId: 1001, destinationAccountNumber: '00000000030030', descriptionDebit: 'Mesada', startDate: new Date().toISOString(), endDate: null, frequency: { frequencyCode: 'MENSAL', frequency: null } },
+  })
+  await answer(created.body.challenge.id)
+  const ids: number[] = []
+  let token: string | null = null
+  for (let pageNumber = 1; pageNumber < 5; pageNumber += 1) {
+    const query: Record<string, string> = { accountId: '1001', pageSize: '20', pageNumber: String(pageNumber) }
+    if (token) query.currentPageToken = token
+    const { body } = await call('GET', 'transfers/recurring', { query })
+    ids.push(...body.data.transfers.map((t: { transferId: number }) => t.transferId))
+    expect(body.data.transfers[0]).toEqual(expect.objectContaining({ descriptionCredit: expect.any(String), nextOccurrence: expect.any(String), frequencyDescription: expect.any(String), amount: expect.any(Number), originAccount: expect.any(String), destinationAccount: expect.any(String) }))
+    token = body.data.currentPageToken
+    if (!body.data.hasMore) break
+  }
+  expect(token).toBeNull()
+  expect(ids).toHaveLength(27)
+  const otherAccountToken = (await call('GET', 'transfers/recurring', { query: { accountId: '1001', pageSize: '20', pageNumber: '1' } })).body.data.currentPageToken
+  expect((await call('GET', 'transfers/recurring', { query: { accountId: '1002', pageSize: '20', pageNumber: '2', currentPageToken: otherAccountToken } })).body.code).toBe('invalid_page_token')
+  const cancel = await call('DELETE', `transfers/recurring/1001/${ids[0]}`)
+  await answer(cancel.body.challenge.id)
+  const after = await call('GET', 'transfers/recurring', { query: { accountId: '1001', pageSize: '50', pageNumber: '1' } })
+  expect(after.body.data.transfers.map((t: { transferId: number }) => t.transferId)).not.toContain(ids[0])
+})
+
+test('reference lists: frequencies, categories and the motives of one category', async () => {
+  const { call } = await signedIn()
+  expect((await call('GET', 'transfers/frequency')).body.data).toContainEqual({ description: 'Variável', frequencyCode: 'VARIAVEL' })
+  const [category] = (await call('GET', 'transfers/categories')).body.data
+  expect(category).toEqual({ id: expect.any(Number), description: expect.any(String) })
+  expect((await call('GET', `transfers/categories/${category.id}/motives`)).body.data[0]).toEqual({ id: expect.any(Number), description: expect.any(String) })
+  expect((await call('GET', 'transfers/types')).body.data).toEqual([
+    { id: 74, type: expect.any(String) },
+    { id: 75, type: expect.any(String) },
+  ])
+})
+
+test('the transfers history pages by twenty and filters by type', async () => {
+  const { call } = await signedIn()
+  const first = await call('GET', 'transfers', { query: { pageSize: '20', pageNumber: '1' } })
+  expect(first.body.data.transfers).toHaveLength(20)
+  expect(first.body.data.hasMore).toBe(true)
+  const second = await call('GET', 'transfers', { query: { pageSize: '20', pageNumber: '2' } })
+  expect(second.body.data.hasMore).toBe(false)
+  const otherBank = await call('GET', 'transfers', { query: { operationType: '75', pageSize: '50', pageNumber: '1' } })
+  for (const t of otherBank.body.data.transfers) expect(t).toEqual(expect.objectContaining({ addressLine1: expect.any(String), category: expect.any(Number), motive: expect.any(Number) }))
+})
