@@ -45,7 +45,8 @@ export const test = base.extend<Fixtures, { sandbox: Sandbox }>({
     async ({}, use, workerInfo) => {
       const port = Number(process.env.E2E_PORT_BASE ?? 5300) + workerInfo.parallelIndex
       const origin = `http://127.0.0.1:${port}`
-      const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+      // One node process (no npx wrapper), so killing it frees the port.
+      const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
         env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
         stdio: ['ignore', 'ignore', 'inherit'],
       })

@@ -11,6 +11,7 @@ import { httpFacade } from '@/transport/web'
 import { installHttpFacade } from '@/transport/send'
 import { settings } from '@/core/settings'
 import { send } from '@/transport/send'
+import { installKit } from '@/kit/install'
 import AppRoot from './AppRoot.vue'
 import type { Router } from 'vue-router'
 
@@ -52,6 +53,7 @@ export function createTaviApp(): TaviApp {
   app.config.globalProperties.$dayjs = dayjs
   app.config.globalProperties.t = translator.t
   app.use(store)
+  installKit(app)
   app.use(router)
   if (settings.devPages) exposeForTests(store)
   return { app, store, router }

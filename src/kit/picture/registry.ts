@@ -4,18 +4,32 @@
 const iconFiles = import.meta.glob<string>('./icons/**/*.svg', { query: '?raw', import: 'default' })
 const menuFiles = import.meta.glob<string>('./menu/*.svg', { query: '?raw', import: 'default' })
 
-export type PictureRegistry = 'icon' | 'menu'
+/**
+ * icon: the general pictures; menu: the pictures of the server menu by menu code (also
+ * reachable as "menu/" + code among the general ones); status: the status pictures by
+ * "status-" + status name (also "status/status-" + name among the general ones).
+ */
+export type PictureRegistry = 'icon' | 'menu' | 'status'
 
 function keyOf(file: string, folder: string): string {
   return file.slice(folder.length, -'.svg'.length)
 }
 
-function mapOf(files: Record<string, () => Promise<string>>, folder: string): Map<string, () => Promise<string>> {
-  return new Map(Object.entries(files).map(([file, load]) => [keyOf(file, folder), load]))
+function mapOf(files: Record<string, () => Promise<string>>, folder: string, prefix = ''): [string, () => Promise<string>][] {
+  return Object.entries(files).map(([file, load]) => [prefix + keyOf(file, folder), load])
 }
 
-export const iconRegistry = mapOf(iconFiles, './icons/')
-export const menuIconRegistry = mapOf(menuFiles, './menu/')
+export const menuIconRegistry = new Map(mapOf(menuFiles, './menu/'))
+export const iconRegistry = new Map([...mapOf(iconFiles, './icons/'), ...mapOf(menuFiles, './menu/', 'menu/')])
+export const statusPictureRegistry = new Map(
+  [...iconRegistry].filter(([name]) => name.startsWith('status/')).map(([name, load]) => [name.slice('status/'.length), load]),
+)
+
+const registries: Record<PictureRegistry, Map<string, () => Promise<string>>> = {
+  icon: iconRegistry,
+  menu: menuIconRegistry,
+  status: statusPictureRegistry,
+}
 
 const cache = new Map<string, Promise<string | null>>()
 
@@ -24,7 +38,7 @@ export function loadPicture(name: string, registry: PictureRegistry = 'icon'): P
   const key = `${registry}:${name}`
   let pending = cache.get(key)
   if (!pending) {
-    const load = (registry === 'menu' ? menuIconRegistry : iconRegistry).get(name)
+    const load = registries[registry].get(name)
     pending = load ? load().catch(() => null) : Promise.resolve(null)
     cache.set(key, pending)
   }
@@ -32,5 +46,13 @@ export function loadPicture(name: string, registry: PictureRegistry = 'icon'): P
 }
 
 export function hasPicture(name: string, registry: PictureRegistry = 'icon'): boolean {
-  return (registry === 'menu' ? menuIconRegistry : iconRegistry).has(name)
+  return registries[registry].has(name)
+}
+
+/**
+ * Status and menu pictures come by name from server data; one the registry lacks draws
+ * nothing rather than the placeholder.
+ */
+export function drawsNothingWhenMissing(name: string, registry: PictureRegistry): boolean {
+  return registry !== 'icon' || name.startsWith('status/')
 }

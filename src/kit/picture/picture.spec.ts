@@ -1,0 +1,42 @@
+import { flushPromises } from '@vue/test-utils'
+import { $c } from '@/core/constants'
+import { mountKit } from '@/test/mountKit'
+import AppPicture from './AppPicture.vue'
+import { hasPicture, iconRegistry, menuIconRegistry, statusPictureRegistry, type PictureRegistry } from './registry'
+
+async function drawn(props: Record<string, unknown>) {
+  const { wrapper } = mountKit(AppPicture, { props })
+  await vi.waitFor(async () => {
+    await flushPromises()
+    if (!wrapper.find('svg').exists() && !props.expectNothing) throw new Error('not drawn yet')
+  })
+  return wrapper
+}
+
+describe('pictures', () => {
+  it('has a flag for every currency of $c and every status the helpers name', () => {
+    for (const flag of Object.values($c.iconCurrencyCountry)) expect(hasPicture(`flags/${flag}`)).toBe(true)
+    for (const name of ['success', 'error', 'pending', 'alert', 'unknown', 'running_signed']) {
+      expect(statusPictureRegistry.has(`status-${name}`)).toBe(true)
+      expect(iconRegistry.has(`status/status-${name}`)).toBe(true)
+    }
+    expect(menuIconRegistry.size).toBe(50)
+    expect(iconRegistry.has('menu/transfers_history')).toBe(true)
+  })
+
+  it('an unknown general picture draws the placeholder, never a path from the name', async () => {
+    const wrapper = await drawn({ name: '../../secret' })
+    expect(wrapper.html()).toContain('<circle')
+  })
+
+  it.each<[string, { name: string; registry?: PictureRegistry }]>([
+    ['an unknown status picture', { name: 'status-nonexistent', registry: 'status' }],
+    ['an unknown status picture among the general ones', { name: 'status/status-nonexistent' }],
+    ['an unknown menu code', { name: 'nonexistent', registry: 'menu' }],
+  ])('%s draws nothing', async (_name, props) => {
+    const { wrapper } = mountKit(AppPicture, { props })
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    await flushPromises()
+    expect(wrapper.find('svg').exists()).toBe(false)
+  })
+})

@@ -1,0 +1,50 @@
+/** Scrolls the container vertically by the least amount that shows the element whole. */
+export function keepInView(container: HTMLElement, element: HTMLElement): void {
+  const top = container.scrollTop
+  const bottom = top + container.clientHeight
+  const elTop = element.offsetTop
+  const elBottom = elTop + element.clientHeight
+  if (elTop < top) container.scrollTop -= top - elTop
+  else if (elBottom > bottom) container.scrollTop += elBottom - bottom
+}
+
+export type ScrollDirection = 'vertical' | 'horizontal' | string
+
+const STEP_MS = 20
+
+/** Quadratic ease-in-out from `start` (time 0) to `start + change` (time `duration`). */
+function easeInOutQuad(time: number, start: number, change: number, duration: number): number {
+  let t = time / (duration / 2)
+  if (t < 1) return (change / 2) * t * t + start
+  t -= 1
+  return (-change / 2) * (t * (t - 2) - 1) + start
+}
+
+/**
+ * Scrolls the element smoothly to `target`. The clock advances 20 ms per display frame
+ * whatever the real time between frames, so a 500 ms scroll is 25 frames and ends exactly
+ * on the target; a duration of 0 jumps at once.
+ */
+export function animateScroll(
+  element: HTMLElement,
+  target: number,
+  callback?: (() => void) | null,
+  duration = 500,
+  direction: ScrollDirection = 'vertical',
+): void {
+  const property = direction === 'vertical' ? 'scrollTop' : 'scrollLeft'
+  const start = element[property]
+  const change = target - start
+  let clock = 0
+  const step = () => {
+    clock += STEP_MS
+    if (clock < duration) {
+      element[property] = easeInOutQuad(clock, start, change, duration)
+      requestAnimationFrame(step)
+      return
+    }
+    element[property] = target
+    if (typeof callback === 'function') callback()
+  }
+  step()
+}
