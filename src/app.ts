@@ -12,6 +12,7 @@ import { installHttpFacade } from '@/transport/send'
 import { settings } from '@/core/settings'
 import { send } from '@/transport/send'
 import { installKit } from '@/kit/install'
+import { installMask } from '@/kit/mask'
 import AppRoot from './AppRoot.vue'
 import type { Router } from 'vue-router'
 
@@ -54,6 +55,7 @@ export function createTaviApp(): TaviApp {
   app.config.globalProperties.t = translator.t
   app.use(store)
   installKit(app)
+  installMask(app)
   app.use(router)
   if (settings.devPages) exposeForTests(store)
   return { app, store, router }

@@ -1,0 +1,84 @@
+import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { t } from '@/core/i18n/translator'
+import AutonumericInput from './AutonumericInput.vue'
+import ButtonCheckbox from './ButtonCheckbox.vue'
+import RadioGroup from './RadioGroup.vue'
+import SwitchButton from './SwitchButton.vue'
+
+describe('choice controls', () => {
+  it('a check box whose owner ignores the press still toggles on screen and reports each press', async () => {
+    const wrapper = mount(ButtonCheckbox, { props: { id: 'terms', label: 'Aceito', checked: false }, attachTo: document.body })
+    const box = wrapper.find('input').element as HTMLInputElement
+    await wrapper.find('label').trigger('click')
+    expect(box.checked).toBe(true)
+    await wrapper.find('input').trigger('click')
+    expect(box.checked).toBe(false)
+    expect(wrapper.emitted('clicked')).toEqual([['terms'], ['terms']])
+    await wrapper.setProps({ checked: true })
+    expect(box.checked).toBe(true)
+    expect(box.id).toBe('checkbox-input-terms')
+    wrapper.unmount()
+  })
+
+  it('a check box shows its error message only in error', async () => {
+    const wrapper = mount(ButtonCheckbox, { props: { id: 1, errorMessage: 'Obrigatório' } })
+    expect(wrapper.text()).not.toContain('Obrigatório')
+    expect(wrapper.find('label').exists()).toBe(false)
+    await wrapper.setProps({ error: true })
+    expect(wrapper.text()).toContain('Obrigatório')
+  })
+
+  it('a radio group reports the id of the pressed item and keeps the items in order', async () => {
+    const items = [
+      { id: 'm', label: 'Mensal', checked: true },
+      { id: 'a', label: 'Anual', checked: false },
+    ]
+    const wrapper = mount(RadioGroup, { props: { title: 'Periodicidade', name: 'p', radioGroupArray: items } })
+    const inputs = wrapper.findAll('input')
+    expect(inputs.map((input) => input.attributes('id'))).toEqual(['radio-input-p-m', 'radio-input-p-a'])
+    await inputs[1].trigger('click')
+    await inputs[0].trigger('click')
+    expect(wrapper.emitted('clicked')).toEqual([['a'], ['m']])
+  })
+
+  it.each([
+    [false, false, [[true]]],
+    [true, false, [[false]]],
+    [false, true, undefined],
+  ])('a switch at %s (disabled %s) raises %j and shows only its value', async (value, disabled, expected) => {
+    const wrapper = mount(SwitchButton, { props: { value, disabled, text: 'Guardar' } })
+    await wrapper.find('button').trigger('click')
+    expect(wrapper.emitted('input')).toEqual(expected)
+    expect(wrapper.find('button').attributes('aria-checked')).toBe(String(value))
+  })
+})
+
+describe('amount input', () => {
+  it('raises the starting amount once set up, and null when the owner gives a text that is no number', async () => {
+    const wrapper = mount(AutonumericInput, { props: { params: { label: 'Montante' }, amount: 1234.5, currency: 'AKZ' }, attachTo: document.body })
+    const input = wrapper.find('input').element as HTMLInputElement
+    expect(input.value).toBe('1.234,50')
+    expect(wrapper.emitted('inputChanged')).toEqual([[1234.5]])
+    await wrapper.setProps({ amount: 'abc' })
+    await nextTick()
+    expect(input.value).toBe('')
+    expect(wrapper.emitted('inputChanged')?.at(-1)).toEqual([null])
+    wrapper.unmount()
+  })
+
+  it('an owner amount above the maximum empties the field instead of failing', async () => {
+    const wrapper = mount(AutonumericInput, { props: { params: { maxValue: 1000 }, amount: 500 }, attachTo: document.body })
+    await wrapper.setProps({ amount: 5000 })
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('')
+    expect(wrapper.emitted('inputChanged')?.at(-1)).toEqual([null])
+    wrapper.unmount()
+  })
+
+  it('a zero minimum alone shows the hints line in the field currency; no maximum hint for 0', () => {
+    const wrapper = mount(AutonumericInput, { props: { params: { minValue: 0, maxValue: 0 }, currency: 'AKZ' } })
+    const hints = wrapper.findAll('.autonumeric-input__hint').map((hint) => hint.text())
+    expect(hints).toEqual([t('autoNumeric.minValue', { minInput: '0,00 AKZ' })])
+    expect(wrapper.find('input').attributes('id')).toMatch(/^autonumeric-input-\d+$/)
+  })
+})

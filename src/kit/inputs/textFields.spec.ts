@@ -1,0 +1,145 @@
+import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { $c } from '@/core/constants'
+import EditableInput from './EditableInput.vue'
+import SearchInput from './SearchInput.vue'
+import PasswordInput from './PasswordInput.vue'
+import InputSolo from './InputSolo.vue'
+
+const typeInto = async (input: HTMLInputElement, text: string) => {
+  input.value = text
+  input.dispatchEvent(new Event('input', { bubbles: true }))
+  await nextTick()
+}
+
+describe('editable-input', () => {
+  it.each([
+    [250, '3/40'],
+    ['', '0/40'],
+    [null, '0/40'],
+    ['abc', '3/40'],
+  ])('the counter of the value %j reads %s', (value, counter) => {
+    const wrapper = mount(EditableInput, { props: { params: { maxlength: 40, showCounter: true }, value } })
+    expect(wrapper.find('.editable-input__counter').text()).toBe(counter)
+  })
+
+  it('an own mask cuts a pasted text back to what its rule accepts, in the field and in the event', async () => {
+    const wrapper = mount(EditableInput, { props: { params: {}, ourMask: $c.masks.OPERATOR_NAME } })
+    const input = wrapper.find('input').element
+    await typeInto(input, 'abc1 def')
+    expect(input.value).toBe('abc')
+    expect(wrapper.emitted('input')).toEqual([['abc']])
+  })
+
+  it('a masked field raises the unmasked text on the next tick, not during the input event', async () => {
+    const wrapper = mount(EditableInput, { props: { params: {}, mask: $c.masks.ACCOUNT_NIB_IBAN_WITH_DEFINITIONS }, attachTo: document.body })
+    const input = wrapper.find('input').element
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: '1' }))
+    // The mask formats the text and announces the change with its own input event.
+    input.value = '12345678901234'
+    expect(wrapper.emitted('input')).toBeUndefined()
+    await nextTick()
+    expect(input.value).toBe('123456789 01 234')
+    expect(wrapper.emitted('input')).toEqual([['12345678901234']])
+    wrapper.unmount()
+  })
+
+  it('a value set from outside shows as given, even under a mask; the owner holding the raised text changes nothing', async () => {
+    const wrapper = mount(EditableInput, { props: { params: {}, mask: $c.masks.ACCOUNTS_NIB_IBAN, value: '00001234567890' }, attachTo: document.body })
+    const input = wrapper.find('input').element
+    expect(input.value).toBe('00001234567890')
+    await wrapper.setProps({ value: '000098765432' })
+    expect(input.value).toBe('000098765432')
+    wrapper.unmount()
+  })
+
+  it('reports the clear picture, Enter and focus changes; focusMe focuses the field', async () => {
+    const wrapper = mount(EditableInput, { props: { params: { label: 'Nome' }, hasClearButton: true }, attachTo: document.body })
+    await wrapper.find('button').trigger('click')
+    await wrapper.find('input').trigger('keyup', { key: 'Enter' })
+    await wrapper.setProps({ focusMe: true })
+    expect(document.activeElement).toBe(wrapper.find('input').element)
+    wrapper.find('input').element.blur()
+    expect(Object.keys(wrapper.emitted())).toEqual(expect.arrayContaining(['clear', 'enter', 'onFocus', 'onFocusOut']))
+    expect(wrapper.find('label').attributes('for')).toBe(wrapper.find('input').attributes('id'))
+    wrapper.unmount()
+  })
+
+  it('the input mode is numeric only for a mask asked for a numeric keyboard', () => {
+    const mode = (props: Record<string, unknown>) => mount(EditableInput, { props: { params: {}, ...props } }).find('input').attributes('inputmode')
+    expect(mode({})).toBeUndefined()
+    expect(mode({ mask: '9{3}' })).toBe('text')
+    expect(mode({ mask: '9{3}', inputNumberOnMobile: true })).toBe('numeric')
+  })
+})
+
+describe('search-input', () => {
+  it('the clear picture raises an empty text and no search; Enter searches', async () => {
+    const wrapper = mount(SearchInput, { props: { value: 'maria' } })
+    const [, clear] = wrapper.findAll('button')
+    await clear.trigger('click')
+    expect(wrapper.emitted('input')).toEqual([['']])
+    expect(wrapper.emitted('search')).toBeUndefined()
+    await wrapper.find('input').trigger('keyup', { key: 'Enter' })
+    expect(wrapper.emitted('search')).toHaveLength(1)
+  })
+
+  it('shows its clear picture only while the value is not empty', async () => {
+    const wrapper = mount(SearchInput, { props: { value: '' } })
+    expect(wrapper.findAll('button')).toHaveLength(1)
+    await wrapper.setProps({ value: 'a' })
+    expect(wrapper.findAll('button')).toHaveLength(2)
+  })
+})
+
+describe('password-input', () => {
+  it('without a mask given takes letters and digits only, and the eye shows the text', async () => {
+    const wrapper = mount(PasswordInput, { props: { params: { label: 'Palavra-passe' } }, attachTo: document.body })
+    const input = wrapper.find('input')
+    expect(input.attributes('type')).toBe('password')
+    input.element.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }))
+    input.element.value = 'ab!c1-'
+    await nextTick()
+    expect(input.element.value).toBe('abc1')
+    await wrapper.find('button').trigger('click')
+    expect(input.attributes('type')).toBe('text')
+    wrapper.unmount()
+  })
+})
+
+describe('input-solo', () => {
+  const beforeInput = (data: string | null, inputType: string) => new InputEvent('beforeinput', { data, inputType, cancelable: true })
+
+  it.each([
+    ['a digit', '5', 'insertText', [['5']]],
+    ['a letter', 'a', 'insertText', undefined],
+    ['a deletion', null, 'deleteContentBackward', undefined],
+  ])('%s typed raises %j (nothing when undefined)', async (_name, data, inputType, expected) => {
+    const wrapper = mount(InputSolo, { props: { value: '' } })
+    const event = beforeInput(data, inputType)
+    wrapper.find('input').element.dispatchEvent(event)
+    expect(event.defaultPrevented).toBe(true)
+    expect(wrapper.emitted('input')).toEqual(expected)
+  })
+
+  it('Backspace in an empty box still raises an empty input', async () => {
+    const wrapper = mount(InputSolo, { props: { value: '' } })
+    await wrapper.find('input').trigger('keyup', { key: 'Backspace' })
+    await wrapper.find('input').trigger('keyup', { key: 'Delete' })
+    expect(wrapper.emitted('input')).toEqual([[], []])
+  })
+
+  it('a paste is handed over whole and the box takes none of it', () => {
+    const wrapper = mount(InputSolo, { props: { value: '' } })
+    const event = new Event('paste', { cancelable: true, bubbles: true }) as ClipboardEvent
+    Object.defineProperty(event, 'clipboardData', { value: { getData: () => '123 456' } })
+    wrapper.find('input').element.dispatchEvent(event)
+    expect(event.defaultPrevented).toBe(true)
+    expect(wrapper.emitted('Paste')).toEqual([['123 456']])
+    expect(wrapper.find('input').element.value).toBe('')
+  })
+
+  it('shows a dot for a hidden value', () => {
+    expect(mount(InputSolo, { props: { value: '7', hideValue: true } }).find('input').attributes('type')).toBe('password')
+  })
+})

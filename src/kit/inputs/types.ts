@@ -1,0 +1,34 @@
+/** `params` of `editable-input`. */
+export interface TextFieldParams {
+  label?: string
+  placeholder?: string
+  /** Also the input's maximum length. */
+  maxlength?: number
+  /** Assistive text under the field. */
+  message?: string
+  showCounter?: boolean
+}
+
+/** `params` of `password-input`. */
+export interface PasswordFieldParams {
+  label?: string
+  placeholder?: string
+  message?: string
+}
+
+/** `params` of `autonumeric-input`. */
+export interface AmountInputParams {
+  label?: string
+  placeholder?: string
+  minValue?: number | null
+  maxValue?: number | null
+  message?: string
+}
+
+/** One item of a `radio-group`. */
+export interface RadioItem {
+  id: string | number
+  /** Markup. */
+  label: string
+  checked: boolean
+}

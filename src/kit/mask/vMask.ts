@@ -1,0 +1,125 @@
+import Inputmask from 'inputmask'
+import type { App, Directive } from 'vue'
+import { toMaskOptions, type FieldMask } from './maskOptions'
+
+// `v-mask`: the input-mask facility on one input element, in the mask syntax of the
+// application's constants ("9", "*", counts in braces, alternatives, definitions, regular
+// expressions). A text written from outside with `showUnmasked` stays as it was given:
+// the mask is taken off and comes back with the first keystroke, paste, cut or drop, so
+// it shapes typing only.
+
+type MaskedInput = HTMLInputElement & { inputmask?: Inputmask.Instance }
+
+interface MaskState {
+  mask: FieldMask | null | undefined
+  /** The mask waits for the first edit before it is put back on. */
+  lazy: boolean
+  wake: (event?: Event) => void
+}
+
+const states = new WeakMap<HTMLInputElement, MaskState>()
+const wakeEvents = ['keydown', 'beforeinput', 'paste', 'cut', 'drop'] as const
+
+/** Whether an event starts an edit: moving through the field (Tab, arrows) does not. */
+function startsEdit(event: Event): boolean {
+  if (event.type !== 'keydown') return true
+  const { key, ctrlKey, metaKey, altKey } = event as KeyboardEvent
+  if (key === 'Backspace' || key === 'Delete' || key === 'Unidentified' || key === 'Process') return true
+  return key.length === 1 && !ctrlKey && !metaKey && !altKey
+}
+
+function attach(el: MaskedInput, mask: FieldMask): void {
+  const options = toMaskOptions(mask)
+  new Inputmask({ ...options } as Inputmask.Options).mask(el)
+}
+
+function detach(el: MaskedInput): void {
+  const text = el.value
+  el.inputmask?.remove()
+  // Taking the mask off keeps the shown text (the facility would leave its own form).
+  el.value = text
+}
+
+function sameMask(a: FieldMask | null | undefined, b: FieldMask | null | undefined): boolean {
+  if (a === b) return true
+  if (!a || !b) return false
+  return JSON.stringify(toMaskOptions(a)) === JSON.stringify(toMaskOptions(b))
+}
+
+export const vMask: Directive<HTMLInputElement, FieldMask | null | undefined> = {
+  created(el) {
+    const state: MaskState = {
+      mask: undefined,
+      lazy: false,
+      wake: (event?: Event) => {
+        if (!state.lazy || !state.mask || (event && !startsEdit(event))) return
+        state.lazy = false
+        attach(el, state.mask)
+      },
+    }
+    states.set(el, state)
+    // Capture listeners registered before the facility's own, so the mask is back before it handles the edit.
+    for (const name of wakeEvents) el.addEventListener(name, state.wake, true)
+  },
+  mounted(el, binding) {
+    const state = states.get(el)
+    if (!state) return
+    state.mask = binding.value
+    if (!binding.value) return
+    if (el.value === '') attach(el, binding.value)
+    else state.lazy = true
+  },
+  updated(el, binding) {
+    const state = states.get(el)
+    if (!state || sameMask(binding.value, state.mask)) return
+    state.mask = binding.value
+    if (!state.lazy) detach(el)
+    state.lazy = false
+    if (binding.value) attach(el, binding.value)
+  },
+  beforeUnmount(el) {
+    const state = states.get(el)
+    if (!state) return
+    for (const name of wakeEvents) el.removeEventListener(name, state.wake, true)
+    ;(el as MaskedInput).inputmask?.remove()
+    states.delete(el)
+  },
+}
+
+/** Shows a text set from outside exactly as given; the mask shapes only what is typed next. */
+export function showUnmasked(el: HTMLInputElement, text: string): void {
+  const state = states.get(el)
+  const masked = el as MaskedInput
+  if (!state?.mask) {
+    if (el.value !== text) el.value = text
+    return
+  }
+  if (!state.lazy) {
+    masked.inputmask?.remove()
+    state.lazy = true
+  }
+  el.value = text
+}
+
+/** The text without the mask's literals (the mask's own unmask rule applied). */
+export function unmaskedValue(el: HTMLInputElement): string {
+  const masked = el as MaskedInput
+  return masked.inputmask ? masked.inputmask.unmaskedvalue() : el.value
+}
+
+/** Replaces the text and lets the mask format it again. */
+export function setMaskedValue(el: HTMLInputElement, text: string): void {
+  const masked = el as MaskedInput
+  if (masked.inputmask) masked.inputmask.setValue(text)
+  else el.value = text
+}
+
+/** Where the caret stands, for the composing-keyboard work-around. */
+export function caretPosition(el: HTMLInputElement): number {
+  return el.selectionStart ?? 0
+}
+
+/** Registers `v-mask` for every component of the application. */
+export function installMask(app: App): void {
+  app.directive('mask', vMask)
+}
