@@ -28,6 +28,12 @@ export const settings = {
   storeIos: textOrNull(env.VITE_STORE_IOS),
   contactPhones: list(env.VITE_CONTACT_PHONES, ['+244 222 000 100', '+244 222 000 200', '+244 923 000 300']),
   contactEmails: list(env.VITE_CONTACT_EMAILS, ['apoio@tavi.example', 'reclamacoes@tavi.example']),
+  // Download pages of the browsers the unsupported-browser page recommends.
+  browsers: {
+    chrome: text(env.VITE_BROWSER_CHROME_URL, 'https://www.google.com/chrome/'),
+    safari: text(env.VITE_BROWSER_SAFARI_URL, 'https://www.apple.com/safari/'),
+    edge: text(env.VITE_BROWSER_EDGE_URL, 'https://www.microsoft.com/edge'),
+  },
   // Developer pages dispatch real actions with the customer's token: release builds leave them out.
   devPages: text(env.VITE_DEV_PAGES, env.PROD ? 'false' : 'true') === 'true',
   analytics: {

@@ -136,3 +136,26 @@ describe('renames', () => {
     expect(store.getters['cardsModule/getSelectedCard'].friendlyName).toBe('Principal')
   })
 })
+
+test('a movements page that lands after a newer request is dropped, not appended', async () => {
+  const store = createTestStore()
+  const { installHttpFacade, currentHttpFacade } = await import('@/transport/send')
+  fake.on('GET', 'cards/7/movementsV2', { data: { cardMovements: [{ transactionId: 'old-page-2' }], datePosition: 'x', hasMore: true } })
+  fake.on('GET', 'cards/8/movementsV2', { data: { cardMovements: [{ transactionId: 'new-page-1' }], datePosition: 'y', hasMore: false } })
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  const facade = currentHttpFacade()
+  const ib = Object.assign(async (request: { url: string }) => {
+    const reply = await facade.ib(request as never)
+    if (request.url.startsWith('cards/7/')) await held
+    return reply
+  }, facade.ib)
+  installHttpFacade({ ...facade, ib: ib as typeof facade.ib })
+  const older = store.dispatch('cardsModule/requestCardMovements', { cardId: 7, pageNumber: 2, queryParams: { size: 20, datePosition: 'a' } })
+  await store.dispatch('cardsModule/requestCardMovements', { cardId: 8, pageNumber: 1, queryParams: { size: 20, datePosition: null } })
+  release()
+  await older
+  expect(store.getters['cardsModule/getCardMovements']).toEqual([{ transactionId: 'new-page-1' }])
+  expect(store.getters['cardsModule/getDatePosition']).toBe('y')
+  expect(store.getters['cardsModule/hasMoreMovements']).toBe(false)
+})

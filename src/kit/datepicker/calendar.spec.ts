@@ -1,0 +1,51 @@
+import dayjs from 'dayjs'
+import { calendarUpwardOffset, formatDateValue, isDayDisabled, isPeriodOutside, monthGrid, monthTitle, weekdayNames } from './calendar'
+
+test.each([
+  ['500 px below: normal place', 500, false, null],
+  ['200 px below: 185 px above the field', 200, false, 185],
+  ['in a side panel with 420 px below the move is decided but not positive', 420, true, null],
+  ['in a side panel with 300 px below', 300, true, 85],
+  ['exactly 365 px below is not enough', 365, false, 20],
+])('%s', (_name, below, insidePanel, offset) => {
+  expect(calendarUpwardOffset(below, insidePanel)).toBe(offset)
+})
+
+const now = new Date(2024, 4, 15, 13, 45)
+test.each([
+  ['today with an upper bound of now', new Date(2024, 4, 15), { from: now }, false],
+  ['tomorrow with an upper bound of now', new Date(2024, 4, 16), { from: now }, true],
+  ['today with a lower bound of now', new Date(2024, 4, 15, 0, 0), { to: now }, false],
+  ['yesterday with a lower bound of now', new Date(2024, 4, 14, 23, 59), { to: now }, true],
+  ['no bounds', new Date(1990, 0, 1), {}, false],
+  ['bounds as ISO text', new Date(2024, 4, 10), { to: '2024-05-11', from: '2024-05-20' }, true],
+])('%s', (_name, day, bounds, disabled) => {
+  expect(isDayDisabled(dayjs(day), bounds)).toBe(disabled)
+})
+
+test.each([
+  ['the next month after an upper bound of now', dayjs(now).add(1, 'month'), 'month', { from: now }, true],
+  ['the current month', dayjs(now), 'month', { from: now }, false],
+  ['the previous month before a lower bound', dayjs(now).subtract(1, 'month'), 'month', { to: now }, true],
+  ['the previous year before a lower bound', dayjs(now).subtract(1, 'year'), 'year', { to: now }, true],
+  ['the next year with no upper bound', dayjs(now).add(1, 'year'), 'year', { to: now }, false],
+] as const)('%s', (_name, start, unit, bounds, outside) => {
+  expect(isPeriodOutside(start, unit, bounds)).toBe(outside)
+})
+
+test('a month grid starts on Monday and fills its weeks from the months around it', () => {
+  const weeks = monthGrid(dayjs('2024-05-10'))
+  expect(weeks).toHaveLength(5)
+  expect(weeks[0][0].date.format('YYYY-MM-DD')).toBe('2024-04-29')
+  expect(weeks[0][0].inMonth).toBe(false)
+  expect(weeks[4][6].date.format('YYYY-MM-DD')).toBe('2024-06-02')
+  expect(weeks.flat().filter((day) => day.inMonth)).toHaveLength(31)
+})
+
+test('Portuguese names with capitals', () => {
+  expect(monthTitle(dayjs('2024-03-02'))).toBe('Março')
+  expect(weekdayNames()[0]).toBe('Seg')
+  expect(formatDateValue('2021-01-05')).toBe('05 Jan 2021')
+  expect(formatDateValue(null)).toBe('')
+  expect(formatDateValue('not a date')).toBe('')
+})

@@ -1,0 +1,90 @@
+import dayjs, { type Dayjs } from 'dayjs'
+import 'dayjs/locale/pt'
+import { $c } from '@/core/constants'
+import { toTitleCase } from '@/core/titleCase'
+
+// The month calendar's arithmetic: bounds by calendar day, the grid of weeks, the names.
+
+export type DateValue = string | number | Date | Dayjs | null | undefined
+
+/** Days before `to` and after `from` cannot be picked; an absent bound leaves that side open. */
+export interface DisabledDates {
+  to?: DateValue
+  from?: DateValue
+}
+
+export function toDay(value: DateValue): Dayjs | null {
+  if (value === null || value === undefined || value === '') return null
+  const day = dayjs(value as Parameters<typeof dayjs>[0])
+  return day.isValid() ? day.locale('pt') : null
+}
+
+/** Bounds compare by calendar day: a bound carrying a time of day keeps its own day pickable. */
+export function isDayDisabled(day: Dayjs, bounds: DisabledDates | null | undefined): boolean {
+  const to = toDay(bounds?.to)
+  const from = toDay(bounds?.from)
+  return Boolean((to && day.isBefore(to, 'day')) || (from && day.isAfter(from, 'day')))
+}
+
+/** A month or year lies wholly outside the bounds: the button that leads there is disabled. */
+export function isPeriodOutside(start: Dayjs, unit: 'month' | 'year', bounds: DisabledDates | null | undefined): boolean {
+  const to = toDay(bounds?.to)
+  const from = toDay(bounds?.from)
+  const first = start.startOf(unit)
+  const last = start.endOf(unit)
+  return Boolean((to && last.isBefore(to, 'day')) || (from && first.isAfter(from, 'day')))
+}
+
+export interface CalendarDay {
+  date: Dayjs
+  inMonth: boolean
+  weekend: boolean
+}
+
+/** The weeks of a month, Monday first, the first and last weeks filled from the months around it. */
+export function monthGrid(month: Dayjs): CalendarDay[][] {
+  const first = month.startOf('month')
+  const lead = (first.day() + 6) % 7
+  let cursor = first.subtract(lead, 'day')
+  const weeks: CalendarDay[][] = []
+  while (weeks.length === 0 || cursor.month() === month.month()) {
+    const week: CalendarDay[] = []
+    for (let index = 0; index < 7; index += 1) {
+      week.push({ date: cursor, inMonth: cursor.month() === month.month(), weekend: index >= 5 })
+      cursor = cursor.add(1, 'day')
+    }
+    weeks.push(week)
+  }
+  return weeks
+}
+
+/** Weekday headings, Monday first; the last two are the weekend. */
+export function weekdayNames(): string[] {
+  const monday = dayjs('2024-01-01').locale('pt')
+  return Array.from({ length: 7 }, (_, index) => toTitleCase(monday.add(index, 'day').format('ddd')))
+}
+
+/** The month's name with a capital, as the date library gives it in lower case. */
+export function monthTitle(month: Dayjs): string {
+  return toTitleCase(month.locale('pt').format('MMMM'))
+}
+
+/** A date as the date field shows it: "DD MMM YYYY" in Portuguese, each word with a capital. */
+export function formatDateValue(value: DateValue, format: string = $c.formats.DMY): string {
+  const day = toDay(value)
+  return day ? toTitleCase(day.format(format)) : ''
+}
+
+/** The calendar's height, for the placement rule. */
+export const CALENDAR_HEIGHT = 365
+
+/**
+ * null: the calendar keeps its normal place over the field. A number: its top edge goes that
+ * many pixels above the top of the date field. The side panel's reserve enters only the decision.
+ */
+export function calendarUpwardOffset(below: number, insideSidePanel: boolean): number | null {
+  const reserve = insideSidePanel ? 80 : 0
+  if (below - reserve > CALENDAR_HEIGHT) return null
+  const offset = CALENDAR_HEIGHT + 20 - below
+  return offset > 0 ? offset : null
+}

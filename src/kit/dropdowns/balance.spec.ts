@@ -1,0 +1,39 @@
+import { amountOf } from './amountField'
+import { balanceView, groupCardNumber } from './balance'
+
+const hidden = '\u25CF'.repeat(12)
+
+test.each([
+  ['a negative balance takes the minus sign before the absolute amount', -1500, false, false, { mark: '\u2212', amount: '1.500,00 AKZ' }],
+  ['a positive one takes "+"', 20.5, false, false, { mark: '+', amount: '20,50 AKZ' }],
+  ['zero has no mark', 0, false, false, { mark: '', amount: '0,00 AKZ' }],
+  ['private mode in the account dropdown: the hidden value alone', -1500, true, false, { mark: '', amount: hidden }],
+  ['private mode in the card dropdown keeps the mark', -1500, true, true, { mark: '\u2212', amount: hidden }],
+])('%s', (_name, balance, isHidden, markWhenHidden, expected) => {
+  expect(balanceView(balance, 'AKZ', isHidden, markWhenHidden)).toMatchObject(expected)
+})
+
+test.each([
+  ['sixteen digits', '4000123412341234', '4000 1234 1234 1234'],
+  ['a masked number stays', '4000 **** **** 1234', '4000 **** **** 1234'],
+  ['seventeen digits stay', '40001234123412345', '40001234123412345'],
+  ['digits touching a letter stay', 'A4000123412341234', 'A4000123412341234'],
+  ['a word of sixteen digits inside text', 'Cartão 4000123412341234', 'Cartão 4000 1234 1234 1234'],
+  ['no number', null, ''],
+])('card number: %s', (_name, number, shown) => {
+  expect(groupCardNumber(number)).toBe(shown)
+})
+
+test.each([
+  [1234.5, 1234.5],
+  ['1234.5', 1234.5],
+  ['12abc', 12],
+  ['abc', null],
+  ['-5', null],
+  ['', null],
+  [null, null],
+  [Number.NaN, null],
+  [-5, null],
+])('an owner amount of %s shows as %s', (amount, shown) => {
+  expect(amountOf(amount)).toBe(shown)
+})

@@ -1,0 +1,144 @@
+import { mount, flushPromises } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { createTestStore } from '@/test/store'
+import GeneralDropdown from './GeneralDropdown.vue'
+import AccountBalanceDropdown from './AccountBalanceDropdown.vue'
+import CardDropdown from './CardDropdown.vue'
+import type { Account } from '@/store/accountsModule'
+
+const options = Array.from({ length: 10 }, (_, index) => ({ id: index + 1, text: `Opção ${index + 1}` }))
+const key = (wrapper: { find: (s: string) => { trigger: (e: string, o: object) => Promise<void> } }, name: string) =>
+  wrapper.find('[role="combobox"]').trigger('keydown', { key: name })
+
+describe('general-dropdown keys', () => {
+  test('Up on a closed dropdown opens it on the last option; Enter picks it, and again after closing', async () => {
+    const wrapper = mount(GeneralDropdown, { props: { dropdownOptions: options }, attachTo: document.body })
+    await key(wrapper, 'ArrowUp')
+    expect(wrapper.find('[role="listbox"]').exists()).toBe(true)
+    expect(wrapper.find('.highlighted').text()).toBe('Opção 10')
+    await key(wrapper, 'Enter')
+    expect(wrapper.find('[role="listbox"]').exists()).toBe(false)
+    await key(wrapper, 'Enter')
+    expect(wrapper.emitted('input')).toEqual([[10], [10]])
+    wrapper.unmount()
+  })
+
+  test('Down wraps from the last to the first; Enter with no highlight picks nothing', async () => {
+    const wrapper = mount(GeneralDropdown, { props: { dropdownOptions: options.slice(0, 2) }, attachTo: document.body })
+    await key(wrapper, 'Enter')
+    expect(wrapper.emitted('input')).toBeUndefined()
+    for (const press of ['ArrowDown', 'ArrowDown', 'ArrowDown']) await key(wrapper, press)
+    expect(wrapper.find('.highlighted').text()).toBe('Opção 1')
+    wrapper.unmount()
+  })
+
+  test('a disabled dropdown ignores clicks and keys', async () => {
+    const wrapper = mount(GeneralDropdown, { props: { dropdownOptions: options, disabled: true }, attachTo: document.body })
+    await wrapper.find('.kit-dropdown__header').trigger('click')
+    for (const press of ['ArrowDown', 'ArrowUp', 'Enter']) await key(wrapper, press)
+    expect(wrapper.find('[role="listbox"]').exists()).toBe(false)
+    expect(wrapper.emitted('input')).toBeUndefined()
+    wrapper.unmount()
+  })
+
+  test('a highlight past the end of a shorter option list is brought back onto an offered row', async () => {
+    const wrapper = mount(GeneralDropdown, { props: { dropdownOptions: options }, attachTo: document.body })
+    await key(wrapper, 'ArrowUp')
+    await key(wrapper, 'Enter')
+    await wrapper.setProps({ dropdownOptions: options.slice(0, 3) })
+    await key(wrapper, 'Enter')
+    expect(wrapper.emitted('input')).toEqual([[10], [3]])
+    wrapper.unmount()
+  })
+
+  test('the value is matched without conversion; focusMe focuses the root', async () => {
+    const wrapper = mount(GeneralDropdown, {
+      props: { dropdownOptions: options, value: '1', configuration: { placeholder: 'Escolha' } },
+      attachTo: document.body,
+    })
+    expect(wrapper.find('.kit-dropdown__header').text()).toBe('Escolha')
+    await wrapper.setProps({ value: 1, focusMe: true })
+    expect(wrapper.find('.kit-dropdown__header').text()).toBe('Opção 1')
+    expect(document.activeElement).toBe(wrapper.find('[role="combobox"]').element)
+    expect(wrapper.emitted('onFocus')).toHaveLength(1)
+    wrapper.unmount()
+  })
+})
+
+const account = (id: number, currency: string): Account => ({
+  id,
+  type: 'DO',
+  currency,
+  default: false,
+  description: `Conta ${id}`,
+  accountNumber: String(id).padStart(9, '0'),
+  balance: id === 3 ? -1500 : 0,
+  availableBalance: 0,
+  authorizedBalance: 0,
+})
+
+function accountsStore() {
+  const store = createTestStore()
+  store.commit('accountsModule/UPDATE_ACCOUNTS_LIST', { response: { balanceViews: [account(1, 'AKZ'), account(2, 'AKZ'), account(3, 'USD'), account(4, 'AKZ')] } })
+  return store
+}
+
+describe('account-balance-dropdown', () => {
+  test('same-holder mode offers the other accounts in the origin currency and stores the destination', async () => {
+    const store = accountsStore()
+    const wrapper = mount(AccountBalanceDropdown, { props: { useForSameholderAccount: true }, global: { plugins: [store] }, attachTo: document.body })
+    for (const press of ['ArrowDown', 'ArrowDown', 'Enter']) await key(wrapper, press)
+    expect(store.getters['accountsModule/getSameholderAccount'].id).toBe(4)
+    expect(store.getters['accountsModule/getSelectedAccount'].id).toBe(1)
+    expect(wrapper.emitted('enterClickHandler')).toHaveLength(1)
+    await key(wrapper, 'ArrowDown')
+    expect(wrapper.findAll('[role="option"]').map((row) => row.find('.kit-dropdown-row__line').text())).toEqual(['Conta 2', 'Conta 4'])
+    expect(wrapper.find('.selected').text()).toContain('Conta 4')
+    wrapper.unmount()
+  })
+
+  test('manual mode reports the pick and leaves the store alone', async () => {
+    const store = accountsStore()
+    const wrapper = mount(AccountBalanceDropdown, { props: { manual: true }, global: { plugins: [store] }, attachTo: document.body })
+    for (const press of ['ArrowUp', 'Enter']) await key(wrapper, press)
+    expect(wrapper.emitted('select')).toEqual([[4]])
+    expect(wrapper.emitted('enterClickHandler')).toHaveLength(1)
+    expect(store.getters['accountsModule/getSelectedAccount'].id).toBe(1)
+    wrapper.unmount()
+  })
+
+  test('a selection that vanishes shows the notice until an account is selected again', async () => {
+    const store = accountsStore()
+    const wrapper = mount(AccountBalanceDropdown, { global: { plugins: [store] }, attachTo: document.body })
+    expect(wrapper.find('.error-info-box').exists()).toBe(false)
+    await store.dispatch('accountsModule/selectedAccount', 99)
+    await nextTick()
+    expect(wrapper.find('.error-info-box').text()).toContain('Atenção: A conta de origem que está a tentar reutilizar já não existe.')
+    expect(wrapper.find('.kit-dropdown__header').text()).toContain('Seleccione uma conta')
+    await store.dispatch('accountsModule/selectedAccount', 3)
+    await nextTick()
+    expect(wrapper.find('.error-info-box').exists()).toBe(false)
+    expect(wrapper.find('.kit-dropdown__header').text()).toContain('\u22121.500,00 USD')
+    wrapper.unmount()
+  })
+})
+
+test('card-dropdown: opening the list collapses the details pane again', async () => {
+  const store = createTestStore()
+  store.commit('cardsModule/GET_CARDS_LIST', {
+    cardList: [{ id: 7, default: true, blockable: true, cancelable: true, cardNumber: '4000123412341234', currency: 'AKZ', balance: 10, additionalInfoCardView: { friendlyName: 'Compras' } }],
+  })
+  const wrapper = mount(CardDropdown, { props: { configuration: { extraInfo: [{ label: 'Titular', text: 'MARIA' }] } }, global: { plugins: [store] }, attachTo: document.body })
+  await wrapper.find('.extra-info-pane__toggle').trigger('click')
+  expect(wrapper.find('.extra-info-pane__entries').exists()).toBe(true)
+  await wrapper.find('.kit-dropdown__header').trigger('click')
+  expect(wrapper.find('.extra-info-pane').exists()).toBe(false)
+  expect(wrapper.find('[role="option"]').text()).toContain('4000 1234 1234 1234')
+  expect(wrapper.find('.kit-dropdown__header').text()).toContain('4000123412341234')
+  await key(wrapper, 'ArrowDown')
+  await key(wrapper, 'Enter')
+  await flushPromises()
+  expect(wrapper.find('.extra-info-pane__toggle').text()).toBe('Mostrar detalhes')
+  expect(wrapper.emitted('enterClickHandler')).toHaveLength(1)
+  wrapper.unmount()
+})

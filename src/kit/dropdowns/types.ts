@@ -1,0 +1,45 @@
+/** One option of general-dropdown and icon-text-dropdown. */
+export interface DropdownOption {
+  id: string | number
+  text: string
+  /** A picture name; only icon-text-dropdown shows it. */
+  icon?: string | null
+}
+
+export interface DropdownConfiguration {
+  label?: string | null
+  placeholder?: string | null
+  errorMessage?: string | null
+}
+
+/** A currency the amount-currency dropdown offers. */
+export interface CurrencyOption {
+  /** The converters use the lower-case currency code. */
+  id: string
+  /** The code as shown ("AKZ"). */
+  name: string
+  flag: string
+  extended?: string | null
+}
+
+export interface LanguageOption {
+  id: string | number
+  name: string
+  flag: string
+}
+
+/** One line of the card dropdown's details pane. */
+export interface ExtraInfoEntry {
+  label: string
+  text: string
+}
+
+export interface CardDropdownConfiguration {
+  label?: string | null
+  placeholder?: string | null
+  errorMessage?: string | null
+  disabled?: boolean
+  extraInfo?: ExtraInfoEntry[] | null
+  /** The header's second line: the balance ("amount", also when absent) or the friendly name. */
+  type?: 'amount' | 'description'
+}

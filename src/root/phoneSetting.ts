@@ -1,0 +1,48 @@
+import type { AppStore } from '@/store'
+import type { PhoneBridge } from '@/platform/bridge'
+
+// What the root component does with the phone bridge: detection at creation, the work
+// of the device-ready event, and the Android keyboard padding.
+
+/** Sets `mobileApp` and registers the device-ready work; the platform flags it reports. */
+export function detectPhoneSetting(store: AppStore, bridge: PhoneBridge): { isIOS: boolean; isAndroid: boolean } {
+  const isIOS = bridge.platformId === 'ios'
+  const isAndroid = bridge.platformId === 'android'
+  store.dispatch('updateMobileApp', isIOS || isAndroid)
+  bridge.onDeviceReady(() => onDeviceReady(store, bridge, isAndroid))
+  if (isIOS) document.documentElement.style.height = '100vh'
+  return { isIOS, isAndroid }
+}
+
+export function onDeviceReady(store: AppStore, bridge: PhoneBridge, isAndroid: boolean): void {
+  bridge.http.setDataSerializer('json')
+  const statusBar = bridge.statusBar
+  if (statusBar) {
+    if (isAndroid) {
+      statusBar.overlaysWebView(true)
+      statusBar.styleLightContent()
+    }
+    statusBar.styleDefault()
+  }
+  const biometric = bridge.biometric
+  if (!biometric) {
+    store.dispatch('updateMobileBiometric', null)
+    return
+  }
+  biometric.isAvailable().then(
+    (kind) => store.dispatch('updateMobileBiometric', kind),
+    () => store.dispatch('updateMobileBiometric', null),
+  )
+}
+
+/** Follows the Android keyboard's height; returns the remover of both listeners. */
+export function followKeyboard(bridge: PhoneBridge, setPadding: (pixels: number) => void): () => void {
+  const keyboard = bridge.keyboard
+  if (!keyboard) return () => undefined
+  const stopShow = keyboard.onShow((height) => setPadding(height))
+  const stopHide = keyboard.onHide(() => setPadding(0))
+  return () => {
+    stopShow()
+    stopHide()
+  }
+}
