@@ -1,4 +1,4 @@
-import { toRaw } from 'vue'
+import { startLatestRequest } from './patterns'
 import type { StoreModule } from './types'
 import { payload, send } from '@/transport/send'
 import type { HttpReply } from '@/transport/types'
@@ -72,14 +72,6 @@ export function filterAccounts(response: AccountListReply | null | undefined, fi
   return list
 }
 
-// Two fetches of the same list may overlap; only the reply of the newest request is kept.
-const listTickets = new WeakMap<object, number>()
-function takeTicket(state: object): () => boolean {
-  const key = toRaw(state)
-  const ticket = (listTickets.get(key) ?? 0) + 1
-  listTickets.set(key, ticket)
-  return () => listTickets.get(key) === ticket
-}
 
 export const accountsModule: StoreModule<AccountsModuleState> = {
   namespaced: true,
@@ -121,13 +113,13 @@ export const accountsModule: StoreModule<AccountsModuleState> = {
   },
   actions: {
     async accountList({ state, commit }, filters?: AccountFilters | null): Promise<HttpReply> {
-      const isLatest = takeTicket(state)
+      const isLatest = startLatestRequest(state)
       const reply = await send<AccountListReply>(accountBalances())
       if (isLatest()) commit('UPDATE_ACCOUNTS_LIST', { response: payload(reply), filters })
       return reply
     },
     async signedAccountList({ state, commit }, filters?: AccountFilters | null): Promise<HttpReply> {
-      const isLatest = takeTicket(state)
+      const isLatest = startLatestRequest(state)
       const reply = await send<AccountListReply>(signedAccounts())
       if (isLatest()) commit('UPDATE_ACCOUNTS_LIST', { response: payload(reply), filters })
       return reply

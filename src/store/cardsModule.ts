@@ -1,4 +1,4 @@
-import { toRaw } from 'vue'
+import { startLatestRequest } from './patterns'
 import type { StoreModule } from './types'
 import { payload, send } from '@/transport/send'
 import type { HttpReply } from '@/transport/types'
@@ -109,16 +109,6 @@ export function buildCardsList(cardList: FetchedCard[] | null | undefined, filte
   return cards
 }
 
-// Overlapping fetches of the same list: only the reply of the newest request is kept.
-const listTickets = new WeakMap<object, Map<string, number>>()
-function takeTicket(state: object, list: string): () => boolean {
-  const key = toRaw(state)
-  const tickets = listTickets.get(key) ?? new Map<string, number>()
-  listTickets.set(key, tickets)
-  const ticket = (tickets.get(list) ?? 0) + 1
-  tickets.set(list, ticket)
-  return () => tickets.get(list) === ticket
-}
 
 export const cardsModule: StoreModule<CardsModuleState> = {
   namespaced: true,
@@ -169,7 +159,7 @@ export const cardsModule: StoreModule<CardsModuleState> = {
   },
   actions: {
     async requestCardsList({ state, commit }, filter?: CardsListFilter | null): Promise<HttpReply> {
-      const isLatest = takeTicket(state, 'cards')
+      const isLatest = startLatestRequest(state, 'cards')
       const reply = await send<FetchedCard[]>(cardsList())
       if (isLatest()) {
         commit('GET_CARDS_LIST', {
@@ -181,7 +171,7 @@ export const cardsModule: StoreModule<CardsModuleState> = {
       return reply
     },
     async requestCardsType({ state, commit }, query: { canBeRequestedFilter: boolean }): Promise<HttpReply> {
-      const isLatest = takeTicket(state, 'types')
+      const isLatest = startLatestRequest(state, 'types')
       const reply = await send<{ cardTypes: CardType[] }>(cardTypes(query))
       if (isLatest()) commit('GET_CARDS_TYPE', payload(reply)?.cardTypes ?? [])
       return reply
@@ -192,7 +182,7 @@ export const cardsModule: StoreModule<CardsModuleState> = {
       { state, commit },
       { cardId, pageNumber, queryParams }: { cardId: number | string; pageNumber: number; queryParams: CardMovementsQuery },
     ): Promise<HttpReply> {
-      const isLatest = takeTicket(state, 'movements')
+      const isLatest = startLatestRequest(state, 'movements')
       const reply = await send<CardMovementsReply>(cardMovements(cardId, queryParams))
       if (isLatest()) {
         const page = payload(reply)
@@ -209,7 +199,7 @@ export const cardsModule: StoreModule<CardsModuleState> = {
     cancelCard: (_context, { id, data }: { id: number | string; data: { cancelationReason: string | null } }): Promise<HttpReply> =>
       send(cancelCardRequest(id, data)),
     async requestCancelMotives({ state, commit }): Promise<HttpReply> {
-      const isLatest = takeTicket(state, 'motives')
+      const isLatest = startLatestRequest(state, 'motives')
       const reply = await send<{ cardCancelDescriptionList: CancelMotive[] }>(cancelMotives())
       if (isLatest()) commit('GET_CANCEL_MOTIVES', payload(reply))
       return reply

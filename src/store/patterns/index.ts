@@ -36,6 +36,10 @@
  *   A ready `urlIb` link (session token, fresh noCacheHelper) from `{ url, params }`;
  *   unset and empty filters are left out, 0 and false stay. Build paths with `path`.
  *
+ * startLatestRequest(state, list?)
+ *   For a list fetched by a plain action: returns "is this still the newest request?", so a
+ *   reply overtaken by a newer fetch of the same list commits nothing.
+ *
  * recordFromPairs(pairs)
  *   Operation parameters (name-value pairs from data) as a prototype-less record.
  */
@@ -47,4 +51,5 @@ export { cursorOf, cursorOfLast, monthAfter } from './cursors'
 export { pickDefault, selectionList, type SelectionListOptions } from './selection'
 export { linkBuilder, withoutUnset, isUnset } from './links'
 export { recordFromPairs } from './records'
+export { startLatestRequest } from './latestRequest'
 export type { Context, RequestOf, Picker } from './types'
