@@ -64,6 +64,6 @@ export const favoritesModule: StoreModule<FavoritesModuleState> = {
     },
     addFavorite: (_context, request: { operationId: number | string; alias: string }): Promise<HttpReply> => send(addFavorite(request)),
     editFavoriteName: (_context, request: { id: number | string; alias: string }): Promise<HttpReply> => send(editFavoriteName(request)),
-    removeFavorite: (_context, operationId: number | string): Promise<HttpReply> => send(removeFavorite(operationId)),
+    removeFavorite: async (_context, operationId: number | string): Promise<HttpReply> => send(removeFavorite(operationId)),
   },
 }

@@ -12,7 +12,8 @@ export interface SendEmailSMSModuleState {}
 const actions = Object.fromEntries(
   (Object.keys(NOTIFICATION_CALLS) as NotificationActionName[]).map((name) => [
     name,
-    (_context: unknown, request: NotificationSendRequest): Promise<HttpReply> => send(notificationRequest(name, request)),
+    // async: a request without the ids of its path rejects instead of throwing at the caller.
+    async (_context: unknown, request: NotificationSendRequest): Promise<HttpReply> => send(notificationRequest(name, request)),
   ]),
 ) as ActionTree<SendEmailSMSModuleState, RootState>
 

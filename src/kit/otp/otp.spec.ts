@@ -1,0 +1,82 @@
+import { flushPromises } from '@vue/test-utils'
+import { mountKit, portal } from '@/test/mountKit'
+import { createFakeTransport } from '@/test/fakeTransport'
+import type { HttpReply } from '@/transport/types'
+import AppOtp from './AppOtp.vue'
+import { focusAfter, isComplete, pasted, typeInto } from './otpCode'
+
+test.each([
+  ['eight digits among blanks and a dash', '12 34-56 78', ['1', '2', '3', '4', '5', '6'], true],
+  ['three digits and a letter', '12a3', ['1', '2', '3', '', '', ''], false],
+  ['no digits', 'abc', ['', '', '', '', '', ''], false],
+])('pasting %s', (_name, text, code, complete) => {
+  expect(pasted(text)).toEqual(code)
+  expect(isComplete(pasted(text))).toBe(complete)
+})
+
+test.each([
+  [1, '7', { focus: 2 }],
+  [6, '7', { blur: 6 }],
+  [4, undefined, { focus: 3 }],
+  [1, undefined, {}],
+])('typing into box %s (%s) moves the focus to %j', (box, value, move) => {
+  expect(focusAfter(box, value)).toEqual(move)
+})
+
+test('a character fills its box; an empty value clears it', () => {
+  expect(typeInto(['1', '2'], 4, '9')).toEqual(['1', '2', '', '9', '', ''])
+  expect(typeInto(['1', '2', '3'], 2, undefined)).toEqual(['1', '', '3', '', '', ''])
+})
+
+describe('app-otp', () => {
+  let fake: ReturnType<typeof createFakeTransport>
+  beforeEach(() => {
+    fake = createFakeTransport()
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    fake.restore()
+  })
+
+  const firstReply = (type: string): HttpReply => ({ status: 200, headers: {}, data: { data: null, challenge: { id: 'c1', message: 'Código enviado.', type } } })
+  const resendButton = () => portal('dialogs-overlay-portal').querySelector('.app-otp__resend') as HTMLElement
+
+  test('a failed resend leaves the button enabled; a successful one locks it for another 45 s', async () => {
+    mountKit(AppOtp, { props: { title: 'Confirmar', otpData: firstReply('SMS') } })
+    await flushPromises()
+    expect(resendButton().getAttribute('aria-disabled')).toBe('true')
+    vi.advanceTimersByTime(45_000)
+    await flushPromises()
+    expect(resendButton().getAttribute('aria-disabled')).toBeNull()
+    fake.on('POST', 'challenge/reSend', { status: 400, body: { message: 'Falhou.' } })
+    resendButton().click()
+    await flushPromises()
+    expect(resendButton().getAttribute('aria-disabled')).toBeNull()
+    fake.on('POST', 'challenge/reSend', { message: 'Novo código.' })
+    resendButton().click()
+    await flushPromises()
+    expect(resendButton().getAttribute('aria-disabled')).toBe('true')
+    vi.advanceTimersByTime(44_999)
+    await flushPromises()
+    expect(resendButton().getAttribute('aria-disabled')).toBe('true')
+    expect(fake.requests.map((request) => request.url)).toEqual(['challenge/reSend', 'challenge/reSend'])
+  })
+
+  test('a challenge of type OK is answered at once and emits the final reply', async () => {
+    fake.on('POST', 'challenge', { message: 'Feito.', data: { operationId: 3 } })
+    const { wrapper } = mountKit(AppOtp, { props: { title: 'Confirmar', otpData: firstReply('OK') } })
+    await flushPromises()
+    expect(portal('dialogs-overlay-portal').querySelector('.app-otp__box')).toBeNull()
+    expect(fake.requests.map((request) => [request.url, request.data])).toEqual([['challenge', { challengeId: 'c1' }]])
+    expect(wrapper.emitted('applyOTPSuccess')?.[0][0]).toMatchObject({ data: { message: 'Feito.' } })
+  })
+
+  test('removing the dialog clears the pending lock timer', async () => {
+    const { wrapper } = mountKit(AppOtp, { props: { title: 'Confirmar', otpData: firstReply('SMS') } })
+    await flushPromises()
+    expect(vi.getTimerCount()).toBeGreaterThan(0)
+    wrapper.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})

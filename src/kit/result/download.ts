@@ -1,0 +1,149 @@
+import { $c } from '@/core/constants'
+import type { PhoneBridge } from '@/platform/bridge'
+import { bridgeFailureText, downloadSetting, enqueueDownload, ensureStoragePermission, openInSystemBrowser } from '@/platform/download'
+import type { ApiRequest, HttpReply, QueryRecord } from '@/transport/types'
+import { fileNameFromContentDisposition, headerOf } from './contentDisposition'
+
+// Fetching a ready document link and handing the file over as each setting allows. The
+// requests always go through the internet-banking web client, also in the phone app.
+
+export type DownloadEnding = { ending: 'success' } | { ending: 'error'; message: string } | { ending: 'opened' }
+
+export interface DownloadServices {
+  bridge: PhoneBridge | null
+  /** Sends a request (the transport's `send`). */
+  send: (request: ApiRequest) => Promise<HttpReply>
+  /** Saves bytes in the browser under a name. */
+  saveFile: (bytes: ArrayBuffer, type: string, fileName: string) => void
+  /** Called once the attempt is under way (the owner shows its loader). */
+  busy: () => void
+  wait: (ms: number) => Promise<void>
+}
+
+/** How long the success is held back after the download manager reports it. */
+export const ANDROID_SUCCESS_DELAY_MS = 2000
+
+// The client adds its own token and noCacheHelper to every request.
+const COMMON_PARAMS = new Set(['token', 'noCacheHelper', 'clientApp', 'appVersion'])
+
+/**
+ * The request of a link built by the data layer. Only links of the internet-banking back
+ * end are fetched: the client adds the session token to whatever it sends.
+ */
+export function linkRequest(link: string, method: 'GET' | 'HEAD'): ApiRequest | null {
+  if (!link.startsWith($c.IB_ENDPOINT)) return null
+  const [relative, query = ''] = link.slice($c.IB_ENDPOINT.length).split('?')
+  const params: QueryRecord = {}
+  new URLSearchParams(query).forEach((value, name) => {
+    if (COMMON_PARAMS.has(name)) return
+    const kept = params[name]
+    params[name] = kept === undefined ? value : ([] as string[]).concat(kept as string | string[], value)
+  })
+  return { method, url: relative, params, responseType: 'arraybuffer', webOnly: true }
+}
+
+// Also bytes made in another realm (a worker, a test environment), which fail instanceof.
+function isBytes(data: unknown): data is ArrayBuffer | ArrayBufferView {
+  return ArrayBuffer.isView(data) || Object.prototype.toString.call(data) === '[object ArrayBuffer]'
+}
+
+/** The envelope message of a failed download's body (bytes, text or parsed JSON), or "". */
+export function failureMessageOf(failure: unknown): string {
+  const data = (failure as { response?: { data?: unknown } } | null)?.response?.data
+  let envelope: unknown = data
+  try {
+    if (isBytes(data)) envelope = JSON.parse(new TextDecoder('utf-8').decode(data))
+    else if (typeof data === 'string') envelope = JSON.parse(data)
+  } catch {
+    return ''
+  }
+  const message = envelope && typeof envelope === 'object' ? (envelope as { message?: unknown }).message : undefined
+  return typeof message === 'string' ? message : ''
+}
+
+class NoFileName extends Error {}
+
+function named(reply: HttpReply): { fileName: string; type: string } {
+  const fileName = fileNameFromContentDisposition(headerOf(reply.headers, 'content-disposition'))
+  if (!fileName) throw new NoFileName()
+  return { fileName, type: headerOf(reply.headers, 'content-type') ?? 'application/octet-stream' }
+}
+
+const failed = (failure: unknown): DownloadEnding => ({
+  ending: 'error',
+  message: failure instanceof NoFileName ? '' : failureMessageOf(failure),
+})
+
+async function inBrowser(link: string, services: DownloadServices): Promise<DownloadEnding> {
+  services.busy()
+  const request = linkRequest(link, 'GET')
+  if (!request) return { ending: 'error', message: '' }
+  try {
+    const reply = await services.send(request)
+    const { fileName, type } = named(reply)
+    services.saveFile(reply.data as unknown as ArrayBuffer, type, fileName)
+    return { ending: 'success' }
+  } catch (failure) {
+    return failed(failure)
+  }
+}
+
+async function withDownloadManager(link: string, bridge: PhoneBridge, services: DownloadServices): Promise<DownloadEnding> {
+  try {
+    await ensureStoragePermission(bridge)
+  } catch (failure) {
+    return { ending: 'error', message: bridgeFailureText(failure) }
+  }
+  services.busy()
+  const head = linkRequest(link, 'HEAD')
+  const get = linkRequest(link, 'GET')
+  if (!head || !get) return { ending: 'error', message: '' }
+  let file: { fileName: string; type: string }
+  try {
+    file = named(await services.send(head))
+  } catch {
+    try {
+      file = named(await services.send(get))
+    } catch (failure) {
+      return failed(failure)
+    }
+  }
+  try {
+    await enqueueDownload(bridge, { uri: link, fileName: file.fileName, mimeType: file.type })
+  } catch (failure) {
+    return { ending: 'error', message: bridgeFailureText(failure) }
+  }
+  await services.wait(ANDROID_SUCCESS_DELAY_MS)
+  return { ending: 'success' }
+}
+
+/** Downloads one link in the current setting and says how the attempt ended. */
+export function downloadDocument(link: string, services: DownloadServices): Promise<DownloadEnding> {
+  const setting = downloadSetting(services.bridge)
+  if (setting === 'web') return inBrowser(link, services)
+  const bridge = services.bridge as PhoneBridge
+  if (setting === 'android') return withDownloadManager(link, bridge, services)
+  try {
+    openInSystemBrowser(bridge, link)
+    return Promise.resolve({ ending: 'opened' })
+  } catch (failure) {
+    return Promise.resolve({ ending: 'error', message: bridgeFailureText(failure) })
+  }
+}
+
+/** Saves bytes as a file through a hidden link of the page, which is then removed. */
+export function saveFileInBrowser(bytes: ArrayBuffer, type: string, fileName: string): void {
+  const address = URL.createObjectURL(new Blob([bytes], { type }))
+  const anchor = document.createElement('a')
+  anchor.className = 'dont-close-side-modals'
+  anchor.style.display = 'none'
+  anchor.href = address
+  anchor.download = fileName
+  document.body.appendChild(anchor)
+  try {
+    anchor.click()
+  } finally {
+    URL.revokeObjectURL(address)
+    anchor.remove()
+  }
+}

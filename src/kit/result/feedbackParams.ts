@@ -1,0 +1,85 @@
+import dayjs from 'dayjs'
+import 'dayjs/locale/pt'
+import { isPendingSignature } from '@/core/signedOperation'
+import { receiptUrl } from '@/transport/operations'
+import type { HttpReply, QueryRecord } from '@/transport/types'
+
+// How a result step reads the final reply of a signed operation: which block it shows,
+// the lines of that block, and the receipt actions it offers.
+
+/** The result record of an operation screen; every field is "" until the operation ends. */
+export interface FeedbackParams {
+  label: string
+  message: string
+  number: string
+  date: string
+  time: string
+}
+
+/** What the receipt actions of one operation or item offer; each field that is set shows its button. */
+export interface SenderDialogProps {
+  downloadLink?: string | null
+  operationId?: string | number | (string | number)[] | null
+  accountId?: string | number | null
+  queryParams?: QueryRecord | null
+  emailActionName?: string | null
+  smsActionName?: string | null
+}
+
+export const emptyFeedbackParams = (): FeedbackParams => ({ label: '', message: '', number: '', date: '', time: '' })
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+function instant(value: unknown) {
+  if (value === undefined || value === null || value === '') return null
+  const date = dayjs(value as string | number | Date)
+  return date.isValid() ? date.locale('pt') : null
+}
+
+export interface OperationResult {
+  kind: 'pending' | 'success'
+  params: FeedbackParams
+  hasReceipt: boolean
+}
+
+/** The result of a final reply: pending further signatures, or a success with its lines. */
+export function feedbackParams(reply: HttpReply | null | undefined): OperationResult {
+  const envelope = reply?.data
+  const data = (envelope?.data && typeof envelope.data === 'object' ? envelope.data : {}) as Record<string, unknown>
+  const created = instant(data.creationDate)
+  return {
+    kind: isPendingSignature(reply) ? 'pending' : 'success',
+    params: {
+      label: text(envelope?.message),
+      message: text(data.aditionalMessage),
+      number: text(data.operationId),
+      date: created ? created.format('DD MMM YYYY') : '',
+      time: created ? created.format('HH[h]mm') : '',
+    },
+    hasReceipt: data.hasReceipt === true,
+  }
+}
+
+/** The default action pair of operation screens and histories. */
+export const GENERIC_SENDERS = {
+  emailActionName: 'sendGenericOperationEmailNotification',
+  smsActionName: 'sendGenericOperationSMSNotification',
+} as const
+
+/**
+ * The receipt actions of a performed operation: its receipt link and the sending actions,
+ * when the result says a receipt exists; none otherwise.
+ */
+export function receiptActions(
+  result: OperationResult,
+  options: { accountId?: string | number | null; emailActionName?: string; smsActionName?: string } = {},
+): SenderDialogProps | null {
+  if (!result.hasReceipt || result.params.number === '') return null
+  return {
+    downloadLink: receiptUrl({ operationID: result.params.number }),
+    operationId: result.params.number,
+    accountId: options.accountId ?? null,
+    emailActionName: options.emailActionName ?? GENERIC_SENDERS.emailActionName,
+    smsActionName: options.smsActionName ?? GENERIC_SENDERS.smsActionName,
+  }
+}

@@ -1,0 +1,60 @@
+import { $c } from '@/core/constants'
+import { failureMessage } from '@/core/signedOperation'
+import type { HttpReply } from '@/transport/types'
+import { nextUid } from '@/kit/shared/uid'
+
+// The receiver list of the e-mail and SMS senders: up to five entries, each checked against
+// the channel's pattern, and the outcome of one send to all of them.
+
+export type SenderChannel = 'email' | 'sms'
+
+export const RECEIVER_LIMIT = 5
+
+export interface ReceiverEntry {
+  /** Keeps a field in place when another one is removed. */
+  id: number
+  value: string
+  /** The last send to this receiver failed. */
+  failed: boolean
+}
+
+const patterns: Record<SenderChannel, RegExp> = {
+  email: new RegExp($c.regexes.EMAIL),
+  sms: new RegExp($c.regexes.PHONE_NUMBER),
+}
+
+export const receiverEntry = (value = '', failed = false): ReceiverEntry => ({ id: nextUid(), value, failed })
+export const emptyEntry = (): ReceiverEntry => receiverEntry()
+
+export function isValidReceiverList(entries: readonly ReceiverEntry[], channel: SenderChannel): boolean {
+  return entries.length > 0 && entries.every((entry) => patterns[channel].test(entry.value))
+}
+
+/** The list after the clear button of entry `index`: removed, or emptied when it is the only one. */
+export function clearEntry(entries: readonly ReceiverEntry[], index: number): ReceiverEntry[] {
+  if (entries.length > 1) return entries.filter((_entry, at) => at !== index)
+  return [emptyEntry()]
+}
+
+export interface SendOutcome {
+  /** Every receiver was served: the message of the reply to the first one. */
+  ok: boolean
+  message: string
+  /** The receivers whose request failed, in list order. */
+  failed: string[]
+}
+
+/**
+ * Sends to every receiver at once and waits for all of them, so the dialog knows which
+ * failed and a second press sends only to those: nobody receives the document twice.
+ */
+export async function sendToAll(receivers: readonly string[], sendOne: (receiver: string) => Promise<HttpReply>): Promise<SendOutcome> {
+  const results = await Promise.allSettled(receivers.map((receiver) => sendOne(receiver)))
+  const failedAt = results.flatMap((result, index) => (result.status === 'rejected' ? [index] : []))
+  if (failedAt.length === 0) {
+    const first = results[0] as PromiseFulfilledResult<HttpReply> | undefined
+    return { ok: true, message: first?.value?.data?.message ?? '', failed: [] }
+  }
+  const firstFailure = results[failedAt[0]] as PromiseRejectedResult
+  return { ok: false, message: failureMessage(firstFailure.reason), failed: failedAt.map((index) => receivers[index]) }
+}
