@@ -1,6 +1,6 @@
-import { safeLabelMarkup } from './labelMarkup'
+import { sanitizeMarkup } from './markup'
 
-describe('label markup', () => {
+describe('markup drawn from catalogue texts', () => {
   it.each([
     ['plain text', 'Não mostrar novamente.', 'Não mostrar novamente.'],
     [
@@ -13,6 +13,6 @@ describe('label markup', () => {
     ['handlers dropped', '<span onclick="alert(1)" class="c">x</span>', '<span class="c">x</span>'],
     ['unknown elements give their text only', '<img src=x onerror=alert(1)><div>texto</div><script>alert(1)</script>', 'texto'],
   ])('%s', (_name, markup, expected) => {
-    expect(safeLabelMarkup(markup)).toBe(expected)
+    expect(sanitizeMarkup(markup)).toBe(expected)
   })
 })
