@@ -1,0 +1,97 @@
+import dayjs from 'dayjs'
+import 'dayjs/locale/pt'
+import { $c } from '@/core/constants'
+import { t } from '@/core/i18n/translator'
+import { toTitleCase } from '@/core/titleCase'
+import type { ReadOnlyParams } from '@/kit/readonly/types'
+import type { DetailLine, ParsedLine } from './types'
+
+export const LINE_TYPES = {
+  AMOUNT: 2,
+  DATE: 4,
+  PHONE: 8,
+  CURRENCY: 9,
+  ACCOUNT_NUMBER: 12,
+  SIGNED_BALANCE: 14,
+  STATUS: 15,
+  NIB_IBAN: 16,
+} as const
+
+/** Amount lines whose sign matters to the customer: drawn with the sign picture and hidden in private mode. */
+const SIGNED_AMOUNT_FIELDS = new Set(['movements_amount', 'movements_balance', 'amountInTransactionCurrency', 'amount', 'transfer_amount'])
+
+const isEmpty = (value: unknown) => value === null || value === undefined || value === ''
+
+function amountOf(decimal: DetailLine['lineDecimal']): number | null {
+  if (isEmpty(decimal)) return null
+  const number = Number(decimal)
+  return Number.isFinite(number) ? number : null
+}
+
+function formattedDate(date: string | null | undefined): string | null {
+  if (isEmpty(date)) return null
+  const reading = dayjs(date as string)
+  return reading.isValid() ? toTitleCase(reading.locale('pt').format($c.formats.DMYhmShort)) : null
+}
+
+/**
+ * What the detail panel shows for one server line, by its `lineType`. A line that lacks the
+ * field its type reads (no amount, no readable date) shows its plain value instead.
+ */
+export function parseLine(line: DetailLine, statusPicture?: string | null): ParsedLine {
+  const starting = isEmpty(line.lineValue) ? '-' : (line.lineValue as string | number)
+  const parsed: ParsedLine = { ...line, label: line.lineLabel ?? '', value: starting }
+  const currency = line.lineCurrency ?? ''
+
+  switch (line.lineType) {
+    case LINE_TYPES.AMOUNT:
+    case LINE_TYPES.SIGNED_BALANCE: {
+      const amount = amountOf(line.lineDecimal)
+      if (amount === null) break
+      parsed.currency = currency
+      const signed = line.lineType === LINE_TYPES.SIGNED_BALANCE || SIGNED_AMOUNT_FIELDS.has(line.fieldName ?? '')
+      if (signed) {
+        // A balance shows |amount| with the sign picture of the amount.
+        parsed.type = 'balance'
+        parsed.value = amount
+        parsed.hideInPrivateMode = true
+      } else {
+        parsed.type = 'amount'
+        parsed.value = Math.abs(amount)
+      }
+      break
+    }
+    case LINE_TYPES.DATE:
+      parsed.value = formattedDate(line.lineDate) ?? starting
+      break
+    case LINE_TYPES.PHONE:
+      parsed.value = line.linePhone && line.linePhone.trim() ? line.linePhone : t('emptyFieldState')
+      break
+    case LINE_TYPES.CURRENCY:
+      parsed.value = isEmpty(line.lineCurrency) ? starting : currency
+      break
+    case LINE_TYPES.ACCOUNT_NUMBER:
+    case LINE_TYPES.NIB_IBAN:
+      // The "-" of a missing number is shown as it is, never through the mask.
+      if (!isEmpty(line.lineValue)) parsed.mask = $c.masks.ACCOUNTS_NIB_IBAN
+      break
+    case LINE_TYPES.STATUS:
+      if (statusPicture) parsed.svgName = statusPicture
+      break
+  }
+  return parsed
+}
+
+/** The read-only field's parameters for a parsed line; `withPicture` false leaves the status picture out. */
+export function readOnlyParamsOf(line: ParsedLine, withPicture = true): ReadOnlyParams {
+  return {
+    label: line.label,
+    value: line.value,
+    mask: line.mask,
+    currency: line.currency,
+    type: line.type,
+    svgName: withPicture ? line.svgName : undefined,
+    hideInPrivateMode: line.hideInPrivateMode,
+    classes: line.classes,
+  }
+}

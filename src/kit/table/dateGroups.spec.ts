@@ -1,0 +1,40 @@
+import { t } from '@/core/i18n/translator'
+import { groupByDate, type DateTableRow } from './dateGroups'
+
+const rows = (...dates: unknown[]): DateTableRow[] => dates.map((rowDate, index) => ({ rowDate, tableData: [{ dataAttr: 'id', value: index }] }))
+const headingsOf = (dates: unknown[]) => groupByDate(rows(...dates)).map((group) => [group.groupDate, group.groupElements.length])
+
+const originalTz = process.env.TZ
+
+afterEach(() => {
+  process.env.TZ = originalTz
+  vi.useRealTimers()
+})
+
+describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('date groups in %s', (zone) => {
+  beforeEach(() => {
+    process.env.TZ = zone
+    vi.useFakeTimers({ toFake: ['Date'] })
+    // Midday of 10 March 2026, local time.
+    vi.setSystemTime(new Date(2026, 2, 10, 12, 0, 0))
+  })
+
+  it.each<[string, unknown[], [string, number][]]>([
+    ['empty list', [], []],
+    ['one day, three rows', ['2026-03-01', '2026-03-01T08:00:00', '2026-03-01T23:59:00'], [['1 mar 2026', 3]]],
+    ['runs, not sets: days 5, 4, 5', ['2026-03-05', '2026-03-04', '2026-03-05'], [['5 mar 2026', 1], ['4 mar 2026', 1], ['5 mar 2026', 1]]],
+    ['today and yesterday', ['2026-03-10T09:00:00', '2026-03-09', '2026-03-08'], [[`${t('today')}, 10 mar 2026`, 1], [`${t('yesterday')}, 9 mar 2026`, 1], ['8 mar 2026', 1]]],
+    ['date-only values are their calendar day', ['2026-01-31', '2026-02-01'], [['31 jan 2026', 1], ['1 fev 2026', 1]]],
+    ['rows without a readable date make one untitled run', ['', null, '2026-03-02'], [['', 2], ['2 mar 2026', 1]]],
+  ])('%s', (_name, dates, expected) => {
+    expect(headingsOf(dates)).toEqual(expected)
+  })
+
+  it('heads every group with the same day it grouped by, also for an instant near midnight UTC', () => {
+    // 02:30 UTC is the previous evening in São Paulo and the same morning in Tokyo.
+    const [group] = groupByDate(rows('2026-03-05T02:30:00Z', '2026-03-05'))
+    const expected = zone === 'America/Sao_Paulo' ? '4 mar 2026' : '5 mar 2026'
+    expect(group.groupDate).toBe(expected)
+    expect(group.groupElements).toHaveLength(zone === 'America/Sao_Paulo' ? 1 : 2)
+  })
+})

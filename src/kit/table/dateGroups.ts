@@ -1,0 +1,68 @@
+import dayjs, { type Dayjs } from 'dayjs'
+import 'dayjs/locale/pt'
+import { isToday, isYesterday } from '@/core/dates'
+import { t } from '@/core/i18n/translator'
+import type { TableCell } from './types'
+
+/** A dated row of the date-grouped table. */
+export interface DateTableRow {
+  rowDate: unknown
+  tableData: TableCell[]
+}
+
+export interface DateGroup {
+  /** The day's heading. */
+  groupDate: string
+  /** The calendar day "YYYY-MM-DD", empty for rows whose date cannot be read. */
+  day: string
+  groupElements: DateTableRow[]
+}
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/
+
+/**
+ * The calendar day a row belongs to, read once. A date-only text ("2026-03-01") is that day in
+ * every time zone; a date and time is the local day of that instant.
+ */
+export function calendarDay(value: unknown): Dayjs | null {
+  if (value === null || value === undefined || value === '') return null
+  if (typeof value === 'string') {
+    const dateOnly = DATE_ONLY.exec(value.trim())
+    if (dateOnly) {
+      const day = dayjs(new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3])))
+      return day.isValid() && day.format('YYYY-MM-DD') === value.trim() ? day : null
+    }
+  }
+  let reading = dayjs(value as string | number | Date)
+  if (!reading.isValid() && typeof value === 'string') reading = dayjs(new Date(value))
+  return reading.isValid() ? reading.startOf('day') : null
+}
+
+/** "D MMM YYYY" in Portuguese, after the words for today or yesterday. */
+export function dayHeading(day: Dayjs | null): string {
+  if (!day) return ''
+  const date = day.locale('pt').format('D MMM YYYY')
+  const text = day.format('YYYY-MM-DD')
+  if (isToday(text)) return `${t('today')}, ${date}`
+  if (isYesterday(text)) return `${t('yesterday')}, ${date}`
+  return date
+}
+
+/** Cuts the rows, in their order, into runs of the same calendar day. */
+export function groupByDate(rows: DateTableRow[] | null | undefined): DateGroup[] {
+  const groups: DateGroup[] = []
+  let open: { day: Dayjs | null; group: DateGroup } | null = null
+  for (const row of rows ?? []) {
+    const day = calendarDay(row?.rowDate)
+    const key = day ? day.format('YYYY-MM-DD') : ''
+    if (open && open.group.day === key) {
+      open.group.groupElements.push(row)
+      continue
+    }
+    if (open) open.group.groupDate = dayHeading(open.day)
+    open = { day, group: { groupDate: '', day: key, groupElements: [row] } }
+    groups.push(open.group)
+  }
+  if (open) open.group.groupDate = dayHeading(open.day)
+  return groups
+}

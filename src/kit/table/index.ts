@@ -1,0 +1,7 @@
+export { default as AppTable } from './AppTable.vue'
+export { default as AppGroupByDateTable } from './AppGroupByDateTable.vue'
+export { default as TableCell } from './TableCell.vue'
+export { default as HeaderCell } from './HeaderCell.vue'
+export { registerTableCell, registerTableHeader, registerTableRow } from './registry'
+export type { DateTableRow } from './dateGroups'
+export type { ColumnKey, OptionsToggle, RowClick, StyleMap, TableCell as TableCellData, TableHeaderItem } from './types'

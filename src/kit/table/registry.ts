@@ -1,0 +1,56 @@
+import { defineAsyncComponent, markRaw, type Component } from 'vue'
+
+// The one registry of the data table's row, header and cell types. Each type is a separately
+// loaded unit fetched on first use; screens add their own row types by name without
+// touching the table: registerTableRow('exchanges', () => import('./ExchangesRow.vue'), ...).
+
+export type ComponentLoader = () => Promise<Component | { default: Component }>
+
+interface Entry {
+  asyncComponent: Component
+  /** The loaded component, used directly by every later instance. */
+  loaded: Component | null
+}
+
+const rows = new Map<string, Entry>()
+const headers = new Map<string, Entry>()
+const cells = new Map<string, Entry>()
+
+function entryOf(load: ComponentLoader): Entry {
+  const entry: Entry = { asyncComponent: null as unknown as Component, loaded: null }
+  entry.asyncComponent = markRaw(
+    defineAsyncComponent(async () => {
+      const module = await load()
+      const component = markRaw(('default' in (module as object) ? (module as { default: Component }).default : module) as Component)
+      entry.loaded = component
+      return component
+    }),
+  )
+  return entry
+}
+
+/** Names the row component and, when given, the header component of a row type. */
+export function registerTableRow(rowType: string, row: ComponentLoader, header?: ComponentLoader): void {
+  rows.set(rowType, entryOf(row))
+  if (header) headers.set(rowType, entryOf(header))
+}
+
+export function registerTableHeader(rowType: string, header: ComponentLoader): void {
+  headers.set(rowType, entryOf(header))
+}
+
+/** Names the component of a cell type (`entryType`). */
+export function registerTableCell(entryType: string, cell: ComponentLoader): void {
+  cells.set(entryType, entryOf(cell))
+}
+
+// A caller reads this once per instance (a computed over the type name), so an instance
+// never swaps the loading wrapper for the loaded component under itself.
+function componentOf(entry: Entry | undefined): Component | null {
+  if (!entry) return null
+  return entry.loaded ?? entry.asyncComponent
+}
+
+export const rowComponent = (rowType: string): Component | null => componentOf(rows.get(rowType))
+export const headerComponent = (rowType: string): Component | null => componentOf(headers.get(rowType))
+export const cellComponent = (entryType: string): Component | null => componentOf(cells.get(entryType))
