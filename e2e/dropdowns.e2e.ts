@@ -57,10 +57,13 @@ test('keyboard: Down eight times highlights and scrolls to the eighth option; En
   const highlighted = page.locator('#kit-general .highlighted')
   await expect(highlighted).toHaveText('Agosto')
   const list = page.locator('#kit-general [role="listbox"]')
-  const listBox = (await list.boundingBox())!
-  const rowBox = (await highlighted.boundingBox())!
-  expect(rowBox.y + rowBox.height).toBeLessThanOrEqual(listBox.y + listBox.height + 1)
-  expect(rowBox.y).toBeGreaterThanOrEqual(listBox.y)
+  // The list scrolls smoothly: wait until the highlighted row has come into view.
+  const rowInView = async () => {
+    const listBox = (await list.boundingBox())!
+    const rowBox = (await highlighted.boundingBox())!
+    return rowBox.y >= listBox.y - 1 && rowBox.y + rowBox.height <= listBox.y + listBox.height + 1
+  }
+  await expect.poll(rowInView).toBe(true)
   await expect(dropdown).toHaveAttribute('aria-activedescendant', '8')
   await page.keyboard.press('Enter')
   await expect(list).toHaveCount(0)
