@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosError, type InternalAxiosRequestConfig } from 'axios'
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosError, type InternalAxiosRequestConfig } from 'axios'
 import { $c } from '@/core/constants'
 import { addCommonQueryParams, sessionSecondsOf, transportContext } from './context'
 import { buildLinkQuery, buildQueryParams, withoutLeadingSlash } from './query'
@@ -11,14 +11,17 @@ export interface WebClient {
   isCancel: typeof axios.isCancel
 }
 
-function createClient(baseURL: string, backend: Backend): WebClient {
+/** A web client on one back end; `adapter` replaces the network in tests. */
+export function createWebClient(baseURL: string, backend: Backend, adapter?: AxiosAdapter): WebClient {
   const instance: AxiosInstance = axios.create({
     baseURL,
+    adapter,
     paramsSerializer: { serialize: (params) => buildQueryParams(params as QueryRecord) },
   })
 
   instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    config.params = addCommonQueryParams(config.params as QueryRecord | undefined, backend)
+    // A copy: the caller's record never receives the session token.
+    config.params = addCommonQueryParams({ ...((config.params as QueryRecord | undefined) ?? {}) }, backend)
     return config
   })
 
@@ -56,8 +59,8 @@ function linkBuilder(endpoint: string, backend: Backend) {
   }
 }
 
-export const ib = createClient($c.IB_ENDPOINT, 'ib')
-export const portal = createClient($c.PORTAL_ENDPOINT, 'portal')
+export const ib = createWebClient($c.IB_ENDPOINT, 'ib')
+export const portal = createWebClient($c.PORTAL_ENDPOINT, 'portal')
 export const urlIb = linkBuilder($c.IB_ENDPOINT, 'ib')
 export const urlPortal = linkBuilder($c.PORTAL_ENDPOINT, 'portal')
 
