@@ -47,7 +47,7 @@ export const test = base.extend<Fixtures, { sandbox: Sandbox }>({
       const origin = `http://127.0.0.1:${port}`
       // One node process (no npx wrapper), so killing it frees the port.
       const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+        env: { SANDBOX_SESSION_SECONDS: '120', ...process.env, PORT: String(port), HOST: '127.0.0.1' },
         stdio: ['ignore', 'ignore', 'inherit'],
       })
       await waitForServer(origin, child)
