@@ -75,6 +75,26 @@ describe('operators', () => {
     expect((await call('GET', `operators/${first.id}`)).status).toBe(404)
     expect((await call('DELETE', 'operators/10101')).status).toBe(404)
   })
+
+  test('a create answered after switching contract still creates the operator in the contract it was asked in', async () => {
+    const { call, confirm } = await signedInSandbox('empresa')
+    const created = await call('POST', 'operators', operatorBody)
+    await call('POST', 'authentication/setSessionContractAccountGroup', { groupId: 201 })
+    const { username } = (await confirm(created.body.challenge.id)).body.data
+    await call('POST', 'authentication/setSessionContractAccountGroup', { groupId: 202 })
+    const list = (await call('GET', 'operators')).body.data.list
+    expect(list.map((operator: { username: string }) => operator.username)).toContain(username)
+  })
+
+  test('an edit answered after the operator was deleted changes nothing and says so', async () => {
+    const { call, confirm } = await signedInSandbox('empresa')
+    const [first] = (await call('GET', 'operators')).body.data.list
+    const edited = await call('PUT', `operators/${first.id}`, { ...operatorBody, name: 'Nome Novo' })
+    await call('DELETE', `operators/${first.id}`)
+    const answer = await confirm(edited.body.challenge.id)
+    expect(answer.status).toBe(404)
+    expect(answer.body.message).toBe('Operador não encontrado.')
+  })
 })
 
 describe('operations awaiting signatures', () => {

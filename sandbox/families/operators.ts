@@ -1,7 +1,7 @@
 import { SandboxError, type SandboxFamily, type SandboxSession } from '../types'
 import type { SandboxState } from '../state'
 import { accountsOfGroup } from '../fixtures/accounts'
-import { badRequest, requireCompany } from '../fixtures/listQuery'
+import { asRequested, badRequest, requireCompany } from '../fixtures/listQuery'
 import {
   OPERATOR_OPERATION_TYPES,
   operatorDetailsView,
@@ -67,16 +67,17 @@ const operators: SandboxFamily = {
     api.ib('POST', 'operators', ({ body, session }) => {
       requireCompany(session)
       const fields = readOperatorRequest(session, body)
+      const requested = asRequested(session)
       const challenge = api.challenge(session, {
-        onAnswer: (_answer, answering) => {
+        onAnswer: () => {
           const store = operatorsData(api.state)
-          const list = operatorsOfGroup(api.state, answering.accountGroupId)
+          const list = operatorsOfGroup(api.state, requested.accountGroupId)
           const sequence = store.nextId++
           const operator: SandboxOperator = {
             ...fields,
-            id: answering.accountGroupId * 100 + 50 + sequence,
-            groupId: answering.accountGroupId,
-            username: `op${answering.accountGroupId}${String(500 + sequence)}`,
+            id: requested.accountGroupId * 100 + 50 + sequence,
+            groupId: requested.accountGroupId,
+            username: `op${requested.accountGroupId}${String(500 + sequence)}`,
           }
           list.push(operator)
           return {
@@ -92,8 +93,11 @@ const operators: SandboxFamily = {
       requireCompany(session)
       const operator = findOperator(api.state, session, params.id)
       const fields = readOperatorRequest(session, body)
+      const requested = asRequested(session)
       const challenge = api.challenge(session, {
         onAnswer: () => {
+          // The operator may have been deleted while the challenge was open.
+          findOperator(api.state, requested, params.id)
           Object.assign(operator, fields)
           return { data: { username: operator.username, additionalMessage: '' }, message: 'Operador alterado com sucesso.' }
         },

@@ -1,7 +1,7 @@
 import { SandboxError, type SandboxFamily, type SandboxReply, type SandboxSession } from '../types'
 import type { SandboxState } from '../state'
 import { accountsOfGroup, type SandboxAccount } from '../fixtures/accounts'
-import { badRequest, dayParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
+import { asRequested, badRequest, dayParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
 import { PAYMENT_CATALOGUE, PAYMENT_STATUSES, SPECIAL_PRODUCTS, VOUCHERS, payableOperators, type PaymentFlow, type SandboxPaymentOperator } from '../fixtures/payments'
 import { CHANNELS, OPERATION_STATES, OPERATION_TYPE_NAMES, PAYMENT_TYPE_IDS, operationsOfGroup, recordOperation } from '../fixtures/receipts'
 import { PENDING_REPLY, addOperationToSign, needsMoreSignatures } from '../fixtures/signatures'
@@ -109,8 +109,9 @@ const payments: SandboxFamily = {
       if (payment.currency !== 'AKZ') badRequest('Os pagamentos por referência são feitos em AKZ.')
       const operator = payeeOf(payment, 'emis_service', (entry) => entry.data.entity === params.id)
       originAccount(session, payment)
+      const requested = asRequested(session)
       const challenge = api.challenge(session, {
-        onAnswer: (_answer, answering) => settle(api.state, answering, 106, operator, { ...payment, reference: params.rid }),
+        onAnswer: () => settle(api.state, requested, 106, operator, { ...payment, reference: params.rid }),
       })
       return { data: null, challenge }
     })
@@ -140,7 +141,8 @@ const payments: SandboxFamily = {
       const operator = payeeOf(payment, 'emis_special_service', (entry) => entry.data.emisReference === params.id)
       originAccount(session, payment)
       const typeId = params.id === '600000' ? 107 : 106
-      const challenge = api.challenge(session, { onAnswer: (_answer, answering) => settle(api.state, answering, typeId, operator, payment) })
+      const requested = asRequested(session)
+      const challenge = api.challenge(session, { onAnswer: () => settle(api.state, requested, typeId, operator, payment) })
       return { data: null, challenge }
     })
 
@@ -157,10 +159,11 @@ const payments: SandboxFamily = {
       if (payment.amount !== voucher.amount) badRequest('O montante não corresponde ao voucher escolhido.')
       const operator = payeeOf(payment, 'emis_voucher', (entry) => entry.data.emisReference === params.id)
       originAccount(session, payment)
+      const requested = asRequested(session)
       const challenge = api.challenge(session, {
-        onAnswer: (_answer, answering) => {
+        onAnswer: () => {
           const pin = String(Math.floor(1e11 + Math.random() * 9e11)).replace(/(\d{4})(?=\d)/g, '$1-')
-          return settle(api.state, answering, 108, operator, payment, `Código do voucher: ${pin}`)
+          return settle(api.state, requested, 108, operator, payment, `Código do voucher: ${pin}`)
         },
       })
       return { data: null, challenge }

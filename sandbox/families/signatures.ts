@@ -1,6 +1,6 @@
 import { SandboxError, type SandboxFamily, type SandboxSession } from '../types'
 import type { SandboxState } from '../state'
-import { dayParam, listParam, numberParam, pageOf, requireCompany, textParam } from '../fixtures/listQuery'
+import { asRequested, dayParam, listParam, numberParam, pageOf, requireCompany, textParam } from '../fixtures/listQuery'
 import { recordOperation, OPERATION_TYPE_NAMES } from '../fixtures/receipts'
 import {
   DONE_STATUS,
@@ -71,26 +71,27 @@ const signatures: SandboxFamily = {
       const ids = (body as { operationIds?: unknown } | undefined)?.operationIds
       if (!Array.isArray(ids) || ids.length === 0) throw new SandboxError(400, 'invalid_request', 'Seleccione pelo menos uma operação.')
       const unique = [...new Set(ids.map(String))]
+      const requested = asRequested(session)
       const challenge = api.challenge(session, {
-        onAnswer: (_answer, answering) => {
+        onAnswer: () => {
           const successfulList: unknown[] = []
           const failedList: unknown[] = []
           for (const id of unique) {
-            const operation = findToSign(api.state, answering, id)
-            const mine = operation && mySignature(operation, answering)
+            const operation = findToSign(api.state, requested, id)
+            const mine = operation && mySignature(operation, requested)
             if (!operation || !mine) {
               failedList.push({ signedOperationView: null, errorMessage: 'Operação não encontrada.' })
               continue
             }
             if (mine.signDate || operation.statusId !== PENDING_STATUS) {
-              failedList.push({ signedOperationView: operationToSignView(operation, answering), errorMessage: 'A operação já foi assinada.' })
+              failedList.push({ signedOperationView: operationToSignView(operation, requested), errorMessage: 'A operação já foi assinada.' })
               continue
             }
             mine.signDate = new Date().toISOString()
             mine.channel = 'Internet'
             const complete = signedShare(operation.signatures) >= 100
-            if (complete) carryOut(api.state, answering, operation)
-            successfulList.push({ signedOperationView: { ...operationToSignView(operation, answering), dependentOnOthers: !complete } })
+            if (complete) carryOut(api.state, requested, operation)
+            successfulList.push({ signedOperationView: { ...operationToSignView(operation, requested), dependentOnOthers: !complete } })
           }
           const message = successfulList.length ? 'Operações assinadas com sucesso.' : 'Não foi possível assinar as operações seleccionadas.'
           return { data: { failedList, successfulList }, message }

@@ -1,6 +1,6 @@
 import { SandboxError, type SandboxFamily, type SandboxReply, type SandboxSession } from '../types'
 import { accountsOfGroup } from '../fixtures/accounts'
-import { badRequest, numberParam, textParam } from '../fixtures/listQuery'
+import { asRequested, badRequest, numberParam, textParam } from '../fixtures/listQuery'
 import { recordOperation } from '../fixtures/receipts'
 import { PENDING_REPLY, addOperationToSign, needsMoreSignatures } from '../fixtures/signatures'
 import { INTEREST_TIERS, TERM_PRODUCTS, depositView, depositsOfGroup, type SandboxTermProduct } from '../fixtures/terms'
@@ -65,11 +65,12 @@ const terms: SandboxFamily = {
       if (request.currency !== product.currency.name) badRequest('A moeda não corresponde ao produto.')
       tierOf(product, days, rate, amount)
       const account = ownAccount(session, request.accountId, product.currency.name, amount)
+      const requested = asRequested(session)
       const challenge = api.challenge(session, {
-        onAnswer: (_answer, answering): SandboxReply => {
+        onAnswer: (): SandboxReply => {
           const description = `Constituição de Depósito a Prazo - ${product.name}`
-          if (needsMoreSignatures(answering, amount)) {
-            const pending = addOperationToSign(api.state, answering, {
+          if (needsMoreSignatures(requested, amount)) {
+            const pending = addOperationToSign(api.state, requested, {
               operationTypeId: 40,
               accountId: account.id,
               amount,
@@ -78,8 +79,8 @@ const terms: SandboxFamily = {
             })
             return { ...PENDING_REPLY, data: { operationId: pending.operationId, hasReceipt: false, id: account.id } }
           }
-          const deposits = depositsOfGroup(api.state, answering.accountGroupId)
-          const id = answering.accountGroupId * 100 + 90 + deposits.length + 10
+          const deposits = depositsOfGroup(api.state, requested.accountGroupId)
+          const id = requested.accountGroupId * 100 + 90 + deposits.length + 10
           deposits.push({
             id,
             accountNumber: String(id).padStart(9, '0'),
@@ -91,7 +92,7 @@ const terms: SandboxFamily = {
             creationDate: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'),
             ageInDays: 0,
           })
-          const operation = recordOperation(api.state, answering, { typeId: 40, description, amount, currency: account.currency, accountId: account.id })
+          const operation = recordOperation(api.state, requested, { typeId: 40, description, amount, currency: account.currency, accountId: account.id })
           return { data: { operationId: operation.id, creationDate: operation.startDate, hasReceipt: true, id: account.id }, message: 'Depósito constituído com sucesso.' }
         },
       })
@@ -115,11 +116,12 @@ const terms: SandboxFamily = {
       const tooHigh = product.maximumAmount !== null && deposit.amount + amount > product.maximumAmount
       if (!Number.isFinite(amount) || amount <= 0 || tooLow || tooHigh) badRequest('Montante fora dos limites do produto.')
       const account = ownAccount(session, request.originAccountId, deposit.currency, amount)
+      const requested = asRequested(session)
       const challenge = api.challenge(session, {
-        onAnswer: (_answer, answering): SandboxReply => {
+        onAnswer: (): SandboxReply => {
           const description = `Reforço de Depósito a Prazo - ${deposit.accountNumber}`
-          if (needsMoreSignatures(answering, amount)) {
-            const pending = addOperationToSign(api.state, answering, {
+          if (needsMoreSignatures(requested, amount)) {
+            const pending = addOperationToSign(api.state, requested, {
               operationTypeId: 41,
               accountId: account.id,
               amount,
@@ -129,7 +131,7 @@ const terms: SandboxFamily = {
             return { ...PENDING_REPLY, data: { operationId: pending.operationId, hasReceipt: false, id: account.id } }
           }
           deposit.amount += amount
-          const operation = recordOperation(api.state, answering, { typeId: 41, description, amount, currency: account.currency, accountId: account.id })
+          const operation = recordOperation(api.state, requested, { typeId: 41, description, amount, currency: account.currency, accountId: account.id })
           return { data: { operationId: operation.id, creationDate: operation.startDate, hasReceipt: true, id: account.id }, message: 'Depósito reforçado com sucesso.' }
         },
       })

@@ -1,7 +1,8 @@
 import type { StoreModule } from './types'
-import { field, passThrough, replaceCommit } from './patterns'
+import { field, passThrough, replaceCommit, startLatestRequest } from './patterns'
 import { createTermDeposit, termInterestRates, termProducts } from '@/transport/terms'
-import type { QueryRecord } from '@/transport/types'
+import { payload, send } from '@/transport/send'
+import type { HttpReply } from '@/transport/types'
 
 // Deposit products, the interest tiers of a product, and opening a deposit (signed: the
 // result comes from the challenge dialog, never through this store).
@@ -31,6 +32,10 @@ export interface InterestRateTier {
   maxDuration: number
   minValue: number
   maxValue: number
+}
+
+export interface InterestRateQuery {
+  subProductCode: string
 }
 
 export interface CreateDepositBody {
@@ -65,7 +70,14 @@ export const createDeposits: StoreModule<CreateDepositsState> = {
   },
   actions: {
     requestProductsList: replaceCommit(() => termProducts(), ['PRODUCTS_LIST', field('products')]),
-    requestProductInterestRates: replaceCommit((query: QueryRecord) => termInterestRates(query), ['PRODUCT_INTEREST_RATE', field('interestRates')]),
+    // The customer may pick another product before the tiers of the first arrive: only the
+    // newest request's tiers are kept, so a tier is never taken for the wrong product.
+    async requestProductInterestRates({ state, commit }, query: InterestRateQuery): Promise<HttpReply> {
+      const isLatest = startLatestRequest(state, 'interestRates')
+      const reply = await send<{ interestRates?: InterestRateTier[] }>(termInterestRates({ ...query }))
+      if (isLatest()) commit('PRODUCT_INTEREST_RATE', payload(reply)?.interestRates)
+      return reply
+    },
     requestCreateDeposit: passThrough((body: CreateDepositBody) => createTermDeposit(body)),
   },
 }

@@ -1,5 +1,6 @@
 import { createFakeTransport } from '@/test/fakeTransport'
 import { createTestStore, recordStore } from '@/test/store'
+import { holdReplies } from './patterns/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
@@ -62,6 +63,24 @@ describe.each(settings)('term deposit stores (%s)', (setting) => {
     await s.dispatch('createDeposits/requestProductInterestRates', { subProductCode: 'DPC' })
     await s.dispatch('createDeposits/requestProductInterestRates', { subProductCode: 'DPUSD' })
     expect(s.getters['createDeposits/getProductInterestRate']).toEqual([{ ...tier, interessRate: 3 }])
+  })
+
+  test.each<[string, string, [unknown, unknown], [unknown, unknown], string, unknown]>([
+    ['createDeposits/requestProductInterestRates', 'terms/interestRates', [{ subProductCode: 'DPC' }, { subProductCode: 'DPUSD' }],
+      [{ interestRates: [tier] }, { interestRates: [{ ...tier, interessRate: 3 }] }], 'createDeposits/getProductInterestRate', [{ ...tier, interessRate: 3 }]],
+    ['simulateDeposit/requestDepositSimulation', 'terms/simulation', [simulation, { ...simulation, amount: 200000 }],
+      [{ totalInterestCounted: 1 }, { totalInterestCounted: 2 }], 'simulateDeposit/getSimulationData', { totalInterestCounted: 2 }],
+  ])('%s keeps the newest request\'s answer when an older one lands last', async (action, url, [older, newer], [olderData, newerData], getter, kept) => {
+    const s = store(setting)
+    fake.on('GET', url, { data: olderData })
+    fake.on('GET', url, { data: newerData })
+    const hold = holdReplies()
+    const calls = [s.dispatch(action, older), s.dispatch(action, newer)]
+    await hold.release(1)
+    await hold.release(0)
+    const [olderReply] = await Promise.all(calls)
+    expect(olderReply.data.data).toEqual(olderData)
+    expect(s.getters[getter]).toEqual(kept)
   })
 
   test('a failed request commits nothing', async () => {

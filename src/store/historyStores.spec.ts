@@ -1,5 +1,6 @@
 import { createFakeTransport } from '@/test/fakeTransport'
 import { createTestStore } from '@/test/store'
+import { holdReplies } from './patterns/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
@@ -124,6 +125,18 @@ describe.each(settings)('system history and future terms (%s)', (setting) => {
     fake.on('GET', 'operations/3/generic', { data: { lineGroups } })
     await s.dispatch('systemHistory/fetchOperationDetails', { id: 3 })
     expect(s.getters['systemHistory/getOperationDetails']).toEqual(lineGroups)
+  })
+
+  test('the details kept are those of the operation opened last, whichever reply lands last', async () => {
+    const s = store(setting)
+    fake.on('GET', 'operations/3/generic', { data: { lineGroups: [{ lineGroup: { label: 'A' }, lines: [] }] } })
+    fake.on('GET', 'operations/4/generic', { data: { lineGroups: [{ lineGroup: { label: 'B' }, lines: [] }] } })
+    const hold = holdReplies()
+    const calls = [s.dispatch('systemHistory/fetchOperationDetails', { id: 3 }), s.dispatch('systemHistory/fetchOperationDetails', { id: 4 })]
+    await hold.release(1)
+    await hold.release(0)
+    await Promise.all(calls)
+    expect(s.getters['systemHistory/getOperationDetails']).toEqual([{ lineGroup: { label: 'B' }, lines: [] }])
   })
 
   test('page 2 of the maturities moves the export link to the page-2 query; a failure leaves it', async () => {

@@ -1,5 +1,7 @@
 import type { StoreModule } from './types'
-import { passThrough, replaceCommit } from './patterns'
+import { passThrough, startLatestRequest } from './patterns'
+import { payload, send } from '@/transport/send'
+import type { HttpReply } from '@/transport/types'
 import {
   entityVouchers,
   referencePayment,
@@ -52,7 +54,15 @@ export const paymentsReferral: StoreModule<PaymentsReferralState> = {
     emisSpecialPayment: passThrough(
       ({ id, pid, code, data }: { id: Segment; pid: Segment; code: Segment; data: EmisPaymentBody }) => specialPayment(id, pid, code, data),
     ),
-    requestEmisVouchersByEntity: replaceCommit((emisReference: Segment) => entityVouchers(emisReference), 'GET_VOUCHERS_LIST'),
+    // Only the vouchers of the entity asked for last are kept: a voucher code of one entity
+    // must never be bought from another.
+    async requestEmisVouchersByEntity({ state, commit }, emisReference: Segment): Promise<HttpReply> {
+      const request = entityVouchers(emisReference)
+      const isLatest = startLatestRequest(state, 'vouchers')
+      const reply = await send<VoucherOption[]>(request)
+      if (isLatest()) commit('GET_VOUCHERS_LIST', payload(reply))
+      return reply
+    },
     emisVoucherPayment: passThrough(({ id, code, data }: { id: Segment; code: Segment; data: EmisPaymentBody }) => voucherPayment(id, code, data)),
   },
 }

@@ -73,11 +73,30 @@ describe.each(settings)('payments (%s)', (setting) => {
     if (method === 'POST') expect(fake.requests[0].data).toEqual(body)
   })
 
-  test.each([['an empty reference', ''], ['no reference', undefined]])('%s is refused before anything is sent', async (_name, rid) => {
+  test.each([
+    ['an empty reference', { rid: '' }, /missing path segment/],
+    ['no reference', { rid: undefined }, /missing path segment/],
+    // The URL would resolve these away: "reference/../entity/123/pay" is "entity/123/pay".
+    ['a reference ".."', { rid: '..' }, /invalid path segment/],
+    ['a reference "."', { rid: '.' }, /invalid path segment/],
+    ['an entity ".."', { id: '..', rid: '456' }, /invalid path segment/],
+  ])('%s is refused before anything is sent', async (_name, change, error) => {
     const s = store(setting)
-    const attempt = async () => s.dispatch('paymentsReferral/emisServicePay', { id: 123, rid, data: body })
-    await expect(attempt()).rejects.toThrow(/missing path segment/)
+    const attempt = async () => s.dispatch('paymentsReferral/emisServicePay', { id: 123, data: body, ...change })
+    await expect(attempt()).rejects.toThrow(error)
     expect(fake.requests).toEqual([])
+  })
+
+  test("the vouchers kept are the last entity's, even when the earlier entity answers last", async () => {
+    const s = store(setting)
+    fake.on('GET', 'payments/emis/vouchers/entity/10002', { data: [{ code: 'A', amount: 1, amountInUnitsDescription: '1' }] })
+    fake.on('GET', 'payments/emis/vouchers/entity/20002', { data: [{ code: 'B', amount: 2, amountInUnitsDescription: '2' }] })
+    const hold = holdReplies()
+    const calls = [s.dispatch('paymentsReferral/requestEmisVouchersByEntity', '10002'), s.dispatch('paymentsReferral/requestEmisVouchersByEntity', '20002')]
+    await hold.release(1)
+    await hold.release(0)
+    await Promise.all(calls)
+    expect(s.getters['paymentsReferral/getEntityVouchersList'].map((voucher: { code: string }) => voucher.code)).toEqual(['B'])
   })
 
   test("an entity's vouchers replace the previous entity's", async () => {

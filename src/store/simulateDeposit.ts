@@ -1,7 +1,8 @@
 import type { StoreModule } from './types'
-import { replaceCommit } from './patterns'
+import { startLatestRequest } from './patterns'
 import { termSimulation } from '@/transport/terms'
-import type { QueryRecord } from '@/transport/types'
+import { payload, send } from '@/transport/send'
+import type { HttpReply, QueryRecord } from '@/transport/types'
 
 export interface DepositSimulation {
   totalInterestCounted: number
@@ -36,6 +37,12 @@ export const simulateDeposit: StoreModule<SimulateDepositState> = {
     },
   },
   actions: {
-    requestDepositSimulation: replaceCommit((query: DepositSimulationQuery) => termSimulation(query), 'SIMULATION_DATA'),
+    // A simulation overtaken by a newer one (another amount or tier) is not shown.
+    async requestDepositSimulation({ state, commit }, query: DepositSimulationQuery): Promise<HttpReply> {
+      const isLatest = startLatestRequest(state, 'simulation')
+      const reply = await send<DepositSimulation>(termSimulation(query))
+      if (isLatest()) commit('SIMULATION_DATA', payload(reply))
+      return reply
+    },
   },
 }

@@ -1,5 +1,7 @@
 import type { StoreModule } from './types'
-import { field, mergePage, pagedList, replaceCommit } from './patterns'
+import { mergePage, pagedList, startLatestRequest } from './patterns'
+import { payload, send } from '@/transport/send'
+import type { HttpReply } from '@/transport/types'
 import { customerOperations } from '@/transport/receipts'
 import { operationGenericDetails } from '@/transport/systemHistory'
 import type { CustomerOperation, OperationsQuery } from './receiptsHistory'
@@ -38,9 +40,13 @@ export const systemHistory: StoreModule<SystemHistoryState> = {
       pagingFields: ['pageNumber', 'pageSize'],
       commit: ({ commit }, data, { firstPage }) => commit('SET_OPERATIONS', { payload: data, firstPage }),
     }),
-    fetchOperationDetails: replaceCommit(({ id }: { id: number | string }) => operationGenericDetails(id), [
-      'SET_OPERATION_DETAILS',
-      field('lineGroups'),
-    ]),
+    // The details kept are those of the operation opened last, whichever reply lands last.
+    async fetchOperationDetails({ state, commit }, { id }: { id: number | string }): Promise<HttpReply> {
+      const request = operationGenericDetails(id)
+      const isLatest = startLatestRequest(state, 'details')
+      const reply = await send<{ lineGroups?: unknown[] }>(request)
+      if (isLatest()) commit('SET_OPERATION_DETAILS', payload(reply)?.lineGroups)
+      return reply
+    },
   },
 }

@@ -9,7 +9,7 @@ type Segment = number | string
 
 export const paymentOperators = (): ApiRequest => ({ method: 'GET', url: 'payments/operators' })
 
-/** Signed. The reference comes before the entity in this path. */
+/** Signed. The reference comes before the entity in this path; both may be typed. */
 export const referencePayment = (entity: Segment, reference: Segment, body: unknown): ApiRequest => ({
   method: 'POST',
   url: path`payments/emis/reference/${reference}/entity/${entity}/pay`,

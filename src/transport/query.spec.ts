@@ -38,4 +38,8 @@ describe('path', () => {
   test.each([undefined, null, '', Number.NaN])('refuses an absent segment (%s)', (value) => {
     expect(() => path`accounts/${value}`).toThrow(/missing path segment/)
   })
+
+  test.each(['.', '..'])('refuses a segment the URL would resolve away (%s)', (value) => {
+    expect(() => path`accounts/${value}/export`).toThrow(/invalid path segment/)
+  })
 })

@@ -83,14 +83,18 @@ export function withoutLeadingSlash(path: string): string {
 
 /**
  * Builds a path from a template whose interpolations are data: each one is URL-encoded
- * as a single segment, and an absent or empty one fails before anything is sent.
+ * as a single segment, and an absent or empty one fails before anything is sent. A bare
+ * "." or ".." fails too: encoding leaves it as it is and the URL would resolve it away,
+ * moving the request to another path.
  */
 export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
   let out = strings[0]
   values.forEach((value, index) => {
+    const before = strings.slice(0, index + 1).join('')
     if (value === undefined || value === null || value === '' || (typeof value === 'number' && !Number.isFinite(value))) {
-      throw new Error(`missing path segment after "${strings.slice(0, index + 1).join('')}"`)
+      throw new Error(`missing path segment after "${before}"`)
     }
+    if (value === '.' || value === '..') throw new Error(`invalid path segment "${value}" after "${before}"`)
     out += encodeURIComponent(String(value)) + strings[index + 1]
   })
   return out
