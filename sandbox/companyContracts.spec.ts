@@ -24,6 +24,7 @@ test.each([
   ['DELETE', 'operators/20201'],
   ['POST', 'operators/20201/resetPassword'],
   ['GET', 'operations/signed'],
+  ['GET', 'operations/signed/accounts'],
   ['POST', 'operations/signed/signatures'],
   ['DELETE', 'operations'],
   ['DELETE', 'operations/signed/signature'],

@@ -1,6 +1,8 @@
 import { SandboxError, type SandboxFamily, type SandboxSession } from '../types'
 import type { SandboxApi } from '../types'
 import { accountsOfGroup, type SandboxAccount } from '../fixtures/accounts'
+import { requireCompany } from '../fixtures/listQuery'
+import { operationsToSignOf } from '../fixtures/signatures'
 
 // Accounts of the session's account group: balances, details, renames and the NIB/IBAN document.
 
@@ -70,9 +72,12 @@ const accounts: SandboxFamily = {
     }))
 
     // Accounts with operations waiting for signatures: the same list shape, under `accounts`.
-    api.ib('GET', 'operations/signed/accounts', ({ session }) => ({
-      data: { accounts: accountsOfGroup(session.accountGroupId).filter((account) => account.type === 'DO').map((account) => view(api, account)) },
-    }))
+    // The accounts that have operations awaiting signature; a company contract's only.
+    api.ib('GET', 'operations/signed/accounts', ({ session }) => {
+      requireCompany(session)
+      const pending = new Set(operationsToSignOf(api.state, session).map((operation) => operation.accountId))
+      return { data: { accounts: accountsOfGroup(session.accountGroupId).filter((account) => pending.has(account.id)).map((account) => view(api, account)) } }
+    })
 
     api.ib('PUT', 'accounts/:id', ({ session, params, body }) => {
       const account = ownAccount(session, params.id)

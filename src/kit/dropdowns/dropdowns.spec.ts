@@ -4,6 +4,7 @@ import { createTestStore } from '@/test/store'
 import GeneralDropdown from './GeneralDropdown.vue'
 import AccountBalanceDropdown from './AccountBalanceDropdown.vue'
 import CardDropdown from './CardDropdown.vue'
+import DropdownRowAccount from './DropdownRowAccount.vue'
 import type { Account } from '@/store/accountsModule'
 
 const options = Array.from({ length: 10 }, (_, index) => ({ id: index + 1, text: `Opção ${index + 1}` }))
@@ -121,6 +122,18 @@ describe('account-balance-dropdown', () => {
     expect(wrapper.find('.kit-dropdown__header').text()).toContain('\u22121.500,00 USD')
     wrapper.unmount()
   })
+})
+
+test.each([
+  ['a row given no flag follows private mode in the store', undefined, true, false],
+  ['a row given no flag shows the balance outside private mode', undefined, false, true],
+  ['the owner\u2019s flag wins over the store', false, true, true],
+] as const)('dropdown-row-account: %s', (_name, hideBalance, privateMode, shown) => {
+  const store = accountsStore()
+  store.commit('userModule/HIDE_BALANCE', privateMode)
+  const wrapper = mount(DropdownRowAccount, { props: { row: account(3, 'USD'), hideBalance }, global: { plugins: [store] } })
+  expect(wrapper.text().includes('1.500,00 USD')).toBe(shown)
+  expect(wrapper.text().includes('\u25CF'.repeat(12))).toBe(!shown)
 })
 
 test('card-dropdown: opening the list collapses the details pane again', async () => {
