@@ -1,5 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
+import { createFakeBridge } from '@/platform/fakeBridge'
+import { setPhoneBridge } from '@/platform/bridge'
 import { mountKit, portal } from '@/test/mountKit'
 import SideModal from './SideModal.vue'
 import LineGroups from './LineGroups.vue'
@@ -89,11 +91,47 @@ describe('side-modal closing', () => {
   })
 })
 
+describe('side-modal in the Android phone app', () => {
+  afterEach(() => setPhoneBridge(null))
+
+  it('pads its veil by the keyboard height while the keyboard shows, stops listening and drops the focus when removed', async () => {
+    const listeners = { show: new Set<(height: number) => void>(), hide: new Set<() => void>() }
+    const { bridge } = createFakeBridge(() => {
+      throw new Error('no request expected')
+    })
+    bridge.keyboard = {
+      onShow: (listener) => (listeners.show.add(listener), () => listeners.show.delete(listener)),
+      onHide: (listener) => (listeners.hide.add(listener), () => listeners.hide.delete(listener)),
+    }
+    setPhoneBridge(bridge)
+    const shown = ref(true)
+    mountKit(defineComponent({ setup: () => () => (shown.value ? h(SideModal, { headerType: 'general', title: 'x' }, () => h('input', { id: 'panel-field' })) : null) }), { phone: true })
+    await settle()
+    const veil = () => portal('details-overlay-portal').querySelector<HTMLElement>('.side-modal-veil')!
+    listeners.show.forEach((listener) => listener(280))
+    await nextTick()
+    expect(veil().style.paddingBottom).toBe('280px')
+    listeners.hide.forEach((listener) => listener())
+    await nextTick()
+    expect(veil().style.paddingBottom).toBe('')
+
+    document.getElementById('panel-field')!.focus()
+    expect(document.activeElement?.id).toBe('panel-field')
+    const blurred = vi.fn()
+    document.getElementById('panel-field')!.addEventListener('blur', blurred)
+    shown.value = false
+    await nextTick()
+    expect(blurred).toHaveBeenCalled()
+    expect([listeners.show.size, listeners.hide.size]).toEqual([0, 0])
+  })
+})
+
 describe('general panel header', () => {
   it.each<[string | number | null, boolean, boolean, { text: string; sign: number } | null]>([
     [-1500.5, true, false, { text: '1.500,50 AKZ', sign: -1 }],
     [-1500.5, true, true, { text: HIDDEN, sign: 0 }],
     [0, true, false, null],
+    ['0.00', true, true, null],
     ['', false, false, null],
     ['Transferência', false, true, { text: 'Transferência', sign: 0 }],
   ])('description %j, balance %s, private mode %s', (description, isBalance, privateMode, expected) => {

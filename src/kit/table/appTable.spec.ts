@@ -157,6 +157,14 @@ describe('more-options cells in a table', () => {
     const last = wrapper.emitted('showOptions')!.slice(-3).map(([payload]) => payload)
     expect(last).toEqual([{ value: 1, showOptions: false }, { value: 2, showOptions: false }, { value: 1, showOptions: true }])
   })
+
+  it('tells the owner its menu closed when its row goes away while the menu is open', async () => {
+    const wrapper = await mountTable({ headerData: optionsHeader, tableData: [optionsRow(1), optionsRow(2)], hasRowClick: true })
+    await wrapper.findAll('.more-options__button')[1].trigger('click')
+    await wrapper.setProps({ tableData: [optionsRow(1)] })
+    expect(wrapper.emitted('showOptions')!.at(-1)).toEqual([{ value: 2, showOptions: false }])
+    expect(wrapper.find('tbody tr').classes('table-row--clickable')).toBe(true)
+  })
 })
 
 describe('app-group-by-date-table', () => {
