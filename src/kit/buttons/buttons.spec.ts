@@ -1,11 +1,14 @@
 import { flushPromises } from '@vue/test-utils'
 import { $c } from '@/core/constants'
 import { mountKit, pictureNames } from '@/test/mountKit'
+import AppKeyboardIcon from './AppKeyboardIcon.vue'
 import AppRaisedAccount from './AppRaisedAccount.vue'
 import AppTextIcon from './AppTextIcon.vue'
 import ButtonRaised from './ButtonRaised.vue'
+import ElevatedDescription from './ElevatedDescription.vue'
 import FabButton from './FabButton.vue'
 import FlatButton from './FlatButton.vue'
+import IconTextButton from './IconTextButton.vue'
 import LargeButton from './LargeButton.vue'
 import TabButton from './TabButton.vue'
 import { fabHides } from './fabHiding'
@@ -43,6 +46,7 @@ describe('the touch rule', () => {
       [FlatButton, { text: 'a' }],
       [ButtonRaised, { text: 'a' }],
       [AppRaisedAccount, {}],
+      [AppKeyboardIcon, { icon: 'backspace' }],
     ] as const) {
       const { wrapper } = mountKit(component, { props, runningInMobile: true })
       await wrapper.trigger('click')
@@ -74,6 +78,8 @@ describe('disabled buttons', () => {
       [ButtonRaised, { text: 'a', disabled: true }],
       [LargeButton, { label: 'a', disabled: true }],
       [TabButton, { text: 'a', disabled: true }],
+      [IconTextButton, { label: 'a', disabled: true }],
+      [ElevatedDescription, { label: 'a', disabled: true }],
     ] as const) {
       const { wrapper } = mountKit(component, { props })
       expect(wrapper.attributes('disabled')).toBeDefined()
@@ -123,6 +129,18 @@ describe('floating action button', () => {
       await flushPromises()
       expect(wrapper.find('.fab-button').exists()).toBe(shown)
     }
+  })
+
+  it('shows again when the page turns to the desktop layout while it is hidden', async () => {
+    const { wrapper, store } = mountKit(FabButton, { deviceIsMobile: true })
+    store.commit('UPDATE_APP_SCROLL', 10)
+    await flushPromises()
+    store.commit('UPDATE_APP_SCROLL', 30)
+    await flushPromises()
+    expect(wrapper.find('.fab-button').exists()).toBe(false)
+    store.commit('UPDATE_DEVICE_IN_USE', 'Desktop')
+    await flushPromises()
+    expect(wrapper.find('.fab-button').exists()).toBe(true)
   })
 
   it('draws the filter picture unless given another', () => {

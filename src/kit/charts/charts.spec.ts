@@ -12,8 +12,12 @@ describe('donut chart', () => {
     expect(arcs[1].offset).toBeCloseTo(circumference * 0.2)
   })
 
-  it('has a hole of 0.45 of the radius by default', () => {
+  it('has a hole of 0.45 of the radius by default', async () => {
     expect(donutRing(0.45)).toEqual({ radius: 36.25, width: 27.5 })
+    const { wrapper } = mountKit(AppSimpleChart, { props: { graphData: [['signed', 20], ['toSign', 80]] } })
+    await wrapper.vm.$nextTick()
+    const ring = wrapper.find('circle')
+    expect([wrapper.attributes('id'), ring.attributes('r'), ring.attributes('stroke-width')]).toEqual(['myPieChart', '36.25', '27.5'])
   })
 
   it('reads the theme colours from #app, blanks removed, with the light theme as fallback', () => {

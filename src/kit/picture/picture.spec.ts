@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { $c } from '@/core/constants'
 import { mountKit } from '@/test/mountKit'
 import AppPicture from './AppPicture.vue'
-import { hasPicture, iconRegistry, menuIconRegistry, statusPictureRegistry, type PictureRegistry } from './registry'
+import { hasPicture, iconRegistry, loadPicture, menuIconRegistry, statusPictureRegistry, type PictureRegistry } from './registry'
 
 async function drawn(props: Record<string, unknown>) {
   const { wrapper } = mountKit(AppPicture, { props })
@@ -38,5 +38,21 @@ describe('pictures', () => {
     await new Promise((resolve) => setTimeout(resolve, 20))
     await flushPromises()
     expect(wrapper.find('svg').exists()).toBe(false)
+  })
+
+  it('asks again for a file that failed to arrive, and keeps one that arrived', async () => {
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue('<svg id="flaky"></svg>')
+    iconRegistry.set('test-flaky-picture', load)
+    try {
+      expect(await loadPicture('test-flaky-picture')).toBeNull()
+      expect(await loadPicture('test-flaky-picture')).toBe('<svg id="flaky"></svg>')
+      await loadPicture('test-flaky-picture')
+      expect(load).toHaveBeenCalledTimes(2)
+    } finally {
+      iconRegistry.delete('test-flaky-picture')
+    }
   })
 })

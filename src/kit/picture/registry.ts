@@ -39,7 +39,13 @@ export function loadPicture(name: string, registry: PictureRegistry = 'icon'): P
   let pending = cache.get(key)
   if (!pending) {
     const load = registries[registry].get(name)
-    pending = load ? load().catch(() => null) : Promise.resolve(null)
+    // A file that failed to arrive (a lost connection) is asked for again on its next use.
+    pending = load
+      ? load().catch(() => {
+          cache.delete(key)
+          return null
+        })
+      : Promise.resolve(null)
     cache.set(key, pending)
   }
   return pending

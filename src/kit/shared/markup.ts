@@ -11,8 +11,9 @@ export function catalogueMarkup(key: string, params: Record<string, unknown> = {
 }
 
 const INLINE_TAGS = new Set(['B', 'STRONG', 'I', 'EM', 'U', 'SMALL', 'SPAN', 'BR', 'P', 'UL', 'OL', 'LI', 'A'])
-// Web, mail and phone addresses, and addresses inside the application.
-const SAFE_LINK = /^(https?:|mailto:|tel:|\/|#|\.)/i
+// Web, mail and phone addresses, and addresses inside the application ("//host" and "/\host"
+// name another site, so they are not paths of ours).
+const SAFE_LINK = /^(https?:|mailto:|tel:|\/(?![/\\])|#|\.)/i
 const EXTERNAL_LINK = /^https?:/i
 const SILENT = new Set(['SCRIPT', 'STYLE'])
 

@@ -11,7 +11,7 @@ describe('display through a mask', () => {
     ['a 14-digit number is grouped', '12345678901234', '123456789 01 234'],
     ['an IBAN is grouped by fours', 'AO06004000001234567890123', 'AO06 0040 0000 1234 5678 9012 3'],
     ['a 21-digit NIB would lose seven digits: shown whole', '004000001234567890123', '004000001234567890123'],
-    ['a 10-digit number would gain a blank and a hole: shown whole', '1234567890', '123456789 0'],
+    ['a 10-digit number keeps every digit in its partial grouping', '1234567890', '123456789 0'],
     ['text the mask refuses stays as it came', 'abc', 'abc'],
     ['nothing gives the empty text', null, ''],
   ])('%s', (_name, value, shown) => {

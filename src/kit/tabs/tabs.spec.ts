@@ -3,6 +3,7 @@ import { t } from '@/core/i18n/translator'
 import { mountKit, pictureNames } from '@/test/mountKit'
 import AppStepper from './AppStepper.vue'
 import ChipGroup from './ChipGroup.vue'
+import TabGroup from './TabGroup.vue'
 import TabGroupHeader from './TabGroupHeader.vue'
 import { chipRowInset } from './chipInset'
 
@@ -44,6 +45,73 @@ describe('chip-group', () => {
     const { wrapper } = mountKit(ChipGroup, { props: { groupArray: chips }, deviceIsMobile: true })
     await flushPromises()
     expect((wrapper.element as HTMLElement).style.paddingLeft).toBe('16px')
+  })
+
+  it('follows the layout once the device is classified after mounting', async () => {
+    const { wrapper, store } = mountKit(ChipGroup, { props: { groupArray: chips } })
+    expect((wrapper.element as HTMLElement).style.paddingLeft).toBe('24px')
+    store.commit('UPDATE_DEVICE_IN_USE', 'Mobile')
+    await flushPromises()
+    expect((wrapper.element as HTMLElement).style.paddingLeft).toBe('16px')
+  })
+})
+
+describe('tab underline', () => {
+  const tabs = [
+    { id: 'a', text: 'Todas' },
+    { id: 'b', text: 'Periódicas' },
+    { id: 'c', text: 'Em Lote' },
+  ]
+  const boxes = [
+    { left: 0, width: 100 },
+    { left: 100, width: 140 },
+    { left: 240, width: 90 },
+  ]
+  const indexOf = (element: HTMLElement) =>
+    element.classList.contains('tab-group__tab') ? Array.from(element.parentElement!.querySelectorAll('.tab-group__tab')).indexOf(element) : -1
+
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      return boxes[indexOf(this)]?.left ?? 0
+    })
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return boxes[indexOf(this)]?.width ?? 0
+    })
+  })
+  afterEach(() => vi.restoreAllMocks())
+
+  const underline = (wrapper: { find: (s: string) => { element: Element } }) => {
+    const style = (wrapper.find('.tab-group__underline').element as HTMLElement).style
+    return { left: style.left, width: style.width }
+  }
+  const nextTurn = () => new Promise((resolve) => setTimeout(resolve))
+
+  it('starts under the first tab when the active id matches none', async () => {
+    const { wrapper } = mountKit(TabGroup, { props: { tabsGroupArray: tabs, activeTab: 'none' } })
+    await flushPromises()
+    expect(underline(wrapper)).toEqual({ left: '0px', width: '100px' })
+  })
+
+  it('moves at once on a press, stays when the owner confirms, and follows the owner 0 ms later', async () => {
+    const { wrapper } = mountKit(TabGroup, { props: { tabsGroupArray: tabs, activeTab: 'a' } })
+    await wrapper.findAll('.tab-button')[1].trigger('click')
+    expect(underline(wrapper)).toEqual({ left: '100px', width: '140px' })
+    expect(wrapper.emitted('tabClicked')).toEqual([['b']])
+
+    await wrapper.setProps({ activeTab: 'b' })
+    await nextTurn()
+    expect(underline(wrapper)).toEqual({ left: '100px', width: '140px' })
+
+    await wrapper.setProps({ activeTab: 'c' })
+    expect(underline(wrapper)).toEqual({ left: '100px', width: '140px' })
+    await nextTurn()
+    await flushPromises()
+    expect(underline(wrapper)).toEqual({ left: '240px', width: '90px' })
+
+    await wrapper.setProps({ activeTab: 'gone' })
+    await nextTurn()
+    await flushPromises()
+    expect(underline(wrapper)).toEqual({ left: '240px', width: '90px' })
   })
 })
 
