@@ -72,6 +72,8 @@ test.describe('signed in', () => {
   test('unknown paths show the placeholder inside the frame, or alone', async ({ page, sandbox }) => {
     await openSignedIn(page, sandbox, 'maria', '/authenticated/nada')
     await expect(page.locator('[data-route-name="authenticated"] [data-route-path="/authenticated/:pathMatch(.*)*"]')).toBeVisible()
+    // The page inside the frame is no second main landmark.
+    await expect(page.locator('main')).toHaveCount(1)
     await typeAddress(page, '/nada')
     await expect(page.locator('[data-route-path="/:pathMatch(.*)*"]')).toBeVisible()
     await expect(page.locator('[data-route-name="authenticated"]')).toHaveCount(0)

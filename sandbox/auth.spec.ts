@@ -131,3 +131,24 @@ test('remembered device: PIN sign-in until the device is forgotten; extension an
   const phone = await as('POST', 'authentication/validatePhoneNumber', {}, { phoneNumberIsValid: 'true' })
   expect(phone.body.challenge.type).toBe('SMS')
 })
+
+test('the gate wizards can finish: the phone answer may be left out, the reset needs no params, the migration no challenge', async () => {
+  const { login, signedIn } = await sandbox()
+  const phone = await signedIn('telefone')
+  // The phone path drops a false flag from its query.
+  for (const query of [{}, { phoneNumberIsValid: 'false' }] as Record<string, string>[]) {
+    const refused = await phone('POST', 'authentication/validatePhoneNumber', {}, query)
+    expect(refused).toMatchObject({ status: 200, body: { challenge: null, data: { additionalMessage: expect.any(String) } } })
+  }
+  const migrated = await phone('POST', 'authentication/modifyPassword', { oldPassword: '123456', newPassword: '246810' })
+  expect(migrated.body).toMatchObject({ challenge: null, data: { passwordChanged: true } })
+  expect((await login('telefone', '246810')).status).toBe(200)
+  // Once done, a further change in the same session is confirmed as usual.
+  expect((await phone('POST', 'authentication/modifyPassword', { oldPassword: '246810', newPassword: '135790' })).body.challenge.type).toBe('SMS')
+
+  const reset = await signedIn('reposto')
+  const first = await reset('POST', 'authentication/modifyPassword', { oldPassword: '123456', newPassword: '112233' })
+  const final = await reset('POST', 'challenge', { challengeId: first.body.challenge.id, challengeResponse: '123456' })
+  expect(final).toMatchObject({ status: 200, body: { message: 'Palavra-chave alterada com sucesso.' } })
+  expect((await login('reposto', '112233')).body.data.initialActions).toEqual([])
+})

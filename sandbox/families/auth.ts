@@ -20,7 +20,13 @@ const LANGUAGES = ['pt-PT', 'en-GB']
 const FRIENDLY_USERNAME = /^[A-Za-z0-9]{4,20}$/
 const PASSWORD_STEPS = ['CHANGE_PASSWORD_AFTER_RESET', 'CHANGE_PASSWORD_AFTER_MIGRATION', 'FIRST_LOGIN_AFTER_REGISTRATION']
 
+const RESET_STEPS = ['CHANGE_PASSWORD_AFTER_RESET', 'CHANGE_PASSWORD_AFTER_MIGRATION']
+
 const bad = (message = 'Pedido inválido.', code = 'invalid_request') => new SandboxError(400, code, message)
+const incomplete = () => bad('O pedido de alteração está incompleto. Por favor repita a operação.', 'invalid_challenge_params')
+
+/** The session was opened while this sign-in step was pending. */
+const openedWith = (session: SandboxSession, type: string) => session.customer.initialActions.some((action) => action.type === type)
 
 function challengeFor(api: SandboxApi, session: SandboxSession, onAnswer: Parameters<SandboxApi['challenge']>[1]['onAnswer']) {
   return api.challenge(session, { type: traitsOf(session.customer).challengeType, onAnswer })
@@ -102,8 +108,10 @@ function signInRoutes(api: SandboxApi) {
 function settingsRoutes(api: SandboxApi) {
   api.ib('POST', 'authentication/validatePhoneNumber', ({ query, session }) => {
     const answer = query.phoneNumberIsValid
-    if (answer === 'false') {
-      return { data: null, message: 'Dirija-se a um balcão para actualizar o seu número de telemóvel.' }
+    // The phone app leaves a false flag out of its query: absent means "not confirmed".
+    if (answer === 'false' || answer === undefined) {
+      const additionalMessage = 'Dirija-se a um balcão para actualizar o seu número de telemóvel.'
+      return { data: { additionalMessage }, message: additionalMessage }
     }
     if (answer !== 'true') throw bad()
     const challenge = challengeFor(api, session, (_answer, answered) => {
@@ -122,16 +130,30 @@ function settingsRoutes(api: SandboxApi) {
       throw bad('A nova palavra-chave deve ter 6 dígitos numéricos.', 'invalid_new_password')
     }
     if (newPassword === oldPassword) throw bad('A nova palavra-chave deve ser diferente da actual.', 'same_password')
-    // The answer must carry both passwords again: the back end keeps neither with the challenge.
-    const challenge = challengeFor(api, session, ({ params }, answered) => {
+    const changed = (answered: SandboxSession) => {
       const current = credentialsOfSession(authData(api), answered)
-      const repeated = (params ?? {}) as { oldPassword?: unknown; newPassword?: unknown }
-      if (repeated.oldPassword !== current.password || repeated.newPassword !== newPassword) {
-        throw bad('O pedido de alteração está incompleto. Por favor repita a operação.', 'invalid_challenge_params')
-      }
       current.password = newPassword
       current.initialActions = current.initialActions.filter((action) => !PASSWORD_STEPS.includes(action.type))
       return { data: { passwordChanged: true }, message: 'Palavra-chave alterada com sucesso.' }
+    }
+    // The migration wizard confirms no challenge: its password change takes effect at once,
+    // once per session.
+    if (openedWith(session, 'UPDATE_MSISDN')) {
+      session.customer.initialActions = session.customer.initialActions.filter((action) => action.type !== 'UPDATE_MSISDN')
+      return changed(session)
+    }
+    const resetSession = RESET_STEPS.some((type) => openedWith(session, type))
+    const challenge = challengeFor(api, session, ({ params }, answered) => {
+      const current = credentialsOfSession(authData(api), answered)
+      // The first-login wizard and the settings send both passwords again with the answer,
+      // and they must be the ones of the request; the password-reset wizard sends none.
+      if (params !== undefined && params !== null) {
+        const repeated = params as { oldPassword?: unknown; newPassword?: unknown }
+        if (repeated.oldPassword !== current.password || repeated.newPassword !== newPassword) throw incomplete()
+      } else if (!resetSession) {
+        throw incomplete()
+      }
+      return changed(answered)
     })
     return { data: null, challenge }
   })
