@@ -29,8 +29,11 @@ test('an uploaded file is validated entry by entry; a valid one is approved thro
   const file = good.body.data
   expect(file).toEqual(expect.objectContaining({ id: expect.any(Number), originalFileName: 'lote.csv', fileType: 'csv', totalAmount: 4000, entryCount: 2, currency: 'AKZ', nibBankCode: '0055' }))
   const first = await call('POST', `batchfile/${file.id}/approve`, { payload: {} })
+  const twice = await call('POST', `batchfile/${file.id}/approve`, { payload: {} })
   const final = await answer(first.body.challenge.id)
   expect(final.body.data).toEqual(expect.objectContaining({ id: file.id, uploadDate: expect.any(String), hasReceipt: true }))
+  // A second challenge opened for the same file does not approve it again.
+  expect((await answer(twice.body.challenge.id)).body.code).toBe('batchfile_not_approvable')
   const receipt = await call('GET', `batchfile/${file.id}/receipt`)
   expect(receipt.headers['content-disposition']).toMatch(/filename="comprovativo_lote_\d+\.pdf"/)
   const details = await call('GET', `batchfile/${file.id}`)

@@ -80,7 +80,9 @@ test('periodic transfers: create (signed), pages by token of their account, canc
   const otherAccountToken = (await call('GET', 'transfers/recurring', { query: { accountId: '1001', pageSize: '20', pageNumber: '1' } })).body.data.currentPageToken
   expect((await call('GET', 'transfers/recurring', { query: { accountId: '1002', pageSize: '20', pageNumber: '2', currentPageToken: otherAccountToken } })).body.code).toBe('invalid_page_token')
   const cancel = await call('DELETE', `transfers/recurring/1001/${ids[0]}`)
+  const cancelAgain = await call('DELETE', `transfers/recurring/1001/${ids[0]}`)
   await answer(cancel.body.challenge.id)
+  expect((await answer(cancelAgain.body.challenge.id)).body.code).toBe('transfer_not_found')
   const after = await call('GET', 'transfers/recurring', { query: { accountId: '1001', pageSize: '50', pageNumber: '1' } })
   expect(after.body.data.transfers.map((t: { transferId: number }) => t.transferId)).not.toContain(ids[0])
 })

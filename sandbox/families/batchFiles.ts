@@ -63,6 +63,8 @@ const batchFiles: SandboxFamily = {
       if (file.status !== 'VALIDATED') throw new SandboxError(400, 'batchfile_not_approvable', 'Só um ficheiro validado sem erros pode ser aprovado.')
       const challenge = api.challenge(session, {
         onAnswer: (_answer, signer) => {
+          // Two challenges may be open for the same file: only the first answer approves it.
+          if (file.status !== 'VALIDATED') throw new SandboxError(400, 'batchfile_not_approvable', 'Só um ficheiro validado sem erros pode ser aprovado.')
           if (needsMoreSignatures(signer, file.totalAmount)) {
             const origin = accountsOfGroup(signer.accountGroupId).find((account) => account.default) ?? accountsOfGroup(signer.accountGroupId)[0]
             addOperationToSign(api.state, signer, { operationTypeId: 75, accountId: origin.id, amount: file.totalAmount, currency: file.currency, operationDescription: `Ficheiro de transferências ${file.originalFileName}` })

@@ -167,7 +167,8 @@ function registerRecurring(api: SandboxApi) {
     const challenge = api.challenge(session, {
       onAnswer: () => {
         const index = list.findIndex((transfer) => String(transfer.transferId) === params.transferId)
-        if (index >= 0) list.splice(index, 1)
+        if (index < 0) throw new SandboxError(404, 'transfer_not_found', 'A transferência periódica indicada não existe.')
+        list.splice(index, 1)
         return { message: 'A transferência periódica foi cancelada.', data: { operationId: Number(params.transferId), creationDate: now(), hasReceipt: false } }
       },
     })

@@ -1,5 +1,5 @@
 import { createFakeTransport } from '@/test/fakeTransport'
-import { batchFileForm } from '@/transport/batchFiles'
+import { batchFileForm, batchfileReceiptUrl } from '@/transport/batchFiles'
 import { settings, signedInStore } from './patterns/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
@@ -91,5 +91,13 @@ describe('batch-file upload', () => {
     const reply = await store.dispatch('batchTransfers/batchFileTransfer', form)
     expect(reply.data.data.id).toBe(5)
     expect(fake.requests[0]).toMatchObject({ path: 'web', data: form })
+  })
+
+  test('the receipt of a submitted file is a ready link on its own path, with no further query', () => {
+    signedInStore('web')
+    const url = new URL(batchfileReceiptUrl({ id: 5 }))
+    expect(url.pathname).toMatch(/batchfile\/5\/receipt$/)
+    expect([...url.searchParams.keys()].sort()).toEqual(['appVersion', 'clientApp', 'noCacheHelper', 'token'])
+    expect(fake.requests).toHaveLength(0)
   })
 })

@@ -24,7 +24,8 @@
  *   mutation). `pagingFields` are the payload fields that move inside a series (page
  *   number and size, cursors); every other field (account, filters) names the series.
  *   A reply of an older request (another account, other filters, an earlier page 1) is
- *   dropped: the action still resolves with it but commits nothing. `commit(context,
+ *   dropped: the action still resolves with it but commits nothing; a failed page 1
+ *   leaves the kept list's series as it was. `commit(context,
  *   data, { payload, pageNumber, firstPage })` runs the module's own mutations (the
  *   list, `hasMore`, the cursor; decorate items in the mutation). Cursor helpers:
  *   `cursorOf(record, fields)`, `cursorOfLast(list, fields)`, `monthAfter(date)`.

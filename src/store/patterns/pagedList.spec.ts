@@ -57,6 +57,9 @@ describe.each(settings)('paged list (%s)', (setting) => {
     ['a first request for a later page is kept', ['A2:a', '<0'], ['a']],
     ['a failed page 2 keeps the list; asking again appends', ['A1:a', '<0', 'A2:fail', '<1', 'A2:b', '<2'], ['a', 'b']],
     ['a failed page 1 keeps the older list', ['A1:a', '<0', 'B1:fail', '<1'], ['a']],
+    ['after a failed page 1 of another account, its page 2 is not appended to the kept list', ['A1:a', '<0', 'B1:fail', '<1', 'B2:b', '<2'], ['a']],
+    ['after a failed page 1 of other filters, a page 2 of the kept ones still appends', ['A1:a', '<0', 'A1f:fail', '<1', 'A2:b', '<2'], ['a', 'b']],
+    ['an older failed page 1 leaves a newer one in charge', ['A1:a', '<0', 'B1:fail', 'C1:c', '<1', '<2', 'C2:d', '<3'], ['c', 'd']],
   ])('%s', async (_name, script, expected) => {
     const s = store(setting)
     const hold = holdReplies()
@@ -73,6 +76,16 @@ describe.each(settings)('paged list (%s)', (setting) => {
     }
     await Promise.all(running)
     expect(s.state.probe.list).toEqual(expected)
+  })
+
+  test('a page 1 that cannot be built (no account) rejects and leaves the kept series in charge', async () => {
+    const s = store(setting)
+    fake.on('GET', 'acc/A', { data: { items: ['a'], hasMore: true } })
+    await s.dispatch('probe/fetch', queryOf('A1'))
+    await expect(s.dispatch('probe/fetch', { accountId: '', pageNumber: 1 })).rejects.toThrow(/missing path segment/)
+    fake.on('GET', 'acc/A', { data: { items: ['b'], hasMore: false } })
+    await s.dispatch('probe/fetch', queryOf('A2'))
+    expect(s.state.probe.list).toEqual(['a', 'b'])
   })
 
   test('a dropped reply still resolves with the reply', async () => {

@@ -64,6 +64,7 @@ export function seriesKey(payload: unknown, pagingFields: readonly string[]): st
  * A reply that belongs to an older request (another account, other filters, an earlier
  * page 1) is dropped: it resolves as usual but commits nothing, so pages of two series
  * are never mixed. A later page asked for another series than the kept one is dropped too.
+ * A failed page 1 changes nothing, not even which series the kept list belongs to.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function pagedList<P, S = any>(options: PagedListOptions<P, S>) {
@@ -73,6 +74,7 @@ export function pagedList<P, S = any>(options: PagedListOptions<P, S>) {
     const firstPage = pageNumber === 1
     const key = seriesKey(payload, options.pagingFields)
     let generation: number | null = series.generation
+    const before = { ...series }
     if (firstPage) {
       series.generation += 1
       series.key = key
@@ -84,7 +86,15 @@ export function pagedList<P, S = any>(options: PagedListOptions<P, S>) {
       series.key = key
       generation = 1
     }
-    const reply = await send(options.request(payload, context))
+    let reply: HttpReply
+    try {
+      reply = await send(options.request(payload, context))
+    } catch (error) {
+      // A failed page 1 keeps the old list, so the series stays the old one: a later page
+      // of the filters that failed must not be appended to it.
+      if (firstPage && generation === series.generation) Object.assign(series, before)
+      throw error
+    }
     if (generation !== null && generation === series.generation) {
       options.commit(context, dataOf(reply), { payload, pageNumber, firstPage })
     }
