@@ -40,3 +40,22 @@ test('three receivers, the second and third fail: the first failure speaks, and 
   expect(sent).toEqual(['a', 'b', 'c'])
   expect(outcome).toEqual({ ok: false, message: 'Recusado b.', failed: ['b', 'c'] })
 })
+
+test('the first failure in time is reported once, before the others end', async () => {
+  const reported: string[] = []
+  let endSecond: (failure: unknown) => void = () => undefined
+  const outcome = sendToAll(
+    ['a', 'b', 'c'],
+    (receiver) => {
+      if (receiver === 'a') return Promise.resolve(ok('ok'))
+      if (receiver === 'b') return new Promise((_resolve, reject) => (endSecond = reject))
+      return Promise.reject(refused('Recusado c.'))
+    },
+    (message) => reported.push(message),
+  )
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  expect(reported).toEqual(['Recusado c.'])
+  endSecond(refused('Recusado b.'))
+  expect(await outcome).toEqual({ ok: false, message: 'Recusado c.', failed: ['b', 'c'] })
+  expect(reported).toEqual(['Recusado c.'])
+})

@@ -39,22 +39,37 @@ export function clearEntry(entries: readonly ReceiverEntry[], index: number): Re
 export interface SendOutcome {
   /** Every receiver was served: the message of the reply to the first one. */
   ok: boolean
+  /** The first reply's message when all were served, else the message of the first failure. */
   message: string
   /** The receivers whose request failed, in list order. */
   failed: string[]
 }
 
 /**
- * Sends to every receiver at once and waits for all of them, so the dialog knows which
- * failed and a second press sends only to those: nobody receives the document twice.
+ * Sends to every receiver at once. The first failure is reported the moment it comes
+ * (`onFirstFailure`, with its message); the outcome waits for all of them, so the dialog
+ * knows which failed and a second press sends only to those: nobody receives the document twice.
  */
-export async function sendToAll(receivers: readonly string[], sendOne: (receiver: string) => Promise<HttpReply>): Promise<SendOutcome> {
-  const results = await Promise.allSettled(receivers.map((receiver) => sendOne(receiver)))
-  const failedAt = results.flatMap((result, index) => (result.status === 'rejected' ? [index] : []))
-  if (failedAt.length === 0) {
-    const first = results[0] as PromiseFulfilledResult<HttpReply> | undefined
-    return { ok: true, message: first?.value?.data?.message ?? '', failed: [] }
-  }
-  const firstFailure = results[failedAt[0]] as PromiseRejectedResult
-  return { ok: false, message: failureMessage(firstFailure.reason), failed: failedAt.map((index) => receivers[index]) }
+export async function sendToAll(
+  receivers: readonly string[],
+  sendOne: (receiver: string) => Promise<HttpReply>,
+  onFirstFailure?: (message: string) => void,
+): Promise<SendOutcome> {
+  let firstFailure = null as string | null
+  const results = await Promise.allSettled(
+    receivers.map((receiver) =>
+      // A dispatch that throws at once counts as a failed one.
+      new Promise<HttpReply>((resolve) => resolve(sendOne(receiver))).catch((failure: unknown) => {
+        if (firstFailure === null) {
+          firstFailure = failureMessage(failure)
+          onFirstFailure?.(firstFailure)
+        }
+        throw failure
+      }),
+    ),
+  )
+  const failed = receivers.filter((_receiver, index) => results[index].status === 'rejected')
+  if (firstFailure !== null) return { ok: false, message: firstFailure, failed }
+  const first = results[0] as PromiseFulfilledResult<HttpReply> | undefined
+  return { ok: true, message: first?.value?.data?.message ?? '', failed: [] }
 }
