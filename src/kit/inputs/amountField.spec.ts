@@ -1,4 +1,4 @@
-import { amountHints, amountSettings, effectiveMaximum, fieldAmount, limitText, ownerAmount } from './amountField'
+import { amountHints, amountSettings, effectiveMaximum, fieldAmount, limitText, maximumUpdate, NO_MAXIMUM, ownerAmount } from './amountField'
 
 const t = (key: string, params?: Record<string, unknown>) => `${key}:${Object.values(params ?? {}).join(',')}`
 
@@ -51,6 +51,14 @@ describe('amount limits', () => {
   })
 
   it.each([
+    [2500, '2500'],
+    [0, NO_MAXIMUM],
+    [null, NO_MAXIMUM],
+  ])('a maximum changed to %j updates the facility to %j', (maxValue, maximumValue) => {
+    expect(maximumUpdate(maxValue)).toMatchObject({ maximumValue, minimumValue: '0', decimalCharacter: ',' })
+  })
+
+  it.each([
     [1234.5, undefined, 1234.5],
     ['1234.5', undefined, 1234.5],
     ['12abc', undefined, 12],
@@ -61,6 +69,7 @@ describe('amount limits', () => {
     [1500, 1000, null],
     [1000, 1000, 1000],
     [1500, 0, 1500],
+    [1e14, undefined, null],
   ])('owner amount %j with maximum %j shows %j', (amount, maxValue, shown) => {
     expect(fieldAmount(amount, maxValue)).toBe(shown)
   })

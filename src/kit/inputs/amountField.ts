@@ -37,6 +37,18 @@ export function amountSettings(maxValue: number | null | undefined): AutoNumeric
   }
 }
 
+/** The facility's own maximum, which stands for "no maximum". */
+export const NO_MAXIMUM = '10000000000000'
+
+/**
+ * The settings for a changed maximum. Updating the facility keeps every setting left out,
+ * so a maximum taken away is replaced by the facility's own instead of being omitted.
+ */
+export function maximumUpdate(maxValue: number | null | undefined): AutoNumeric.Options {
+  const maximum = effectiveMaximum(maxValue)
+  return { ...amountSettings(maxValue), maximumValue: maximum === null ? NO_MAXIMUM : limitText(maximum) }
+}
+
 const leadingNumber = /^\s*-?(\d+(\.\d*)?|\.\d+)/
 
 /** The owner's amount as a number; a text that does not start with a number is none. */
@@ -49,13 +61,13 @@ export function ownerAmount(amount: number | string | null | undefined): number 
 
 /**
  * What the field shows for the owner's amount: the amount itself when the field can hold
- * it, else nothing (a negative amount, or one above the maximum, empties the field).
+ * it, else nothing (a negative amount, or one above the maximum or the facility's own, empties the field).
  */
 export function fieldAmount(amount: number | string | null | undefined, maxValue: number | null | undefined): number | null {
   const value = ownerAmount(amount)
   if (value === null || value < AMOUNT_MINIMUM) return null
-  const maximum = effectiveMaximum(maxValue)
-  return maximum !== null && value > maximum ? null : value
+  const maximum = effectiveMaximum(maxValue) ?? Number(NO_MAXIMUM)
+  return value > maximum ? null : value
 }
 
 export interface AmountHint {

@@ -75,6 +75,15 @@ describe('amount input', () => {
     wrapper.unmount()
   })
 
+  it('a maximum taken away no longer limits the field', async () => {
+    const wrapper = mount(AutonumericInput, { props: { params: { maxValue: 1000 }, amount: 500 }, attachTo: document.body })
+    await wrapper.setProps({ params: { maxValue: 0 } })
+    await wrapper.setProps({ amount: 5000 })
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('5.000,00')
+    expect(wrapper.emitted('inputChanged')?.at(-1)).toEqual([5000])
+    wrapper.unmount()
+  })
+
   it('a zero minimum alone shows the hints line in the field currency; no maximum hint for 0', () => {
     const wrapper = mount(AutonumericInput, { props: { params: { minValue: 0, maxValue: 0 }, currency: 'AKZ' } })
     const hints = wrapper.findAll('.autonumeric-input__hint').map((hint) => hint.text())

@@ -44,6 +44,22 @@ describe('editable-input', () => {
     wrapper.unmount()
   })
 
+  it('a composing keyboard commit past the start of an IBAN field is cut back by its last character', async () => {
+    vi.useFakeTimers()
+    const wrapper = mount(EditableInput, { props: { params: {}, mask: $c.masks.IBAN }, attachTo: document.body })
+    const input = wrapper.find('input').element
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }))
+    input.value = 'AO06 12345'
+    input.setSelectionRange(10, 10)
+    input.dispatchEvent(new InputEvent('input', { inputType: 'insertCompositionText', data: '5', bubbles: true }))
+    vi.advanceTimersByTime(0)
+    await nextTick()
+    // The owner ends holding the text without the character the keyboard committed twice.
+    expect(wrapper.emitted('input')?.at(-1)).toEqual(['AO061234'])
+    vi.useRealTimers()
+    wrapper.unmount()
+  })
+
   it('a value set from outside shows as given, even under a mask; the owner holding the raised text changes nothing', async () => {
     const wrapper = mount(EditableInput, { props: { params: {}, mask: $c.masks.ACCOUNTS_NIB_IBAN, value: '00001234567890' }, attachTo: document.body })
     const input = wrapper.find('input').element
@@ -120,6 +136,16 @@ describe('input-solo', () => {
     wrapper.find('input').element.dispatchEvent(event)
     expect(event.defaultPrevented).toBe(true)
     expect(wrapper.emitted('input')).toEqual(expected)
+  })
+
+  it('a digit committed by a composing keyboard, whose edit cannot be cancelled, is raised once', () => {
+    const wrapper = mount(InputSolo, { props: { value: '' } })
+    const input = wrapper.find('input').element
+    input.dispatchEvent(new InputEvent('beforeinput', { data: '7', inputType: 'insertCompositionText', cancelable: false }))
+    input.value = '7'
+    input.dispatchEvent(new InputEvent('input', { data: '7', inputType: 'insertCompositionText' }))
+    expect(wrapper.emitted('input')).toEqual([['7']])
+    expect(input.value).toBe('')
   })
 
   it('Backspace in an empty box still raises an empty input', async () => {

@@ -89,6 +89,17 @@ describe('picture uploader', () => {
     wrapper.unmount()
   })
 
+  it('the drawn thumbnail stays when the owner changes another property', async () => {
+    const { wrapper } = mountUploader({ previewUrl: '/customers/image?token=t' })
+    await choose(wrapper, png('foto.png'))
+    await vi.waitFor(() => expect(wrapper.emitted('thumbnailCreated')).toHaveLength(1))
+    await wrapper.setProps({ availableDelete: false })
+    expect((document.getElementById('actual-image') as HTMLElement).style.backgroundImage).toContain('data:image/png')
+    await wrapper.setProps({ previewUrl: '/customers/image?token=t&noCacheHelper=2' })
+    expect((document.getElementById('actual-image') as HTMLElement).style.backgroundImage).toContain('noCacheHelper=2')
+    wrapper.unmount()
+  })
+
   it('with dontUpdateImage the preview stays as it was, the thumbnail is still announced', async () => {
     const { wrapper } = mountUploader({ dontUpdateImage: true })
     await choose(wrapper, png('foto.png'))
