@@ -40,14 +40,22 @@ async function waitForServer(origin: string, child: ChildProcess): Promise<void>
   throw new Error('sandbox did not start')
 }
 
-export const test = base.extend<Fixtures, { sandbox: Sandbox }>({
+export const test = base.extend<Fixtures, { sandbox: Sandbox; sandboxStatic: string | undefined }>({
+  /** Folder of the build the sandbox serves; unset: the SANDBOX_STATIC setting, else dist/. */
+  sandboxStatic: [undefined, { scope: 'worker', option: true }],
   sandbox: [
-    async ({}, use, workerInfo) => {
+    async ({ sandboxStatic }, use, workerInfo) => {
       const port = Number(process.env.E2E_PORT_BASE ?? 5300) + workerInfo.parallelIndex
       const origin = `http://127.0.0.1:${port}`
       // One node process (no npx wrapper), so killing it frees the port.
       const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-        env: { SANDBOX_SESSION_SECONDS: '120', ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+        env: {
+          SANDBOX_SESSION_SECONDS: '120',
+          ...process.env,
+          ...(sandboxStatic ? { SANDBOX_STATIC: sandboxStatic } : {}),
+          PORT: String(port),
+          HOST: '127.0.0.1',
+        },
         stdio: ['ignore', 'ignore', 'inherit'],
       })
       await waitForServer(origin, child)

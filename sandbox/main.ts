@@ -1,9 +1,11 @@
+import { resolve } from 'node:path'
 import { createSandbox } from './server'
 
 // Starts the sandbox back end: `PORT`, `HOST`, `SANDBOX_SESSION_SECONDS`, `SANDBOX_STATIC` ("none" serves no page).
 const port = Number(process.env.PORT ?? 5173)
 const host = process.env.HOST ?? '127.0.0.1'
-const staticDir = process.env.SANDBOX_STATIC === 'none' ? null : process.env.SANDBOX_STATIC
+const setting = process.env.SANDBOX_STATIC
+const staticDir = setting === 'none' ? null : setting ? resolve(setting) : undefined
 
 const { app } = await createSandbox({
   sessionSeconds: process.env.SANDBOX_SESSION_SECONDS ? Number(process.env.SANDBOX_SESSION_SECONDS) : undefined,

@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 
 const results = []
+const STORE_LINK_DIST = 'dist-store-link'
+const STORE_LINK = 'https://store.example/tavinet'
 let passed = 0
 let failed = 0
 let skipped = 0
@@ -50,7 +52,10 @@ for (const [name, command, args] of [
 run('unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json'])
 if (!countVitest('test-results/unit.json')) failed += 1
 
-const built = run('build', 'npm', ['run', 'build'], { VITE_DEV_PAGES: 'true' })
+const built =
+  run('build', 'npm', ['run', 'build'], { VITE_DEV_PAGES: 'true' }) &&
+  // A second build with a store link set, for the browser tests of the version-update offer.
+  run('build with a store link', 'npx', ['vite', 'build', '--outDir', STORE_LINK_DIST], { VITE_DEV_PAGES: 'true', VITE_STORE_ANDROID: STORE_LINK })
 if (built) passed += 1
 else failed += 1
 
