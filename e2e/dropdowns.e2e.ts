@@ -165,9 +165,14 @@ test.describe('calendar', () => {
     await openKit(page)
     await placeWithRoomBelow(page, '#kit-fixed-date .datepicker-input', 200)
     await page.locator('#kit-fixed-date .datepicker-input__field').click()
-    const calendar = (await page.locator('#kit-fixed-date .datepicker-component').boundingBox())!
-    const root = (await page.locator('#kit-fixed-date .datepicker-input').boundingBox())!
-    expect(root.y - calendar.y).toBeCloseTo(185, 0)
+    // The calendar is placed once it has rendered: read its place when it has settled.
+    const rise = async () => {
+      const calendar = await page.locator('#kit-fixed-date .datepicker-component').boundingBox()
+      const root = await page.locator('#kit-fixed-date .datepicker-input').boundingBox()
+      return calendar && root ? Math.round(root.y - calendar.y) : null
+    }
+    await expect.poll(rise).toBeGreaterThanOrEqual(184)
+    expect(await rise()).toBeLessThanOrEqual(186)
     await expect(page.locator('#kit-fixed-date input')).toHaveValue('05 Jan 2021')
   })
 })
