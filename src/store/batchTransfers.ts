@@ -1,6 +1,7 @@
 import type { StoreModule } from './types'
 import { passThrough } from './patterns'
 import { approveBatchFile, submitBatchFile } from '@/transport/batchFiles'
+import { upload } from '@/transport/upload'
 
 // Batch transfer files: upload for validation (the reply lists each entry with its error)
 // and approval of a validated file (signed).
@@ -12,7 +13,7 @@ export const batchTransfers: StoreModule<BatchTransfersState> = {
   namespaced: true,
   state: () => ({}),
   actions: {
-    batchFileTransfer: passThrough(submitBatchFile),
+    batchFileTransfer: (_context, form: FormData) => upload(submitBatchFile(form)),
     batchFileApproval: passThrough(approveBatchFile),
   },
 }
