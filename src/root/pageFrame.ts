@@ -1,4 +1,4 @@
-import { inject, provide, type InjectionKey } from 'vue'
+import { inject, provide, type App, type InjectionKey } from 'vue'
 
 // What a page asks of the frame around it, provided from above instead of events that
 // every layer between would have to pass on. The root provides the sign-in loader; the
@@ -31,6 +31,11 @@ export function providePageFrame(partial: Partial<PageFrame>): PageFrame {
   const frame: PageFrame = { ...usePageFrame(), ...definedOnly(partial) }
   provide(pageFrameKey, frame)
   return frame
+}
+
+/** Provides a frame to a whole application (a page mounted on its own in a test). */
+export function framedBy(app: App, partial: Partial<PageFrame>): void {
+  app.provide(pageFrameKey, { ...noFrame, ...definedOnly(partial) })
 }
 
 function definedOnly(partial: Partial<PageFrame>): Partial<PageFrame> {
