@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { passThrough } from './patterns'
 import { approveBatchFile, submitBatchFile } from '@/transport/batchFiles'
 import { upload } from '@/transport/upload'
@@ -9,11 +9,12 @@ import { upload } from '@/transport/upload'
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface BatchTransfersState {}
 
-export const batchTransfers: StoreModule<BatchTransfersState> = {
-  namespaced: true,
+export const batchTransfers = defineStoreModule<BatchTransfersState>()({
   state: () => ({}),
   actions: {
     batchFileTransfer: (_context, form: FormData) => upload(submitBatchFile(form)),
     batchFileApproval: passThrough(approveBatchFile),
   },
-}
+})
+
+export const useBatchTransfers = storeAccess('batchTransfers', batchTransfers)
