@@ -1,8 +1,7 @@
 import { computed, defineComponent, h, onMounted } from 'vue'
-import { useStore } from 'vuex'
 import { useRoute } from 'vue-router'
-import type { Account } from '@/store/accountsModule'
-import type { CardType } from '@/store/cardsModule'
+import { useAccounts } from '@/store/accountsModule'
+import { useCards } from '@/store/cardsModule'
 import { usePageFrame } from '@/root/pageFrame'
 import { useLoad } from '@/root/useLoad'
 import { mountPage } from './mountPage'
@@ -11,12 +10,12 @@ import { mountPage } from './mountPage'
 // useLoad, the frame through usePageFrame.
 const AccountsPage = defineComponent({
   setup() {
-    const store = useStore()
+    const accounts = useAccounts()
     const frame = usePageFrame()
     const route = useRoute()
-    const accounts = computed<Account[]>(() => store.getters['accountsModule/getAccountsList'])
-    const load = useLoad(() => store.dispatch('accountsModule/accountList'))
-    const rename = useLoad((id: number, description: string) => store.dispatch('accountsModule/changeAccountDescription', { id, data: { description } }))
+    const list = computed(() => accounts.getters.getAccountsList)
+    const load = useLoad(() => accounts.actions.accountList())
+    const rename = useLoad((id: number, description: string) => accounts.actions.changeAccountDescription({ id, data: { description } }))
     onMounted(() => {
       frame.scrollMeTop()
       void load.run()
@@ -25,7 +24,7 @@ const AccountsPage = defineComponent({
       h('section', { 'data-path': route.path }, [
         load.running.value ? h('p', 'A carregar') : null,
         load.message.value ? h('p', { role: 'alert' }, load.message.value) : null,
-        h('ul', accounts.value.map((account) => h('li', account.description))),
+        h('ul', list.value.map((account) => h('li', account.description))),
         h('button', { onClick: () => rename.run(1, 'Poupança') }, 'Renomear'),
       ])
   },
@@ -34,9 +33,9 @@ const AccountsPage = defineComponent({
 const CardTypesPage = defineComponent({
   props: { onlyRequestable: { type: Boolean, default: false } },
   setup(props) {
-    const store = useStore()
-    const types = computed<CardType[]>(() => store.getters['cardsModule/getCardsType'])
-    onMounted(() => void store.dispatch('cardsModule/requestCardsType', { canBeRequestedFilter: props.onlyRequestable }))
+    const cards = useCards()
+    const types = computed(() => cards.getters.getCardsType)
+    onMounted(() => void cards.actions.requestCardsType({ canBeRequestedFilter: props.onlyRequestable }))
     return () => h('ul', types.value.map((type) => h('li', type.description)))
   },
 })

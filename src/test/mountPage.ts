@@ -12,6 +12,8 @@ import type { PhoneBridge } from '@/platform/bridge'
 import { framedBy, type PageFrame } from '@/root/pageFrame'
 import { createAppRouter } from '@/router'
 import type { AppStore } from '@/store'
+import { useRootStore } from '@/store/root'
+import { useUser } from '@/store/userModule'
 import type { UserSession } from '@/transport/auth'
 import { buildQueryParams } from '@/transport/query'
 import { currentHttpFacade, installHttpFacade } from '@/transport/send'
@@ -193,9 +195,9 @@ export async function mountPage(component: Component, options: MountPageOptions)
   recordRequests(requests, unexpected)
 
   const store = createTestStore({ phone: options.setting === 'phone' })
-  if (options.layout === 'mobile') store.commit('UPDATE_DEVICE_IN_USE', 'Mobile')
+  if (options.layout === 'mobile') useRootStore(store).mutations.UPDATE_DEVICE_IN_USE('Mobile')
   const session = options.session ?? true
-  if (session) store.commit('userModule/LOGIN', { ...sampleSession, ...(session === true ? {} : session) })
+  if (session) useUser(store).mutations.LOGIN({ ...sampleSession, ...(session === true ? {} : session) })
 
   const router = createAppRouter(store, createMemoryHistory())
   await router.push(options.route ?? '/')
