@@ -30,7 +30,7 @@ export const pages = {
   RequestCard: placeholder,
   CancelCard: placeholder,
   BlockCard: placeholder,
-  BalancesAndMovements: placeholder,
+  BalancesAndMovements: () => import('@/screens/accounts/BalancesAndMovementsPage.vue'),
   AccountsInfo: placeholder,
   NibIban: placeholder,
   CreditAccounts: placeholder,

@@ -133,3 +133,9 @@ describe('the filter chips', () => {
     expect(filterChips(given, types, 'USD').map((chip) => [chip.id, chip.message])).toEqual(expected)
   })
 })
+
+test('dates travel as ISO text in the movements and export queries', () => {
+  const day = new Date(Date.UTC(2024, 2, 1, 12))
+  expect(movementsQuery(filter({ beginDate: day, endDate: '2024-03-09' }), null)).toEqual(expect.objectContaining({ beginDate: '2024-03-01T12:00:00.000Z', endDate: '2024-03-09' }))
+  expect(exportQuery(filter({ beginDate: day }), 3)).toEqual(expect.objectContaining({ beginDate: '2024-03-01T12:00:00.000Z', endDate: null }))
+})

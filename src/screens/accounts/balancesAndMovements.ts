@@ -5,7 +5,7 @@ import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import { toTitleCase } from '@/core/titleCase'
 import type { DateTableRow } from '@/kit/table/dateGroups'
-import type { TableHeaderItem } from '@/kit/table/types'
+import type { StyleMap, TableHeaderItem } from '@/kit/table/types'
 import type { ChipItem } from '@/kit/tabs/types'
 import type { AccountMovement } from '@/store/balancesAndMovements'
 
@@ -64,6 +64,12 @@ export function clearedFilter(filter: MovementFilter): MovementFilter {
   return { ...initialFilter(), pageSize: filter.pageSize }
 }
 
+/** Dates travel as ISO text. */
+export function isoDate(value: FilterDate | undefined): string | null {
+  if (value === null || value === undefined || value === '') return null
+  return value instanceof Date ? value.toISOString() : value
+}
+
 const typeSent = (type: TransferTypeId | null | undefined) => (isNull(type) || type === ALL_TYPES ? null : type)
 
 /**
@@ -75,8 +81,8 @@ export function movementsQuery(filter: MovementFilter, lastReply: Partial<Moveme
   return {
     minValue: filter.minValue,
     maxValue: filter.maxValue,
-    beginDate: filter.beginDate,
-    endDate: filter.endDate,
+    beginDate: isoDate(filter.beginDate),
+    endDate: isoDate(filter.endDate),
     movementTransferType: typeSent(filter.movementTransferType),
     pageSize: filter.pageSize,
     pageNumber: filter.pageNumber,
@@ -88,8 +94,8 @@ export function movementsQuery(filter: MovementFilter, lastReply: Partial<Moveme
 /** The query of the PDF extract and the Excel export: what the page has loaded, from the first movement. */
 export function exportQuery(filter: MovementFilter, loaded: number) {
   return {
-    beginDate: filter.beginDate ?? null,
-    endDate: filter.endDate ?? null,
+    beginDate: isoDate(filter.beginDate),
+    endDate: isoDate(filter.endDate),
     minValue: filter.minValue ?? null,
     maxValue: filter.maxValue ?? null,
     movementTransferType: typeSent(filter.movementTransferType),
@@ -110,7 +116,7 @@ export function movementsHeader(): TableHeaderItem[] {
   ]
 }
 
-export const MOVEMENTS_TABLE_STYLES = [{ width: '56px' }, {}, { 'text-align': 'right', width: '22%' }, { 'text-align': 'right', width: '22%' }, { width: '56px' }]
+export const MOVEMENTS_TABLE_STYLES: StyleMap[] = [{ width: '56px' }, {}, { 'text-align': 'right', width: '22%' }, { 'text-align': 'right', width: '22%' }, { width: '56px' }]
 
 /** One dated row per movement, in the store's order. */
 export function movementRows(movements: readonly AccountMovement[] | null | undefined): DateTableRow[] {

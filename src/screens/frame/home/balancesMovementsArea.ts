@@ -2,7 +2,7 @@ import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { DateTableRow } from '@/kit/table/dateGroups'
-import type { TableHeaderItem } from '@/kit/table/types'
+import type { StyleMap, TableHeaderItem } from '@/kit/table/types'
 import type { Account } from '@/store/accountsModule'
 import type { AccountMovement } from '@/store/balancesAndMovements'
 
@@ -29,7 +29,7 @@ export function widgetHeader(): TableHeaderItem[] {
   ]
 }
 
-export const WIDGET_TABLE_STYLES = [{ width: '48px' }, {}, {}, { width: '48px' }]
+export const WIDGET_TABLE_STYLES: StyleMap[] = [{ width: '48px' }, {}, {}, { width: '48px' }]
 
 export function widgetRows(movements: readonly AccountMovement[] | null | undefined): DateTableRow[] {
   return (movements ?? []).map((movement) => ({
