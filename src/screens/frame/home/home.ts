@@ -39,3 +39,9 @@ export function selectedGroupId(groups: readonly GroupChoice[] | null | undefine
 export function appendedError(text: string, message: unknown): string {
   return typeof message === 'string' && message !== '' ? text + message : text
 }
+
+/** The `message` of a failed request's reply envelope; null when the failure carried no reply. */
+export function envelopeMessage(failure: unknown): string | null {
+  const message = (failure as { response?: { data?: { message?: unknown } | null } } | null)?.response?.data?.message
+  return typeof message === 'string' ? message : null
+}
