@@ -65,6 +65,15 @@ test('a movement opens its details, and its options download the receipt by name
   expect((await download).suggestedFilename()).toBe('comprovativo_movimento_1001001.pdf')
   const [receipt] = await requestsTo(sandbox, '/accounts/1001/movements/1001001/receipt')
   expect(new URLSearchParams(receipt.query).get('orderNumberPosition')).toBe('57')
+
+  // The e-mail goes out under the movement's operation, with the same position.
+  await page.getByRole('button', { name: 'Enviar Comprovativo por E-mail' }).click()
+  const dialog = page.getByRole('dialog', { name: 'Enviar por E-mail' })
+  await dialog.getByRole('tab', { name: 'Para Mim' }).click()
+  await dialog.getByRole('button', { name: 'Enviar' }).click()
+  await expect.poll(async () => (await requestsTo(sandbox, '/accounts/1001/movements/10010001/receipt/email')).length).toBe(1)
+  const [sent] = await requestsTo(sandbox, '/accounts/1001/movements/10010001/receipt/email')
+  expect([sent.method, new URLSearchParams(sent.query).get('orderNumberPosition')]).toEqual(['POST', '57'])
 })
 
 test('a failing widget shows its error block and the home\'s one toast; "Tentar Novamente" loads it again', async ({ page, sandbox }) => {

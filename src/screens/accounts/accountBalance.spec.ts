@@ -23,10 +23,10 @@ describe('the account strip', () => {
   })
 
   test('without an account (or a credit summary) the boxes are empty', () => {
-    expect(stripBoxes(null, null, false).row.map((box) => [box.params.value, box.params.currency])).toEqual([
-      ['', ''],
-      ['', ''],
-      ['', ''],
+    expect(stripBoxes(null, null, false).row.map((box) => [box.params.value, box.params.currency, box.params.type])).toEqual([
+      ['', '', undefined],
+      ['', '', undefined],
+      ['', '', undefined],
     ])
     expect(stripBoxes(account, null, true).row.map((box) => [box.params.value, box.params.currency])).toEqual([
       ['', ''],

@@ -25,14 +25,16 @@ const LABELS: Record<BalanceBoxKey, string> = {
   inDebt: 'amountInDebt',
 }
 
+// Without an amount the box stays empty rather than showing a zero the account does not hold.
 function box(key: BalanceBoxKey, type: 'balance' | 'debt', currency: string | undefined, value: unknown): BalanceBox {
+  const known = value !== undefined && value !== null && value !== ''
   return {
     key,
     params: {
       label: t(`consults.balancesAndMovements.accountBalance.balanceParams.${LABELS[key]}`),
-      type,
+      type: known ? type : undefined,
       currency: currency ?? '',
-      value: value === undefined || value === null ? '' : (value as number),
+      value: known ? (value as number) : '',
       hideInPrivateMode: true,
     },
   }

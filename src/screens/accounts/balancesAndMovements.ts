@@ -116,7 +116,7 @@ export function movementsHeader(): TableHeaderItem[] {
   ]
 }
 
-export const MOVEMENTS_TABLE_STYLES: StyleMap[] = [{ width: '56px' }, {}, { 'text-align': 'right', width: '22%' }, { 'text-align': 'right', width: '22%' }, { width: '56px' }]
+export const MOVEMENTS_TABLE_STYLES: StyleMap[] = [{ width: '72px' }, {}, { 'text-align': 'right', width: '22%' }, { 'text-align': 'right', width: '22%' }, { width: '72px' }]
 
 /** One dated row per movement, in the store's order. */
 export function movementRows(movements: readonly AccountMovement[] | null | undefined): DateTableRow[] {

@@ -15,7 +15,7 @@ export function widgetBalanceParams(account: Account | null | undefined, balance
     label: t('consults.balancesAndMovements.accountBalance.balanceParams.authorizedLabel'),
     value: account ? account.availableBalance : '',
     currency: account?.currency ?? '',
-    type: balancesHidden ? undefined : 'balance',
+    type: balancesHidden || !account ? undefined : 'balance',
     hideInPrivateMode: true,
   }
 }
@@ -29,7 +29,7 @@ export function widgetHeader(): TableHeaderItem[] {
   ]
 }
 
-export const WIDGET_TABLE_STYLES: StyleMap[] = [{ width: '48px' }, {}, {}, { width: '48px' }]
+export const WIDGET_TABLE_STYLES: StyleMap[] = [{ width: '72px' }, {}, {}, { width: '56px' }]
 
 export function widgetRows(movements: readonly AccountMovement[] | null | undefined): DateTableRow[] {
   return (movements ?? []).map((movement) => ({
