@@ -1,6 +1,6 @@
 import { path } from './query'
 import type { ApiRequest, QueryRecord } from './types'
-import { linkBuilder } from '@/store/patterns/links'
+import { linkBuilder } from './links'
 
 // Batch transfer files: upload for validation, approval, search and details.
 

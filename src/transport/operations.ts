@@ -1,5 +1,5 @@
 import type { ApiRequest, QueryRecord } from './types'
-import { linkBuilder } from '@/store/patterns/links'
+import { linkBuilder } from './links'
 import { customerOperations } from './receipts'
 import { deleteOperations, operationsToSign, removeSignature, signOperations } from './signatures'
 import { signedAccounts } from './accounts'
