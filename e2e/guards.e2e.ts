@@ -3,9 +3,12 @@ import type { Page } from '@playwright/test'
 
 // Where a visitor lands when typing an address, for each state of the session.
 
+/** The page shown, as the application root names it. */
+const shownPage = (page: Page) => page.locator('[data-page]')
+
 async function expectLanded(page: Page, path: string, routeName: string) {
   await expect(page).toHaveURL(new RegExp(`#${path.replace(/[/]/g, '\\/')}$`))
-  await expect(page.locator(`[data-route-name="${routeName}"]`)).toBeVisible()
+  await expect(shownPage(page)).toHaveAttribute('data-page', routeName)
 }
 
 async function typeAddress(page: Page, path: string) {
@@ -29,7 +32,8 @@ test.describe('signed out', () => {
 
   test('the kit test page opens without a session', async ({ page }) => {
     await page.goto('/#/kit')
-    await expect(page.locator('.kit-test-page')).toBeVisible()
+    await expect(shownPage(page)).toHaveAttribute('data-page', 'KitTestPage')
+    await expect(page.getByRole('main')).toBeVisible()
   })
 })
 
