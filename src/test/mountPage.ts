@@ -142,11 +142,18 @@ function recordRequests(requests: PageRequest[], unexpected: string[]): void {
     const inner = http[verb]
     http[verb] = ((url, data, headers, success, failure) => {
       requests.push({ method: verb.toUpperCase(), path: relativePath(url), query: queryOf(url.split('?')[1] ?? ''), body: data })
-      inner(url, data, headers, success, (reply) => {
-        const refusal = refusalIn(String(reply.error ?? ''))
+      try {
+        inner(url, data, headers, success, (reply) => {
+          const refusal = refusalIn(String(reply.error ?? ''))
+          if (refusal) unexpected.push(refusal)
+          failure(reply)
+        })
+      } catch (error) {
+        // The fake refuses an unplanned call by throwing while it is made.
+        const refusal = error instanceof Error ? refusalIn(error.message) : null
         if (refusal) unexpected.push(refusal)
-        failure(reply)
-      })
+        throw error
+      }
     }) as PhoneBridge['http'][typeof verb]
   }
 }
