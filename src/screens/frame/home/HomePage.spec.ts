@@ -102,6 +102,15 @@ describe('the desktop home', () => {
     expect(page.router.currentRoute.value.name).toBe('BalancesAndMovements')
   })
 
+  test('an account without movements shows the picker and the balance, and no table', async () => {
+    const page = await mountPage(HomePage, { setting: 'web', replies: [accountsReply(), movementsReply(1001, { data: { movements: [], hasMore: false } })] })
+    expect(widget(page).find('[role="combobox"]').exists()).toBe(true)
+    expect(widget(page).text()).toContain('Saldo Autorizado')
+    expect(widget(page).find('table').exists()).toBe(false)
+    expect(widget(page).text()).not.toContain('Ver todos')
+    expect(toast()).toBeNull()
+  })
+
   test('a session without accounts fails the movements at once, without a request, and shows the generic text', async () => {
     const page = await mountPage(HomePage, { setting: 'web', replies: [accountsReply([])] })
     expect(movementRequests(page)).toEqual([])
