@@ -111,6 +111,28 @@ describe('the desktop home', () => {
     expect(toast()).toBeNull()
   })
 
+  test('an account picked while the movements are on their way is loaded once they arrive', async () => {
+    const page = await mountPage(HomePage, {
+      setting: 'web',
+      replies: [
+        accountsReply(),
+        movementsReply(1001),
+        movementsReply(1002, { data: { movements: [movement(9, 'LEVANTAMENTO ATM')], hasMore: false } }),
+        movementsReply(1001, { data: { movements: [movement(3, 'COMPRA SHOPRITE')], hasMore: false } }),
+      ],
+    })
+    await useAccounts(page.store).actions.selectedAccount(1002)
+    await useAccounts(page.store).actions.selectedAccount(1001)
+    await page.settle()
+    expect(movementRequests(page).map((request) => request.path)).toEqual([
+      'accounts/1001/category/movement',
+      'accounts/1002/category/movement',
+      'accounts/1001/category/movement',
+    ])
+    expect(widget(page).text()).toContain('COMPRA SHOPRITE')
+    expect(widget(page).text()).not.toContain('LEVANTAMENTO ATM')
+  })
+
   test('a session without accounts fails the movements at once, without a request, and shows the generic text', async () => {
     const page = await mountPage(HomePage, { setting: 'web', replies: [accountsReply([])] })
     expect(movementRequests(page)).toEqual([])
