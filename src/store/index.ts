@@ -1,6 +1,5 @@
 import { createStore, type Store } from 'vuex'
 import { STORAGE_KEYS, deviceStore, protectedStore, sessionStore } from '@/core/storage'
-import { setLocale } from '@/core/i18n/translator'
 import { bindTransport } from '@/transport/context'
 import { storeModules } from './modules'
 import { challengeActions } from './challenge'
@@ -66,7 +65,7 @@ export function createAppStore(): AppStore {
           user.defaultLanguage = languageCode(session.customer?.defaultLanguage)
           user.localExpiryDate = session.localExpiryDate ?? null
           user.hideBalance = Boolean(session.hideBalance)
-          if (user.defaultLanguage) setLocale(user.defaultLanguage)
+          // The language is left alone: after a reload the application speaks its own language again.
           // The picture link must carry the restored token, so it is built once the restore is done.
           setTimeout(() => store.commit('userModule/UPDATE_USER_IMAGE'))
         }
