@@ -82,12 +82,12 @@ export function unsupportedBrowserMarkup(settings: ShellSettings): string {
     )
     .join('')
   return [
-    '<main id="unsupported-browser" class="unsupported-browser" hidden>',
+    '<div id="unsupported-browser" class="unsupported-browser" hidden>',
     `<span class="unsupported-browser__logo" role="img" aria-label="TAVI">${picture('horizontal-logo')}</span>`,
     `<h1>${escape(texts.title)}</h1>`,
     `<p>${escape(texts.description)}</p>`,
     `<ul class="unsupported-browser__browsers">${links}</ul>`,
-    '</main>',
+    '</div>',
     '<script nomodule src="/unsupported-browser.js"></script>',
   ].join('\n    ')
 }
