@@ -25,6 +25,13 @@ interface Fixtures {
   consoleErrors: string[]
 }
 
+const refusals = new WeakMap<Page, string[]>()
+
+/** What the page's content security policy has refused so far; a test that provokes a refusal on purpose empties it. */
+export function policyRefusals(page: Page): string[] {
+  return refusals.get(page) ?? []
+}
+
 export const test = base.extend<Fixtures, { sandbox: Sandbox; sandboxStatic: string | undefined }>({
   /** Folder of the build the sandbox serves; unset: the SANDBOX_STATIC setting, else dist/. */
   sandboxStatic: [undefined, { scope: 'worker', option: true }],
@@ -69,6 +76,12 @@ export const test = base.extend<Fixtures, { sandbox: Sandbox; sandboxStatic: str
     await use(errors)
   },
   page: async ({ page, sandbox, setting, bridgeOptions }, use) => {
+    // Whatever a test does, the page's content security policy never has to refuse anything.
+    const refused: string[] = []
+    refusals.set(page, refused)
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) refused.push(message.text())
+    })
     await sandbox.control('reset', {})
     if (setting === 'phone') {
       await page.addInitScript((options) => {
@@ -77,6 +90,7 @@ export const test = base.extend<Fixtures, { sandbox: Sandbox; sandboxStatic: str
       await page.addInitScript(fakeBridgeSource)
     }
     await use(page)
+    expect(refused, 'content security policy violations').toEqual([])
   },
 })
 

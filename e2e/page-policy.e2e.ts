@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openSignedIn, test, type Sandbox } from './fixtures'
+import { expect, openSignedIn, policyRefusals, test, type Sandbox } from './fixtures'
 
 // The built page's content security policy, and every page of the router under it.
 
@@ -117,6 +117,9 @@ test('the page carries the policy, and the policy holds: an injected inline scri
   })
   expect(ran).toBe(false)
   expect(await violations(page)).toEqual([expect.stringMatching(/^script-src-elem inline/)])
+  // Refused on purpose: the run's own check of every test need not fail on it.
+  await expect.poll(() => policyRefusals(page).length).toBe(1)
+  policyRefusals(page).splice(0)
 })
 
 test.describe('Internet Explorer', () => {
