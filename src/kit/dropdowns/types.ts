@@ -43,3 +43,22 @@ export interface CardDropdownConfiguration {
   /** The header's second line: the balance ("amount", also when absent) or the friendly name. */
   type?: 'amount' | 'description'
 }
+
+/** What every dropdown row takes beside its own content. */
+export interface DropdownRowProps {
+  /** The option's id, reported by the row's events; with an instance number, its element id. */
+  id?: string | number
+  selected?: boolean
+  /** The pointer or the arrow keys are on this row. */
+  highlighted?: boolean
+}
+
+/** What every dropdown row reports. */
+export type DropdownRowEvents = {
+  /** A click on the row. */
+  change: [id: string | number]
+  /** The pointer entered the row. */
+  hover: [id: string | number]
+  /** The pointer left the row. */
+  leave: []
+}
