@@ -34,6 +34,10 @@ export interface ExtraInfoEntry {
   text: string
 }
 
+/** What the card dropdown's header shows under the card number. */
+export const CARD_HEADER_LINES = ['amount', 'description'] as const
+export type CardHeaderLine = (typeof CARD_HEADER_LINES)[number]
+
 export interface CardDropdownConfiguration {
   label?: string | null
   placeholder?: string | null
@@ -41,7 +45,7 @@ export interface CardDropdownConfiguration {
   disabled?: boolean
   extraInfo?: ExtraInfoEntry[] | null
   /** The header's second line: the balance ("amount", also when absent) or the friendly name. */
-  type?: 'amount' | 'description'
+  type?: CardHeaderLine
 }
 
 /** What every dropdown row takes beside its own content. */

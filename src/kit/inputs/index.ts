@@ -22,7 +22,7 @@ export {
   RadioGroup,
   SwitchButton,
 }
-export type { TextFieldParams, PasswordFieldParams, AmountInputParams, RadioItem } from './types'
+export { TEXT_FIELD_TYPES, type TextFieldParams, type TextFieldType, type PasswordFieldParams, type AmountInputParams, type RadioItem } from './types'
 
 /**
  * Each field and choice control under its main tag and the other tags it is known by
