@@ -113,6 +113,16 @@ for (const setting of ['web', 'phone'] as const) {
       await expect(panel).toHaveCount(0)
       await expect(page.locator('#kit-panel-events')).toHaveText('close')
       await expect(opener).toBeFocused()
+
+      // Two quick presses close both layers; the focus ends where the first layer was opened from.
+      await pressWithKeyboard(opener)
+      await pressWithKeyboard(dialogOpener)
+      await expect.poll(() => holdsFocus(dialog)).toBe(true)
+      await page.keyboard.press('Escape')
+      await page.keyboard.press('Escape')
+      await expect(panel).toHaveCount(0)
+      await expect(dialog).toHaveCount(0)
+      await expect(opener).toBeFocused()
     })
 
     test('the code dialog takes the focus to the first box, keeps Tab inside, and cancels on Escape except while the code is checked', async ({ page, sandbox }) => {

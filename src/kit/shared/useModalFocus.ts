@@ -14,6 +14,8 @@ export interface ModalFocusOptions {
   initialFocus?: 'first' | 'surface'
   /** Whether the focus may go back to this opener when the surface closes. */
   mayReturnTo?: (opener: HTMLElement) => boolean
+  /** False once the surface is on its way out (a panel sliding away): the focus goes back then. */
+  holding?: () => boolean
 }
 
 function focusedElement(): HTMLElement | null {
@@ -40,8 +42,12 @@ export function useModalFocus(surface: Ref<HTMLElement | null>, options: ModalFo
   }
 
   watch(
-    surface,
-    (element) => {
+    [surface, () => options.holding?.() ?? true] as const,
+    ([element, holding]) => {
+      if (!holding) {
+        release(true)
+        return
+      }
       // A surface drawn again (content hidden, then shown) keeps its opener.
       release(false)
       if (!element) return
