@@ -152,3 +152,28 @@ test('the gate wizards can finish: the phone answer may be left out, the reset n
   expect(final).toMatchObject({ status: 200, body: { message: 'Palavra-chave alterada com sucesso.' } })
   expect((await login('reposto', '112233')).body.data.initialActions).toEqual([])
 })
+
+test('password changes: each locking password answers its code; the traits decide whether a code is asked', async () => {
+  const { signedIn } = await sandbox()
+  const as = await signedIn('maria')
+  for (const [oldPassword, code] of [
+    ['900001', 'max_tries_invalid_password'],
+    ['900002', 'credentials_locked'],
+    ['900003', 'credentials_locked_first_lock'],
+  ]) {
+    const reply = await as('POST', 'authentication/modifyPassword', { oldPassword, newPassword: '246810' })
+    expect([oldPassword, reply.status, reply.body.code]).toEqual([oldPassword, 403, code])
+  }
+  const company = await signedIn('empresa')
+  expect((await company('POST', 'authentication/modifyPassword', { oldPassword: '123456', newPassword: '246810' })).body).toMatchObject({
+    challenge: null,
+    message: 'Palavra-chave alterada com sucesso.',
+  })
+  // A migration without a phone number on record: the change asks a code, sent by e-mail.
+  const noPhone = await signedIn('semtelefone')
+  const first = await noPhone('POST', 'authentication/modifyPassword', { oldPassword: '123456', newPassword: '246810' })
+  expect(first.body.challenge).toMatchObject({ type: 'EMAIL' })
+  const params = { oldPassword: '123456', newPassword: '246810' }
+  const final = await noPhone('POST', 'challenge', { challengeId: first.body.challenge.id, challengeResponse: '123456', params })
+  expect(final.body).toMatchObject({ message: 'Palavra-chave alterada com sucesso.' })
+})

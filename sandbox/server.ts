@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { SandboxState, type Fault, type SandboxOptions } from './state'
 import { findCustomer } from './fixtures/customers'
 import { loginData } from './session'
+import { authData, rememberDevice } from './authState'
 import {
   SandboxError,
   type ChallengeOptions,
@@ -228,7 +229,8 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     ib: (method, path, handler, routeOptions) => route(IB_BASE, method, path, handler, routeOptions),
     portal: (method, path, handler) => route(PORTAL_BASE, method, path, handler, { public: true }),
     challenge(session, challengeOptions: ChallengeOptions) {
-      const type = challengeOptions.type ?? (session.customer.receivesChallengeViaAlternativeChannel ? 'EMAIL' : 'SMS')
+      // Without a phone number on record the code can only go by e-mail.
+      const type = challengeOptions.type ?? (session.customer.receivesChallengeViaAlternativeChannel || !session.customer.msisdn ? 'EMAIL' : 'SMS')
       const id = state.newToken().slice(0, 12)
       state.challenges.set(id, { id, token: session.token, type, code: state.options.challengeCode, wrongAnswers: 0, onAnswer: challengeOptions.onAnswer })
       const message =
@@ -236,7 +238,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
           ? ''
           : type === 'EMAIL'
             ? `Enviámos um código para o e-mail ${session.customer.email.replace(/^(.).*(@.*)$/, '$1***$2')}.`
-            : `Enviámos um código por SMS para o número terminado em ${session.customer.msisdn.slice(-3)}.`
+            : `Enviámos um código por SMS para o número terminado em ${(session.customer.msisdn ?? '').slice(-3)}.`
       return { id, message, type }
     },
     get state() {
@@ -269,12 +271,15 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
       return state.options
     })
     app.get('/sandbox/requests', async () => state.log)
-    // Opens a session for a sample customer without the sign-in pages, as a stored session would be.
+    // Opens a session for a sample customer without the sign-in pages, as a stored session would be;
+    // with `rememberMe`, the device is remembered as a sign-in with "Guardar Adesão" would do.
     app.post('/sandbox/session', async (request, reply) => {
-      const customer = findCustomer(String((request.body as { username?: string })?.username ?? ''))
+      const body = (request.body ?? {}) as { username?: string; rememberMe?: boolean }
+      const customer = findCustomer(String(body.username ?? ''))
       if (!customer) return reply.code(404).send(envelope({ message: 'Cliente desconhecido.', code: 'customer_not_found', errorLevel: 'ERROR' }))
       const session = state.openSession(customer)
-      return { ...loginData(session), hideBalance: false, localExpiryDate: session.expiresAt }
+      const remembered = body.rememberMe === true ? { rememberMeToken: rememberDevice(authData(api), customer.id) } : {}
+      return { ...loginData(session, remembered), hideBalance: false, localExpiryDate: session.expiresAt }
     })
   }
   app.get('/version.json', async (_request, reply) => {

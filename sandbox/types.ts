@@ -6,7 +6,8 @@ export interface SandboxCustomer {
   username: string
   password: string
   name: string
-  msisdn: string
+  /** None when the bank holds no phone number for the customer. */
+  msisdn: string | null
   email: string
   firstContact: string
   defaultLanguage: string

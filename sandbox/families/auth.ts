@@ -10,6 +10,7 @@ import {
   signInCredentials,
   traitsOf,
 } from '../authState'
+import { LOCKING_PASSWORDS } from '../fixtures/customers'
 import { SandboxError, type SandboxApi, type SandboxFamily, type SandboxSession } from '../types'
 
 // Authentication and customers: sign-in with password or the remembered-device PIN, the
@@ -124,6 +125,8 @@ function settingsRoutes(api: SandboxApi) {
 
   api.ib('POST', 'authentication/modifyPassword', ({ body, session }) => {
     const request = (body ?? {}) as { oldPassword?: unknown; newPassword?: unknown }
+    const locking = typeof request.oldPassword === 'string' ? LOCKING_PASSWORDS[request.oldPassword] : undefined
+    if (locking) throw new SandboxError(locking.status, locking.code, locking.message)
     checkSessionPassword(api, session, request.oldPassword)
     const { oldPassword, newPassword } = request as { oldPassword: string; newPassword: unknown }
     if (typeof newPassword !== 'string' || !SIX_DIGITS.test(newPassword)) {
@@ -136,9 +139,9 @@ function settingsRoutes(api: SandboxApi) {
       current.initialActions = current.initialActions.filter((action) => !PASSWORD_STEPS.includes(action.type))
       return { data: { passwordChanged: true }, message: 'Palavra-chave alterada com sucesso.' }
     }
-    // The migration wizard confirms no challenge: its password change takes effect at once,
-    // once per session.
-    if (openedWith(session, 'UPDATE_MSISDN')) {
+    // The migration wizard's password change usually takes effect at once, once per session.
+    const asksCode = traitsOf(session.customer).passwordChallenge ?? !openedWith(session, 'UPDATE_MSISDN')
+    if (!asksCode) {
       session.customer.initialActions = session.customer.initialActions.filter((action) => action.type !== 'UPDATE_MSISDN')
       return changed(session)
     }
