@@ -177,3 +177,12 @@ test('password changes: each locking password answers its code; the traits decid
   const final = await noPhone('POST', 'challenge', { challengeId: first.body.challenge.id, challengeResponse: '123456', params })
   expect(final.body).toMatchObject({ message: 'Palavra-chave alterada com sucesso.' })
 })
+
+test('the phone app signs out with a DELETE marked as JSON and no body', async () => {
+  const { app } = await createSandbox({ staticDir: null })
+  const login = await app.inject({ method: 'POST', url: `${IB}authentication`, payload: { username: 'maria', password: '123456', rememberMe: false } })
+  const token = login.json().data.session.token as string
+  const signOut = () => app.inject({ method: 'DELETE', url: `${IB}authentication?token=${token}`, headers: { 'content-type': 'application/json' } })
+  expect((await signOut()).statusCode).toBe(200)
+  expect((await signOut()).statusCode).toBe(401)
+})

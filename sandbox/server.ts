@@ -149,6 +149,19 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
 
   // A body that is not JSON still reaches the handler (a client fault should show as a 4xx, not a crash).
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body))
+  // The phone app's HTTP service marks a DELETE as JSON without sending a body (the sign-out):
+  // an empty JSON body is no body, not a malformed one.
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = String(body)
+    if (text.trim() === '' && req.method === 'DELETE') return done(null, undefined)
+    try {
+      done(null, JSON.parse(text))
+    } catch {
+      const error = Object.assign(new Error('invalid JSON body'), { statusCode: 400 })
+      done(error, undefined)
+    }
+  })
 
   app.addHook('onSend', async (_req, reply, payload) => {
     reply.header('Referrer-Policy', 'no-referrer')
