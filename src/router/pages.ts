@@ -16,8 +16,8 @@ export const pages = {
   passwordResetLogin: () => import('@/screens/signin/wizards/passwordReset/PasswordResetLoginPage.vue'),
   secondMigrationLogin: () => import('@/screens/signin/wizards/secondMigration/SecondMigrationLoginPage.vue'),
   bankContacts: placeholder,
-  Profile: placeholder,
-  UserSettings: placeholder,
+  Profile: () => import('@/screens/profile/ProfilePage.vue'),
+  UserSettings: () => import('@/screens/settings/UserSettingsPage.vue'),
   // Frame and home
   authenticated: placeholder,
   Home: () => import('@/screens/frame/home/HomePage.vue'),
