@@ -46,6 +46,9 @@ async function openWith(page: Page, sandbox: Sandbox, username: string, remember
   return rememberMeToken
 }
 
+// The smallest PNG: one transparent pixel.
+const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
+
 const mainButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 
 async function fillPasswords(page: Page, current: string, next: string, confirmation = next): Promise<void> {
@@ -161,6 +164,29 @@ for (const setting of ['web', 'phone'] as const) {
       await expect(page).toHaveURL(SOME_HOME)
       await page.evaluate(() => (window.location.hash = '#/firstLogin'))
       await expect(page).toHaveURL(SOME_HOME)
+    })
+
+    test('first login: a picture chosen then deleted is skipped; one chosen again is sent with "Avançar"', async ({ page, sandbox }) => {
+      await openWith(page, sandbox, 'primeiro')
+      await firstLoginPasswordAndLanguage(page)
+      await mainButton(page, 'Saltar').click()
+      await mainButton(page, 'Saltar').click()
+      const choose = async (name: string) => {
+        const chooser = page.waitForEvent('filechooser')
+        await page.getByRole('button', { name }).click()
+        await (await chooser).setFiles({ name: 'eu.png', mimeType: 'image/png', buffer: PIXEL_PNG })
+      }
+      await choose('Seleccionar')
+      await expect(mainButton(page, 'Avançar')).toBeVisible()
+      await page.getByRole('button', { name: 'Apagar imagem' }).click()
+      await expect(mainButton(page, 'Saltar')).toBeVisible()
+      await choose('Seleccionar')
+      await mainButton(page, 'Avançar').click()
+      await expect(page.getByText('Concluído. Bem-vindo(a) ao novo TAVInet.')).toBeVisible()
+      await expect(page.getByText('A sua imagem foi actualizada com sucesso.')).toBeVisible()
+      expect(await requestsTo(sandbox, 'POST', '/customers/image')).toHaveLength(1)
+      await closeWizard(page, setting)
+      await expect(page).toHaveURL(HOME.web)
     })
 
     test('first login: closing before the last step logs out, in the phone app forgetting the remembered device', async ({ page, sandbox }) => {

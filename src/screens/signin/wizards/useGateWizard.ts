@@ -11,7 +11,8 @@ import { useUser } from '@/store/userModule'
 
 export interface WizardFeedback {
   loading: boolean
-  simpleToast: { shown: boolean; type: 'success' | 'error'; text: string }
+  /** `round` counts the toasts shown, so that each new one runs its own time. */
+  simpleToast: { shown: boolean; type: 'success' | 'error'; text: string; round: number }
   actionToast: { shown: boolean; text: string }
 }
 
@@ -26,7 +27,7 @@ export function useGateWizard() {
 
   const feedback = reactive<WizardFeedback>({
     loading: false,
-    simpleToast: { shown: false, type: 'success', text: '' },
+    simpleToast: { shown: false, type: 'success', text: '', round: 0 },
     actionToast: { shown: false, text: '' },
   })
   let retryAction: (() => unknown) | null = null
@@ -36,7 +37,7 @@ export function useGateWizard() {
   function showToast(text: string, type: 'success' | 'error' = 'success'): void {
     // A success without a message has nothing to say: an empty toast would read as the generic error.
     if (type === 'success' && !text) return
-    feedback.simpleToast = { shown: true, type, text }
+    feedback.simpleToast = { shown: true, type, text, round: feedback.simpleToast.round + 1 }
   }
 
   function hideToast(): void {
