@@ -1,13 +1,23 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
+import { compression, defineAlgorithm } from 'vite-plugin-compression2'
+import { constants as zlib } from 'node:zlib'
 import { fileURLToPath, URL } from 'node:url'
 
 // The sandbox back end serves both APIs on one origin; during `vite` development
 // its paths are proxied so the page and the back ends share the origin as in production.
 const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:5174'
 
+// Brotli and gzip copies of every text file beside it, so a host serves them without compressing per request.
+const precompressed = compression({
+  algorithms: [defineAlgorithm('brotliCompress', { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }), defineAlgorithm('gzip', { level: 9 })],
+  include: /\.(html|js|css|svg|json|txt|webmanifest)$/,
+  exclude: /(^|\/)\.vite\//,
+  logLevel: 'silent',
+})
+
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), precompressed],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -24,6 +34,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    // dist/.vite/manifest.json: which chunks each page needs, read by the size check.
+    manifest: true,
   },
   test: {
     globals: true,
