@@ -1,5 +1,5 @@
 import { startLatestRequest } from './patterns'
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { payload, send } from '@/transport/send'
 import type { HttpReply } from '@/transport/types'
 import { accountBalances, accountDetails, accountGenericDetails, renameAccount, signedAccounts } from '@/transport/accounts'
@@ -73,8 +73,7 @@ export function filterAccounts(response: AccountListReply | null | undefined, fi
 }
 
 
-export const accountsModule: StoreModule<AccountsModuleState> = {
-  namespaced: true,
+export const accountsModule = defineStoreModule<AccountsModuleState>()({
   state: () => ({
     accountList: [],
     selectedAccount: null,
@@ -142,4 +141,6 @@ export const accountsModule: StoreModule<AccountsModuleState> = {
       return payload(reply)?.lineGroups
     },
   },
-}
+})
+
+export const useAccounts = storeAccess('accountsModule', accountsModule)

@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { mergePage, pagedList, passThrough } from './patterns'
 import { deleteOperations, operationsToSign, removeSignature, signOperations, type OperationToSignId } from '@/transport/signatures'
 import { operationDetails } from '@/transport/operations'
@@ -48,8 +48,7 @@ export interface ApprovalsModuleState {
   totalApprovals: number
 }
 
-export const approvalsModule: StoreModule<ApprovalsModuleState> = {
-  namespaced: true,
+export const approvalsModule = defineStoreModule<ApprovalsModuleState>()({
   state: () => ({ approvals: [], hasMore: false, totalApprovals: 0 }),
   getters: {
     getApprovals: (state) => state.approvals,
@@ -76,4 +75,6 @@ export const approvalsModule: StoreModule<ApprovalsModuleState> = {
     deleteApprovals: passThrough(({ id }: { id: OperationToSignId | OperationToSignId[] }) => deleteOperations(id)),
     deleteSignature: passThrough(({ id }: { id: OperationToSignId }) => removeSignature(id)),
   },
-}
+})
+
+export const useApprovals = storeAccess('approvalsModule', approvalsModule)

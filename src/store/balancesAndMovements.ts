@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { cursorOf, field, mergePage, pagedList, replaceCommit } from './patterns'
 import {
   accountMovements,
@@ -52,8 +52,7 @@ const POSITION = ['orderNumberPosition', 'releaseDatePosition'] as const
 /** The cursor of the next movements page: taken from the top of the last reply, not from its last movement. */
 export const nextMovementsCursor = (aditionalInfo: Record<string, unknown> | null | undefined): MovementPosition => cursorOf(aditionalInfo, POSITION)
 
-export const balancesAndMovements: StoreModule<BalancesAndMovementsState> = {
-  namespaced: true,
+export const balancesAndMovements = defineStoreModule<BalancesAndMovementsState>()({
   state: () => ({
     accountMovements: [],
     aditionalInfo: {},
@@ -98,4 +97,6 @@ export const balancesAndMovements: StoreModule<BalancesAndMovementsState> = {
     requestMovementsCategories: replaceCommit(movementCategories, 'GET_CATEGORIES'),
     requestmovementTransferTypes: replaceCommit(movementTransferTypes, ['GET_TRANSFER_TYPES', field('movementTransferTypeResults')]),
   },
-}
+})
+
+export const useBalancesAndMovements = storeAccess('balancesAndMovements', balancesAndMovements)

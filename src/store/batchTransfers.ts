@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { passThrough } from './patterns'
 import { approveBatchFile, submitBatchFile } from '@/transport/batchFiles'
 
@@ -8,11 +8,12 @@ import { approveBatchFile, submitBatchFile } from '@/transport/batchFiles'
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface BatchTransfersState {}
 
-export const batchTransfers: StoreModule<BatchTransfersState> = {
-  namespaced: true,
+export const batchTransfers = defineStoreModule<BatchTransfersState>()({
   state: () => ({}),
   actions: {
     batchFileTransfer: passThrough(submitBatchFile),
     batchFileApproval: passThrough(approveBatchFile),
   },
-}
+})
+
+export const useBatchTransfers = storeAccess('batchTransfers', batchTransfers)

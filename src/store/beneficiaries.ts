@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { passThrough, replaceCommit } from './patterns'
 import { payload as dataOf, send } from '@/transport/send'
 import {
@@ -44,8 +44,7 @@ export function sameDestination(one: string | null | undefined, other: string | 
 
 const listOf = (value: unknown): Beneficiary[] => (Array.isArray(value) ? value : [])
 
-export const beneficiaries: StoreModule<BeneficiariesState> = {
-  namespaced: true,
+export const beneficiaries = defineStoreModule<BeneficiariesState>()({
   state: () => ({ beneficiariesInfo: '', beneficiariesInfoDestination: null, beneficiariesList: [], beneficiariesListByDataType: [] }),
   getters: {
     getBeneficiariesInfo: (state) => state.beneficiariesInfo,
@@ -83,4 +82,6 @@ export const beneficiaries: StoreModule<BeneficiariesState> = {
     editBeneficiary: passThrough((p: { id: number | string; data: BeneficiaryRequest }) => editBeneficiary(p.id, p.data)),
     deleteBeneficiary: passThrough(deleteBeneficiary),
   },
-}
+})
+
+export const useBeneficiaries = storeAccess('beneficiaries', beneficiaries)

@@ -1,5 +1,5 @@
 import { startLatestRequest } from './patterns'
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { payload, send } from '@/transport/send'
 import type { HttpReply } from '@/transport/types'
 import {
@@ -110,8 +110,7 @@ export function buildCardsList(cardList: FetchedCard[] | null | undefined, filte
 }
 
 
-export const cardsModule: StoreModule<CardsModuleState> = {
-  namespaced: true,
+export const cardsModule = defineStoreModule<CardsModuleState>()({
   state: () => ({
     cardsList: [],
     cardsType: [],
@@ -205,4 +204,6 @@ export const cardsModule: StoreModule<CardsModuleState> = {
       return reply
     },
   },
-}
+})
+
+export const useCards = storeAccess('cardsModule', cardsModule)

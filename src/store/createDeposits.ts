@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { field, passThrough, replaceCommit, startLatestRequest } from './patterns'
 import { createTermDeposit, termInterestRates, termProducts } from '@/transport/terms'
 import { payload, send } from '@/transport/send'
@@ -53,8 +53,7 @@ export interface CreateDepositsState {
   productInterestRate: InterestRateTier[]
 }
 
-export const createDeposits: StoreModule<CreateDepositsState> = {
-  namespaced: true,
+export const createDeposits = defineStoreModule<CreateDepositsState>()({
   state: () => ({ productsList: [], productInterestRate: [] }),
   getters: {
     getProductsList: (state) => state.productsList,
@@ -80,4 +79,6 @@ export const createDeposits: StoreModule<CreateDepositsState> = {
     },
     requestCreateDeposit: passThrough((body: CreateDepositBody) => createTermDeposit(body)),
   },
-}
+})
+
+export const useCreateDeposits = storeAccess('createDeposits', createDeposits)

@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { cursorOfLast, mergePage, monthAfter, pagedList, replaceCommit } from './patterns'
 import { creditMovements, financialPlan, type CreditMovementsFilter, type FinancialPlanQuery } from '@/transport/credit'
 import { movementDetails, type AccountId, type MovementPosition } from '@/transport/movements'
@@ -66,8 +66,7 @@ export const nextFinancialPlanMaturityDate = (plan: readonly Pick<FinancialPlanE
 export const nextCreditMovementsCursor = (movements: readonly CreditMovement[]): MovementPosition =>
   cursorOfLast(movements as unknown as Record<string, unknown>[], POSITION)
 
-export const creditsModule: StoreModule<CreditsModuleState> = {
-  namespaced: true,
+export const creditsModule = defineStoreModule<CreditsModuleState>()({
   state: () => ({
     financialPlan: [],
     financialPlanAccountInfo: {},
@@ -130,4 +129,6 @@ export const creditsModule: StoreModule<CreditsModuleState> = {
     requestAccountInfo: replaceCommit((p: { accountId: number }) => accountDetails(p.accountId), 'SET_ACCOUNT_INFO'),
     creditAccountDescriptionUpdate: ({ commit }, payload: { id: AccountId; data: { description: string } }) => void commit('ACCOUNT_DESCRIPTION_UPDATE', payload),
   },
-}
+})
+
+export const useCredits = storeAccess('creditsModule', creditsModule)

@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { field, replaceCommit } from './patterns'
 import { termPortfolio } from '@/transport/terms'
 
@@ -31,8 +31,7 @@ export interface DepositsPortfolioState {
   depositsPortfolio: PortfolioDeposit[]
 }
 
-export const depositsPortfolio: StoreModule<DepositsPortfolioState> = {
-  namespaced: true,
+export const depositsPortfolio = defineStoreModule<DepositsPortfolioState>()({
   state: () => ({ depositsPortfolio: [] }),
   getters: {
     getDepositsPortfolio: (state) => state.depositsPortfolio,
@@ -45,4 +44,6 @@ export const depositsPortfolio: StoreModule<DepositsPortfolioState> = {
   actions: {
     requestDepositsPortfolio: replaceCommit(() => termPortfolio(), ['DEPOSITS_PORTFOLIO', field('accountWithProducts')]),
   },
-}
+})
+
+export const useDepositsPortfolio = storeAccess('depositsPortfolio', depositsPortfolio)

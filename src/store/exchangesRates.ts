@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { field, replaceCommit } from './patterns'
 import { conversionOn, exchangeActions, exchangeGetters, exchangeMutations, type ExchangeEntry, type ExchangeTableState } from './unauthenticatedExchangesRates'
 
@@ -9,8 +9,7 @@ export interface ExchangesRatesState extends ExchangeTableState {
   conversorListSecondValue: ExchangeEntry[]
 }
 
-export const exchangesRates: StoreModule<ExchangesRatesState> = {
-  namespaced: true,
+export const exchangesRates = defineStoreModule<ExchangesRatesState>()({
   state: () => ({ exchangesList: [], conversorList: [], lastUpdateDate: null, conversorListSecondValue: [] }),
   getters: {
     ...exchangeGetters<ExchangesRatesState>(),
@@ -24,4 +23,6 @@ export const exchangesRates: StoreModule<ExchangesRatesState> = {
     ...exchangeActions('ib'),
     fetchConversorListSecondValue: replaceCommit(conversionOn('ib'), ['UPDATE_CONVERSOR_LIST_SECOND_VALUE', field('exchangeTableEntryViewList')]),
   },
-}
+})
+
+export const useExchangesRates = storeAccess('exchangesRates', exchangesRates)

@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { payload, send } from '@/transport/send'
 import { addFavorite, editFavoriteName, favoritesList, removeFavorite, type FavoritesListQuery } from '@/transport/favorites'
 import type { HttpReply } from '@/transport/types'
@@ -45,8 +45,7 @@ function asFavoriteList(data: unknown): FavoriteList {
   return { ...record, favorites: Array.isArray(record.favorites) ? (record.favorites as Favorite[]) : [] }
 }
 
-export const favoritesModule: StoreModule<FavoritesModuleState> = {
-  namespaced: true,
+export const favoritesModule = defineStoreModule<FavoritesModuleState>()({
   state: () => ({ favoritesList: [] }),
   getters: {
     getFavoritesList: (state) => state.favoritesList,
@@ -66,4 +65,6 @@ export const favoritesModule: StoreModule<FavoritesModuleState> = {
     editFavoriteName: (_context, request: { id: number | string; alias: string }): Promise<HttpReply> => send(editFavoriteName(request)),
     removeFavorite: async (_context, operationId: number | string): Promise<HttpReply> => send(removeFavorite(operationId)),
   },
-}
+})
+
+export const useFavorites = storeAccess('favoritesModule', favoritesModule)

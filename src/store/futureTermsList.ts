@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { linkBuilder, mergePage, pagedList } from './patterns'
 import { paySchedule, payScheduleExport } from '@/transport/futureTerms'
 import type { QueryRecord } from '@/transport/types'
@@ -30,8 +30,7 @@ export interface FutureTermsListState {
   exportUrl: string
 }
 
-export const futureTermsList: StoreModule<FutureTermsListState> = {
-  namespaced: true,
+export const futureTermsList = defineStoreModule<FutureTermsListState>()({
   state: () => ({ futureTerms: [], hasMore: false, exportUrl: '' }),
   getters: {
     getFutureTerms: (state) => state.futureTerms,
@@ -62,4 +61,6 @@ export const futureTermsList: StoreModule<FutureTermsListState> = {
       },
     }),
   },
-}
+})
+
+export const useFutureTermsList = storeAccess('futureTermsList', futureTermsList)

@@ -1,14 +1,13 @@
 import { payload, send } from '@/transport/send'
 import { activeAdvertisements } from '@/transport/menu'
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 
 export interface HomeModuleState {
   /** The active advertisements, as the back end sends them. */
   advertisementList: unknown[]
 }
 
-export const homeModule: StoreModule<HomeModuleState> = {
-  namespaced: true,
+export const homeModule = defineStoreModule<HomeModuleState>()({
   state: () => ({ advertisementList: [] }),
   getters: {
     getAdvertisementList: (state) => state.advertisementList,
@@ -25,4 +24,6 @@ export const homeModule: StoreModule<HomeModuleState> = {
       return reply
     },
   },
-}
+})
+
+export const useHome = storeAccess('homeModule', homeModule)

@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { replaceCommit } from './patterns'
 import { $c } from '@/core/constants'
 import { integratedPosition } from '@/transport/movements'
@@ -38,8 +38,7 @@ export interface IntegratedPositionState {
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
-export const integratedPositionModule: StoreModule<IntegratedPositionState> = {
-  namespaced: true,
+export const integratedPositionModule = defineStoreModule<IntegratedPositionState>()({
   state: () => ({
     accountsCurrenciesList: [],
     accountsSelectedCurrency: null,
@@ -81,4 +80,6 @@ export const integratedPositionModule: StoreModule<IntegratedPositionState> = {
     resetSelectedCurrency: ({ commit }) => void commit('RESET_CURRENCIES_LIST'),
     resetSelectedProduct: ({ commit }) => void commit('RESET_PRODUCTS_LIST'),
   },
-}
+})
+
+export const useIntegratedPosition = storeAccess('integratedPositionModule', integratedPositionModule)

@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n/translator'
 import { payload, send } from '@/transport/send'
 import { menu, subMenu } from '@/transport/menu'
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 
 interface MenuItemFields {
   id: number | string
@@ -116,8 +116,7 @@ export function parseSearchMenu(items: MenuItem[]): SearchMenuEntry[] {
   })
 }
 
-export const menuModule: StoreModule<MenuModuleState> = {
-  namespaced: true,
+export const menuModule = defineStoreModule<MenuModuleState>()({
   state: () => ({ userMenu: userMenu(), menu: [] }),
   getters: {
     getUserManagementMenu: (state) => state.userMenu,
@@ -150,4 +149,6 @@ export const menuModule: StoreModule<MenuModuleState> = {
       return reply
     },
   },
-}
+})
+
+export const useMenu = storeAccess('menuModule', menuModule)

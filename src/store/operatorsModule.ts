@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { field, passThrough, replaceCommit } from './patterns'
 import {
   createOperator,
@@ -44,8 +44,7 @@ export interface OperatorsModuleState {
   operatorsList: Operator[]
 }
 
-export const operatorsModule: StoreModule<OperatorsModuleState> = {
-  namespaced: true,
+export const operatorsModule = defineStoreModule<OperatorsModuleState>()({
   state: () => ({ operatorsList: [] }),
   getters: {
     getOperators: (state) => state.operatorsList,
@@ -64,4 +63,6 @@ export const operatorsModule: StoreModule<OperatorsModuleState> = {
     deleteOperatorRequest: passThrough((id: OperatorId) => deleteOperator(id)),
     changePasswordRequest: passThrough((id: OperatorId) => resetOperatorPassword(id)),
   },
-}
+})
+
+export const useOperators = storeAccess('operatorsModule', operatorsModule)

@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { passThrough, replaceCommit } from './patterns'
 import { createTransfer, transferCategories, transferMotives, transfersList } from '@/transport/transfers'
 import type { QueryRecord } from '@/transport/types'
@@ -20,8 +20,7 @@ export interface OtherBanksTransfersState {
   motivesList: TransferMotive[]
 }
 
-export const otherBanksTransfers: StoreModule<OtherBanksTransfersState> = {
-  namespaced: true,
+export const otherBanksTransfers = defineStoreModule<OtherBanksTransfersState>()({
   state: () => ({ transfersList: [], categoriesList: [], motivesList: [] }),
   getters: {
     getTransfersList: (state) => state.transfersList,
@@ -39,4 +38,6 @@ export const otherBanksTransfers: StoreModule<OtherBanksTransfersState> = {
     requestMotivesList: replaceCommit((category: { id: number | string }) => transferMotives(category.id), 'GET_MOTIVES_LIST'),
     otherBanksTransfer: passThrough(createTransfer),
   },
-}
+})
+
+export const useOtherBanksTransfers = storeAccess('otherBanksTransfers', otherBanksTransfers)

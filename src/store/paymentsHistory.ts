@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { cachedList, field, mergePage, pagedList, passThrough } from './patterns'
 import { paymentStatuses, searchPayments } from '@/transport/payments'
 import { operationDetails, operationTypes, receiptUrl } from '@/transport/operations'
@@ -43,8 +43,7 @@ export interface PaymentsHistoryState {
   paymentsStatusList: PaymentStatus[]
 }
 
-export const paymentsHistory: StoreModule<PaymentsHistoryState> = {
-  namespaced: true,
+export const paymentsHistory = defineStoreModule<PaymentsHistoryState>()({
   state: () => ({ payments: [], hasMore: false, paymentsTypeList: [], paymentsStatusList: [] }),
   getters: {
     getPayments: (state) => state.payments,
@@ -96,4 +95,6 @@ export const paymentsHistory: StoreModule<PaymentsHistoryState> = {
       pick: field('paymentStatusViewList'),
     }),
   },
-}
+})
+
+export const usePaymentsHistory = storeAccess('paymentsHistory', paymentsHistory)

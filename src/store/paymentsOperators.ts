@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { cachedList } from './patterns'
 import { paymentOperators } from '@/transport/payments'
 
@@ -37,8 +37,7 @@ export interface PaymentsOperatorsState {
   paymentsOperatorsList: PaymentOperatorCategory[]
 }
 
-export const paymentsOperators: StoreModule<PaymentsOperatorsState> = {
-  namespaced: true,
+export const paymentsOperators = defineStoreModule<PaymentsOperatorsState>()({
   state: () => ({ paymentsOperatorsList: [] }),
   getters: {
     getPaymentsOperatorsList: (state) => state.paymentsOperatorsList,
@@ -55,4 +54,6 @@ export const paymentsOperators: StoreModule<PaymentsOperatorsState> = {
       mutation: 'GET_OPERATORS_LIST',
     }),
   },
-}
+})
+
+export const usePaymentsOperators = storeAccess('paymentsOperators', paymentsOperators)

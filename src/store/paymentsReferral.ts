@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { passThrough, startLatestRequest } from './patterns'
 import { payload, send } from '@/transport/send'
 import type { HttpReply } from '@/transport/types'
@@ -35,8 +35,7 @@ export interface PaymentsReferralState {
   entityVouchersList: VoucherOption[]
 }
 
-export const paymentsReferral: StoreModule<PaymentsReferralState> = {
-  namespaced: true,
+export const paymentsReferral = defineStoreModule<PaymentsReferralState>()({
   state: () => ({ entityVouchersList: [] }),
   getters: {
     getEntityVouchersList: (state) => state.entityVouchersList,
@@ -65,4 +64,6 @@ export const paymentsReferral: StoreModule<PaymentsReferralState> = {
     },
     emisVoucherPayment: passThrough(({ id, code, data }: { id: Segment; code: Segment; data: EmisPaymentBody }) => voucherPayment(id, code, data)),
   },
-}
+})
+
+export const usePaymentsReferral = storeAccess('paymentsReferral', paymentsReferral)

@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { replaceCommit } from './patterns'
 import { customerDetails } from '@/transport/profile'
 
@@ -26,8 +26,7 @@ export interface ProfileState {
   customerDetails: CustomerDetails | []
 }
 
-export const profile: StoreModule<ProfileState> = {
-  namespaced: true,
+export const profile = defineStoreModule<ProfileState>()({
   state: () => ({ customerDetails: [] }),
   getters: {
     getCustomerDetails: (state) => state.customerDetails,
@@ -40,4 +39,6 @@ export const profile: StoreModule<ProfileState> = {
   actions: {
     requestCustomer: replaceCommit(() => customerDetails(), 'SET_CUSTOMER_DETAILS'),
   },
-}
+})
+
+export const useProfile = storeAccess('profile', profile)

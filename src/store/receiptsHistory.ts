@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { mergePage, pagedList, passThrough, recordFromPairs } from './patterns'
 import { customerOperations } from '@/transport/receipts'
 import { operationDetails, receiptUrl } from '@/transport/operations'
@@ -55,8 +55,7 @@ export interface ReceiptsHistoryState {
   hasMore: boolean
 }
 
-export const receiptsHistory: StoreModule<ReceiptsHistoryState> = {
-  namespaced: true,
+export const receiptsHistory = defineStoreModule<ReceiptsHistoryState>()({
   state: () => ({ receipts: [], hasMore: false }),
   getters: {
     getReceipts: (state) => state.receipts,
@@ -91,4 +90,6 @@ export const receiptsHistory: StoreModule<ReceiptsHistoryState> = {
       commit('CHANGE_FAVORITE_BY_ID', id)
     },
   },
-}
+})
+
+export const useReceiptsHistory = storeAccess('receiptsHistory', receiptsHistory)

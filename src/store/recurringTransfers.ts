@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { mergePage, pagedList, passThrough } from './patterns'
 import { deleteRecurringTransfer, recurringTransfersPage, type RecurringTransfersQuery } from '@/transport/transfers'
 
@@ -29,8 +29,7 @@ interface RecurringPage {
   currentPageToken?: string | null
 }
 
-export const recurringTransfers: StoreModule<RecurringTransfersState> = {
-  namespaced: true,
+export const recurringTransfers = defineStoreModule<RecurringTransfersState>()({
   state: () => ({ currentPageToken: null, recurringTransfersList: [] }),
   getters: {
     getCurrentPageToken: (state) => state.currentPageToken,
@@ -59,4 +58,6 @@ export const recurringTransfers: StoreModule<RecurringTransfersState> = {
       state.recurringTransfersList.find((transfer) => String(transfer.transferId) === String(transferId)),
     clearLastAccountPayload: ({ commit }) => void commit('CLEAR_LAST_ACCOUNT_PAYLOAD'),
   },
-}
+})
+
+export const useRecurringTransfers = storeAccess('recurringTransfers', recurringTransfers)

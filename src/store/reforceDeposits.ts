@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { replaceCommit } from './patterns'
 import { chargeTermDeposit } from '@/transport/terms'
 
@@ -19,8 +19,7 @@ export interface ReforceDepositsState {
   reforceData: unknown
 }
 
-export const reforceDeposits: StoreModule<ReforceDepositsState> = {
-  namespaced: true,
+export const reforceDeposits = defineStoreModule<ReforceDepositsState>()({
   state: () => ({ reforceData: [] }),
   getters: {
     getReforceData: (state) => state.reforceData,
@@ -33,4 +32,6 @@ export const reforceDeposits: StoreModule<ReforceDepositsState> = {
   actions: {
     requestDepositReforce: replaceCommit((body: ReforceDepositBody) => chargeTermDeposit(body), 'REFORCE_DATA'),
   },
-}
+})
+
+export const useReforceDeposits = storeAccess('reforceDeposits', reforceDeposits)

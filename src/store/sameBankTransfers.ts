@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { passThrough, replaceCommit } from './patterns'
 import { createRecurringTransfer, createTransfer, transferFrequencies, transfersList } from '@/transport/transfers'
 import type { QueryRecord } from '@/transport/types'
@@ -24,8 +24,7 @@ export interface SameBankTransfersState {
   transfersList: TransfersPage | []
 }
 
-export const sameBankTransfers: StoreModule<SameBankTransfersState> = {
-  namespaced: true,
+export const sameBankTransfers = defineStoreModule<SameBankTransfersState>()({
   state: () => ({ transfersFrequencyList: [], transfersList: [] }),
   getters: {
     getTransfersFrequencyList: (state) => state.transfersFrequencyList,
@@ -47,4 +46,6 @@ export const sameBankTransfers: StoreModule<SameBankTransfersState> = {
     sameBankTransfer: passThrough(createTransfer),
     recurringTransfers: passThrough(createRecurringTransfer),
   },
-}
+})
+
+export const useSameBankTransfers = storeAccess('sameBankTransfers', sameBankTransfers)

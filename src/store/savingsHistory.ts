@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { isUnset, mergePage, pagedList, passThrough } from './patterns'
 import { customerOperations } from '@/transport/receipts'
 import { operationDetails } from '@/transport/operations'
@@ -20,8 +20,7 @@ export interface SavingsHistoryState {
   hasMore: boolean
 }
 
-export const savingsHistory: StoreModule<SavingsHistoryState> = {
-  namespaced: true,
+export const savingsHistory = defineStoreModule<SavingsHistoryState>()({
   state: () => ({ savings: [], hasMore: false }),
   getters: {
     getSavings: (state) => state.savings,
@@ -49,4 +48,6 @@ export const savingsHistory: StoreModule<SavingsHistoryState> = {
     }),
     fetchSavingById: passThrough(({ operationId }: { operationId: number | string }) => operationDetails({ operationId })),
   },
-}
+})
+
+export const useSavingsHistory = storeAccess('savingsHistory', savingsHistory)

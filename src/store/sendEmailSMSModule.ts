@@ -1,5 +1,4 @@
-import type { ActionTree } from 'vuex'
-import type { RootState, StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { send } from '@/transport/send'
 import { NOTIFICATION_CALLS, notificationRequest, type NotificationActionName, type NotificationSendRequest } from '@/transport/notifications'
 import type { HttpReply } from '@/transport/types'
@@ -15,10 +14,11 @@ const actions = Object.fromEntries(
     // async: a request without the ids of its path rejects instead of throwing at the caller.
     async (_context: unknown, request: NotificationSendRequest): Promise<HttpReply> => send(notificationRequest(name, request)),
   ]),
-) as ActionTree<SendEmailSMSModuleState, RootState>
+) as Record<NotificationActionName, (context: unknown, request: NotificationSendRequest) => Promise<HttpReply>>
 
-export const sendEmailSMSModule: StoreModule<SendEmailSMSModuleState> = {
-  namespaced: true,
+export const sendEmailSMSModule = defineStoreModule<SendEmailSMSModuleState>()({
   state: () => ({}),
   actions,
-}
+})
+
+export const useSendEmailSMS = storeAccess('sendEmailSMSModule', sendEmailSMSModule)

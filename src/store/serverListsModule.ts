@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { cachedList, field } from './patterns'
 import { channels, operationStatuses, operationTypes } from '@/transport/operations'
 import type { QueryRecord } from '@/transport/types'
@@ -41,8 +41,7 @@ type S = ServerListsModuleState
 
 const typesQuery = (query: QueryRecord | null | undefined) => operationTypes(query)
 
-export const serverListsModule: StoreModule<ServerListsModuleState> = {
-  namespaced: true,
+export const serverListsModule = defineStoreModule<ServerListsModuleState>()({
   state: () => ({
     statusList: [],
     operationTypesList: [],
@@ -89,4 +88,6 @@ export const serverListsModule: StoreModule<ServerListsModuleState> = {
     }),
     fetchChannelsList: cachedList<void, S>({ list: (s) => s.channelsList, request: channels, mutation: 'CHANNELS' }),
   },
-}
+})
+
+export const useServerLists = storeAccess('serverListsModule', serverListsModule)

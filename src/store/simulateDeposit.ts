@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { startLatestRequest } from './patterns'
 import { termSimulation } from '@/transport/terms'
 import { payload, send } from '@/transport/send'
@@ -25,8 +25,7 @@ export interface SimulateDepositState {
   simulationData: DepositSimulation | []
 }
 
-export const simulateDeposit: StoreModule<SimulateDepositState> = {
-  namespaced: true,
+export const simulateDeposit = defineStoreModule<SimulateDepositState>()({
   state: () => ({ simulationData: [] }),
   getters: {
     getSimulationData: (state) => state.simulationData,
@@ -45,4 +44,6 @@ export const simulateDeposit: StoreModule<SimulateDepositState> = {
       return reply
     },
   },
-}
+})
+
+export const useSimulateDeposit = storeAccess('simulateDeposit', simulateDeposit)

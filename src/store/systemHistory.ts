@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { mergePage, pagedList, startLatestRequest } from './patterns'
 import { payload, send } from '@/transport/send'
 import type { HttpReply } from '@/transport/types'
@@ -15,8 +15,7 @@ export interface SystemHistoryState {
   operationDetails: unknown[] | null
 }
 
-export const systemHistory: StoreModule<SystemHistoryState> = {
-  namespaced: true,
+export const systemHistory = defineStoreModule<SystemHistoryState>()({
   state: () => ({ operations: [], operationsHasMore: false, operationDetails: null }),
   getters: {
     getOperationsList: (state) => state.operations,
@@ -49,4 +48,6 @@ export const systemHistory: StoreModule<SystemHistoryState> = {
       return reply
     },
   },
-}
+})
+
+export const useSystemHistory = storeAccess('systemHistory', systemHistory)

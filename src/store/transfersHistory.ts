@@ -1,4 +1,4 @@
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { cachedList, mergePage, pagedList, passThrough } from './patterns'
 import { transfersList, transferTypes } from '@/transport/transfers'
 import { batchFileDetails, searchBatchFiles } from '@/transport/batchFiles'
@@ -32,8 +32,7 @@ export interface TransfersHistoryState {
 type S = TransfersHistoryState
 type Filter = QueryRecord & { pageNumber: number }
 
-export const transfersHistory: StoreModule<TransfersHistoryState> = {
-  namespaced: true,
+export const transfersHistory = defineStoreModule<TransfersHistoryState>()({
   state: () => ({ transfers: [], hasMore: false, transfersTypeList: [], batchfilesList: [], hasMoreBatchfilesFlag: false }),
   getters: {
     getTransfers: (state) => state.transfers,
@@ -80,4 +79,6 @@ export const transfersHistory: StoreModule<TransfersHistoryState> = {
     fetchBatchfileDetails: passThrough((p: { id: number | string }) => batchFileDetails(p.id)),
     changeFavoriteCurrentTransfer: ({ commit }, id: number | string) => void commit('CHANGE_CURRENT_TRANSFER_FAVORITE', id),
   },
-}
+})
+
+export const useTransfersHistory = storeAccess('transfersHistory', transfersHistory)

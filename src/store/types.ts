@@ -1,15 +1,21 @@
 import type { Module } from 'vuex'
+import type { storeModules } from './modules'
 
-export interface RootState {
+/** The root store's own state. */
+export interface RootBaseState {
   appScrollTop: number
   deviceInUse: 'Mobile' | 'Desktop'
   runningInMobile: boolean
   mobileApp: boolean
   mobileBiometric: string | null
-  // Module states, as Vuex nests them under their names.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  [module: string]: any
 }
 
-/** A namespaced module of the application store. */
+type RegisteredModules = typeof storeModules
+
+/** Each registered module's state, under its registration name, as Vuex nests them. */
+export type ModuleStates = { [K in keyof RegisteredModules]: ReturnType<RegisteredModules[K]['state']> }
+
+export interface RootState extends RootBaseState, ModuleStates {}
+
+/** A namespaced module of the application store, for modules registered at run time (tests). */
 export type StoreModule<S> = Module<S, RootState> & { namespaced: true }

@@ -1,5 +1,4 @@
-import type { GetterTree, MutationTree } from 'vuex'
-import type { RootState, StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 import { field, replaceCommit } from './patterns'
 import { exchangeConversion, exchangeTable, type ConversionQuery } from '@/transport/exchange'
 import type { Backend } from '@/transport/types'
@@ -29,20 +28,20 @@ export function currenciesOf(entries: readonly ExchangeEntry[]): string[] {
   return [...new Set(entries.map((entry) => entry.currency))]
 }
 
-export function exchangeGetters<S extends ExchangeTableState>(): GetterTree<S, RootState> {
+export function exchangeGetters<S extends ExchangeTableState>() {
   return {
-    getExchangesList: (state) => state.exchangesList,
-    getConversorList: (state) => state.conversorList,
-    getLastUpdateDate: (state) => state.lastUpdateDate,
-    getExchangesCurrencies: (state) => currenciesOf(state.exchangesList),
+    getExchangesList: (state: S) => state.exchangesList,
+    getConversorList: (state: S) => state.conversorList,
+    getLastUpdateDate: (state: S) => state.lastUpdateDate,
+    getExchangesCurrencies: (state: S) => currenciesOf(state.exchangesList),
   }
 }
 
-export function exchangeMutations<S extends ExchangeTableState>(): MutationTree<S> {
+export function exchangeMutations<S extends ExchangeTableState>() {
   return {
-    UPDATE_EXCHANGES_LIST: (state, list) => void (state.exchangesList = listOf(list)),
-    UPDATE_CONVERSOR_LIST: (state, list) => void (state.conversorList = listOf(list)),
-    UPDATE_LAST_UPDATE_DATE: (state, date: string | null) => void (state.lastUpdateDate = date ?? null),
+    UPDATE_EXCHANGES_LIST: (state: S, list: unknown) => void (state.exchangesList = listOf(list)),
+    UPDATE_CONVERSOR_LIST: (state: S, list: unknown) => void (state.conversorList = listOf(list)),
+    UPDATE_LAST_UPDATE_DATE: (state: S, date: string | null) => void (state.lastUpdateDate = date ?? null),
   }
 }
 
@@ -59,10 +58,11 @@ export function exchangeActions(backend: Backend) {
   }
 }
 
-export const unauthenticatedExchangesRates: StoreModule<ExchangeTableState> = {
-  namespaced: true,
+export const unauthenticatedExchangesRates = defineStoreModule<ExchangeTableState>()({
   state: () => ({ exchangesList: [], conversorList: [], lastUpdateDate: null }),
   getters: exchangeGetters(),
   mutations: exchangeMutations(),
   actions: exchangeActions('portal'),
-}
+})
+
+export const useUnauthenticatedExchangesRates = storeAccess('unauthenticatedExchangesRates', unauthenticatedExchangesRates)

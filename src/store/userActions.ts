@@ -1,4 +1,4 @@
-import type { ActionContext, ActionTree } from 'vuex'
+import type { ActionContext } from 'vuex'
 import { $c } from '@/core/constants'
 import { payload, send } from '@/transport/send'
 import {
@@ -30,6 +30,7 @@ import {
 } from '@/transport/auth'
 import type { ApiRequest, HttpReply } from '@/transport/types'
 import type { RootState } from './types'
+import type { ActionDefs } from './access'
 import type { UserModuleState } from './userModule'
 
 type Context = ActionContext<UserModuleState, RootState>
@@ -61,7 +62,7 @@ const commitOnly =
   ({ commit }: Context, value?: unknown): void =>
     void commit(mutation, fixed === undefined ? value : fixed)
 
-export const userActions: ActionTree<UserModuleState, RootState> = {
+export const userActions = {
   // Sign-in and session.
   login: (context, request: LoginRequest) => signInWith(context, signIn(request)),
   loginRememberMe: (context, request: RememberMeLoginRequest) => signInWith(context, rememberMeSignIn(request)),
@@ -127,4 +128,4 @@ export const userActions: ActionTree<UserModuleState, RootState> = {
   clearInitialActionMigrationLogin: commitOnly('CLEAR_INITIAL_ACTION', $c.initialActions.UPDATE_MSISDN),
   clearInitialActionChangeCredentialsAfterMigration: commitOnly('CLEAR_INITIAL_ACTION', $c.initialActions.CHANGE_PASSWORD_AFTER_MIGRATION),
   clearPreviousMigrationAlreadyDone: commitOnly('CLEAR_PREVIOUS_MIGRATION'),
-}
+} satisfies ActionDefs<UserModuleState>

@@ -74,7 +74,7 @@ describe('LOGIN', () => {
     const store = setting === 'phone' ? phone() : createTestStore()
     if (earlier) {
       protectedStore.write(STORAGE_KEYS.rememberMeSession, { rememberMeToken: 'dev-0' })
-      store.state.userModule.rememberMeSession = { rememberMeToken: 'dev-0' }
+      store.state.userModule.rememberMeSession = { rememberMeToken: 'dev-0' } as never
     }
     store.commit('userModule/LOGIN', sampleSession(withToken ? { rememberMeToken: 'dev-1' } : {}))
     expect(store.getters['userModule/getRememberMeSession']?.rememberMeToken ?? null).toBe(remembered)
@@ -107,7 +107,7 @@ describe('changes of the signed-in session', () => {
     const defaults = (groups: { id: number; default: boolean }[]) => groups.map((g) => [g.id, g.default])
     expect(defaults(store.getters['userModule/getAccountGroups'])).toEqual([[1, false], [2, true]])
     expect(defaults(stored()!.accountGroups as never)).toEqual([[1, false], [2, true]])
-    expect(defaults(store.state.userModule.userSession.accountGroups)).toEqual([[1, true], [2, false]])
+    expect(defaults(store.state.userModule.userSession.accountGroups as never)).toEqual([[1, true], [2, false]])
   })
 
   test.each([

@@ -1,11 +1,10 @@
-import type { GetterTree, MutationTree } from 'vuex'
 import { STORAGE_KEYS, deviceStore, protectedStore, sessionStore } from '@/core/storage'
 import { setLocale } from '@/core/i18n/translator'
 import { getPhoneBridge } from '@/platform/bridge'
 import { link } from '@/transport/send'
 import { customerImage, type AccountGroup, type RememberMeSession, type UserSession } from '@/transport/auth'
 import { userActions } from './userActions'
-import type { RootState, StoreModule } from './types'
+import { defineStoreModule, storeAccess, type GetterDefs, type MutationDefs } from './access'
 
 export interface UserModuleState {
   /** Empty while signed out. */
@@ -41,7 +40,7 @@ export const sessionNavigation = {
 }
 
 /** "pt-PT" gives "pt". */
-const languageCode = (languageId: string | undefined): string => (languageId ?? '').split('-')[0]
+export const languageCode = (languageId: string | undefined): string => (languageId ?? '').split('-')[0]
 
 const pictureAddress = (): string => link(customerImage)
 
@@ -77,7 +76,7 @@ const initialState = (): UserModuleState => ({
   accountGroups: [],
 })
 
-const getters: GetterTree<UserModuleState, RootState> = {
+const getters = {
   getUserSession: (state) => state.userSession,
   getRememberMeSession: (state) => state.rememberMeSession,
   getBiometricPublicKey: (state) => state.biometricPublicKey,
@@ -92,9 +91,9 @@ const getters: GetterTree<UserModuleState, RootState> = {
   getUsername: (state) => state.newUsername,
   getAccountGroups: (state) => state.accountGroups,
   getDefaultLanguage: (state) => (state.defaultLanguage ? `${state.defaultLanguage}-${state.defaultLanguage.toUpperCase()}` : ''),
-}
+} satisfies GetterDefs<UserModuleState>
 
-const mutations: MutationTree<UserModuleState> = {
+const mutations = {
   LOGIN(state, reply: UserSession) {
     const session: Partial<UserSession> = reply && typeof reply === 'object' ? { ...reply } : {}
     state.userToken = session.session?.token ?? null
@@ -195,12 +194,13 @@ const mutations: MutationTree<UserModuleState> = {
     state.userSession.previousMigrationAlreadyDone = null
     updateStoredSession((record) => void (record.previousMigrationAlreadyDone = null))
   },
-}
+} satisfies MutationDefs<UserModuleState>
 
-export const userModule: StoreModule<UserModuleState> = {
-  namespaced: true,
+export const userModule = defineStoreModule<UserModuleState>()({
   state: initialState,
   getters,
   mutations,
   actions: userActions,
-}
+})
+
+export const useUser = storeAccess('userModule', userModule)

@@ -1,7 +1,7 @@
 import { STORAGE_KEYS, sessionStore } from '@/core/storage'
 import { payload, send } from '@/transport/send'
 import { dismissWalkthrough, walkthroughs } from '@/transport/menu'
-import type { StoreModule } from './types'
+import { defineStoreModule, storeAccess } from './access'
 
 export interface WalkthroughStep {
   id: number | string
@@ -25,8 +25,7 @@ export interface WalkthroughModuleState {
 
 const first = (data: Walkthrough | null) => (Array.isArray(data?.walkthroughs) ? data.walkthroughs[0] : undefined)
 
-export const walkthroughModule: StoreModule<WalkthroughModuleState> = {
-  namespaced: true,
+export const walkthroughModule = defineStoreModule<WalkthroughModuleState>()({
   state: () => ({ walkthroughData: null }),
   getters: {
     getWalkthrough: (state) =>
@@ -60,4 +59,6 @@ export const walkthroughModule: StoreModule<WalkthroughModuleState> = {
       commit('UNSET_WALKTHROUGH')
     },
   },
-}
+})
+
+export const useWalkthrough = storeAccess('walkthroughModule', walkthroughModule)

@@ -11,7 +11,8 @@ export function probeStore(setting: 'web' | 'phone', module: Module<any, RootSta
   const store = createTestStore({ phone: setting === 'phone' })
   store.state.userModule.userToken = 'tok'
   store.registerModule('probe', { namespaced: true, ...module })
-  return store
+  // The probe module is registered at run time, so the derived root state does not name it.
+  return store as typeof store & { state: { probe: any } } // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
 export const settings = ['web', 'phone'] as const

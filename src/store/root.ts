@@ -1,0 +1,84 @@
+import type { Store } from 'vuex'
+import { STORAGE_KEYS, deviceStore, protectedStore, sessionStore } from '@/core/storage'
+import { setLocale } from '@/core/i18n/translator'
+import type { RememberMeSession, UserSession } from '@/transport/auth'
+import { storeAccess, type ActionDefs, type GetterDefs, type MutationDefs } from './access'
+import { challengeActions } from './challenge'
+import type { RootBaseState, RootState } from './types'
+import { languageCode, useUser } from './userModule'
+import type { Walkthrough } from './walkthroughModule'
+
+// The root store's own state, getters, mutations and actions, and their composable.
+
+export const rootState = (): RootBaseState => ({
+  appScrollTop: 0,
+  deviceInUse: 'Desktop',
+  runningInMobile: false,
+  mobileApp: false,
+  mobileBiometric: null,
+})
+
+const getters = {
+  getAppScrollTop: (state) => state.appScrollTop,
+  deviceIsMobile: (state) => state.deviceInUse === 'Mobile',
+  isRunningInMobile: (state) => state.runningInMobile,
+  isMobileApp: (state) => state.mobileApp,
+  getMobileBiometric: (state) => state.mobileBiometric,
+} satisfies GetterDefs<RootState>
+
+const mutations = {
+  UPDATE_APP_SCROLL(state: RootState, top: number) {
+    state.appScrollTop = top
+  },
+  UPDATE_DEVICE_IN_USE(state: RootState, device: 'Mobile' | 'Desktop') {
+    state.deviceInUse = device
+  },
+  UPDATE_RUNNING_IN_MOBILE(state: RootState, flag: boolean) {
+    state.runningInMobile = flag
+  },
+  UPDATE_MOBILE_APP(state: RootState, flag: boolean) {
+    state.mobileApp = flag
+  },
+  UPDATE_MOBILE_BIOMETRIC(state: RootState, kind: string | null) {
+    state.mobileBiometric = kind
+  },
+  // Vuex runs mutations with the store as `this`.
+  PRE_LOAD_STORE_DATA(this: Store<RootState>, state: RootState) {
+    const user = state.userModule
+    const session = sessionStore.read<Partial<UserSession>>(STORAGE_KEYS.userSession)
+    if (session && typeof session === 'object') {
+      user.userSession = session
+      user.userToken = session.session?.token ?? null
+      user.receivesChallengeViaAlternativeChannel = Boolean(session.customer?.receivesChallengeViaAlternativeChannel)
+      user.accountGroups = session.accountGroups ?? []
+      user.defaultLanguage = languageCode(session.customer?.defaultLanguage)
+      user.localExpiryDate = session.localExpiryDate ?? null
+      user.hideBalance = Boolean(session.hideBalance)
+      if (user.defaultLanguage) setLocale(user.defaultLanguage)
+      // The picture link must carry the restored token, so it is built once the restore is done.
+      setTimeout(() => useUser(this).mutations.UPDATE_USER_IMAGE())
+    }
+    const remembered = protectedStore.read<RememberMeSession>(STORAGE_KEYS.rememberMeSession)
+    if (remembered) user.rememberMeSession = remembered
+    const publicKey = deviceStore.read<boolean>(STORAGE_KEYS.rememberMePublicKey)
+    if (publicKey) user.biometricPublicKey = publicKey
+    const walkthrough = sessionStore.read<Walkthrough>(STORAGE_KEYS.onboarding)
+    if (walkthrough) state.walkthroughModule.walkthroughData = walkthrough
+  },
+} satisfies MutationDefs<RootState>
+
+const actions = {
+  updateAppScroll: ({ commit }, top: number) => void commit('UPDATE_APP_SCROLL', top),
+  updateDeviceInUse: ({ commit }, device: 'Mobile' | 'Desktop') => void commit('UPDATE_DEVICE_IN_USE', device),
+  updateRunningInMobile: ({ commit }, flag: boolean) => void commit('UPDATE_RUNNING_IN_MOBILE', flag),
+  updateMobileApp: ({ commit }, flag: boolean) => void commit('UPDATE_MOBILE_APP', flag),
+  updateMobileBiometric: ({ commit }, kind: string | null) => void commit('UPDATE_MOBILE_BIOMETRIC', kind),
+  preLoadStoreData: ({ commit }) => void commit('PRE_LOAD_STORE_DATA'),
+  ...challengeActions,
+} satisfies ActionDefs<RootState>
+
+/** The root store's own parts, as `createStore` takes them (the modules come beside them). */
+export const rootDefinition = { getters, mutations, actions }
+
+/** The root store's getters (layout, phone app), mutations and actions (challenge answers among them). */
+export const useRootStore = storeAccess('', rootDefinition)
