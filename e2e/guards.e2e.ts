@@ -3,9 +3,19 @@ import type { Page } from '@playwright/test'
 
 // Where a visitor lands when typing an address, for each state of the session.
 
+// What each landing shows: its own heading, or the page that stands in for one not built yet.
+const headings: Record<string, string | null> = {
+  Login: 'Entre no TaviNet',
+  bankContacts: 'Contactos Banco Tavi',
+  // Built beside these pages: any page inside the frame will do.
+  Home: null,
+}
+
 async function expectLanded(page: Page, path: string, routeName: string) {
   await expect(page).toHaveURL(new RegExp(`#${path.replace(/[/]/g, '\\/')}$`))
-  await expect(page.locator(`[data-route-name="${routeName}"]`)).toBeVisible()
+  const heading = routeName in headings ? headings[routeName] : 'Brevemente Disponível'
+  if (heading) await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible()
+  else await expect(page.getByRole('main')).toBeVisible()
 }
 
 async function typeAddress(page: Page, path: string) {
@@ -69,14 +79,15 @@ test.describe('signed in', () => {
     await expectLanded(page, '/authenticated/termAccounts/manage', 'DepositsManagement')
   })
 
-  test('unknown paths show the placeholder inside the frame, or alone', async ({ page, sandbox }) => {
+  test('unknown paths show the available-soon page inside the frame, or alone', async ({ page, sandbox }) => {
     await openSignedIn(page, sandbox, 'maria', '/authenticated/nada')
-    await expect(page.locator('[data-route-name="authenticated"] [data-route-path="/authenticated/:pathMatch(.*)*"]')).toBeVisible()
-    // The page inside the frame is no second main landmark.
+    await expect(page.getByRole('heading', { name: 'Brevemente Disponível' })).toBeVisible()
+    // Inside the frame: under the frame's header, and no second main landmark.
+    await expect(page.getByRole('banner')).toHaveCount(1)
     await expect(page.locator('main')).toHaveCount(1)
     await typeAddress(page, '/nada')
-    await expect(page.locator('[data-route-path="/:pathMatch(.*)*"]')).toBeVisible()
-    await expect(page.locator('[data-route-name="authenticated"]')).toHaveCount(0)
+    await expect(page.getByRole('heading', { name: 'Brevemente Disponível' })).toBeVisible()
+    await expect(page.getByRole('banner')).toHaveCount(0)
   })
 })
 

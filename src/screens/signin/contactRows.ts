@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'vue'
 import { $c } from '@/core/constants'
 import { t } from '@/core/i18n/translator'
 import { mailLink, phoneLink } from '@/core/safeLink'
@@ -5,9 +6,8 @@ import { mailLink, phoneLink } from '@/core/safeLink'
 // The bank's contact lines shown before sign-in: the lost-data dialog of the login page and
 // the bank-contacts list. Both come from the build's contact configuration.
 
-export interface ContactRowStyle {
-  marginBottom?: string
-}
+/** Extra style of a line. */
+export type ContactRowStyle = CSSProperties
 
 /** One line of a contacts list. */
 export interface ContactRow {
