@@ -185,6 +185,15 @@ test('the kit page with these components has no WCAG 2.2 AA violation, closed an
   await page.locator('#kit-general .kit-dropdown__header').click()
   await page.keyboard.press('ArrowDown')
   await page.locator('#kit-first-date .datepicker-input__field').click()
-  await page.waitForTimeout(300)
+  await expect(page.locator('#kit-first-date .datepicker-component')).toBeVisible()
+  // Scan the settled page, not a frame of an opening or closing transition.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
+        .map((animation) => animation.finished),
+    ),
+  )
   expect(await scan()).toEqual([])
 })

@@ -112,3 +112,41 @@ export async function openSignedIn(page: Page, sandbox: Sandbox, username: strin
   }, JSON.stringify(session))
   await page.goto(`/#${path}`)
 }
+
+/**
+ * Opens the kit page and resolves with the deployed-version file once the page has acted on
+ * it. The file is held back until the kit's dialogs are loaded, so an update offer needs no
+ * further download and would be shown by then: an absent offer is checked without a pause.
+ */
+export async function openKitAfterVersionCheck(page: Page): Promise<unknown> {
+  await page.addInitScript(() => {
+    const read = window.fetch.bind(window)
+    let settle!: () => void
+    ;(window as unknown as { __versionChecked: Promise<void> }).__versionChecked = new Promise<void>((resolve) => (settle = resolve))
+    window.fetch = async (input, init) => {
+      const response = await read(input, init)
+      if (!String(input instanceof Request ? input.url : input).includes('/version.json')) return response
+      const json = response.json.bind(response)
+      response.json = () => {
+        const body = json()
+        // The page acts on the body in the promise jobs that follow; one task later it has.
+        body.finally(() => setTimeout(settle))
+        return body
+      }
+      return response
+    }
+  })
+  let dialogsLoaded!: () => void
+  const held = new Promise<void>((resolve) => (dialogsLoaded = resolve))
+  await page.route('**/version.json?*', async (route) => {
+    await held
+    await route.continue()
+  })
+  const versionRead = page.waitForResponse((response) => response.url().includes('/version.json?noCacheHelper='))
+  await page.goto('/#/kit')
+  await expect(page.getByRole('region', { name: 'base-dialogs' }).getByRole('heading').first()).toBeVisible()
+  dialogsLoaded()
+  const body = await (await versionRead).json()
+  await page.evaluate(() => (window as unknown as { __versionChecked: Promise<void> }).__versionChecked)
+  return body
+}

@@ -3,19 +3,12 @@ import type { Page } from '@playwright/test'
 
 // Where a visitor lands when typing an address, for each state of the session.
 
-// What each landing shows: its own heading, or the page that stands in for one not built yet.
-const headings: Record<string, string | null> = {
-  Login: 'Entre no TaviNet',
-  bankContacts: 'Contactos Banco Tavi',
-  // Built beside these pages: any page inside the frame will do.
-  Home: null,
-}
+/** The page shown, as the application root names it. */
+const shownPage = (page: Page) => page.locator('[data-page]')
 
 async function expectLanded(page: Page, path: string, routeName: string) {
   await expect(page).toHaveURL(new RegExp(`#${path.replace(/[/]/g, '\\/')}$`))
-  const heading = routeName in headings ? headings[routeName] : 'Brevemente Disponível'
-  if (heading) await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible()
-  else await expect(page.getByRole('main')).toBeVisible()
+  await expect(shownPage(page)).toHaveAttribute('data-page', routeName)
 }
 
 async function typeAddress(page: Page, path: string) {
@@ -39,7 +32,8 @@ test.describe('signed out', () => {
 
   test('the kit test page opens without a session', async ({ page }) => {
     await page.goto('/#/kit')
-    await expect(page.locator('.kit-test-page')).toBeVisible()
+    await expect(shownPage(page)).toHaveAttribute('data-page', 'KitTestPage')
+    await expect(page.getByRole('main')).toBeVisible()
   })
 })
 

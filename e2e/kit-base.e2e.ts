@@ -136,7 +136,9 @@ test.describe('on a touch screen', () => {
     await openKit(page)
     await page.locator('#kit-large').tap()
     await page.getByRole('button', { name: 'Transferir' }).tap()
-    await page.waitForTimeout(400)
+    // Input reaches the page in order: once a later tap has landed, any click the browser
+    // made of the taps above has been handled.
+    await page.getByRole('heading', { level: 1 }).tap()
     expect(await presses(page)).toMatchObject({ large: 1, huge: 1 })
   })
 })

@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test } from './fixtures'
+import { expect, openKitAfterVersionCheck, openSignedIn, test } from './fixtures'
 
 type RootWindow = Window & {
   __taviLoginLoader: (show: boolean, failed?: boolean) => void
@@ -98,10 +98,7 @@ test.describe('phone setting', () => {
 
   test('with no store link set the version dialog never opens, though the deployed version differs', async ({ page, sandbox }) => {
     await sandbox.control('config', { version: 'v9.9.9' })
-    const versionRead = page.waitForResponse((response) => response.url().includes('/version.json?noCacheHelper='))
-    await page.goto('/#/kit')
-    expect(await (await versionRead).json()).toEqual({ version: 'v9.9.9' })
-    await page.waitForTimeout(300)
+    expect(await openKitAfterVersionCheck(page)).toEqual({ version: 'v9.9.9' })
     await expect(page.locator('#dialogs-overlay-portal')).toBeEmpty()
   })
 

@@ -17,6 +17,7 @@ async function openPanel(page: Page): Promise<void> {
 
 test.describe('side panel', () => {
   test('stays open while a dialog or an action toast above it is used, and closes on a click beside it', async ({ page, consoleErrors }) => {
+    await page.clock.install()
     await openKit(page)
     await openPanel(page)
     await expect(page.locator(`${PANEL} .side-modal-header__description`)).toHaveText('1.500,50 AKZ')
@@ -28,10 +29,13 @@ test.describe('side panel', () => {
     await expect(page.locator('#dialogs-overlay-portal .app-dialog')).toHaveCount(0)
 
     await page.click('#kit-panel-action-toast')
+    // Time stands still from here; a second later a panel asked to close would have closed.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
     await page.locator('.kit-panel-toast .app-toast-actions__text').click()
-    await page.waitForTimeout(400)
+    await page.clock.runFor(1000)
     await expect(page.locator(PANEL)).toBeVisible()
     await expect(page.locator('#kit-panel-events')).toHaveText('')
+    await page.clock.resume()
 
     await page.mouse.click(20, 300)
     await expect(page.locator('#kit-panel-events')).toHaveText('close')

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, openKitAfterVersionCheck, test } from './fixtures'
 
 // A build with the Android store link set (scripts/test-all.mjs builds it beside dist/).
 test.use({ sandboxStatic: 'dist-store-link' })
@@ -21,10 +21,7 @@ test.describe('phone app with a store link', () => {
 
   test('offers nothing when the deployed version is this one', async ({ page, sandbox }) => {
     await sandbox.control('config', { version: 'v1.2.13' })
-    const versionRead = page.waitForResponse((response) => response.url().includes('/version.json?noCacheHelper='))
-    await page.goto('/#/kit')
-    await versionRead
-    await page.waitForTimeout(300)
+    expect(await openKitAfterVersionCheck(page)).toEqual({ version: 'v1.2.13' })
     await expect(page.locator('#dialogs-overlay-portal')).toBeEmpty()
   })
 
@@ -43,19 +40,13 @@ test.describe('iPhone app with only the Android store link', () => {
 
   test('offers nothing, since its own store link is not set', async ({ page, sandbox }) => {
     await sandbox.control('config', { version: 'v9.9.9' })
-    const versionRead = page.waitForResponse((response) => response.url().includes('/version.json?noCacheHelper='))
-    await page.goto('/#/kit')
-    await versionRead
-    await page.waitForTimeout(300)
+    expect(await openKitAfterVersionCheck(page)).toEqual({ version: 'v9.9.9' })
     await expect(page.locator('#dialogs-overlay-portal')).toBeEmpty()
   })
 })
 
 test('the web setting offers nothing, even with a store link and another version', async ({ page, sandbox }) => {
   await sandbox.control('config', { version: 'v9.9.9' })
-  const versionRead = page.waitForResponse((response) => response.url().includes('/version.json?noCacheHelper='))
-  await page.goto('/#/kit')
-  await versionRead
-  await page.waitForTimeout(300)
+  expect(await openKitAfterVersionCheck(page)).toEqual({ version: 'v9.9.9' })
   await expect(page.locator('#dialogs-overlay-portal')).toBeEmpty()
 })

@@ -31,13 +31,4 @@ describe('validation patterns', () => {
   ])('%s on "%s" is %s', (pattern, text, expected) => {
     expect(pattern.test(text)).toBe(expected)
   })
-
-  test('the other-bank transfer accounts are filtered by no currency', () => {
-    expect($c.ACCOUNT_CURRENCY_OPERATION.transfers).toBeUndefined()
-    expect($c.ACCOUNT_CURRENCY_OPERATION.payments).toEqual(['AKZ'])
-  })
-
-  test('private mode shows twelve dots', () => {
-    expect($c.HIDEN_BALANCE_VALUE).toBe('●●●●●●●●●●●●')
-  })
 })

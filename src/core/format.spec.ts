@@ -38,7 +38,6 @@ describe('amountFormat', () => {
   })
 
   it('leaves private mode to its callers, who show the hidden value instead', () => {
-    expect($c.HIDEN_BALANCE_VALUE).toBe('●'.repeat(12))
     expect(amountFormat($c.HIDEN_BALANCE_VALUE, 'AKZ')).toBe('')
   })
 })

@@ -1,4 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
 import { createTestStore } from '@/test/store'
 import { createFakeBridge } from '@/platform/fakeBridge'
 import { setPhoneBridge } from '@/platform/bridge'
@@ -25,7 +26,9 @@ function deployed(version: unknown) {
 
 async function mountRoot() {
   const store = createTestStore()
-  const wrapper = mount(AppRoot, { global: { plugins: [store], stubs: { 'router-view': true } }, attachTo: document.body })
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', name: 'Login', component: { render: () => null } }] })
+  await router.push('/')
+  const wrapper = mount(AppRoot, { global: { plugins: [store, router], stubs: { 'router-view': true } }, attachTo: document.body })
   await flushPromises()
   await vi.dynamicImportSettled()
   await flushPromises()
@@ -62,6 +65,13 @@ test.each([
   deployed(version)
   const { wrapper } = await mountRoot()
   expect(document.querySelector('#dialogs-overlay-portal .app-dialog')).toBeNull()
+  wrapper.unmount()
+})
+
+test('the root names the route shown, the marker browser tests find pages by', async () => {
+  deployed('v1.2.13')
+  const { wrapper } = await mountRoot()
+  expect(wrapper.attributes('data-page')).toBe('Login')
   wrapper.unmount()
 })
 

@@ -21,7 +21,10 @@ let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => {
   fake = createFakeTransport()
 })
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 describe('list filtering', () => {
   test.each([
@@ -138,7 +141,7 @@ describe('selection', () => {
 
   test('details without a selected account fail before any request', async () => {
     const store = createTestStore()
-    await expect(store.dispatch('accountsModule/accountInfoRequest')).rejects.toThrow()
+    await expect(store.dispatch('accountsModule/accountInfoRequest')).rejects.toThrow('no account is selected')
     expect(fake.requests).toEqual([])
   })
 })

@@ -4,7 +4,10 @@ import { holdReplies } from './patterns/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 const settings = ['web', 'phone'] as const
 type Setting = (typeof settings)[number]
@@ -98,7 +101,7 @@ describe.each(settings)('approvals store (%s)', (setting) => {
   test('deleteApprovals without any id is refused before anything is sent', async () => {
     const s = store(setting)
     const attempt = async () => s.dispatch('approvalsModule/deleteApprovals', { id: [] })
-    await expect(attempt()).rejects.toThrow()
+    await expect(attempt()).rejects.toThrow('no operation to delete')
     expect(fake.requests).toEqual([])
   })
 

@@ -6,7 +6,10 @@ import { settings, signedInStore } from './patterns/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 const page = (ids: number[], cursor: number, hasMore = true) => ({
   data: {
@@ -41,7 +44,7 @@ describe.each(settings)('movements (%s)', (setting) => {
     fake.on('GET', 'accounts/1001/category/movement', page([1], 5))
     await store.dispatch('balancesAndMovements/requestAccountMovements', { accountId: 1001, queryParams: { pageNumber: 1 } })
     fake.on('GET', 'accounts/1001/category/movement', { status: 500 })
-    await expect(store.dispatch('balancesAndMovements/requestAccountMovements', { accountId: 1001, queryParams: { pageNumber: 2 } })).rejects.toBeTruthy()
+    await expect(store.dispatch('balancesAndMovements/requestAccountMovements', { accountId: 1001, queryParams: { pageNumber: 2 } })).rejects.toMatchObject({ response: { status: 500 } })
     expect(store.getters['balancesAndMovements/getAccountMovements']).toHaveLength(1)
     expect(store.getters['balancesAndMovements/hasMoreMovements']).toBe(true)
   })

@@ -3,7 +3,10 @@ import { holdReplies, settings, signedInStore } from './patterns/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 const lookUp = (genericDestination: string) => ({ genericDestination, transferType: 1 })
 

@@ -25,7 +25,10 @@ let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => {
   fake = createFakeTransport()
 })
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 describe('building the stored list', () => {
   test.each([

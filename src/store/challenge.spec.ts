@@ -4,7 +4,10 @@ import { challengeAnswer } from '@/transport/challenge'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 describe.each(['web', 'phone'] as const)('challenge actions (%s)', (setting) => {
   test('the answer and the resend post their bodies, resolve the reply and commit nothing', async () => {

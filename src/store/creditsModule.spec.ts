@@ -4,7 +4,10 @@ import { settings, signedInStore } from './patterns/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 const entries = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ numbAmortization: from + i, maturityExpiration: `2024-${String(((from + i - 1) % 12) + 1).padStart(2, '0')}-31T00:00:00.000Z` }))

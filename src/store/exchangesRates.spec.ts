@@ -3,7 +3,10 @@ import { settings, signedInStore } from './patterns/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 const table = [
   { currency: 'USD', type: 'N', buyValue: 1, sellValue: 2 },
@@ -55,7 +58,7 @@ describe.each(settings)('exchange rates (%s)', (setting) => {
     fake.on('GET', 'exchange/table', { data: { exchangeTableEntryViewList: table } })
     await store.dispatch('unauthenticatedExchangesRates/fetchExchangesList')
     fake.on('GET', 'exchange/table', { status: 502 })
-    await expect(store.dispatch('unauthenticatedExchangesRates/fetchExchangesList')).rejects.toBeTruthy()
+    await expect(store.dispatch('unauthenticatedExchangesRates/fetchExchangesList')).rejects.toMatchObject({ response: { status: 502 } })
     expect(store.getters['unauthenticatedExchangesRates/getExchangesList']).toHaveLength(3)
   })
 })

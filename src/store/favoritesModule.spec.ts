@@ -4,7 +4,10 @@ import { favoriteParameter, isFavoriteListLoaded, type Favorite } from './favori
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 const favorite = (id: number, parameters: Favorite['customerOperationView']['parameters']): Favorite => ({
   id,

@@ -4,7 +4,10 @@ import { holdReplies } from './patterns/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 const settings = ['web', 'phone'] as const
 type Setting = (typeof settings)[number]
@@ -149,10 +152,10 @@ describe.each(settings)('system history and future terms (%s)', (setting) => {
     const link = new URL(s.getters['futureTermsList/getFutureTermsExportUrl'])
     expect(link.pathname).toMatch(/pay\/schedule\/export$/)
     expect(Object.fromEntries(link.searchParams)).toMatchObject({ pageSize: '20', pageNumber: '2', date: '2030-01-05', token: 'tok' })
-    expect(link.searchParams.get('noCacheHelper')).toBeTruthy()
+    expect(link.searchParams.get('noCacheHelper')).toMatch(/^\d+$/)
 
     fake.on('GET', 'pay/schedule', { status: 500 })
-    await expect(s.dispatch('futureTermsList/fetchFutureTerms', { pageSize: 20, pageNumber: 3 })).rejects.toBeTruthy()
+    await expect(s.dispatch('futureTermsList/fetchFutureTerms', { pageSize: 20, pageNumber: 3 })).rejects.toMatchObject({ response: { status: 500 } })
     expect(s.getters['futureTermsList/getFutureTermsExportUrl']).toBe(link.href)
   })
 })

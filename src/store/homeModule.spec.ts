@@ -7,7 +7,10 @@ describe.each([
 ] as const)('homeModule on the %s path', (_name, phone) => {
   let transport: ReturnType<typeof createFakeTransport>
   beforeEach(() => (transport = createFakeTransport()))
-  afterEach(() => transport.restore())
+  afterEach(() => {
+    transport.restore()
+    transport.expectAllRepliesUsed()
+  })
 
   it('keeps the active advertisements; a failure keeps the last list', async () => {
     const store = createTestStore({ phone })

@@ -50,7 +50,10 @@ describe.each([
 ] as const)('menuModule on the %s path', (_name, phone) => {
   let transport: ReturnType<typeof createFakeTransport>
   beforeEach(() => (transport = createFakeTransport()))
-  afterEach(() => transport.restore())
+  afterEach(() => {
+    transport.restore()
+    transport.expectAllRepliesUsed()
+  })
 
   it('stores the menu, then marks the entries of the bottom bar', async () => {
     const store = createTestStore({ phone })

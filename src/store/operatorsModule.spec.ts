@@ -3,7 +3,10 @@ import { createTestStore } from '@/test/store'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 const settings = ['web', 'phone'] as const
 const common = ['appVersion', 'clientApp', 'noCacheHelper', 'token']

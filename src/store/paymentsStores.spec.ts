@@ -4,7 +4,10 @@ import { holdReplies } from './patterns/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 const settings = ['web', 'phone'] as const
 type Setting = (typeof settings)[number]
@@ -47,7 +50,9 @@ describe.each(settings)('payment operators (%s)', (setting) => {
   ])('after %s the catalogue is asked for again', async (_name, answer) => {
     const s = store(setting)
     fake.on('GET', 'payments/operators', answer)
-    await s.dispatch('paymentsOperators/requestPaymentsOperatorsList').catch(() => null)
+    const first = s.dispatch('paymentsOperators/requestPaymentsOperatorsList')
+    if ('status' in answer) await expect(first).rejects.toMatchObject({ response: { status: 500, data: { message: 'Falhou' } } })
+    else await expect(first).resolves.toMatchObject({ status: 200 })
     fake.on('GET', 'payments/operators', { data: catalogue })
     await s.dispatch('paymentsOperators/requestPaymentsOperatorsList')
     expect(fake.requests).toHaveLength(2)

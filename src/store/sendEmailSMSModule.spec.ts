@@ -4,7 +4,10 @@ import { NOTIFICATION_CALLS, hasNotificationTarget, isNotificationAction, type N
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 const MAIL = 'ana@example.ao'
 const PHONE = '923000111'

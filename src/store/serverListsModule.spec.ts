@@ -3,7 +3,10 @@ import { settings, signedInStore } from './patterns/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 describe.each(settings)('reference lists (%s)', (setting) => {
   test.each([

@@ -4,7 +4,10 @@ import { settings, signedInStore } from './patterns/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 const challenge = { id: 'c1', type: 'SMS', message: 'Enviámos um código.' }
 
@@ -63,7 +66,7 @@ describe.each(settings)('transfer stores (%s)', (setting) => {
     expect(fake.requests[0].params).not.toHaveProperty('currentPageToken', ['next'])
     expect(store.getters['recurringTransfers/getCurrentPageToken']).toBe('next')
     fake.on('GET', 'transfers/recurring', { status: 500 })
-    await expect(store.dispatch('recurringTransfers/recurringTransfers', { accountId: 1001, currentPageToken: 'next', pageSize: 20, pageNumber: 2 })).rejects.toBeTruthy()
+    await expect(store.dispatch('recurringTransfers/recurringTransfers', { accountId: 1001, currentPageToken: 'next', pageSize: 20, pageNumber: 2 })).rejects.toMatchObject({ response: { status: 500 } })
     expect(store.getters['recurringTransfers/getCurrentPageToken']).toBe('next')
     fake.on('GET', 'transfers/recurring', { data: { transfers: [{ transferId: 2 }], hasMore: false, currentPageToken: 'stale' } })
     await store.dispatch('recurringTransfers/recurringTransfers', { accountId: 1001, currentPageToken: 'next', pageSize: 20, pageNumber: 2 })

@@ -3,7 +3,10 @@ import { settings, signedInStore } from './patterns/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 const transfers = (ids: number[]) => ids.map((id) => ({ id, favorite: false }))
 
@@ -30,7 +33,7 @@ describe.each(settings)('transfers history (%s)', (setting) => {
     fake.on('GET', 'transfers', { data: { transfers: transfers([1]), hasMore: false } })
     fake.on('GET', 'transfers', { status: 500 })
     await store.dispatch('transfersHistory/fetchTransfers', { pageSize: 20, pageNumber: 1 })
-    await expect(store.dispatch('transfersHistory/fetchTransfers', { pageSize: 20, pageNumber: 1, channel: 3 })).rejects.toBeTruthy()
+    await expect(store.dispatch('transfersHistory/fetchTransfers', { pageSize: 20, pageNumber: 1, channel: 3 })).rejects.toMatchObject({ response: { status: 500 } })
     expect(store.getters['transfersHistory/getTransfers']).toHaveLength(1)
   })
 

@@ -9,7 +9,10 @@ beforeEach(() => {
   fake = createFakeTransport()
   vi.spyOn(sessionNavigation, 'restart').mockImplementation(() => undefined)
 })
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 const session = { session: { token: 'tok-9' }, customer: { name: 'ANA', defaultLanguage: 'pt-PT' }, accountGroups: [{ id: 7, default: false }], initialActions: [] }
 const signedIn = { data: session, remainingSecondsForSessionExpire: 300 }

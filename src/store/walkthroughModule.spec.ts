@@ -13,7 +13,10 @@ describe.each([
 ] as const)('walkthroughModule on the %s path', (_name, phone) => {
   let transport: ReturnType<typeof createFakeTransport>
   beforeEach(() => (transport = createFakeTransport()))
-  afterEach(() => transport.restore())
+  afterEach(() => {
+    transport.restore()
+    transport.expectAllRepliesUsed()
+  })
 
   it('keeps the offered walkthrough in the page session, its steps in display order', async () => {
     const store = createTestStore({ phone })
@@ -44,7 +47,7 @@ describe.each([
     const store = createTestStore({ phone })
     store.commit('walkthroughModule/SET_WALKTHROUGH', offered)
     transport.on('PUT', 'walkthrough/dismiss', { status: 500, body: { message: 'Erro' } })
-    await expect(store.dispatch('walkthroughModule/dontShowWalkthrough', { walkthroughId: 7 })).rejects.toBeTruthy()
+    await expect(store.dispatch('walkthroughModule/dontShowWalkthrough', { walkthroughId: 7 })).rejects.toMatchObject({ response: { status: 500, data: { message: 'Erro' } } })
     expect(store.getters['walkthroughModule/isActive']).toBe(true)
     expect(stored()).not.toBeNull()
 

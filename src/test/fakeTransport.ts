@@ -7,6 +7,8 @@ import type { HttpReply, HttpRequest, ReplyEnvelope, TransportError } from '@/tr
 // A fake back end for store tests. Every request must have been set up with `on`; any
 // other request rejects with its method and path, so an action that calls the wrong
 // path fails loudly. It answers both request paths: the web clients and the phone bridge.
+// `expectAllRepliesUsed()` after each test catches the opposite fault: a planned reply
+// no request asked for, or an unexpected request whose rejection the code swallowed.
 
 export interface RecordedRequest {
   path: 'web' | 'phone'
@@ -37,10 +39,14 @@ function normalise(url: string): string {
 export function createFakeTransport() {
   const expectations: Expectation[] = []
   const requests: RecordedRequest[] = []
+  const unexpected: string[] = []
 
   function match(request: RecordedRequest): Answer {
     const index = expectations.findIndex((e) => e.method === request.method && e.url === request.url)
-    if (index < 0) throw new Error(`unexpected request: ${request.method} ${request.url}`)
+    if (index < 0) {
+      unexpected.push(`${request.method} ${request.url}`)
+      throw new Error(`unexpected request: ${request.method} ${request.url}`)
+    }
     const expectation = expectations[index]
     expectation.times -= 1
     if (expectation.times <= 0) expectations.splice(index, 1)
@@ -78,12 +84,9 @@ export function createFakeTransport() {
     new URLSearchParams(query).forEach((value, key) => (params[key] = [...(params[key] ?? []), value]))
     const request: RecordedRequest = { path: 'phone', backend, method: call.method.toUpperCase(), url: relative, params, data: call.data }
     requests.push(request)
-    let answer: Answer
-    try {
-      answer = match(request)
-    } catch (error) {
-      return { ok: false, reply: { status: 599, error: String(error), headers: {}, url: call.url } }
-    }
+    // Thrown while the bridge call is made, so the request's promise rejects with this very
+    // error, as on the web path, instead of a failure reply that would lose its text.
+    const answer = match(request)
     if (isFailure(answer) && (answer.status < 200 || answer.status > 299)) {
       const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {})
       return { ok: false, reply: { status: answer.status, error: text, headers: {}, url: call.url } }
@@ -105,6 +108,14 @@ export function createFakeTransport() {
     },
     /** The expectations no request used. */
     pending: () => expectations.map((e) => `${e.method} ${e.url}`),
+    /** Fails when a planned reply was left unused or a request nobody planned was made. */
+    expectAllRepliesUsed() {
+      const faults = [
+        ...expectations.map((e) => `unused reply: ${e.method} ${e.url}${e.times > 1 ? ` (${e.times} times)` : ''}`),
+        ...unexpected.map((request) => `unexpected request: ${request}`),
+      ]
+      if (faults.length) throw new Error(faults.join('\n'))
+    },
     restore() {
       installHttpFacade(httpFacade)
       setPhoneBridge(null)

@@ -59,14 +59,3 @@ export const movementsExportUrl = linkBuilder((q: MovementsExportQuery) => ({ ur
 
 /** The PDF extract of the filtered movements. */
 export const accountExtractUrl = linkBuilder((q: MovementsExportQuery) => ({ url: path`accounts/${q.accountId}/extract`, params: exportParams(q) }))
-
-export const movementsWebApi = {
-  integratedPosition,
-  accountMovements,
-  movementDetails,
-  movementCategories,
-  movementTransferTypes,
-  movementReceiptUrl,
-  movementsExportUrl,
-  accountExtractUrl,
-}

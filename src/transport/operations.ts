@@ -1,11 +1,8 @@
 import type { ApiRequest, QueryRecord } from './types'
 import { linkBuilder } from '@/store/patterns/links'
-import { customerOperations } from './receipts'
-import { deleteOperations, operationsToSign, removeSignature, signOperations } from './signatures'
-import { signedAccounts } from './accounts'
 
 // Operations: details, statuses, types, channels and the receipt link. The listing and
-// signature calls live with their families and are gathered here under one name.
+// signature calls live with their families (receipts.ts, signatures.ts).
 
 export const operationDetails = (query: QueryRecord): ApiRequest => ({ method: 'GET', url: 'operations/details', params: { ...query } })
 export const operationStatuses = (): ApiRequest => ({ method: 'GET', url: 'operations/status' })
@@ -17,17 +14,3 @@ export const receiptUrl = linkBuilder((query: { operationID: string | number }) 
   url: 'operations/generateReceipt',
   params: { operationID: query.operationID },
 }))
-
-export const operationsWebApi = {
-  listOperations: customerOperations,
-  operationsToSign,
-  accountsOfOperationsToSign: signedAccounts,
-  deleteOperations,
-  signOperations,
-  deleteSignature: removeSignature,
-  operationDetails,
-  operationStatuses,
-  operationTypes,
-  channels,
-  receiptUrl,
-}

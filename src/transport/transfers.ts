@@ -1,7 +1,5 @@
 import { path } from './query'
 import type { ApiRequest, QueryRecord } from './types'
-import { receiptUrl } from './operations'
-import { batchfileReceiptUrl, approveBatchFile, submitBatchFile } from './batchFiles'
 
 // Transfers: same bank, other banks, periodic; their reference lists and reuse lists.
 
@@ -61,21 +59,3 @@ export const deleteRecurringTransfer = (query: { accountId: number | string; tra
   method: 'DELETE',
   url: path`transfers/recurring/${query.accountId}/${query.transferId}`,
 })
-
-export { receiptUrl, batchfileReceiptUrl }
-
-export const transfersWebApi = {
-  transfersList,
-  transferFrequencies,
-  transferTypes,
-  transferCategories,
-  transferMotives,
-  createTransfer,
-  createRecurringTransfer,
-  recurringTransfersPage,
-  deleteRecurringTransfer,
-  submitBatchFile,
-  approveBatchFile,
-  receiptUrl,
-  batchfileReceiptUrl,
-}

@@ -2,7 +2,7 @@ import { createFakeBridge } from '@/platform/fakeBridge'
 import { setPhoneBridge } from '@/platform/bridge'
 import { createTestStore } from '@/test/store'
 import { installHttpFacade, send } from './send'
-import { httpFacade, urlIb } from './web'
+import { httpFacade } from './web'
 import { buildNativeUrl, nativeHttpCall } from './native'
 
 afterEach(() => {
@@ -61,9 +61,9 @@ describe('phone path', () => {
 describe('web path', () => {
   test('links put the common parameters after the caller\u2019s, lists as name[] pairs, and differ only in noCacheHelper', async () => {
     signedInStore()
-    const first = urlIb({ url: 'operations/generateReceipt', params: { operationID: 7, ids: [1, 2] } })
+    const first = httpFacade.urlIb({ url: 'operations/generateReceipt', params: { operationID: 7, ids: [1, 2] } })
     await new Promise((resolve) => setTimeout(resolve, 2))
-    const second = urlIb({ url: 'operations/generateReceipt', params: { operationID: 7, ids: [1, 2] } })
+    const second = httpFacade.urlIb({ url: 'operations/generateReceipt', params: { operationID: 7, ids: [1, 2] } })
     expect(first).toMatch(/\/MDW\/internet-banking\/api\/internet\/operations\/generateReceipt\?operationID=7&ids\[\]=1&ids\[\]=2&noCacheHelper=\d+&clientApp=Web&appVersion=v1.2.13&token=tok\+en$/)
     expect(first.replace(/noCacheHelper=\d+/, '')).toBe(second.replace(/noCacheHelper=\d+/, ''))
     expect(first).not.toBe(second)

@@ -59,10 +59,10 @@ function linkBuilder(endpoint: string, backend: Backend) {
   }
 }
 
-export const ib = createWebClient($c.IB_ENDPOINT, 'ib')
-export const portal = createWebClient($c.PORTAL_ENDPOINT, 'portal')
-export const urlIb = linkBuilder($c.IB_ENDPOINT, 'ib')
-export const urlPortal = linkBuilder($c.PORTAL_ENDPOINT, 'portal')
+const ib = createWebClient($c.IB_ENDPOINT, 'ib')
+const portal = createWebClient($c.PORTAL_ENDPOINT, 'portal')
+const urlIb = linkBuilder($c.IB_ENDPOINT, 'ib')
+const urlPortal = linkBuilder($c.PORTAL_ENDPOINT, 'portal')
 
 /** The one global API entry. */
 export const httpFacade = { ib, portal, urlIb, urlPortal }

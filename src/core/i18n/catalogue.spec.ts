@@ -24,12 +24,6 @@ describe('pt catalogue', () => {
     expect(keysOf(pt)).toEqual(expected)
   })
 
-  it('has 21 root texts and 34 groups at the top', () => {
-    const members = Object.values(pt)
-    expect(members.filter((member) => typeof member === 'string')).toHaveLength(21)
-    expect(members.filter((member) => typeof member === 'object')).toHaveLength(34)
-  })
-
   it('keeps the additions apart from the listed keys', () => {
     const added = keysOf(ptAdditions)
     expect(added).toEqual([

@@ -1,4 +1,3 @@
-import type { Component } from 'vue'
 import EditableInput from './EditableInput.vue'
 import SearchInput from './SearchInput.vue'
 import SearchHeader from './SearchHeader.vue'
@@ -23,34 +22,3 @@ export {
   SwitchButton,
 }
 export type { TextFieldParams, PasswordFieldParams, AmountInputParams, RadioItem } from './types'
-
-/**
- * Each field and choice control under its main tag and the other tags it is known by
- * ("check-box", the local tag of the table's check-box cell, is left to that cell).
- */
-export const inputTags: Record<string, Component> = {
-  'editable-input': EditableInput,
-  'text-field-editable': EditableInput,
-  'app-input': EditableInput,
-  'username-input': EditableInput,
-  'app-text-field-editable': EditableInput,
-  'search-input': SearchInput,
-  'app-search-solo': SearchInput,
-  'search-header': SearchHeader,
-  'password-input': PasswordInput,
-  'app-text-field-password': PasswordInput,
-  'input-solo': InputSolo,
-  'app-text-field-solo': InputSolo,
-  'autonumeric-input': AutonumericInput,
-  'app-text-field-Autonumeric': AutonumericInput,
-  'button-checkbox': ButtonCheckbox,
-  'checkbox-button': ButtonCheckbox,
-  'radio-button': RadioButton,
-  'app-radio': RadioButton,
-  'button-radio': RadioButton,
-  'radio-group': RadioGroup,
-  'radio-group-buttons': RadioGroup,
-  'button-radio-group': RadioGroup,
-  'switch-button': SwitchButton,
-  'app-switch': SwitchButton,
-}

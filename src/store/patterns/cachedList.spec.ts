@@ -4,7 +4,10 @@ import { probeStore, settings } from './testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 function store(setting: 'web' | 'phone') {
   return probeStore(setting, {
@@ -25,7 +28,7 @@ describe.each(settings)('cached reference list (%s)', (setting) => {
     const s = store(setting)
     fake.on('GET', 'refs', first)
     const firstResult = s.dispatch('probe/fetch')
-    if ('status' in first) await expect(firstResult).rejects.toBeTruthy()
+    if ('status' in first) await expect(firstResult).rejects.toMatchObject({ response: { status: first.status } })
     else expect(await firstResult).toMatchObject({ status: 200 })
     if (asksAgain) fake.on('GET', 'refs', { data: { items: [{ id: 2 }] } })
     const second = await s.dispatch('probe/fetch')

@@ -5,7 +5,10 @@ import { holdReplies, probeStore, settings } from './testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 interface Query {
   accountId: string

@@ -4,7 +4,10 @@ import { probeStore, settings } from './testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))
-afterEach(() => fake.restore())
+afterEach(() => {
+  fake.restore()
+  fake.expectAllRepliesUsed()
+})
 
 describe.each(settings)('pass-through and replace-commit (%s)', (setting) => {
   test('pass-through sends the record and resolves the reply, committing nothing', async () => {
