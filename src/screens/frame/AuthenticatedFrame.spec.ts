@@ -116,6 +116,7 @@ describe.each(['web', 'phone'] as const)('the authenticated frame in the %s sett
   test('its pages pass on the sign-in loader with its first argument only', async () => {
     const loginLoader = vi.fn()
     await openProbe({ setting, frame: { loginLoader } })
+    loginLoader.mockClear()
     pageFrame!.loginLoader(false, true)
     expect(loginLoader.mock.calls).toEqual([[false]])
   })
@@ -124,9 +125,12 @@ describe.each(['web', 'phone'] as const)('the authenticated frame in the %s sett
 describe('the page area', () => {
   test('"scrollMeTop" brings the page back to its top, for the page and the store', async () => {
     const page = await openProbe({ setting: 'web' })
-    const area = page.wrapper.get('.probe-page').element.parentElement as HTMLElement
+    const area = page.wrapper.get('.probe-page').element.closest('.authenticated-frame__page') as HTMLElement
+    // The document has no layout here: the area keeps whatever position it is given.
+    let position = 0
+    Object.defineProperty(area, 'scrollTop', { get: () => position, set: (top: number) => (position = top) })
     area.scrollTop = 400
-    await page.wrapper.get('.probe-page').element.parentElement!.dispatchEvent(new Event('scroll'))
+    area.dispatchEvent(new Event('scroll'))
     expect(page.store.getters.getAppScrollTop).toBe(400)
     pageFrame!.scrollMeTop()
     expect(area.scrollTop).toBe(0)

@@ -7,6 +7,9 @@ import { enrolDeviceKey } from './deviceKeyEnrolment'
 
 vi.mock('./deviceKeyEnrolment', () => ({ enrolDeviceKey: vi.fn(async () => null) }))
 
+// The page writes its version to the debug console when it opens.
+beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined))
+
 const INVALID = 'Utilizador ou Palavra-Chave inválidos.'
 const REQUIRED = 'Campo de preenchimento obrigatório'
 
