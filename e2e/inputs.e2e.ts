@@ -254,3 +254,21 @@ test.describe('uploaders', () => {
     expect(log.filter((entry) => entry.path.endsWith('customers/image')).map((entry) => entry.method)).toEqual(['GET', 'POST', 'GET', 'DELETE'])
   })
 })
+
+test.describe('uploaders in the phone app', () => {
+  test.use({ setting: 'phone' })
+
+  test('a chosen file still goes as a multipart form through the web client, with the session', async ({ page, sandbox }) => {
+    await openSignedIn(page, sandbox, 'maria', '/kit')
+    const uploader = page.getByTestId('uploader-auto')
+    const chooser = page.waitForEvent('filechooser')
+    await uploader.locator('#uploader-face-layout-auto').click()
+    await (await chooser).setFiles({ name: 'lote.csv', mimeType: 'text/csv', buffer: Buffer.from('a;b\n1;2\n') })
+    await expect(page.getByTestId('uploader-auto-events')).toContainText('upload-success lote.csv')
+    const log = (await sandbox.control('requests')) as { method: string; path: string; query: string }[]
+    const sent = log.filter((entry) => entry.method === 'POST' && entry.path.endsWith('testing/uploads'))
+    expect(sent).toHaveLength(1)
+    const query = new URLSearchParams(sent[0].query)
+    expect([query.get('clientApp'), query.getAll('token').length]).toEqual(['Android', 1])
+  })
+})

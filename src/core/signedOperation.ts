@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import { t } from '@/core/i18n/translator'
 import { challengeAnswer, isCodelessChallenge, type ChallengeAnswer } from '@/transport/challenge'
 import type { Challenge, HttpReply } from '@/transport/types'
+import { replyMessage } from '@/transport/replyMessage'
 
 // The road of every operation confirmed by a challenge, written once for all screens:
 // the first request; the challenge dialog while a code is asked for (a codeless challenge
@@ -28,9 +28,7 @@ export const resultKindOf = (reply: HttpReply): OperationResultKind => (isPendin
 
 /** The message of a failed request: the reply's own, else the generic text. */
 export function failureMessage(failure: unknown): string {
-  const data = (failure as { response?: { data?: unknown } } | null)?.response?.data
-  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined
-  return typeof message === 'string' && message !== '' ? message : t('genericErrorMessage')
+  return replyMessage(failure)
 }
 
 /** The challenge a reply carries, or null when it carries none that can be answered. */

@@ -1,6 +1,7 @@
 import { defineStoreModule, storeAccess } from './access'
 import { passThrough } from './patterns'
 import { approveBatchFile, submitBatchFile } from '@/transport/batchFiles'
+import { upload } from '@/transport/upload'
 
 // Batch transfer files: upload for validation (the reply lists each entry with its error)
 // and approval of a validated file (signed).
@@ -11,7 +12,7 @@ export interface BatchTransfersState {}
 export const batchTransfers = defineStoreModule<BatchTransfersState>()({
   state: () => ({}),
   actions: {
-    batchFileTransfer: passThrough(submitBatchFile),
+    batchFileTransfer: (_context, form: FormData) => upload(submitBatchFile(form)),
     batchFileApproval: passThrough(approveBatchFile),
   },
 })

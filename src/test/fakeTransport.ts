@@ -72,7 +72,7 @@ export function createFakeTransport() {
       const body = isFailure(answer) ? answer.body : answer
       return { status: 200, data: { data: null, ...(body as object) } as ReplyEnvelope, headers: {} }
     }
-    return Object.assign(client, { CancelToken: httpFacade.ib.CancelToken, isCancel: httpFacade.ib.isCancel })
+    return Object.assign(client, { isCancel: httpFacade.ib.isCancel })
   }
 
   const fake = createFakeBridge((call) => {

@@ -1,14 +1,12 @@
 import { path } from './query'
 import type { ApiRequest, QueryRecord } from './types'
+import type { UploadRequest } from './upload'
 import { linkBuilder } from '@/store/patterns/links'
 
 // Batch transfer files: upload for validation, approval, search and details.
 
-/**
- * The multipart form goes through the web client in both settings: the phone app's HTTP
- * service cannot send a multipart body.
- */
-export const submitBatchFile = (form: FormData): ApiRequest => ({ method: 'POST', url: 'batchfile/submit', data: form, webOnly: true })
+/** An upload (`upload()`): the multipart form goes through the web client in both settings. */
+export const submitBatchFile = (form: FormData): UploadRequest => ({ method: 'POST', url: 'batchfile/submit', data: form, webOnly: true })
 
 /** Signed: the reply carries a challenge. The body is an empty object, never absent. */
 export const approveBatchFile = (id: number | string): ApiRequest => ({ method: 'POST', url: path`batchfile/${id}/approve`, data: {} })

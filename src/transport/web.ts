@@ -1,19 +1,47 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosError, type InternalAxiosRequestConfig } from 'axios'
+import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosProgressEvent, AxiosStatic, InternalAxiosRequestConfig } from 'axios'
 import { $c } from '@/core/constants'
 import { addCommonQueryParams, sessionSecondsOf, transportContext } from './context'
 import { buildLinkQuery, buildQueryParams, withoutLeadingSlash } from './query'
 import type { Backend, HttpReply, HttpRequest, QueryRecord } from './types'
 
-export interface WebClient {
-  (request: HttpRequest): Promise<HttpReply>
-  /** The HTTP client's cancellation; a cancelled request rejects. */
-  CancelToken: typeof axios.CancelToken
-  isCancel: typeof axios.isCancel
+/** What the web path takes beyond a plain request. */
+export interface WebRequest extends HttpRequest {
+  /** Cancels the request; a cancelled request rejects with a failure that `isCancel` recognises. */
+  signal?: AbortSignal
+  /** The percent of the body sent so far (uploads). */
+  onUploadProgress?: (percent: number) => void
 }
 
-/** A web client on one back end; `adapter` replaces the network in tests. */
-export function createWebClient(baseURL: string, backend: Backend, adapter?: AxiosAdapter): WebClient {
-  const instance: AxiosInstance = axios.create({
+export interface WebClient {
+  (request: WebRequest): Promise<HttpReply>
+  /** Whether a failure is that of a cancelled request. */
+  isCancel: (failure: unknown) => boolean
+}
+
+// The HTTP client arrives with the first request: the first page shows without it.
+let axiosLoading: Promise<AxiosStatic> | null = null
+function loadAxios(): Promise<AxiosStatic> {
+  axiosLoading ??= import('axios').then(
+    (module) => module.default,
+    (failure: unknown) => {
+      // A chunk that failed to arrive (a dropped connection) is asked for again by the next request.
+      axiosLoading = null
+      throw failure
+    },
+  )
+  return axiosLoading
+}
+
+/** The HTTP client's own mark of a cancelled request. */
+const isCancel = (failure: unknown): boolean => Boolean((failure as { __CANCEL__?: unknown } | null)?.__CANCEL__)
+
+function percentSent(event: AxiosProgressEvent): number | null {
+  const share = event.progress ?? (event.total ? event.loaded / event.total : null)
+  return share === null || !Number.isFinite(share) ? null : Math.min(100, Math.max(0, Math.round(share * 100)))
+}
+
+function configure(axios: AxiosStatic, baseURL: string, backend: Backend, adapter?: AxiosAdapter): AxiosInstance {
+  const instance = axios.create({
     baseURL,
     adapter,
     paramsSerializer: { serialize: (params) => buildQueryParams(params as QueryRecord) },
@@ -38,18 +66,43 @@ export function createWebClient(baseURL: string, backend: Backend, adapter?: Axi
       return Promise.reject(error)
     },
   )
+  return instance
+}
 
-  const client = ((request: HttpRequest) =>
-    instance.request({
+/** A web client on one back end; `adapter` replaces the network in tests. */
+export function createWebClient(baseURL: string, backend: Backend, adapter?: AxiosAdapter): WebClient {
+  let instance: Promise<AxiosInstance> | null = null
+  const ready = (): Promise<AxiosInstance> => {
+    instance ??= loadAxios().then(
+      (axios) => configure(axios, baseURL, backend, adapter),
+      (failure: unknown) => {
+        instance = null
+        throw failure
+      },
+    )
+    return instance
+  }
+
+  const client = async (request: WebRequest): Promise<HttpReply> => {
+    const http = await ready()
+    const progress = request.onUploadProgress
+    const reply = await http.request({
       method: request.method ?? 'GET',
       url: request.url,
       params: request.params,
       data: request.data,
       responseType: request.responseType,
-    })) as unknown as WebClient
-  client.CancelToken = axios.CancelToken
-  client.isCancel = axios.isCancel
-  return client
+      signal: request.signal,
+      onUploadProgress: progress
+        ? (event: AxiosProgressEvent) => {
+            const percent = percentSent(event)
+            if (percent !== null) progress(percent)
+          }
+        : undefined,
+    })
+    return reply as unknown as HttpReply
+  }
+  return Object.assign(client, { isCancel })
 }
 
 function linkBuilder(endpoint: string, backend: Backend) {

@@ -2,6 +2,7 @@ import { $c } from '@/core/constants'
 import type { PhoneBridge } from '@/platform/bridge'
 import { bridgeFailureText, downloadSetting, enqueueDownload, ensureStoragePermission, openInSystemBrowser } from '@/platform/download'
 import type { ApiRequest, HttpReply, QueryRecord } from '@/transport/types'
+import { replyMessageOf } from '@/transport/replyMessage'
 import { fileNameFromContentDisposition, headerOf } from './contentDisposition'
 
 // Fetching a ready document link and handing the file over as each setting allows. The
@@ -42,23 +43,9 @@ export function linkRequest(link: string, method: 'GET' | 'HEAD'): ApiRequest | 
   return { method, url: relative, params, responseType: 'arraybuffer', webOnly: true }
 }
 
-// Also bytes made in another realm (a worker, a test environment), which fail instanceof.
-function isBytes(data: unknown): data is ArrayBuffer | ArrayBufferView {
-  return ArrayBuffer.isView(data) || Object.prototype.toString.call(data) === '[object ArrayBuffer]'
-}
-
 /** The envelope message of a failed download's body (bytes, text or parsed JSON), or "". */
 export function failureMessageOf(failure: unknown): string {
-  const data = (failure as { response?: { data?: unknown } } | null)?.response?.data
-  let envelope: unknown = data
-  try {
-    if (isBytes(data)) envelope = JSON.parse(new TextDecoder('utf-8').decode(data))
-    else if (typeof data === 'string') envelope = JSON.parse(data)
-  } catch {
-    return ''
-  }
-  const message = envelope && typeof envelope === 'object' ? (envelope as { message?: unknown }).message : undefined
-  return typeof message === 'string' ? message : ''
+  return replyMessageOf(failure) ?? ''
 }
 
 class NoFileName extends Error {}

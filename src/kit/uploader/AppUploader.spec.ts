@@ -2,8 +2,8 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { t } from '@/core/i18n/translator'
 import AppUploader from './AppUploader.vue'
+import { installFakeUploads } from '@/test/fakeUploads'
 import type { DropZone } from './dropZone'
-import { FakeXhr, installFakeXhr } from './fakeXhr'
 
 const MB = 1024 * 1024
 const fileOf = (name: string, size = 10) => new File([new Uint8Array(size)], name, { type: 'text/csv' })
@@ -26,16 +26,17 @@ async function choose(wrapper: Uploader, file: File): Promise<void> {
 }
 
 let portal: HTMLElement
+let uploads: ReturnType<typeof installFakeUploads>
 beforeEach(() => {
   vi.useFakeTimers()
-  installFakeXhr()
+  uploads = installFakeUploads()
   portal = document.createElement('div')
   portal.id = 'toasts-overlay-portal'
   document.body.appendChild(portal)
 })
 afterEach(() => {
   vi.useRealTimers()
-  vi.unstubAllGlobals()
+  uploads.restore()
   portal.remove()
 })
 
@@ -58,7 +59,7 @@ describe('file uploader', () => {
     expect(wrapper.emitted('upload-success')?.[0]).toEqual([file])
     expect(wrapper.find('#custom-detail-message').text()).toBe(t('uploader.defaultSuccessMessage'))
     expect(wrapper.find('#uploaded-filename').text()).toBe('lote.xlsx')
-    expect(FakeXhr.sent).toHaveLength(0)
+    expect(uploads.sent).toHaveLength(0)
     wrapper.unmount()
   })
 
@@ -74,21 +75,23 @@ describe('file uploader', () => {
     expect(portal.textContent).toContain(text)
     await settle(1)
     expect(portal.textContent).not.toContain(text)
-    expect(FakeXhr.sent).toHaveLength(0)
+    expect(uploads.sent).toHaveLength(0)
     wrapper.unmount()
   })
 
-  it('an upload shows its progress; a failed one reports the uploader error text with the request', async () => {
+  it('an upload shows its progress; a failed one empties the uploader and reports its error text with the failure', async () => {
     const wrapper = mountUploader({ errorMessage: 'Falhou o envio' })
     await choose(wrapper, fileOf('a.csv'))
     expect(wrapper.find('progress').exists()).toBe(true)
-    FakeXhr.sent[0].progress(3, 4)
+    uploads.sent[0].progress(75)
     await nextTick()
     expect(wrapper.find('progress').attributes('value')).toBe('75')
-    FakeXhr.sent[0].answer(500, { message: 'Erro interno' })
-    await nextTick()
-    const [, text, request] = wrapper.emitted('upload-error')![0]
-    expect([text, request]).toEqual(['Falhou o envio', FakeXhr.sent[0]])
+    uploads.sent[0].answer(500, { message: 'Erro interno' })
+    await settle()
+    const [, text, failure] = wrapper.emitted('upload-error')![0]
+    expect([text, failure]).toEqual(['Falhou o envio', { response: { status: 500, data: { message: 'Erro interno' }, headers: {} } }])
+    expect(eventNames(wrapper)).toEqual(['file-added', 'file-removed', 'upload-error'])
+    expect(wrapper.find('#uploader-face-layout').exists()).toBe(true)
     expect(portal.textContent).toContain('Falhou o envio')
     wrapper.unmount()
   })
@@ -97,8 +100,9 @@ describe('file uploader', () => {
     const wrapper = mountUploader()
     const file = fileOf('a.csv')
     await choose(wrapper, file)
-    FakeXhr.sent[0].answer(200, { data: { id: 7 }, message: 'ok' })
-    await nextTick()
+    expect(uploads.sent[0]).toMatchObject({ method: 'POST', url: '/up' })
+    uploads.sent[0].answer(200, { data: { id: 7 }, message: 'ok' })
+    await settle()
     expect(wrapper.emitted('upload-success')?.[0]).toEqual([file, { data: { id: 7 }, message: 'ok' }])
     expect(wrapper.find('#custom-detail-message').exists()).toBe(true)
     wrapper.unmount()
@@ -126,7 +130,9 @@ describe('file uploader', () => {
     const wrapper = mountUploader()
     await choose(wrapper, fileOf('a.csv'))
     await wrapper.find('#cancel-upload').trigger('click')
-    expect(FakeXhr.sent[0].aborted).toBe(true)
+    await settle()
+    expect(uploads.sent[0].aborted).toBe(true)
+    expect(wrapper.emitted('upload-error')).toBeUndefined()
     expect(wrapper.emitted('upload-canceled')).toHaveLength(1)
     expect(wrapper.find('#uploader-face-layout').exists()).toBe(true)
     wrapper.unmount()
@@ -165,6 +171,18 @@ describe('file uploader', () => {
     expect(wrapper.emitted('file-removed')).toHaveLength(1)
     expect(wrapper.find('#uploader-face-layout').exists()).toBe(true)
     wrapper.unmount()
+  })
+
+  it('two uploaders on one page share no element id', async () => {
+    const first = mountUploader({ autoUpload: false, uploaderIdentifier: '-a' })
+    const second = mountUploader({ autoUpload: false, uploaderIdentifier: '-b' })
+    await choose(first, fileOf('a.csv'))
+    await choose(second, fileOf('b.csv'))
+    const ids = [...document.querySelectorAll('[id]')].map((element) => element.id)
+    expect(ids).toContain('dz-details-a')
+    expect(ids.length).toBe(new Set(ids).size)
+    first.unmount()
+    second.unmount()
   })
 
   it('an initial file shows as done 100 ms after creation', async () => {

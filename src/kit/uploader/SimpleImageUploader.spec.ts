@@ -4,7 +4,7 @@ import { createFakeTransport } from '@/test/fakeTransport'
 import { createTestStore } from '@/test/store'
 import SimpleImageUploader from './SimpleImageUploader.vue'
 import type { DropZone } from './dropZone'
-import { FakeXhr, installFakeXhr } from './fakeXhr'
+import { installFakeUploads } from '@/test/fakeUploads'
 
 const MB = 1024 * 1024
 const png = (name: string, size = 64) => {
@@ -18,12 +18,13 @@ const zoneOf = (wrapper: Uploader) => (wrapper.vm as unknown as { dropZone: Drop
 const buttonTexts = (wrapper: Uploader) => wrapper.findAll('button').map((b) => b.text() || b.attributes('aria-label'))
 
 let transport: ReturnType<typeof createFakeTransport>
+let uploads: ReturnType<typeof installFakeUploads>
 beforeEach(() => {
-  installFakeXhr()
   transport = createFakeTransport()
+  uploads = installFakeUploads()
 })
 afterEach(() => {
-  vi.unstubAllGlobals()
+  uploads.restore()
   transport.restore()
 })
 
@@ -71,11 +72,12 @@ describe('picture uploader', () => {
     expect(wrapper.emitted('thumbnailCreated')?.[0][0]).toBe(file)
     expect((document.getElementById('actual-image') as HTMLElement).style.backgroundImage).toContain('data:image/png')
     expect(buttonTexts(wrapper)).toEqual([t('uploader.replace'), 'Apagar imagem'])
-    expect(FakeXhr.sent).toHaveLength(0)
+    expect(uploads.sent).toHaveLength(0)
     ;(wrapper.vm as unknown as { processQueue: () => void }).processQueue()
-    expect(FakeXhr.sent[0].method).toBe('POST')
-    expect((FakeXhr.sent[0].body?.get('file') as File).name).toBe('foto.png')
-    FakeXhr.sent[0].answer(200, { data: null, message: 'Imagem actualizada' })
+    expect(uploads.sent[0]).toMatchObject({ method: 'POST', url: '/customers/image', params: {} })
+    expect((uploads.sent[0].body.get('file') as File).name).toBe('foto.png')
+    uploads.sent[0].answer(200, { data: null, message: 'Imagem actualizada' })
+    await flushPromises()
     expect(wrapper.emitted('successUpload')).toEqual([[{ data: null, message: 'Imagem actualizada' }]])
     wrapper.unmount()
   })
@@ -85,7 +87,7 @@ describe('picture uploader', () => {
     await choose(wrapper, png('primeira.png'))
     await choose(wrapper, png('segunda.png'))
     ;(wrapper.vm as unknown as { processQueue: () => void }).processQueue()
-    expect(FakeXhr.sent.map((xhr) => (xhr.body?.get('file') as File).name)).toEqual(['segunda.png'])
+    expect(uploads.sent.map((upload) => (upload.body.get('file') as File).name)).toEqual(['segunda.png'])
     wrapper.unmount()
   })
 
@@ -112,8 +114,9 @@ describe('picture uploader', () => {
     const { wrapper } = mountUploader()
     await choose(wrapper, png('foto.png'))
     ;(wrapper.vm as unknown as { processQueue: () => void }).processQueue()
-    FakeXhr.sent[0].answer(400, { message: 'Imagem inválida.' })
-    expect(wrapper.emitted('errorUpload')?.[0][0]).toMatchObject({ message: 'Imagem inválida.', xhr: FakeXhr.sent[0] })
+    uploads.sent[0].answer(400, { message: 'Imagem inválida.' })
+    await flushPromises()
+    expect(wrapper.emitted('errorUpload')?.[0][0]).toMatchObject({ message: 'Imagem inválida.', xhr: { response: { status: 400 } } })
     wrapper.unmount()
   })
 

@@ -1,5 +1,7 @@
+import { flushPromises } from '@vue/test-utils'
+import { $c } from '@/core/constants'
+import { installFakeUploads, type FakeUpload } from '@/test/fakeUploads'
 import { DropZone, isOversized, type DropZoneEvents } from './dropZone'
-import { FakeXhr, installFakeXhr } from './fakeXhr'
 
 const MB = 1024 * 1024
 const fileOf = (name: string, size: number, type = 'text/csv') => new File([new Uint8Array(size)], name, { type })
@@ -17,8 +19,10 @@ function recorded(zone: DropZone) {
   return events
 }
 
-beforeEach(() => installFakeXhr())
-afterEach(() => vi.unstubAllGlobals())
+let uploads: ReturnType<typeof installFakeUploads>
+beforeEach(() => (uploads = installFakeUploads()))
+afterEach(() => uploads.restore())
+const fileNames = () => uploads.sent.map((upload) => (upload.body.get('file') as File).name)
 
 describe('drop-zone layer', () => {
   it.each([
@@ -44,34 +48,51 @@ describe('drop-zone layer', () => {
     expect(zone.files.map((f) => f.name)).toEqual(['a.csv'])
   })
 
-  it('uploads only when its owner runs the queue, as a multipart POST with the field "file"', async () => {
-    const zone = new DropZone({ url: '/up?token=t' })
+  it('uploads only when its owner runs the queue, as a multipart POST with the field "file" through the web client', async () => {
+    // A link as the transport builds it: its own common parameters give way to the client's fresh ones.
+    const zone = new DropZone({ url: `${$c.IB_ENDPOINT}customers/image?kind=avatar&token=old&noCacheHelper=1` })
     const events = recorded(zone)
+    const progress: number[] = []
+    zone.on('uploadprogress', (event) => progress.push(event.progress))
     await zone.addFile(fileOf('a.csv', 10))
-    expect(FakeXhr.sent).toHaveLength(0)
+    expect(uploads.sent).toHaveLength(0)
     zone.processQueue()
-    const [xhr] = FakeXhr.sent
-    expect([xhr.method, xhr.url]).toEqual(['POST', '/up?token=t'])
-    expect((xhr.body?.get('file') as File).name).toBe('a.csv')
-    xhr.progress(5, 10)
-    xhr.answer(200, { data: null, message: 'ok' })
+    const [upload] = uploads.sent
+    expect(upload).toMatchObject({ backend: 'ib', method: 'POST', url: 'customers/image', params: { kind: 'avatar' } })
+    expect(fileNames()).toEqual(['a.csv'])
+    upload.progress(50)
+    upload.answer(200, { data: null, message: 'ok' })
+    await flushPromises()
+    expect(progress).toEqual([50])
     expect(events.slice(-2)).toEqual(['uploadprogress a.csv', 'success a.csv'])
     zone.processQueue()
-    expect(FakeXhr.sent).toHaveLength(1)
+    expect(uploads.sent).toHaveLength(1)
+  })
+
+  it('never sends to an address outside the back ends (the client would add the session to it)', async () => {
+    const zone = new DropZone({ url: 'https://elsewhere.example/up', messages: { uploadFailed: 'falhou' } })
+    const errors: string[] = []
+    zone.on('error', (error) => errors.push(`${error.reason} ${error.message}`))
+    await zone.addFile(fileOf('a.csv', 10))
+    zone.processQueue()
+    await flushPromises()
+    expect(uploads.sent).toHaveLength(0)
+    expect(errors).toEqual(['upload falhou'])
   })
 
   it.each([
-    ['the envelope message of a refusal', (xhr: FakeXhr) => xhr.answer(400, { message: 'Ficheiro inválido.' }), 'Ficheiro inválido.'],
-    ['its own text for a reply without one', (xhr: FakeXhr) => xhr.answer(500, 'Internal Server Error'), 'falhou'],
-    ['its own text when no reply came', (xhr: FakeXhr) => xhr.failNetwork(), 'falhou'],
-  ])('a failed upload reports %s', async (_name, fail, message) => {
-    const zone = new DropZone({ url: '/up', messages: { uploadFailed: 'falhou' } })
-    const errors: string[] = []
-    zone.on('error', (error) => errors.push(`${error.reason} ${error.message} ${error.xhr ? 'with request' : ''}`))
+    ['the envelope message of a refusal', (upload: FakeUpload) => upload.answer(400, { message: 'Ficheiro inválido.' }), 'Ficheiro inválido.', { response: { status: 400 } }],
+    ['its own text for a reply without one', (upload: FakeUpload) => upload.answer(500, 'Internal Server Error'), 'falhou', { response: { status: 500 } }],
+    ['its own text when no reply came', (upload: FakeUpload) => upload.failNetwork(), 'falhou', { message: 'Network Error' }],
+  ])('a failed upload reports %s, with the failure', async (_name, fail, message, failure) => {
+    const zone = new DropZone({ url: 'up', messages: { uploadFailed: 'falhou' } })
+    const errors: DropZoneEvents['error'][] = []
+    zone.on('error', (error) => errors.push(error))
     await zone.addFile(fileOf('a.csv', 10))
     zone.processQueue()
-    fail(FakeXhr.sent[0])
-    expect(errors).toEqual([`upload ${message} with request`])
+    fail(uploads.sent[0])
+    await flushPromises()
+    expect(errors).toMatchObject([{ reason: 'upload', message, failure }])
   })
 
   it('removing the files cancels an upload under way and reports no failure for it', async () => {
@@ -80,8 +101,9 @@ describe('drop-zone layer', () => {
     await zone.addFile(fileOf('a.csv', 10))
     zone.processQueue()
     zone.removeAllFiles(true)
-    FakeXhr.sent[0].answer(200, {})
-    expect(FakeXhr.sent[0].aborted).toBe(true)
+    uploads.sent[0].answer(200, {})
+    await flushPromises()
+    expect(uploads.sent[0].aborted).toBe(true)
     expect(events).toEqual(['addedfile a.csv', 'accepted a.csv', 'removedfile a.csv'])
   })
 
@@ -92,9 +114,9 @@ describe('drop-zone layer', () => {
     await zone.addFile(fileOf('b.exe', 10))
     expect(zone.files.map((f) => f.name)).toEqual(['a.png'])
     await zone.addFile(fileOf('c.png', 10))
-    expect(FakeXhr.sent[0].aborted).toBe(true)
+    expect(uploads.sent[0].aborted).toBe(true)
     expect(zone.files.map((f) => f.name)).toEqual(['c.png'])
     zone.processQueue()
-    expect(FakeXhr.sent.map((xhr) => (xhr.body?.get('file') as File).name)).toEqual(['a.png', 'c.png'])
+    expect(fileNames()).toEqual(['a.png', 'c.png'])
   })
 })

@@ -1,8 +1,10 @@
 import mitt, { type Emitter } from 'mitt'
+import { replyMessageOf } from '@/transport/replyMessage'
+import { upload, uploadTarget } from '@/transport/upload'
 
 // Our drop-zone layer: a drop area and a file chooser, a queue that its owner runs, size
-// and count limits, optional picture thumbnails and a multipart upload over XMLHttpRequest
-// (for progress and abort). The uploader components build their looks over it.
+// and count limits, optional picture thumbnails and a multipart upload through the web
+// client (with progress and cancellation). The uploader components build their looks over it.
 
 export type UploadStatus = 'added' | 'queued' | 'uploading' | 'success' | 'error' | 'canceled'
 
@@ -18,7 +20,6 @@ export interface UploadFile {
   file: File | null
   /** The record a file added by program was given as. */
   given?: AddedFileInfo
-  xhr?: XMLHttpRequest
 }
 
 /** A file shown as already chosen (a file of an earlier visit, a stored document). */
@@ -29,6 +30,7 @@ export interface AddedFileInfo {
 }
 
 export interface DropZoneOptions {
+  /** A link built by the transport, or a path of the internet-banking back end. */
   url: string
   method?: 'POST' | 'PUT'
   /** Multipart field of the file. */
@@ -54,7 +56,8 @@ export interface UploadError {
   message: string
   /** What the refusal was: the file's size, the file count, the owner's check, or the upload. */
   reason: 'size' | 'count' | 'refused' | 'upload'
-  xhr?: XMLHttpRequest
+  /** The failed upload's failure (its status and reply), when a request went out. */
+  failure?: unknown
 }
 
 export type DropZoneEvents = {
@@ -76,26 +79,13 @@ export function isOversized(size: number, maxFilesize: number | string): boolean
   return size > Number(maxFilesize) * MB
 }
 
-/** The body of an upload reply: parsed JSON when it is JSON, else the text. */
-export function parseReply(text: string): unknown {
-  try {
-    return JSON.parse(text)
-  } catch {
-    return text
-  }
-}
-
-function replyMessage(reply: unknown): string | null {
-  const message = (reply as { message?: unknown } | null)?.message
-  return typeof message === 'string' && message !== '' ? message : null
-}
-
 export class DropZone {
   readonly files: UploadFile[] = []
   private readonly emitter: Emitter<DropZoneEvents> = mitt<DropZoneEvents>()
   private options: Required<Omit<DropZoneOptions, 'accept' | 'messages' | 'chooserAccept'>> &
     Pick<DropZoneOptions, 'accept' | 'messages' | 'chooserAccept'>
   private chooser: HTMLInputElement | null = null
+  private readonly running = new Map<UploadFile, AbortController>()
   private readonly unbind: (() => void)[] = []
 
   constructor(options: DropZoneOptions) {
@@ -199,16 +189,6 @@ export class DropZone {
     return record
   }
 
-  /** Puts a file that was removed back into the queue, announced as added again. */
-  addAgain(record: UploadFile): void {
-    if (!record.file) return
-    record.status = 'queued'
-    record.progress = 0
-    record.xhr = undefined
-    this.files.push(record)
-    this.emitter.emit('addedfile', record)
-  }
-
   /** Uploads every queued file. */
   processQueue(): void {
     for (const record of this.files) if (record.status === 'queued' && record.file) this.upload(record, record.file)
@@ -223,7 +203,7 @@ export class DropZone {
     for (const record of records) {
       if (record.status === 'uploading') {
         record.status = 'canceled'
-        record.xhr?.abort()
+        this.running.get(record)?.abort()
       }
       this.files.splice(this.files.indexOf(record), 1)
       this.emitter.emit('removedfile', record)
@@ -248,9 +228,9 @@ export class DropZone {
     return refused === null ? null : { message: refused, reason: 'refused' }
   }
 
-  private fail(record: UploadFile, message: string, reason: UploadError['reason'], xhr?: XMLHttpRequest): void {
+  private fail(record: UploadFile, message: string, reason: UploadError['reason'], failure?: unknown): void {
     record.status = 'error'
-    this.emitter.emit('error', { file: record, message, reason, xhr })
+    this.emitter.emit('error', { file: record, message, reason, ...(failure === undefined ? {} : { failure }) })
   }
 
   private makeThumbnail(record: UploadFile, file: File): void {
@@ -264,32 +244,36 @@ export class DropZone {
   }
 
   private upload(record: UploadFile, file: File): void {
-    const xhr = new XMLHttpRequest()
-    record.xhr = xhr
+    const control = new AbortController()
+    this.running.set(record, control)
     record.status = 'uploading'
     record.progress = 0
-    xhr.open(this.options.method, this.options.url)
-    xhr.upload.addEventListener('progress', (event) => {
-      if (!event.lengthComputable) return
-      record.progress = Math.round((event.loaded / event.total) * 100)
-      this.emitter.emit('uploadprogress', { file: record, progress: record.progress })
-    })
-    xhr.addEventListener('load', () => {
-      if (record.status === 'canceled') return
-      const reply = parseReply(xhr.responseText)
-      if (xhr.status >= 200 && xhr.status < 300) {
-        record.status = 'success'
-        record.progress = 100
-        this.emitter.emit('success', { file: record, reply })
-      } else {
-        this.fail(record, replyMessage(reply) ?? this.options.messages?.uploadFailed ?? '', 'upload', xhr)
-      }
-    })
-    xhr.addEventListener('error', () => {
-      if (record.status !== 'canceled') this.fail(record, this.options.messages?.uploadFailed ?? '', 'upload', xhr)
-    })
     const form = new FormData()
     form.append(this.options.paramName, file, file.name)
-    xhr.send(form)
+    const target = uploadTarget(this.options.url)
+    const sent = target
+      ? upload({ ...target, method: this.options.method, data: form }, (percent) => this.progressed(record, percent), control.signal)
+      : Promise.reject(new Error('not a back-end address'))
+    sent
+      .then(
+        (reply) => {
+          if (record.status !== 'uploading') return
+          record.status = 'success'
+          record.progress = 100
+          this.emitter.emit('success', { file: record, reply: reply.data })
+        },
+        (failure: unknown) => {
+          if (record.status !== 'uploading') return
+          const message = replyMessageOf(failure) ?? this.options.messages?.uploadFailed ?? ''
+          this.fail(record, message, 'upload', target ? failure : undefined)
+        },
+      )
+      .finally(() => this.running.delete(record))
+  }
+
+  private progressed(record: UploadFile, percent: number): void {
+    if (record.status !== 'uploading') return
+    record.progress = percent
+    this.emitter.emit('uploadprogress', { file: record, progress: percent })
   }
 }

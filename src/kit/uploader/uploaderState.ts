@@ -1,7 +1,8 @@
 // The face and preview of the file uploader as a state of its own, changed only by the
 // steps below, so what the customer sees follows from what happened to the one file.
+// A failure never stays on show: it empties the uploader and says why in a toast.
 
-export type UploaderPhase = 'empty' | 'uploading' | 'done' | 'failed'
+export type UploaderPhase = 'empty' | 'uploading' | 'done'
 
 export interface UploaderState {
   phase: UploaderPhase
@@ -19,7 +20,6 @@ export type UploaderEvent =
   | { type: 'uploading' }
   | { type: 'progress'; progress: number }
   | { type: 'done'; detail: string }
-  | { type: 'failed' }
   | { type: 'removed' }
   | { type: 'drag'; over: boolean }
   | { type: 'toggleMenu' }
@@ -38,14 +38,12 @@ export function uploaderStep(state: UploaderState, event: UploaderEvent): Upload
       return state.phase === 'uploading' ? { ...state, progress: Math.min(100, Math.max(0, event.progress)) } : state
     case 'done':
       return state.phase === 'empty' ? state : { ...state, phase: 'done', progress: 100, detail: event.detail }
-    case 'failed':
-      return state.phase === 'empty' ? state : { ...state, phase: 'failed', menuOpen: false }
     case 'removed':
       return { ...emptyUploader }
     case 'drag':
       return { ...state, dragging: event.over }
     case 'toggleMenu':
-      return state.phase === 'done' || state.phase === 'failed' ? { ...state, menuOpen: !state.menuOpen } : state
+      return state.phase === 'done' ? { ...state, menuOpen: !state.menuOpen } : state
     case 'closeMenu':
       return state.menuOpen ? { ...state, menuOpen: false } : state
   }
@@ -56,14 +54,12 @@ export function previewParts(phase: UploaderPhase): {
   progressBar: boolean
   cancel: boolean
   fileName: boolean
-  tryAgain: boolean
   moreOptions: boolean
 } {
   return {
     progressBar: phase === 'uploading',
     cancel: phase === 'uploading',
-    fileName: phase === 'done' || phase === 'failed',
-    tryAgain: phase === 'failed',
-    moreOptions: phase === 'done' || phase === 'failed',
+    fileName: phase === 'done',
+    moreOptions: phase === 'done',
   }
 }

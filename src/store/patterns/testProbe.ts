@@ -35,7 +35,7 @@ export function holdReplies() {
         await opened
         return result
       },
-      { CancelToken: client.CancelToken, isCancel: client.isCancel },
+      { isCancel: client.isCancel },
     )
   installHttpFacade({ ...facade, ib: held(facade.ib), portal: held(facade.portal) })
   const http = getPhoneBridge()?.http

@@ -1,0 +1,93 @@
+import axios, { type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios'
+import { $c } from '@/core/constants'
+import { createTestStore } from '@/test/store'
+import { installHttpFacade } from './send'
+import { createWebClient, httpFacade } from './web'
+import { upload, uploadTarget } from './upload'
+
+// Uploads over the real web client with a fake network: what leaves, and what the reply does.
+type Step = (config: InternalAxiosRequestConfig) => Promise<{ status: number; data: unknown }>
+
+function network(step: Step) {
+  const sent: InternalAxiosRequestConfig[] = []
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config)
+    const reply = await step(config)
+    const response = { status: reply.status, statusText: '', data: reply.data, headers: {}, config }
+    if (reply.status >= 200 && reply.status < 300) return response
+    throw Object.assign(new Error(`status ${reply.status}`), { isAxiosError: true, config, response })
+  }
+  installHttpFacade({ ...httpFacade, ib: createWebClient($c.IB_ENDPOINT, 'ib', adapter) })
+  return sent
+}
+
+function signedIn() {
+  const store = createTestStore()
+  store.state.userModule.userToken = 'abc'
+  const dispatched: [string, unknown][] = []
+  vi.spyOn(store, 'dispatch').mockImplementation(((type: string, payload: unknown) => {
+    dispatched.push([type, payload])
+    return Promise.resolve()
+  }) as never)
+  return dispatched
+}
+
+const formOf = (name: string) => {
+  const form = new FormData()
+  form.append('file', new File(['a;b'], name, { type: 'text/csv' }))
+  return form
+}
+
+afterEach(() => installHttpFacade(httpFacade))
+
+describe('upload', () => {
+  test('sends the form with the common parameters, reports the percent sent and moves the session expiry', async () => {
+    const dispatched = signedIn()
+    const sent = network(async (config) => {
+      config.onUploadProgress?.({ loaded: 1, total: 4, progress: 0.25 } as AxiosProgressEvent)
+      config.onUploadProgress?.({ loaded: 3, total: 4 } as AxiosProgressEvent)
+      config.onUploadProgress?.({ loaded: 3 } as AxiosProgressEvent)
+      return { status: 200, data: { data: { id: 5 }, remainingSecondsForSessionExpire: 300 } }
+    })
+    const form = formOf('lote.csv')
+    const percents: number[] = []
+    const reply = await upload({ method: 'PUT', url: 'customers/image', data: form }, (percent) => percents.push(percent))
+    expect(reply.data).toEqual({ data: { id: 5 }, remainingSecondsForSessionExpire: 300 })
+    expect(sent[0].method).toBe('put')
+    expect(sent[0].data).toBe(form)
+    expect(axios.getUri(sent[0])).toMatch(/\/api\/internet\/customers\/image\?noCacheHelper=\d+&clientApp=Web&appVersion=v1\.2\.13&token=abc$/)
+    expect(percents).toEqual([25, 75])
+    expect(dispatched).toEqual([['userModule/updateRemainingSecondsForSessionExpire', 300]])
+  })
+
+  test('a 401 opens the session-expired dialog and rejects with the reply', async () => {
+    const dispatched = signedIn()
+    network(async () => ({ status: 401, data: { message: 'Sessão expirada' } }))
+    await expect(upload({ url: 'batchfile/submit', data: formOf('a.csv') })).rejects.toMatchObject({ response: { status: 401, data: { message: 'Sessão expirada' } } })
+    expect(dispatched).toEqual([['userModule/updateShowExpiredModal', true]])
+  })
+
+  test('a cancelled upload rejects as cancelled and its late reply changes nothing', async () => {
+    const dispatched = signedIn()
+    let arrive: (() => void) | null = null
+    network(() => new Promise((resolve) => (arrive = () => resolve({ status: 200, data: { remainingSecondsForSessionExpire: 300 } }))))
+    const control = new AbortController()
+    const sending = upload({ url: 'batchfile/submit', data: formOf('a.csv') }, undefined, control.signal)
+    await vi.waitFor(() => expect(arrive).not.toBeNull())
+    control.abort()
+    arrive!()
+    const failure = await sending.catch((error: unknown) => error)
+    expect(httpFacade.ib.isCancel(failure)).toBe(true)
+    expect(dispatched).toEqual([])
+  })
+
+  test.each([
+    ['a link of the internet-banking back end', `${$c.IB_ENDPOINT}customers/image?token=old&noCacheHelper=1&clientApp=Web&appVersion=v1&kind=a&ids[]=1&ids[]=2`, { backend: 'ib', url: 'customers/image', params: { kind: 'a', 'ids[]': ['1', '2'] } }],
+    ['a link of the portal', `${$c.PORTAL_ENDPOINT}files`, { backend: 'portal', url: 'files', params: {} }],
+    ['a path of the internet-banking back end', 'testing/uploads', { backend: 'ib', url: 'testing/uploads', params: {} }],
+    ['another host', 'https://elsewhere.example/MDW/internet-banking/api/internet/up', null],
+    ['another host without a scheme', '//elsewhere.example/up', null],
+  ])('the target of %s', (_name, address, target) => {
+    expect(uploadTarget(address)).toEqual(target)
+  })
+})
