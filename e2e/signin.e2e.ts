@@ -127,6 +127,7 @@ for (const setting of ['web', 'phone'] as const) {
           // Over the sign-in page, which keeps its address.
           await expect(page).toHaveURL(/#\/$/)
           const layer = page.getByRole('dialog', { name: 'Câmbios' })
+          expect(await axeViolations(page)).toEqual([])
           await layer.getByRole('button', { name: 'Voltar' }).click()
           await expect(layer).toHaveCount(0)
           await expect(page.getByRole('heading', { name: 'Entre no TaviNet' })).toBeVisible()
