@@ -142,6 +142,17 @@ describe.each(['web', 'phone'] as const)('the sign-in page in the %s setting', (
     expect(page.router.currentRoute.value.path).toBe('/authenticated/home')
   })
 
+  test(`Enter in the access name ${setting === 'phone' ? 'moves on to the password' : 'does nothing'}`, async () => {
+    const page = await openLogin(setting)
+    const username = field(page.wrapper, 'Adesão')
+    ;(username.element as HTMLInputElement).focus()
+    await username.trigger('keyup', { key: 'Enter' })
+    await page.settle()
+    const expected = setting === 'phone' ? field(page.wrapper, 'Palavra-Chave').element : username.element
+    expect(document.activeElement).toBe(expected)
+    expect(page.wrapper.text()).not.toContain(REQUIRED)
+  })
+
   test('"Guardar Adesão" only in the phone app', async () => {
     const page = await openLogin(setting)
     expect(page.wrapper.findAll('[role="switch"]').map((element) => element.text())).toEqual(
