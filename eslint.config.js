@@ -1,6 +1,47 @@
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 
+// The layer rules of docs/architecture.md, as import restrictions.
+const noSending = {
+  group: ['@/transport/send', '@/transport/web', '**/transport/send', '**/transport/web', 'axios', 'axios/*'],
+  message: 'Pages and kit components reach the back end through store actions (the typed composables), never the transport.',
+}
+const noStoreInTransport = {
+  group: ['@/store', '@/store/*', '**/store', '**/store/*'],
+  message: 'The transport never reads the store: what it needs of the session is bound in src/transport/context.ts.',
+}
+const noVuex = {
+  name: 'vuex',
+  message: "Use the store's typed composables (useAccounts(), useRootStore(), …) from the module files.",
+}
+const noStoreValues = {
+  group: ['@/store', '@/store/*', '**/store', '**/store/*'],
+  allowTypeImports: true,
+  message: 'Kit components take data by properties and report by events; the store-bound ones are listed in docs/architecture.md and in storeBoundKit here.',
+}
+
+// Kit files that read or change the store; every other kit file imports store types only.
+const storeBoundKit = [
+  'src/kit/shared/storeContext.ts',
+  'src/kit/dropdowns/AccountBalanceDropdown.vue',
+  'src/kit/dropdowns/CardDropdown.vue',
+  'src/kit/otp/AppOtp.vue',
+  'src/kit/favorites/FavoriteSaveModal.vue',
+  'src/kit/senders/ReceiptSender.vue',
+  'src/kit/result/DownloadLogic.vue',
+  'src/kit/uploader/SimpleImageUploader.vue',
+]
+// The store's own ways in: the kit store context and the uploader, which dispatches the action its owner names.
+const vuexInKit = ['src/kit/shared/storeContext.ts', 'src/kit/uploader/SimpleImageUploader.vue']
+
+const restrict = (...patterns) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { paths: patterns.filter((p) => p.name), patterns: patterns.filter((p) => p.group) },
+  ],
+})
+const specs = ['**/*.spec.ts']
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'dist-store-link/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
   pluginVue.configs['flat/essential'],
@@ -12,6 +53,11 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  { files: ['src/screens/**/*.{ts,vue}'], ignores: specs, rules: restrict(noSending, noVuex) },
+  { files: ['src/kit/**/*.{ts,vue}'], ignores: [...specs, ...storeBoundKit], rules: restrict(noSending, noVuex, noStoreValues) },
+  { files: storeBoundKit, ignores: vuexInKit, rules: restrict(noSending, noVuex) },
+  { files: vuexInKit, rules: restrict(noSending) },
+  { files: ['src/transport/**/*.ts'], ignores: specs, rules: restrict(noStoreInTransport) },
   {
     files: ['e2e/**/*.js', 'scripts/**/*.mjs', '.ci/**/*.mjs'],
     languageOptions: { globals: { window: 'readonly', document: 'readonly', process: 'readonly', console: 'readonly' } },

@@ -5,7 +5,7 @@ import { $c } from '@/core/constants'
 import { $amountFormat } from '@/core/format'
 import { clipboardFallback } from '@/core/clipboard'
 import { translator } from '@/core/i18n/translator'
-import { createAppStore, type AppStore } from '@/store'
+import { createAppStore, useRootStore, type AppStore } from '@/store'
 import { createAppRouter } from '@/router'
 import { httpFacade } from '@/transport/web'
 import { installHttpFacade } from '@/transport/send'
@@ -46,7 +46,7 @@ export function createTaviApp(): TaviApp {
   const router = createAppRouter(store)
   installHttpFacade(httpFacade)
   // The stored session is back before the router resolves the first path through its guards.
-  store.dispatch('preLoadStoreData')
+  void useRootStore(store).actions.preLoadStoreData()
   const app = createApp(AppRoot)
   app.config.globalProperties.$c = $c
   app.config.globalProperties.$amountFormat = $amountFormat

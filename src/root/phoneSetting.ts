@@ -1,4 +1,5 @@
 import type { AppStore } from '@/store'
+import { useRootStore } from '@/store/root'
 import type { PhoneBridge } from '@/platform/bridge'
 
 // What the root component does with the phone bridge: detection at creation, the work
@@ -8,7 +9,7 @@ import type { PhoneBridge } from '@/platform/bridge'
 export function detectPhoneSetting(store: AppStore, bridge: PhoneBridge): { isIOS: boolean; isAndroid: boolean } {
   const isIOS = bridge.platformId === 'ios'
   const isAndroid = bridge.platformId === 'android'
-  store.dispatch('updateMobileApp', isIOS || isAndroid)
+  void useRootStore(store).actions.updateMobileApp(isIOS || isAndroid)
   bridge.onDeviceReady(() => onDeviceReady(store, bridge, isAndroid))
   if (isIOS) document.documentElement.style.height = '100vh'
   return { isIOS, isAndroid }
@@ -25,13 +26,14 @@ export function onDeviceReady(store: AppStore, bridge: PhoneBridge, isAndroid: b
     statusBar.styleDefault()
   }
   const biometric = bridge.biometric
+  const root = useRootStore(store)
   if (!biometric) {
-    store.dispatch('updateMobileBiometric', null)
+    void root.actions.updateMobileBiometric(null)
     return
   }
   biometric.isAvailable().then(
-    (kind) => store.dispatch('updateMobileBiometric', kind),
-    () => store.dispatch('updateMobileBiometric', null),
+    (kind) => root.actions.updateMobileBiometric(kind),
+    () => root.actions.updateMobileBiometric(null),
   )
 }
 

@@ -1,5 +1,6 @@
 import { createRouter, createWebHashHistory, START_LOCATION, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router'
 import type { AppStore } from '@/store'
+import { useUser } from '@/store/userModule'
 import { settings } from '@/core/settings'
 import { buildRoutes, developerOpenPaths } from './routes'
 import { decideNavigation, publicPaths, type GuardState } from './guards'
@@ -16,10 +17,8 @@ function tablePath(location: RouteLocationNormalized): string {
 }
 
 function guardState(store: AppStore): GuardState {
-  return {
-    userSession: store.getters['userModule/getUserSession'],
-    rememberMeSession: store.getters['userModule/getRememberMeSession'],
-  }
+  const user = useUser(store)
+  return { userSession: user.getters.getUserSession, rememberMeSession: user.getters.getRememberMeSession }
 }
 
 /** Builds `appRouter` over the route table, with its one before-navigation hook. */

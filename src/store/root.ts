@@ -1,7 +1,9 @@
 import type { Store } from 'vuex'
 import { STORAGE_KEYS, deviceStore, protectedStore, sessionStore } from '@/core/storage'
 import { setLocale } from '@/core/i18n/translator'
+import { send } from '@/transport/send'
 import type { RememberMeSession, UserSession } from '@/transport/auth'
+import type { ApiRequest, HttpReply } from '@/transport/types'
 import { storeAccess, type ActionDefs, type GetterDefs, type MutationDefs } from './access'
 import { challengeActions } from './challenge'
 import type { RootBaseState, RootState } from './types'
@@ -74,6 +76,11 @@ const actions = {
   updateMobileApp: ({ commit }, flag: boolean) => void commit('UPDATE_MOBILE_APP', flag),
   updateMobileBiometric: ({ commit }, kind: string | null) => void commit('UPDATE_MOBILE_BIOMETRIC', kind),
   preLoadStoreData: ({ commit }) => void commit('PRE_LOAD_STORE_DATA'),
+  /** The file behind a ready document link (a receipt, an export), for the kit's download. */
+  requestDocument: async (_context, request: ApiRequest): Promise<HttpReply> => {
+    if (request.responseType !== 'arraybuffer' || !request.webOnly) throw new Error('not a document request')
+    return send(request)
+  },
   ...challengeActions,
 } satisfies ActionDefs<RootState>
 

@@ -1,7 +1,11 @@
 import type { Store } from 'vuex'
 import type { HttpReply } from '@/transport/types'
 import type { BiometricChallengeAnswer, LoginRequest, RememberMeLoginRequest, UserSession } from '@/transport/auth'
+import { useMenu } from './menuModule'
+import { useRootStore } from './root'
 import type { RootState } from './types'
+import { useUser } from './userModule'
+import { useWalkthrough } from './walkthroughModule'
 
 /** The authentication step of a sign-in, with its payload. */
 export type SignInStep =
@@ -16,7 +20,6 @@ export interface SignInResult {
   home: '/authenticated/home' | '/authenticated/mobileMenuhome'
 }
 
-type SignInStore = Pick<Store<RootState>, 'dispatch' | 'getters'>
 
 /**
  * The whole sign-in of every sign-in page: the authentication, then the walkthrough and
@@ -24,15 +27,30 @@ type SignInStore = Pick<Store<RootState>, 'dispatch' | 'getters'>
  * later step fails the session already committed is cleared (without leaving the page),
  * so that a reload never lands in a half-signed-in home while the page shows its error.
  */
-export async function signInSequence(store: SignInStore, step: SignInStep): Promise<SignInResult> {
-  const reply = (await store.dispatch(`userModule/${step.action}`, step.payload)) as HttpReply<UserSession>
+export async function signInSequence(store: Store<RootState>, step: SignInStep): Promise<SignInResult> {
+  const user = useUser(store)
+  const menu = useMenu(store)
+  const reply = await authenticate(user, step)
   try {
-    await store.dispatch('walkthroughModule/requestWalkthroughs')
-    await store.dispatch('menuModule/requestMenu')
-    await store.dispatch('menuModule/requestSubMenu')
+    await useWalkthrough(store).actions.requestWalkthroughs()
+    await menu.actions.requestMenu()
+    await menu.actions.requestSubMenu()
   } catch (failure) {
-    await store.dispatch('userModule/discardSession')
+    await user.actions.discardSession()
     throw failure
   }
-  return { reply, home: store.getters.deviceIsMobile ? '/authenticated/mobileMenuhome' : '/authenticated/home' }
+  return { reply, home: useRootStore(store).getters.deviceIsMobile ? '/authenticated/mobileMenuhome' : '/authenticated/home' }
+}
+
+function authenticate(user: ReturnType<typeof useUser>, step: SignInStep): Promise<HttpReply<UserSession>> {
+  switch (step.action) {
+    case 'login':
+      return user.actions.login(step.payload)
+    case 'loginBiometric':
+      return user.actions.loginBiometric(step.payload)
+    case 'loginRememberMe':
+      return user.actions.loginRememberMe(step.payload)
+    case 'sendLoginBiometric':
+      return user.actions.sendLoginBiometric(step.payload)
+  }
 }

@@ -1,4 +1,3 @@
-import type { Module } from 'vuex'
 import type { storeModules } from './modules'
 
 /** The root store's own state. */
@@ -16,6 +15,3 @@ type RegisteredModules = typeof storeModules
 export type ModuleStates = { [K in keyof RegisteredModules]: ReturnType<RegisteredModules[K]['state']> }
 
 export interface RootState extends RootBaseState, ModuleStates {}
-
-/** A namespaced module of the application store, for modules registered at run time (tests). */
-export type StoreModule<S> = Module<S, RootState> & { namespaced: true }

@@ -1,7 +1,7 @@
 import { path } from './query'
 import type { ApiRequest, QueryRecord } from './types'
 import type { UploadRequest } from './upload'
-import { linkBuilder } from '@/store/patterns/links'
+import { linkBuilder } from './links'
 
 // Batch transfer files: upload for validation, approval, search and details.
 

@@ -1,6 +1,6 @@
 import { path } from './query'
 import type { ApiRequest, QueryRecord } from './types'
-import { linkBuilder } from '@/store/patterns/links'
+import { linkBuilder } from './links'
 
 // Integrated position and account movements, with their download links.
 

@@ -1,5 +1,5 @@
 import type { ApiRequest, QueryRecord } from './types'
-import { linkBuilder } from '@/store/patterns/links'
+import { linkBuilder } from './links'
 
 // Operations: details, statuses, types, channels and the receipt link. The listing and
 // signature calls live with their families (receipts.ts, signatures.ts).

@@ -1,12 +1,11 @@
-import { inject } from 'vue'
-import { storeKey, type Store } from 'vuex'
+import { useKitStoreContext } from '@/kit/shared/storeContext'
 
 /** The root getters the fields read; a field outside an application reads them as false. */
 export function useRootFlags(): { isMobileApp: () => boolean; isRunningInMobile: () => boolean } {
-  const store = inject<Store<unknown> | null>(storeKey, null)
+  const appState = useKitStoreContext()
   return {
-    isMobileApp: () => Boolean(store?.getters.isMobileApp),
-    isRunningInMobile: () => Boolean(store?.getters.isRunningInMobile),
+    isMobileApp: () => appState.mobileApp.value,
+    isRunningInMobile: () => appState.runningInMobile.value,
   }
 }
 

@@ -1,4 +1,4 @@
-import { useStore } from 'vuex'
+import { useKitStoreContext } from '@/kit/shared/storeContext'
 
 // The browser synthesises its click shortly after a touch ends (300 ms at most, plus slack).
 const SYNTHETIC_CLICK_WINDOW_MS = 800
@@ -10,7 +10,7 @@ const SYNTHETIC_CLICK_WINDOW_MS = 800
  * button is suppressed, so one tap presses once on every device, and a drag never presses.
  */
 export function useTouchPress(press: (event: Event) => void, isDisabled: () => boolean = () => false) {
-  const store = useStore()
+  const appState = useKitStoreContext()
   let triggerClick = false
   let lastTouchEnd = -Infinity
 
@@ -30,7 +30,7 @@ export function useTouchPress(press: (event: Event) => void, isDisabled: () => b
 
   function onClick(event: MouseEvent): void {
     if (performance.now() - lastTouchEnd < SYNTHETIC_CLICK_WINDOW_MS) return
-    if (store.getters.isRunningInMobile || isDisabled()) return
+    if (appState.runningInMobile.value || isDisabled()) return
     press(event)
   }
 

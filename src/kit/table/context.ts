@@ -1,5 +1,5 @@
 import { computed, inject, type ComputedRef, type InjectionKey, type Ref } from 'vue'
-import { useStore } from 'vuex'
+import { useKitStoreContext } from '@/kit/shared/storeContext'
 import type { ColumnKey } from './types'
 
 /** The shown/hidden flag of each column of one table, by column key. */
@@ -17,11 +17,9 @@ export function useColumnDisplay(dataAttr: () => ColumnKey | undefined | null): 
 
 /** The phone layout of the root store (`deviceIsMobile`). */
 export function useDeviceIsMobile(): ComputedRef<boolean> {
-  const store = useStore()
-  return computed(() => Boolean(store?.getters.deviceIsMobile))
+  return useKitStoreContext().deviceIsMobile
 }
 
 export function usePrivateMode(): ComputedRef<boolean> {
-  const store = useStore()
-  return computed(() => Boolean(store?.getters['userModule/getHideBalanceStatus']))
+  return useKitStoreContext().hideBalance
 }

@@ -33,7 +33,7 @@
  * selectionList({ request, listMutation, selectMutation, pick? }) and pickDefault(list)
  *   Commits the list, then selects its first `default: true` record, else its first.
  *
- * linkBuilder(build) and withoutUnset(params)
+ * linkBuilder(build) and withoutUnset(params), from src/transport/links.ts
  *   A ready `urlIb` link (session token, fresh noCacheHelper) from `{ url, params }`;
  *   unset and empty filters are left out, 0 and false stay. Build paths with `path`.
  *
@@ -50,7 +50,7 @@ export { cachedList, type CachedListOptions } from './cachedList'
 export { pagedList, mergePage, seriesKey, type PageInfo, type PagedListOptions } from './pagedList'
 export { cursorOf, cursorOfLast, monthAfter } from './cursors'
 export { pickDefault, selectionList, type SelectionListOptions } from './selection'
-export { linkBuilder, withoutUnset, isUnset } from './links'
+export { linkBuilder, withoutUnset, isUnset } from '@/transport/links'
 export { recordFromPairs } from './records'
 export { startLatestRequest } from './latestRequest'
 export type { Context, RequestOf, Picker } from './types'

@@ -1,5 +1,5 @@
-import { link } from '@/transport/send'
-import type { QueryRecord, QueryValue } from '@/transport/types'
+import { link } from './send'
+import type { QueryRecord, QueryValue } from './types'
 
 /** True for a filter that is not set: absent, null, empty text, NaN or an empty list. */
 export function isUnset(value: unknown): boolean {
