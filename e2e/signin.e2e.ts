@@ -17,6 +17,9 @@ async function signIn(page: Page, username: string, password: string): Promise<v
   await page.getByRole('button', { name: 'Entrar' }).click()
 }
 
+/** A failed sign-in closes the sign-in loader at once, over its exit animation. */
+const loaderGone = (page: Page) => expect(page.getByText('A carregar dados…')).toHaveCount(0)
+
 /** The session record the application keeps, or null. */
 const storedSession = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('tavi-user-session'))
 
@@ -47,6 +50,7 @@ for (const setting of ['web', 'phone'] as const) {
         await expect(page.getByText(INVALID)).toHaveCount(1)
         await page.getByRole('button', { name: 'Entrar' }).click()
         await expect(page.getByText(INVALID)).toHaveCount(2)
+        await loaderGone(page)
         expect(await axeViolations(page)).toEqual([])
 
         await signIn(page, 'maria', '123456')
