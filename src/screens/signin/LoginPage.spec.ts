@@ -128,6 +128,17 @@ describe.each(['web', 'phone'] as const)('the sign-in page in the %s setting', (
     expect(page.requests[0].path).toBe('authentication')
   })
 
+  test('a second press while the sign-in runs sends nothing more; a failed enrolment signs in with the password', async () => {
+    vi.mocked(enrolDeviceKey).mockRejectedValueOnce({ code: 'device_key_failure', message: 'x' })
+    const page = await openLogin(setting, signedIn)
+    useRootStore(page.store).mutations.UPDATE_MOBILE_BIOMETRIC('finger')
+    await type(page.wrapper, 'maria', '123456')
+    await button(page.wrapper, 'Entrar').trigger('click')
+    await button(page.wrapper, 'Entrar').trigger('click')
+    await page.settle()
+    expect(page.requests.map((request) => request.path)).toEqual(['authentication', 'walkthrough', 'menu', 'menu/submenu'])
+  })
+
   test('an enrolment that gives its own step signs in with it', async () => {
     vi.mocked(enrolDeviceKey).mockResolvedValueOnce({
       action: 'loginBiometric',
