@@ -123,7 +123,7 @@ describe.each(['web', 'phone'] as const)('the authenticated frame in the %s sett
 })
 
 describe('the page area', () => {
-  test('"scrollMeTop" brings the page back to its top, for the page and the store', async () => {
+  test('"scrollMeTop" and every new address bring the page back to its top, for the page and the store', async () => {
     const page = await openProbe({ setting: 'web' })
     const area = page.wrapper.get('.probe-page').element.closest('.authenticated-frame__page') as HTMLElement
     // The document has no layout here: the area keeps whatever position it is given.
@@ -133,6 +133,14 @@ describe('the page area', () => {
     area.dispatchEvent(new Event('scroll'))
     expect(page.store.getters.getAppScrollTop).toBe(400)
     pageFrame!.scrollMeTop()
+    expect(area.scrollTop).toBe(0)
+    expect(page.store.getters.getAppScrollTop).toBe(0)
+
+    // A new address starts its page at the top as well.
+    area.scrollTop = 300
+    area.dispatchEvent(new Event('scroll'))
+    await page.router.push('/authenticated/probe?pagina=2')
+    await page.settle()
     expect(area.scrollTop).toBe(0)
     expect(page.store.getters.getAppScrollTop).toBe(0)
   })
