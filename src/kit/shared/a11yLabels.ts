@@ -2,7 +2,6 @@
 // screen readers, never shown, and stay outside the message catalogue.
 export const a11yLabels = {
   back: 'Voltar',
-  close: 'Fechar',
   removeFilter: 'Remover filtro',
   next: 'Seguinte',
   previous: 'Anterior',
