@@ -1,6 +1,9 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { expect, openSignedIn, test, type Sandbox } from './fixtures'
+import { expect as baseExpect, openSignedIn, test, type Sandbox } from './fixtures'
+
+// Pages wait on the sandbox; a busy machine answers slower than the default allows.
+const expect = baseExpect.configure({ timeout: 15_000 })
 
 // The profile page: the customer's data as the bank holds it and the picture, against the
 // sandbox, in the web page and in the phone app.

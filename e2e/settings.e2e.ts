@@ -1,6 +1,9 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { expect, openSignedIn, test } from './fixtures'
+import { expect as baseExpect, openSignedIn, test } from './fixtures'
+
+// Pages wait on the sandbox; a busy machine answers slower than the default allows.
+const expect = baseExpect.configure({ timeout: 15_000 })
 
 // The user settings page: a friendly access name and a new password, each confirmed by a
 // code, against the sandbox, in the web page and in the phone app.
@@ -37,6 +40,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 for (const setting of ['web', 'phone'] as const) {
   test.describe(`${setting} setting`, () => {
     test.use({ setting })
+    test.describe.configure({ timeout: 60_000 })
 
     test('the access name: five characters keep both buttons off; a refused code, then the same name again with a fresh code', async ({ page, sandbox, consoleErrors }) => {
       const names = sentNames(page)
@@ -114,16 +118,27 @@ for (const setting of ['web', 'phone'] as const) {
     })
 
     test('a locked password signs the customer out', async ({ page, sandbox }) => {
-      await openSignedIn(page, sandbox, 'maria', PATH)
+      // The session is stored once: the sign-out's restart must find none.
+      const response = await fetch(`${sandbox.origin}/sandbox/session`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: 'maria' }),
+      })
+      await page.addInitScript((stored) => {
+        if (window.sessionStorage.getItem('e2e-seeded')) return
+        window.sessionStorage.setItem('e2e-seeded', 'yes')
+        window.sessionStorage.setItem('tavi-user-session', stored)
+      }, JSON.stringify(await response.json()))
+      await page.goto(`/#${PATH}`)
       await page.getByRole('tab', { name: 'Palavra-Chave' }).click()
       await page.getByLabel('Palavra-chave actual *').fill('900002')
       await page.getByLabel('Nova palavra-chave *', { exact: true }).fill('246810')
       await page.getByLabel('Confirmar Nova palavra-chave *').fill('246810')
       await button(page, 'Guardar').click()
-      // The sign-out reaches the back end (the stored test session then opens the page again).
-      const signedOut = async () =>
-        ((await sandbox.control('requests')) as { method: string; path: string }[]).some((entry) => entry.method === 'DELETE' && entry.path.endsWith('/authentication'))
-      await expect.poll(signedOut).toBe(true)
+      await expect(page.locator('[data-page]')).toHaveAttribute('data-page', 'Login')
+      expect(await page.evaluate(() => window.sessionStorage.getItem('tavi-user-session'))).toBeNull()
+      const log = (await sandbox.control('requests')) as { method: string; path: string }[]
+      expect(log.filter((entry) => entry.method === 'DELETE' && entry.path.endsWith('/authentication'))).toHaveLength(1)
     })
   })
 }

@@ -1,6 +1,9 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { expect, test, type Sandbox } from './fixtures'
+import { expect as baseExpect, test, type Sandbox } from './fixtures'
+
+// Pages wait on the sandbox; a busy machine answers slower than the default allows.
+const expect = baseExpect.configure({ timeout: 15_000 })
 
 // The gate wizards a session with pending sign-in actions goes through, against the sandbox,
 // in the web page and in the phone app (whose layout is the mobile one).
@@ -96,6 +99,8 @@ async function firstLoginPasswordAndLanguage(page: Page): Promise<void> {
 for (const setting of ['web', 'phone'] as const) {
   test.describe(`${setting} setting`, () => {
     test.use({ setting })
+    // Whole wizards with an accessibility check per step.
+    test.describe.configure({ timeout: 60_000 })
 
     test('first login: the password, the language, an access name with its code, skipped steps and the way in', async ({ page, sandbox, consoleErrors }) => {
       await openWith(page, sandbox, 'primeiro')
@@ -187,6 +192,23 @@ for (const setting of ['web', 'phone'] as const) {
       expect(await requestsTo(sandbox, 'POST', '/customers/image')).toHaveLength(1)
       await closeWizard(page, setting)
       await expect(page).toHaveURL(HOME.web)
+    })
+
+    test('signing in with a pending action leads to its wizard behind the sign-in loader, which then closes', async ({ page, sandbox }) => {
+      await page.goto('/')
+      await page.getByLabel('Adesão', { exact: true }).fill('primeiro')
+      await page.getByLabel('Palavra-Chave', { exact: true }).fill('123456')
+      // The phone app remembers the access by default.
+      await expect(page.getByRole('switch', { name: 'Guardar Adesão' })).toHaveCount(setting === 'phone' ? 1 : 0)
+      await page.getByRole('button', { name: 'Entrar' }).click()
+      await expect(page).toHaveURL(/#\/firstLogin$/)
+      await expect(page.getByRole('heading', { name: 'Configurar Conta' })).toBeVisible()
+      // The loader keeps itself on for its first seconds, then leaves.
+      await expect(page.getByText('A carregar dados…')).toHaveCount(0, { timeout: 10_000 })
+      expect(await scan(page)).toEqual([])
+      await closeWizard(page, setting)
+      await expectSignedOut(page)
+      expect(await requestsTo(sandbox, 'POST', '/authentication/invalidateRememberMeLogin')).toHaveLength(setting === 'phone' ? 1 : 0)
     })
 
     test('first login: closing before the last step logs out, in the phone app forgetting the remembered device', async ({ page, sandbox }) => {

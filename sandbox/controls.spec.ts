@@ -111,3 +111,18 @@ describe('failures of any route', () => {
     expect(reply.body).not.toMatch(/broken|f00dcafe/)
   })
 })
+
+test('a session opened by the test control leaves the sample customer as it was', async () => {
+  const { app } = await createSandbox({ staticDir: null, testControls: true })
+  const open = async () => (await app.inject({ method: 'POST', url: '/sandbox/session', payload: { username: 'telefone' } })).json()
+  const first = await open()
+  expect(first.initialActions).toEqual([{ type: 'UPDATE_MSISDN' }])
+  const changed = await app.inject({
+    method: 'POST',
+    url: `/MDW/internet-banking/api/internet/authentication/modifyPassword?token=${first.session.token}`,
+    payload: { oldPassword: '123456', newPassword: '246810' },
+  })
+  expect(changed.statusCode).toBe(200)
+  await app.inject({ method: 'POST', url: '/sandbox/reset', payload: {} })
+  expect((await open()).initialActions).toEqual([{ type: 'UPDATE_MSISDN' }])
+})

@@ -7,7 +7,7 @@ import { SandboxState, type Fault, type SandboxOptions } from './state'
 import { registerStaticFiles } from './staticFiles'
 import { findCustomer } from './fixtures/customers'
 import { loginData } from './session'
-import { authData, rememberDevice } from './authState'
+import { authData, credentialsByUsername, customerOf, rememberDevice } from './authState'
 import {
   SandboxError,
   type ChallengeOptions,
@@ -290,7 +290,9 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
       const body = (request.body ?? {}) as { username?: string; rememberMe?: boolean }
       const customer = findCustomer(String(body.username ?? ''))
       if (!customer) return reply.code(404).send(envelope({ message: 'Cliente desconhecido.', code: 'customer_not_found', errorLevel: 'ERROR' }))
-      const session = state.openSession(customer)
+      // The customer as the back end holds it now; never the shared fixture, which a session may change.
+      const credentials = credentialsByUsername(authData(api), customer.username)
+      const session = state.openSession(credentials ? customerOf(credentials) : structuredClone(customer))
       const remembered = body.rememberMe === true ? { rememberMeToken: rememberDevice(authData(api), customer.id) } : {}
       return { ...loginData(session, remembered), hideBalance: false, localExpiryDate: session.expiresAt }
     })
