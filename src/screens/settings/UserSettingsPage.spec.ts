@@ -38,7 +38,8 @@ describe.each(['web', 'phone'] as const)('the user settings page, %s setting', (
     await page.settle()
     expect(page.wrapper.findComponent(AppOtp).props('otpData')).toMatchObject({ data: { challenge: { id: 'c-2' } } })
     expect(page.requests.map((request) => request.body)).toEqual([{ friendlyUsername: 'mariasilva' }, { friendlyUsername: 'mariasilva' }])
-  })
+    // The first page mount loads the kit and the dialog's code: slow on a busy machine.
+  }, 20_000)
 
   test('a locked password signs out; when the back end cannot be told, the session is dropped here', async () => {
     const page = await mountPage(UserSettingsPage, {
