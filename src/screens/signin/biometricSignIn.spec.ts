@@ -1,5 +1,5 @@
 import { createFakeBridge } from '@/platform/fakeBridge'
-import { BiometricStepFailure, biometricFailureText } from './biometricSignIn'
+import { BiometricStepFailure, biometricFailureText, canExtendWithBiometrics, extendSessionWithBiometrics, extensionFailureText } from './biometricSignIn'
 import { enrolDeviceKey } from './deviceKeyEnrolment'
 
 const request = { username: 'maria', password: '123456', rememberMe: false }
@@ -43,4 +43,47 @@ test.each([
   ['a refused answer shows the bank message', new BiometricStepFailure('answer', reply('Expirou.')), 'expiry', 'Expirou.'],
 ] as const)('%s', (_name, failure, page, text) => {
   expect(biometricFailureText(failure, page)).toBe(text)
+})
+
+describe('extending the session with biometrics', () => {
+  async function enrolledPhone(platformId: 'android' | 'ios' = 'android') {
+    const { constants, createPublicKey, publicEncrypt } = await import('node:crypto')
+    const fake = phone()
+    fake.bridge.platformId = platformId
+    const step = await enrolDeviceKey(request, 'face', fake.bridge)
+    const publicKey = (step as { payload: { biometricPublicKey: string } }).payload.biometricPublicKey
+    const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' })
+    const challenge = publicEncrypt({ key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' }, Buffer.from('1700000000999|n-1')).toString('base64')
+    fake.biometric.prompts.length = 0
+    const sent: unknown[] = []
+    const user = {
+      getters: { getRememberMeSession: { rememberMeToken: 'dev-1' }, getBiometricPublicKey: true },
+      actions: {
+        fetchBiometricChallenge: vi.fn(async () => ({ data: { data: { challenge, loginProcessId: 'p-9' } } })),
+        sendExtensionBiometricChallenge: vi.fn(async (answer: unknown) => {
+          sent.push(answer)
+          return { status: 200, data: { remainingSecondsForSessionExpire: 130 } }
+        }),
+      },
+    } as unknown as Parameters<typeof extendSessionWithBiometrics>[0]
+    return { fake, user, sent }
+  }
+
+  test('a new challenge, the key read back through the biometric check, and the answer sent', async () => {
+    const { fake, user, sent } = await enrolledPhone()
+    await extendSessionWithBiometrics(user, fake.bridge)
+    expect(sent).toEqual([{ rememberMeToken: 'dev-1', authenticationProcessId: 'p-9', timestamp: '1700000000999', nonce: 'n-1' }])
+    expect(fake.biometric.prompts.map((prompt) => prompt.call)).toEqual(['loadSecret'])
+    expect(canExtendWithBiometrics(user, 'face')).toBe(true)
+    expect(canExtendWithBiometrics(user, null)).toBe(false)
+  })
+
+  test('on iOS a prompt comes first; its dismissal sends nothing and shows nothing', async () => {
+    const { fake, user, sent } = await enrolledPhone('ios')
+    fake.biometric.outcomes.push({ code: 10, message: 'BIOMETRIC_DISMISSED ' })
+    const failure = await extendSessionWithBiometrics(user, fake.bridge).catch((error: unknown) => error)
+    expect(sent).toEqual([])
+    expect(fake.biometric.prompts.map((prompt) => prompt.call)).toEqual(['show'])
+    expect(extensionFailureText(failure)).toBeNull()
+  })
 })
