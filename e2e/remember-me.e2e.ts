@@ -166,9 +166,15 @@ test.describe('with biometrics', () => {
     expect([challenges.length, answers.length]).toEqual([2, 2])
   })
 
+})
+
+test.describe('with face recognition', () => {
+  test.use({ bridgeOptions: { biometricKind: 'face' } })
+
   test('"Esquecer Adesão" with "Sim, esquecer" removes the remembered session and the device key', async ({ page }) => {
     await signInWithPassword(page, { remember: true })
     await restart(page)
+    await expect(page.getByRole('button', { name: 'Usar a Face' })).toBeVisible()
     await page.getByRole('button', { name: 'Esquecer Adesão' }).click()
     const dialog = page.getByRole('dialog', { name: 'Esquecer Adesão' })
     await expect(dialog.getByText('Tem a certeza que pretende esquecer esta adesão?')).toBeVisible()
