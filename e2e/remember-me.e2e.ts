@@ -151,6 +151,22 @@ test.describe('with biometrics', () => {
     expect(answer).toMatchObject({ timestamp: expect.stringMatching(/^\d+$/), nonce: expect.stringMatching(/^[0-9a-f]{32}$/) })
   })
 
+  test('a device key that cannot decrypt the challenge shows nothing and sends nothing', async ({ page }) => {
+    const sent = signInRequests(page)
+    await signInWithPassword(page, { remember: true })
+    await restart(page)
+    await page.evaluate(() => window.localStorage.setItem('fake-biometric-secret', JSON.stringify({ kty: 'RSA', n: 'AQAB', e: 'AQAB' })))
+    await page.getByRole('button', { name: 'Usar Impressão' }).click()
+    // The key was read back through the fingerprint; its import or decryption then fails.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __fakeBridge: { biometricPrompts: { call: string }[] } }).__fakeBridge.biometricPrompts.map((p) => p.call)))
+      .toContain('loadSecret')
+    await expect(page.getByRole('status', { name: 'A carregar' })).toHaveCount(0)
+    await expect(page.getByRole('alert')).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/rememberMeLogin$/)
+    expect(sent.paths()).not.toContain('authentication/validateBiometricChallengeAndLogin')
+  })
+
   test('a failed biometric sign-in retries with a new challenge', async ({ page, sandbox }) => {
     const sent = signInRequests(page)
     await signInWithPassword(page, { remember: true })
