@@ -10,7 +10,7 @@ const availableSoon: LazyPage = () => import('@/screens/frame/AvailableSoonPage.
 export const pages = {
   // Sign-in, session and user settings
   Login: () => import('@/screens/signin/LoginPage.vue'),
-  LoginRememberMe: availableSoon,
+  LoginRememberMe: () => import('@/screens/signin/rememberMe/RememberMeLoginPage.vue'),
   firstLogin: () => import('@/screens/signin/wizards/firstLogin/FirstLoginPage.vue'),
   migrationLogin: () => import('@/screens/signin/wizards/migration/MigrationLoginPage.vue'),
   passwordResetLogin: () => import('@/screens/signin/wizards/passwordReset/PasswordResetLoginPage.vue'),
