@@ -323,6 +323,7 @@ for (const setting of ['web', 'phone'] as const) {
       await fillPasswords(page, '123456', '135')
       await mainButton(page, 'Avançar').click()
       await expect(page.getByText('A nova palavra-chave deve ter 6 dígitos numéricos.')).toBeVisible()
+      await page.getByRole('button', { name: 'Ignorar' }).click()
       await page.getByRole('button', { name: 'Limpar' }).click()
       await expect(page.getByLabel(/^Palava-chave actual/)).toHaveValue('')
       await fillPasswords(page, '123456', '135790')
