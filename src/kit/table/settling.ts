@@ -2,8 +2,8 @@ import { onBeforeUnmount, onMounted, type Ref } from 'vue'
 import { cancelFrame, nextFrame } from './progressive'
 
 // A group of rows left out of layout while off screen holds the size it had when it was last
-// laid out. Content that changes while the group is skipped (its cells' components arriving
-// after the rows, another account's rows drawn into the same group) would leave it at a stale
+// laid out. Content that changes while the group is skipped (its cells' components or
+// pictures arriving after the rows, rows redrawn in place) would leave it at a stale
 // size, its rows spilling over the next group's. So a group whose content changed is drawn
 // whole through one frame, which lays it out and records its new size, and may be skipped again
 // from the frame after. A group never laid out yet holds its estimate, which a change does not
