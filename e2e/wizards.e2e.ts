@@ -313,7 +313,7 @@ for (const setting of ['web', 'phone'] as const) {
       await expectSignedOut(page)
     })
 
-    test('password reset after a migration: a new password with its code, then a reload leaves', async ({ page, sandbox }) => {
+    test('password reset after a migration: a new password with its code, then closing leads home for good', async ({ page, sandbox }) => {
       await openWith(page, sandbox, 'migrado')
       await expect(page).toHaveURL(/#\/passwordResetLogin$/)
       await expect(page.getByRole('heading', { name: 'Alteração de Palavra-chave' })).toBeVisible()
@@ -331,7 +331,12 @@ for (const setting of ['web', 'phone'] as const) {
       await answerChallenge(page, 'Validar alteração de Palavra-passe', true)
       await expect(page.getByText('Palavra-chave alterada com sucesso', { exact: true })).toBeVisible()
       expect(await scan(page)).toEqual([])
+      // Closing on the last step goes to the home; the wizard is not offered again.
+      await closeWizard(page, setting)
+      await expect(page).toHaveURL(SOME_HOME)
       await page.reload()
+      await expect(page).toHaveURL(SOME_HOME)
+      await page.evaluate(() => (window.location.hash = '#/passwordResetLogin'))
       await expect(page).toHaveURL(SOME_HOME)
     })
 
