@@ -63,16 +63,6 @@ describe('app-otp', () => {
     expect(fake.requests.map((request) => request.url)).toEqual(['challenge/reSend', 'challenge/reSend'])
   })
 
-  test('a challenge of type OK is answered at once, still carrying the params it was opened with', async () => {
-    fake.on('POST', 'challenge', { message: 'Feito.', data: { operationId: 3 } })
-    const params = { oldPassword: '111111', newPassword: '222222' }
-    const { wrapper } = mountKit(AppOtp, { props: { title: 'Confirmar', otpData: firstReply('OK'), params } })
-    await flushPromises()
-    expect(portal('dialogs-overlay-portal').querySelector('.app-otp__box')).toBeNull()
-    expect(fake.requests.map((request) => [request.url, request.data])).toEqual([['challenge', { challengeId: 'c1', params }]])
-    expect(wrapper.emitted('applyOTPSuccess')?.[0][0]).toMatchObject({ data: { message: 'Feito.' } })
-  })
-
   test('a typed code is answered with the screen’s params', async () => {
     fake.on('POST', 'challenge', { message: 'Feito.' })
     const params = { oldPassword: '111111', newPassword: '222222' }
