@@ -26,7 +26,7 @@ export const pages = {
   UnauthenticatedExchanges: placeholder,
   IntegratedPosition: placeholder,
   Exchanges: placeholder,
-  ConsultAndMovements: placeholder,
+  ConsultAndMovements: () => import('@/screens/accounts/cards/consult/ConsultAndMovementsPage.vue'),
   RequestCard: placeholder,
   CancelCard: placeholder,
   BlockCard: placeholder,
