@@ -87,9 +87,9 @@ export function movementRows(movements: CardMovement[]): DateTableRow[] {
       rowDate: movement.transactionDate,
       tableData: [
         { dataAttr: 'id', value: movement.transactionId },
-        { dataAttr: 'descritive', value: { content: filled(movement.description) ? movement.description : DASH, classes: 'primary' } },
-        { dataAttr: 'amount', value: { content: amount || DASH, hideInPrivateMode: true } },
-        { dataAttr: 'date', value: { content: formatted(movement.transactionDate, 'DD MMM YYYY') || DASH, classes: 'capitalize' } },
+        { dataAttr: 'descritive', type: 'simple-text', value: { content: filled(movement.description) ? movement.description : DASH, classes: 'primary' } },
+        { dataAttr: 'amount', type: 'simple-text', value: { content: amount || DASH, hideInPrivateMode: true } },
+        { dataAttr: 'date', type: 'simple-text', value: { content: formatted(movement.transactionDate, 'DD MMM YYYY') || DASH, classes: 'capitalize' } },
       ],
     }
   })
