@@ -1,6 +1,7 @@
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import { routeParams } from '@/router'
 import { useMenu } from '@/store/menuModule'
+import { useUser } from '@/store/userModule'
 import ConsultAndMovementsPage from './ConsultAndMovementsPage.vue'
 
 const card = (id: number, flags: Record<string, unknown> = {}) => ({
@@ -78,6 +79,19 @@ describe.each(['web', 'phone'] as const)('the cards consult page, %s setting', (
     await page.settle()
     expect(page.wrapper.text()).not.toContain('Não foi possível carregar')
     expect(page.wrapper.get('[aria-current="true"]').attributes('aria-label')).toBe('4000000000007002')
+  })
+
+  test('hiding the balances asks for every picture again in private mode and hides the balance view', async () => {
+    const page = await mountPage(ConsultAndMovementsPage, { setting, replies: [cardsReply({ data: CARDS }), movementsReply(7002, movements(7002, 0, 1, false))] })
+    const sources = () => page.wrapper.findAll('img').map((image) => new URL(image.attributes('src')!, 'http://x').searchParams.get('privateMode'))
+    expect(sources()).toEqual(['false', 'false'])
+    useUser(page.store).mutations.HIDE_BALANCE(true)
+    await page.settle()
+    expect(sources()).toEqual(['true', 'true'])
+    await buttonNamed(page, 'Ver saldos')!.trigger('click')
+    await page.settle()
+    expect(page.wrapper.text()).toContain('●'.repeat(12))
+    expect(page.wrapper.text()).not.toContain('100,00')
   })
 
   test('an empty list shows "Sem cartões" with no view buttons, strip or tabs', async () => {
