@@ -31,10 +31,13 @@ const grouped = (id: number) => new RegExp(`^4000 0000 0000 ${id}`)
 
 /**
  * Opens the selected card's options once the strip has come to rest: while it scrolls the
- * cards take no pointer input.
+ * cards take no pointer input. Their entries are then taken from the keyboard, which no
+ * scrolling of the strip can intercept.
  */
 async function openOptions(page: Page): Promise<void> {
   const corner = page.getByRole('button', { name: 'Opções do cartão' })
+  // The page's top, so that the frame's fixed header covers nothing of the strip.
+  await page.getByRole('heading', { name: 'Consultar Cartões' }).scrollIntoViewIfNeeded()
   await expect
     .poll(() =>
       corner.evaluate((button) => {
@@ -44,6 +47,15 @@ async function openOptions(page: Page): Promise<void> {
     )
     .toBe(true)
   await corner.click()
+}
+
+/** Picks a card in the balance view and goes back to the strip, which starts centred on it. */
+async function chooseCard(page: Page, id: number): Promise<void> {
+  await page.getByRole('button', { name: 'Ver saldos' }).click()
+  await page.getByRole('combobox', { name: 'Cartão' }).click()
+  await page.getByRole('option', { name: grouped(id) }).click()
+  await page.getByRole('button', { name: 'Ver cartões' }).click()
+  await expect(cardButton(page, id)).toHaveAttribute('aria-current', 'true')
 }
 
 async function openConsult(page: Page, sandbox: Sandbox, username = 'maria'): Promise<void> {
@@ -240,9 +252,9 @@ for (const presentation of presentations) {
 
       await page.goto('/#/authenticated/cards/consult')
       await expect(cardButton(page, 5006)).toBeVisible()
-      await cardButton(page, 5006).click()
+      await chooseCard(page, 5006)
       await openOptions(page)
-      await page.getByRole('button', { name: 'Cancelar' }).click()
+      await page.getByRole('button', { name: 'Cancelar' }).press('Enter')
       await expect(page.getByRole('heading', { name: 'Cancelar Cartão' })).toBeVisible()
       await expect(page.getByRole('combobox', { name: 'Cartão' })).toContainText('4000000000005006')
       await pick(page, 'Motivo', 'Extravio')
@@ -255,11 +267,10 @@ for (const presentation of presentations) {
 
     test('blocking from a card that is not the default keeps that card; the consult page then lists all cards again', async ({ page, sandbox }) => {
       await openConsult(page, sandbox)
-      await cardButton(page, 5003).click()
-      await expect(cardButton(page, 5003)).toHaveAttribute('aria-current', 'true')
+      await chooseCard(page, 5003)
       await openOptions(page)
       expect(await scan(page)).toEqual([])
-      await page.getByRole('button', { name: 'Bloquear' }).click()
+      await page.getByRole('button', { name: 'Bloquear' }).press('Enter')
       await expect(page.getByRole('heading', { name: 'Bloquear Cartão' })).toBeVisible()
       await expect(page.getByRole('combobox', { name: 'Cartão' })).toContainText('4000000000005003')
       expect(await scan(page)).toEqual([])
