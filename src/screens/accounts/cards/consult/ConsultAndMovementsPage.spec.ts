@@ -119,3 +119,52 @@ test('the options follow the "cards" menu; top-up is not offered; "Bloquear" car
   expect(page.router.currentRoute.value.name).toBe('BlockCard')
   expect((routeParams(page.router.currentRoute.value).previousSelectedCard as { id: number }).id).toBe(7002)
 })
+
+describe('the selected card\u2019s tabs', () => {
+  const opening = (): PlannedReply[] => [cardsReply({ data: CARDS }), movementsReply(7002, movements(7002, 0, 2, false))]
+
+  test('a row opens its detail with the movement\u2019s cursor; a failed detail shows its error and retries', async () => {
+    const details: PlannedReply = { method: 'GET', path: 'cards/7002/movement/generic', reply: { status: 500, body: { message: 'Detalhe indisponível' } } }
+    const retried: PlannedReply = {
+      method: 'GET',
+      path: 'cards/7002/movement/generic',
+      reply: { data: { lineGroups: [{ lineGroup: { label: 'Detalhes' }, lines: [{ lineId: 1, lineLabel: 'Local', lineValue: 'Loja', lineType: 1 }] }] } },
+    }
+    const page = await mountPage(ConsultAndMovementsPage, { setting: 'web', replies: [...opening(), details, retried] })
+    await page.wrapper.findAll('tr').find((row) => row.text().includes('COMPRA 7002-1'))!.trigger('click')
+    await page.settle()
+    expect(page.requests.at(-1)!.query).toEqual({ transactionId: '7002-1', datePosition: '2024-05-28T10:00:00Z', orderNumberPosition: '0' })
+    expect(document.body.textContent).toContain('Não foi possível carregar o detalhe da operação.')
+    toastButton('Tentar Novamente')!.click()
+    await page.settle()
+    expect(document.body.textContent).toContain('Loja')
+  })
+
+  test('the rename saves the card\u2019s id as "cardNumber"; "Guardar" waits for an edit; a refusal keeps the dialog and the old name', async () => {
+    const refused: PlannedReply = { method: 'PUT', path: 'cards', reply: { status: 400, body: { message: 'Nome recusado' } } }
+    const accepted: PlannedReply = { method: 'PUT', path: 'cards', reply: { message: 'Alterado' } }
+    const page = await mountPage(ConsultAndMovementsPage, { setting: 'web', replies: [...opening(), refused, accepted] })
+    await page.wrapper.findAll('[role="tab"]').find((tab) => tab.text() === 'Informações')!.trigger('click')
+    await page.settle()
+    await buttonNamed(page, 'Editar descrição')!.trigger('click')
+    await page.settle()
+    const dialog = () => document.querySelector('[role="dialog"]')!
+    const save = () => Array.from(dialog().querySelectorAll('button')).find((button) => button.textContent?.trim() === 'Guardar')!
+    expect(save().disabled).toBe(true)
+    const input = dialog().querySelector('input')!
+    expect(input.maxLength).toBe(25)
+    input.value = 'Viagens ao estrangeiro e '
+    input.dispatchEvent(new Event('input'))
+    await page.settle()
+    save().click()
+    await page.settle()
+    expect(page.requests.at(-1)!.body).toEqual({ cardNumber: 7002, friendlyName: 'Viagens ao estrangeiro e ' })
+    expect(document.querySelector('[role="dialog"]')).not.toBeNull()
+    expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('Nome recusado')
+    save().click()
+    await page.settle()
+    expect(document.querySelector('[role="dialog"]')).toBeNull()
+    expect(page.wrapper.text()).toContain('Viagens ao estrangeiro e')
+    expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('Operação realizada com sucesso')
+  })
+})
