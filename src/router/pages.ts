@@ -24,7 +24,7 @@ export const pages = {
   availableSoon: placeholder,
   // Accounts, positions, exchange rates and cards
   UnauthenticatedExchanges: placeholder,
-  IntegratedPosition: placeholder,
+  IntegratedPosition: () => import('@/screens/position/IntegratedPositionPage.vue'),
   Exchanges: placeholder,
   ConsultAndMovements: placeholder,
   RequestCard: placeholder,

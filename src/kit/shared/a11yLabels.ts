@@ -7,4 +7,6 @@ export const a11yLabels = {
   previous: 'Anterior',
   filter: 'Filtrar',
   loading: 'A carregar',
+  close: 'Fechar',
+  step: 'Passo',
 } as const

@@ -293,3 +293,14 @@ export function amountsByCurrency(group: PatrimonyProductGroup, currencies: read
     return own.length === 0 ? [] : [{ currency: name, amount: sumBalances(own) }]
   })
 }
+
+/** The share range of the merged slice. */
+export const CLUSTER_RANGE = '0% - 1%'
+
+/** The phone slider's first card while one currency is chosen. */
+export interface CurrencyCard {
+  currencyType: true
+  currencyTitle: string
+  currencyTotal: number
+  percentage: 100
+}

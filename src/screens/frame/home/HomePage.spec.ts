@@ -67,6 +67,15 @@ const FailingWidget = defineComponent({
   },
 })
 
+// These cases plan the balances widget's replies only; the converter has its own spec.
+const converter = homeWidgetComponents.exchanges
+beforeEach(() => {
+  delete homeWidgetComponents.exchanges
+})
+afterAll(() => {
+  homeWidgetComponents.exchanges = converter
+})
+
 afterEach(() => {
   delete homeWidgetComponents.exchanges
   retried.value = 0
