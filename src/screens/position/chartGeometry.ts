@@ -112,7 +112,23 @@ export function donut(items: readonly ChartItem[], size: ChartSize): Donut {
     start = end
     return slice
   })
+  spreadLabels(slices.filter((slice) => slice.path && slice.anchor === 'start'))
+  spreadLabels(slices.filter((slice) => slice.path && slice.anchor === 'end'))
   return { centre, outer, inner, slices }
+}
+
+const LABEL_SPACING = 14
+
+/** Labels of one side, top to bottom, at least a line apart: the later ones move down. */
+function spreadLabels(side: Slice[]): void {
+  const ordered = [...side].sort((a, b) => a.labelAt.y - b.labelAt.y)
+  let previous = -Infinity
+  for (const slice of ordered) {
+    const y = Math.max(slice.labelAt.y, previous + LABEL_SPACING)
+    slice.labelAt = { ...slice.labelAt, y }
+    slice.lineEnd = { ...slice.lineEnd, y }
+    previous = y
+  }
 }
 
 /** An outer label of at most 25 characters. */
