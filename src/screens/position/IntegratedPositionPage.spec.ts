@@ -1,6 +1,7 @@
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import { routeParams } from '@/router/routeParams'
 import { useIntegratedPosition } from '@/store/integratedPositionModule'
+import { useUser } from '@/store/userModule'
 import IntegratedPositionPage from './IntegratedPositionPage.vue'
 
 interface Fields {
@@ -162,5 +163,52 @@ describe('the integrated position', () => {
     await page.wrapper.findAll('.tab-group__tab')[1].trigger('click')
     expect(page.wrapper.text()).toContain('Sem Passivos')
     expect(page.wrapper.text()).toContain('Não tem passivos associados à sua adesão.')
+  })
+
+  test('with a currency the total box comes first; in private mode every amount is twelve dots without a sign, the shares stay', async () => {
+    const page = await mountPage(IntegratedPositionPage, { setting: 'web', replies: [patrimony()] })
+    await useIntegratedPosition(page.store).actions.updateSelectedCurrency('AKZ')
+    await page.settle()
+    const total = () => page.wrapper.find('.web-chart-display__total')
+    expect(total().text().replace(/\s+/g, ' ')).toBe('Total Activos AKZ 750,00 AKZ')
+    expect(total().find('.sign-picture').exists()).toBe(true)
+    useUser(page.store).mutations.HIDE_BALANCE(true)
+    await page.settle()
+    expect(total().text()).toContain('\u25CF'.repeat(12))
+    expect(total().text()).not.toContain('750')
+    expect(total().find('.sign-picture').exists()).toBe(false)
+    await page.wrapper.findAll('.web-chart-display__label')[0].trigger('mouseover')
+    expect(page.wrapper.find('.chart-tooltip').text()).toContain('\u25CF'.repeat(12))
+    expect(page.wrapper.find('.chart-tooltip').text()).toContain('%')
+  })
+
+  test('phone: the card in front sets the centre figure and lights its slice; a zero share fades the donut and reads 0%', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const withZero = [...accounts, account({ id: 6, accountType: 'DO', balance: 0 }), account({ id: 7, accountType: 'DO', balance: 0.01, convertedBalance: 0.01 })]
+      const page = await mountPage(IntegratedPositionPage, { setting: 'phone', layout: 'mobile', replies: [patrimony(withZero)] })
+      Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 360 })
+      window.dispatchEvent(new Event('resize'))
+      await chooseProduct(page, 'DO')
+      await vi.advanceTimersByTimeAsync(100)
+      const centre = () => page.wrapper.find('.complex-chart__centre').text()
+      expect(centre()).toBe('66.67%')
+      expect(arcs(page)[0].classes()).toContain('mygrapharc--hovered')
+      const strip = page.wrapper.get('.chart-labels-slider__strip')
+      const swipeLeft = async () => {
+        await strip.trigger('pointerdown', { clientX: 300, clientY: 10 })
+        await strip.trigger('pointerup', { clientX: 200, clientY: 10 })
+      }
+      await swipeLeft()
+      await swipeLeft()
+      expect(centre()).toBe('0%')
+      expect(page.wrapper.find('.complex-chart__surface--faded').exists()).toBe(true)
+      await swipeLeft()
+      expect(centre()).toBe('≈ 0%')
+      expect(page.wrapper.find('.complex-chart__surface--faded').exists()).toBe(false)
+    } finally {
+      delete (HTMLElement.prototype as unknown as { clientWidth?: number }).clientWidth
+      vi.useRealTimers()
+    }
   })
 })
