@@ -79,6 +79,7 @@ test('closing without the box keeps it away after a reload, and a new sign-in br
   await serveVideo(page)
   await signIn(page)
   await expect(overlay(page)).toBeVisible()
+  await expect(overlay(page).getByRole('button', { name: 'Fechar' })).toBeFocused()
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze()
   expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([])
   await overlay(page).getByRole('button', { name: 'Fechar' }).click()
