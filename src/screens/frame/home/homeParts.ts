@@ -1,6 +1,6 @@
-import { defineAsyncComponent, defineComponent, h, type Component } from 'vue'
-import { useRootStore } from '@/store/root'
-import AdvertisementArea from '../advertisements/AdvertisementArea.vue'
+import type { Component } from 'vue'
+import { HomeAdvertisements } from '../advertisements/homeAdvertisements'
+import { DesktopWalkthrough } from '../walkthrough/homeWalkthrough'
 import BalancesMovementsArea from './BalancesMovementsArea.vue'
 import ExchangesArea from './ExchangesArea.vue'
 import type { HomeWidgetKey } from './home'
@@ -12,18 +12,6 @@ export const homeWidgetComponents: Partial<Record<HomeWidgetKey, Component>> = {
   balancesMovements: BalancesMovementsArea,
   exchanges: ExchangesArea,
 }
-
-// The walkthrough is seldom shown: it loads only when one is active.
-const DesktopWalkthrough = defineAsyncComponent(() => import('../walkthrough/WalkthroughOverlay.vue'))
-
-// The strip follows the layout: its pictures and sizes change with it.
-const HomeAdvertisements = defineComponent({
-  name: 'HomeAdvertisements',
-  setup() {
-    const root = useRootStore()
-    return () => h(AdvertisementArea, { mobile: Boolean(root.getters.deviceIsMobile) })
-  },
-})
 
 export const homeAbove: { walkthrough: Component | null; advertisements: Component | null } = {
   walkthrough: DesktopWalkthrough,
