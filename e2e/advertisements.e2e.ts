@@ -7,6 +7,7 @@ test.use({ viewport: { width: 1280, height: 900 } })
 
 const strip = (page: Page) => page.getByRole('region', { name: 'Novidades Banco Tavi' })
 
+test.describe('web setting, desktop home', () => {
 test('three cards open the bank\'s pages in a new context, the home staying open; a drag opens nothing', async ({ page, context, sandbox }) => {
   await context.route('https://www.tavi.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Banco Tavi</title>' }))
   await openSignedIn(page, sandbox, 'maria', '/authenticated/home')
@@ -42,4 +43,23 @@ test('three cards open the bank\'s pages in a new context, the home staying open
   await page.waitForLoadState()
   expect(popups).toBe(0)
   expect(context.pages()).toHaveLength(1)
+})
+})
+
+test.describe('phone setting, the phone home', () => {
+  test.use({ setting: 'phone', viewport: { width: 390, height: 844 } })
+
+  test('the phone pictures at 232 × 104, each a link that opens a new context', async ({ page, sandbox }) => {
+    await openSignedIn(page, sandbox, 'maria', '/authenticated/mobileMenuhome')
+    const pictures = strip(page).getByRole('img')
+    await expect(pictures).toHaveCount(3)
+    await expect(pictures.nth(2)).toHaveAttribute('src', './ad3-mobile.png')
+    await expect.poll(() => pictures.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).naturalWidth > 0))).toBe(true)
+    const box = await pictures.first().boundingBox()
+    expect([box?.width, box?.height]).toEqual([232, 104])
+    for (const link of await strip(page).getByRole('link').all()) {
+      await expect(link).toHaveAttribute('target', '_blank')
+      await expect(link).toHaveAttribute('rel', 'noopener noreferrer')
+    }
+  })
 })

@@ -111,3 +111,39 @@ test('"Não mostrar novamente." ticked then closed dismisses it for good', async
   await expect(page.getByRole('region', { name: 'Câmbios' })).toBeVisible()
   await expect(overlay(page)).toHaveCount(0)
 })
+
+test.describe('phone setting, the phone home', () => {
+  test.use({ setting: 'phone', viewport: { width: 390, height: 844 } })
+
+  test('the phone walkthrough moves on by itself, pages by swipes and closes for the session', async ({ page, sandbox }) => {
+    await serveVideo(page)
+    await page.clock.install()
+    await openSignedIn(page, sandbox, 'maria', '/authenticated/mobileMenuhome')
+    await expect(page.getByRole('heading', { name: 'Olá, Maria' })).toBeVisible()
+    await page.clock.pauseAt(new Date(Date.now() + 60_000))
+    await page.evaluate(() => (window as unknown as { __taviStore: { dispatch(name: string): Promise<unknown> } }).__taviStore.dispatch('walkthroughModule/requestWalkthroughs'))
+    await expect(currentStep(page)).toHaveAccessibleName('Passo 1')
+    await expect(overlay(page).getByRole('button', { name: 'Seguinte' })).toHaveCount(0)
+    await page.clock.runFor(4_000)
+    await expect(currentStep(page)).toHaveAccessibleName('Passo 2')
+
+    // A swipe to the left (70 px or more) goes on, one to the right goes back.
+    const row = overlay(page).locator('.app-walkthrough__row')
+    const box = (await row.boundingBox())!
+    const y = box.y + box.height / 2
+    for (const [from, to] of [[300, 180], [100, 220]] as const) {
+      await page.mouse.move(from, y)
+      await page.mouse.down()
+      await page.mouse.move(to, y, { steps: 4 })
+      await page.mouse.up()
+      await expect(currentStep(page)).toHaveAccessibleName(from > to ? 'Passo 3' : 'Passo 2')
+    }
+    await page.clock.runFor(500)
+    await expect(overlay(page).getByRole('heading', { name: 'Transferências' })).toBeInViewport()
+
+    await overlay(page).getByRole('button', { name: 'Fechar' }).click()
+    await expect(overlay(page)).toHaveCount(0)
+    await expect(page.getByRole('heading', { name: 'Olá, Maria' })).toBeVisible()
+    expect(await dismissals(sandbox)).toEqual([])
+  })
+})
