@@ -1,9 +1,7 @@
-import dayjs from 'dayjs'
-import 'dayjs/locale/pt'
-import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import { toTitleCase } from '@/core/titleCase'
+import { formatDateValue } from '@/kit/datepicker/calendar'
 import type { CustomerDetails } from '@/store/profile'
 
 // The profile's sections, built from the customer's details: which lines each section has
@@ -22,11 +20,9 @@ const EMPTY = '-'
 const UNKNOWN = 'N/A'
 
 function applyRule(value: unknown, rule: DisplayRule): string {
-  if (rule === 'date') {
-    const date = dayjs(value as string)
-    // A text the date library cannot read shows as unknown, never as "Invalid Date".
-    return date.isValid() ? toTitleCase(date.locale('pt').format($c.formats.DMY)) : ''
-  }
+  // "DD MMM YYYY" in Portuguese, title-cased; a text the date library cannot read gives
+  // nothing, so it shows as unknown, never as "Invalid Date".
+  if (rule === 'date') return formatDateValue(value as string)
   if (rule === 'amount') {
     // An income of 0 is shown as unknown, as a missing one is; a text that is no number too.
     if (typeof value === 'number' ? value === 0 : Number(value) === 0) return ''
