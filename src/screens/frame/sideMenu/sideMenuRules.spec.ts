@@ -1,4 +1,4 @@
-import { hideBalanceToastText, pathLiesUnder } from './desktopMenu'
+import { hideBalanceToastText, pathLiesUnder } from './sideMenuRules'
 
 describe('the entry of the current page', () => {
   test.each([
