@@ -265,10 +265,9 @@ test.describe('uploaders in the phone app', () => {
     await uploader.locator('#uploader-face-layout-auto').click()
     await (await chooser).setFiles({ name: 'lote.csv', mimeType: 'text/csv', buffer: Buffer.from('a;b\n1;2\n') })
     await expect(page.getByTestId('uploader-auto-events')).toContainText('upload-success lote.csv')
-    const log = (await sandbox.control('requests')) as { method: string; path: string; query: string }[]
+    const log = (await sandbox.control('requests')) as { method: string; path: string; query: string; withToken: boolean }[]
     const sent = log.filter((entry) => entry.method === 'POST' && entry.path.endsWith('testing/uploads'))
     expect(sent).toHaveLength(1)
-    const query = new URLSearchParams(sent[0].query)
-    expect([query.get('clientApp'), query.getAll('token').length]).toEqual(['Android', 1])
+    expect([new URLSearchParams(sent[0].query).get('clientApp'), sent[0].withToken]).toEqual(['Android', true])
   })
 })

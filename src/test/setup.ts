@@ -1,3 +1,5 @@
+import { loadFeatureTexts } from '@/core/i18n/translator'
+
 // What jsdom lacks, once for every unit test.
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
@@ -44,3 +46,6 @@ beforeAll(async () => {
   const { loadMaskFacility } = await import('@/kit/mask/vMask')
   await loadMaskFacility()
 })
+
+// The application fetches the feature pages' texts after start; tests have them from the outset.
+beforeAll(() => loadFeatureTexts())

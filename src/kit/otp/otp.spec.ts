@@ -37,6 +37,7 @@ describe('app-otp', () => {
   afterEach(() => {
     vi.useRealTimers()
     fake.restore()
+    fake.expectAllRepliesUsed()
   })
 
   const firstReply = (type: string): HttpReply => ({ status: 200, headers: {}, data: { data: null, challenge: { id: 'c1', message: 'Código enviado.', type } } })
