@@ -83,6 +83,8 @@ test.describe('the account-group switch', () => {
     await page.goto('/#/authenticated/transfers/history')
     await expect(page.getByRole('heading', { name: 'Brevemente Disponível' })).toBeVisible()
     // The keyboard: Down from nothing highlights the first option, Down again the second; Enter switches to it.
+    // Away from the list, so that it opens without a row under the pointer.
+    await page.mouse.move(700, 700)
     await groupSelector(page).focus()
     await page.keyboard.press('ArrowDown')
     await page.keyboard.press('ArrowDown')
