@@ -69,7 +69,7 @@ export interface MenuModuleState {
 const FRAME = '/authenticated'
 const BATCH_FILE_LABEL = 'transfers_batchfile'
 
-/** The fixed entries, their `name` a catalogue key until the getter translates it. */
+// The names are catalogue keys here, translated when read: the frame's texts arrive after start.
 function userMenu(): UserMenuItem[] {
   return [
     { id: 'settings', name: 'header.userMenu.userSettings', link: `${FRAME}/userManagement/userSettings`, iconName: 'user_management_settings' },
@@ -120,7 +120,6 @@ export function parseSearchMenu(items: MenuItem[]): SearchMenuEntry[] {
 export const menuModule = defineStoreModule<MenuModuleState>()({
   state: () => ({ userMenu: userMenu(), menu: [] }),
   getters: {
-    // Translated on each read: the feature texts arrive after start, and the language may change.
     getUserManagementMenu: (state): UserMenuItem[] => state.userMenu.map((item) => ({ ...item, name: t(item.name) })),
     getMenu: (state) => state.menu,
     getMenuParsed: (state, _getters, _rootState, rootGetters) => parseMenu(state.menu, Boolean(rootGetters.deviceIsMobile)),
