@@ -1,12 +1,16 @@
 import { defineComponent, h, ref } from 'vue'
 import { mountPage, type MountPageOptions, type PlannedReply } from '@/test/mountPage'
 import { portal } from '@/test/mountKit'
+import { useRootStore } from '@/store/root'
 import { sessionNavigation, useUser } from '@/store/userModule'
 import SessionExpiredModal from './SessionExpiredModal.vue'
 
-// The device key's answer is the sign-in's business; here it is scripted.
-const answerBiometricChallenge = vi.fn()
-vi.mock('@/screens/signin/deviceKeyEnrolment', () => ({ enrolDeviceKey: vi.fn(async () => null), answerBiometricChallenge: (...args: unknown[]) => answerBiometricChallenge(...args) }))
+// The phone's biometric check and the decryption with the device key are scripted here.
+const solveBiometricChallenge = vi.fn()
+vi.mock('@/platform/biometric', async (original) => ({
+  ...(await original<typeof import('@/platform/biometric')>()),
+  solveBiometricChallenge: (...args: unknown[]) => solveBiometricChallenge(...args),
+}))
 
 const LABEL = 'Para continuar nesta sessão, por favor indique a sua palavra-chave.'
 const challenge = { challenge: 'Y2lmcmE=', loginProcessId: 77 }
@@ -20,8 +24,11 @@ async function open(options: Partial<MountPageOptions> & { enrolled?: boolean })
   const { enrolled = false, ...rest } = options
   shown.value = false
   const page = await mountPage(OpenedDialog, { setting: 'web', ...rest })
-  // Read from the device at start: a key enrolled before this start.
-  if (enrolled) page.store.state.userModule.biometricPublicKey = true
+  // Read from the device at start: a key enrolled before this start, on a phone that offers biometrics.
+  if (enrolled) {
+    page.store.state.userModule.biometricPublicKey = true
+    useRootStore(page.store).mutations.UPDATE_MOBILE_BIOMETRIC('face')
+  }
   useUser(page.store).mutations.UPDATE_SHOW_EXPIRED_MODAL(true)
   shown.value = true
   await page.settle()
@@ -34,7 +41,7 @@ const button = (name: string) => [...dialog().querySelectorAll('button')].find((
 const field = () => [...dialog().querySelectorAll('input')].find((input) => input.labels?.[0]?.textContent?.includes(LABEL)) as HTMLInputElement
 
 beforeEach(() => {
-  answerBiometricChallenge.mockReset()
+  solveBiometricChallenge.mockReset()
   vi.spyOn(sessionNavigation, 'restart').mockImplementation(() => undefined)
 })
 
@@ -94,11 +101,11 @@ describe('biometrics', () => {
   test('in a browser the dialog never asks for a challenge', async () => {
     const page = await open({ enrolled: true, session: { rememberMeToken: 'lembrado' } })
     expect(page.requests).toEqual([])
-    expect(answerBiometricChallenge).not.toHaveBeenCalled()
+    expect(solveBiometricChallenge).not.toHaveBeenCalled()
   })
 
   test('on a phone enrolled before this start it fetches a challenge at once and extends with the device key\'s answer', async () => {
-    answerBiometricChallenge.mockResolvedValue(answer)
+    solveBiometricChallenge.mockResolvedValue(answer)
     const page = await open({
       ...enrolledPhone,
       replies: [challengeReply, { method: 'POST', path: 'authentication/validateBiometricChallengeAndExtendSession', reply: { data: null, remainingSecondsForSessionExpire: 240 } }],
@@ -107,15 +114,16 @@ describe('biometrics', () => {
       ['authentication/generateBiometricAuthenticationChallenge', { rememberMeToken: 'lembrado' }],
       ['authentication/validateBiometricChallengeAndExtendSession', answer],
     ])
-    expect(answerBiometricChallenge).toHaveBeenCalledWith(challenge, 'lembrado')
+    expect(solveBiometricChallenge).toHaveBeenCalledWith(challenge, 'lembrado', expect.anything())
     expect(useUser(page.store).getters.getShowExpiredModal).toBe(false)
   })
 
   test.each([
-    ['a dismissed prompt says nothing', async () => null, ''],
-    ['a failed prompt tells its message', async () => Promise.reject(new Error('Leitura biométrica falhou.')), 'Leitura biométrica falhou.'],
-  ])('%s and leaves the password open', async (_name, outcome, text) => {
-    answerBiometricChallenge.mockImplementation(outcome)
+    ['a dismissed prompt says nothing', { code: 10, message: 'BIOMETRIC_DISMISSED ' }, ''],
+    ['a failed prompt tells its message', { code: 7, message: 'Leitura biométrica falhou.' }, 'Leitura biométrica falhou.'],
+    ['a key that cannot decrypt says nothing', { code: 'device_key_failure', message: 'OperationError' }, ''],
+  ])('%s and leaves the password open', async (_name, failure, text) => {
+    solveBiometricChallenge.mockRejectedValue(failure)
     const page = await open({ ...enrolledPhone, replies: [challengeReply] })
     expect(toastText()).toBe(text)
     expect(useUser(page.store).getters.getShowExpiredModal).toBe(true)
@@ -125,7 +133,7 @@ describe('biometrics', () => {
   test('a challenge that cannot be fetched tells why; no answer is asked for', async () => {
     const page = await open({ ...enrolledPhone, replies: [{ ...challengeReply, reply: { status: 400, body: { message: 'Dispositivo desconhecido.' } } }] })
     expect(toastText()).toContain('Dispositivo desconhecido.')
-    expect(answerBiometricChallenge).not.toHaveBeenCalled()
+    expect(solveBiometricChallenge).not.toHaveBeenCalled()
     expect(page.requests).toHaveLength(1)
   })
 })
