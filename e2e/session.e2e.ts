@@ -159,3 +159,34 @@ for (const setting of ['web', 'phone'] as const) {
     })
   })
 }
+
+test.describe('phone app with biometrics', () => {
+  test.use({ setting: 'phone', viewport: { width: 390, height: 800 } })
+
+  test('on a phone enrolled before this start the dialog extends the session through the fingerprint, without a press', async ({ page, sandbox }) => {
+    const sent: string[] = []
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname
+      if (path.includes('/authentication')) sent.push(path.replace(/^.*\/api\/internet\//, ''))
+    })
+    // A password sign-in enrols the device key; the next start signs in with the fingerprint.
+    await page.goto('/')
+    await page.getByLabel('Adesão', { exact: true }).fill('maria')
+    await page.getByLabel('Palavra-Chave', { exact: true }).fill(PASSWORD)
+    await page.getByRole('button', { name: 'Entrar' }).click()
+    await expect(page).toHaveURL(/#\/authenticated\/mobileMenuhome$/)
+    expect(sent).toContain('authentication/enrollBiometricKeyAndLogin')
+    await page.evaluate(() => window.sessionStorage.clear())
+    await page.goto('/')
+    await page.getByRole('button', { name: 'Usar Impressão' }).click()
+    await expect(page).toHaveURL(/#\/authenticated\/mobileMenuhome$/)
+
+    sent.length = 0
+    await sandbox.control('faults', { match: 'accounts/balances', status: 401, times: 1 })
+    await page.goto('/#/authenticated/consult/account/balancesAndMovements')
+    await expect.poll(() => sent).toContain('authentication/validateBiometricChallengeAndExtendSession')
+    expect(sent.filter((path) => path !== 'authentication/validateBiometricChallengeAndExtendSession')).toEqual(['authentication/generateBiometricAuthenticationChallenge'])
+    await expect(expiredDialog(page)).toHaveCount(0)
+    await expect(page).toHaveURL(/balancesAndMovements$/)
+  })
+})
