@@ -118,3 +118,22 @@ test.describe('the account-group switch', () => {
     expect(log.filter((entry) => entry.path.endsWith('/internet/menu'))).toHaveLength(1)
   })
 })
+
+for (const setting of ['web', 'phone'] as const) {
+  test.describe(`${setting} setting, phone layout`, () => {
+    test.use({ setting, viewport: { width: 390, height: 800 } })
+
+    test('the main menu\'s group selector opens the "Grupos de Contas" sheet; a switch there ends on the phone home', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'empresa', '/authenticated/mobileMenu')
+      const selector = page.getByRole('combobox', { name: /Costa & Filhos, Lda, Conta Empresarial/ })
+      await selector.click()
+      const sheet = page.getByRole('dialog', { name: 'Grupos de Contas' })
+      await expect(sheet.getByRole('option')).toHaveCount(2)
+      expect(await axe(page)).toEqual([])
+      await sheet.getByRole('option', { name: /Joao Manuel Costa/ }).click()
+      await expect(page).toHaveURL(/#\/authenticated\/mobileMenuhome$/)
+      await page.goto('/#/authenticated/mobileMenu')
+      await expect(page.getByRole('combobox', { name: /Joao Manuel Costa, Conta Particular/ })).toBeVisible()
+    })
+  })
+}
