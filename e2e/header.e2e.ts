@@ -135,5 +135,19 @@ for (const setting of ['web', 'phone'] as const) {
       await page.goto('/#/authenticated/mobileMenu')
       await expect(page.getByRole('combobox', { name: /Joao Manuel Costa, Conta Particular/ })).toBeVisible()
     })
+
+    test('the phone home\'s search tells when nothing matches and opens the page chosen', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/mobileMenuhome')
+      await page.getByRole('button', { name: 'O que procura?' }).click()
+      const field = page.getByRole('textbox', { name: 'O que procura?' })
+      await field.pressSequentially('xyz')
+      await expect(page.getByText('Sem Resultados. Por favor altere os critérios de pesquisa.')).toBeVisible()
+      expect(await axe(page)).toEqual([])
+      await field.fill('')
+      await field.pressSequentially('nib')
+      await page.getByRole('search').getByRole('link', { name: 'Consultas / NIB / IBAN' }).click()
+      await expect(page).toHaveURL(/#\/authenticated\/consult\/account\/nib$/)
+      await expect(page.getByRole('search')).toHaveCount(0)
+    })
   })
 }
