@@ -87,7 +87,12 @@ for (const setting of ['web', 'phone'] as const) {
     })
 
     test('a failed load shows the error block and "Tentar de novo" loads again', async ({ page, sandbox }) => {
-      await sandbox.control('faults', { match: 'api/internet/customers', status: 500, times: 1 })
+      // The first load of the customer's data fails (the picture at "customers/image" is left alone).
+      let failures = 1
+      await page.route(/\/api\/internet\/customers\?/, async (route) => {
+        if (failures-- > 0) await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ data: null, message: 'Falha simulada.', code: 'sandbox_fault', errorLevel: 'ERROR' }) })
+        else await route.continue()
+      })
       await openSignedIn(page, sandbox, 'maria', PATH)
       await expect(page.getByText('Não foi possível carregar o seu perfil.')).toBeVisible()
       await expect(page.getByText('Dados Pessoais')).toHaveCount(0)
