@@ -64,3 +64,20 @@ test('categories and movement transfer types', async () => {
   expect((await call('GET', 'accounts/category')).body.data.movementCategoryViews[0]).toEqual({ categoryId: expect.any(Number), translation: expect.any(String) })
   expect((await call('GET', 'accounts/movementTransferTypes')).body.data.movementTransferTypeResults[0]).toEqual({ id: expect.any(Number), description: expect.any(String) })
 })
+
+test('the retail customer has a default current account with movements over many days, a second one and a loan; "credito" has no current account', async () => {
+  const { call } = await signedIn()
+  const accounts = (await call('GET', 'accounts/balances')).body.data.balanceViews as { id: number; type: string; default: boolean }[]
+  const current = accounts.filter((account) => account.type === 'DO')
+  expect(current.length).toBeGreaterThanOrEqual(2)
+  expect(current.find((account) => account.default)?.id).toBe(1001)
+  expect(accounts.some((account) => account.type !== 'DO')).toBe(true)
+  const { body } = await call('GET', 'accounts/1001/category/movement', { query: { pageNumber: '1', pageSize: '100' } })
+  expect(body.data.movements.length).toBeGreaterThanOrEqual(45)
+  expect(new Set(body.data.movements.map((m: { transactionDate: string }) => m.transactionDate.slice(0, 10))).size).toBeGreaterThan(10)
+
+  const loanOnly = await signedIn('credito')
+  const theirs = (await loanOnly.call('GET', 'accounts/balances')).body.data.balanceViews as { type: string }[]
+  expect(theirs.length).toBeGreaterThan(0)
+  expect(theirs.filter((account) => account.type === 'DO')).toEqual([])
+})

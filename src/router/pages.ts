@@ -20,7 +20,7 @@ export const pages = {
   UserSettings: placeholder,
   // Frame and home
   authenticated: placeholder,
-  Home: placeholder,
+  Home: () => import('@/screens/frame/home/HomePage.vue'),
   availableSoon: placeholder,
   // Accounts, positions, exchange rates and cards
   UnauthenticatedExchanges: placeholder,
@@ -30,7 +30,7 @@ export const pages = {
   RequestCard: placeholder,
   CancelCard: placeholder,
   BlockCard: placeholder,
-  BalancesAndMovements: placeholder,
+  BalancesAndMovements: () => import('@/screens/accounts/BalancesAndMovementsPage.vue'),
   AccountsInfo: placeholder,
   NibIban: placeholder,
   CreditAccounts: placeholder,

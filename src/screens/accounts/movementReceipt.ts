@@ -1,0 +1,37 @@
+import type { SenderDialogProps } from '@/kit/result/feedbackParams'
+import type { AccountMovement } from '@/store/balancesAndMovements'
+
+// The receipt actions of one movement, shared by every list of movements: its receipt link
+// (by the movement's id), its e-mail (by its operation id) and its two position keys.
+
+export type AccountId = number | string
+
+export interface ReceiptLinkQuery {
+  accountId: AccountId
+  movementId: AccountId
+  orderNumberPosition: unknown
+  releaseDatePosition: unknown
+}
+
+export const MOVEMENT_EMAIL_ACTION = 'sendMovementEmailNotification'
+
+/** The two position keys of a movement, sent with its receipt, detail and e-mail requests. */
+export function movementPosition(movement: Pick<AccountMovement, 'orderNumberPosition' | 'releaseDatePosition'>) {
+  return { orderNumberPosition: movement.orderNumberPosition, releaseDatePosition: movement.releaseDatePosition }
+}
+
+export function movementSenderProps(accountId: AccountId, movement: AccountMovement, receiptLink: (query: ReceiptLinkQuery) => string): SenderDialogProps {
+  const position = movementPosition(movement)
+  return {
+    downloadLink: receiptLink({ accountId, movementId: movement.id, ...position }),
+    operationId: movement.operationId,
+    accountId,
+    queryParams: position as SenderDialogProps['queryParams'],
+    emailActionName: MOVEMENT_EMAIL_ACTION,
+  }
+}
+
+/** The movement of a list with this id (a row's id), or null. */
+export function movementWithId(movements: readonly AccountMovement[] | null | undefined, id: unknown): AccountMovement | null {
+  return (movements ?? []).find((movement) => movement.id === id) ?? null
+}
