@@ -1,13 +1,14 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { contentSecurityPolicyPlugin, unsupportedBrowserPlugin } from './scripts/pageShell'
 
 // The sandbox back end serves both APIs on one origin; during `vite` development
 // its paths are proxied so the page and the back ends share the origin as in production.
 const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:5174'
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), contentSecurityPolicyPlugin(), unsupportedBrowserPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

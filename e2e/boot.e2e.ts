@@ -4,6 +4,7 @@ interface LoggedRequest {
   method: string
   path: string
   query: string
+  withToken: boolean
 }
 
 for (const setting of ['web', 'phone'] as const) {
@@ -38,7 +39,9 @@ for (const setting of ['web', 'phone'] as const) {
       const query = new URLSearchParams(request!.query)
       expect(query.get('clientApp')).toBe(setting === 'phone' ? 'Android' : 'Web')
       expect(query.get('appVersion')).toBe('v1.2.13')
-      expect(query.get('token')).toMatch(/^[0-9a-f]{36}$/)
+      // The sandbox notes that a token came, and never keeps the token itself.
+      expect(request!.withToken).toBe(true)
+      expect(query.get('token')).toBeNull()
       expect(Number(query.get('noCacheHelper'))).toBeGreaterThan(1_700_000_000_000)
       expect(request!.query).toContain(setting === 'phone' ? 'q=a%20b' : 'q=a+b')
       expect(query.get('page')).toBe('0')

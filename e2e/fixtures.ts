@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test'
-import { spawn, type ChildProcess } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
+import { startSandboxProcess } from '../sandbox/process'
 
 const fakeBridgeSource = readFileSync(fileURLToPath(new URL('./fakeBridge.js', import.meta.url)), 'utf8')
 
@@ -25,19 +25,11 @@ interface Fixtures {
   consoleErrors: string[]
 }
 
-async function waitForServer(origin: string, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 30_000
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`sandbox exited with ${child.exitCode}`)
-    try {
-      const response = await fetch(`${origin}/version.json`)
-      if (response.ok) return
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 150))
-  }
-  throw new Error('sandbox did not start')
+const refusals = new WeakMap<Page, string[]>()
+
+/** What the page's content security policy has refused so far; a test that provokes a refusal on purpose empties it. */
+export function policyRefusals(page: Page): string[] {
+  return refusals.get(page) ?? []
 }
 
 export const test = base.extend<Fixtures, { sandbox: Sandbox; sandboxStatic: string | undefined }>({
@@ -45,20 +37,18 @@ export const test = base.extend<Fixtures, { sandbox: Sandbox; sandboxStatic: str
   sandboxStatic: [undefined, { scope: 'worker', option: true }],
   sandbox: [
     async ({ sandboxStatic }, use, workerInfo) => {
-      const port = Number(process.env.E2E_PORT_BASE ?? 5300) + workerInfo.parallelIndex
-      const origin = `http://127.0.0.1:${port}`
-      // One node process (no npx wrapper), so killing it frees the port.
-      const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+      // E2E_PORT_BASE: a port per worker from there, refused when another process holds it;
+      // unset, a free port. Either way the origin is the one the sandbox itself reports.
+      const base = process.env.E2E_PORT_BASE
+      const server = await startSandboxProcess({
+        port: base ? Number(base) + workerInfo.parallelIndex : 0,
         env: {
-          SANDBOX_SESSION_SECONDS: '120',
-          ...process.env,
+          SANDBOX_SESSION_SECONDS: process.env.SANDBOX_SESSION_SECONDS ?? '120',
+          SANDBOX_TEST_CONTROLS: 'true',
           ...(sandboxStatic ? { SANDBOX_STATIC: sandboxStatic } : {}),
-          PORT: String(port),
-          HOST: '127.0.0.1',
         },
-        stdio: ['ignore', 'ignore', 'inherit'],
       })
-      await waitForServer(origin, child)
+      const { origin } = server
       const control: Sandbox['control'] = async (path, body, method = body === undefined ? 'GET' : 'POST') => {
         const response = await fetch(`${origin}/sandbox/${path.replace(/^\//, '')}`, {
           method,
@@ -68,7 +58,7 @@ export const test = base.extend<Fixtures, { sandbox: Sandbox; sandboxStatic: str
         return response.json()
       }
       await use({ origin, control })
-      child.kill()
+      server.stop()
     },
     { scope: 'worker' },
   ],
@@ -86,6 +76,12 @@ export const test = base.extend<Fixtures, { sandbox: Sandbox; sandboxStatic: str
     await use(errors)
   },
   page: async ({ page, sandbox, setting, bridgeOptions }, use) => {
+    // Whatever a test does, the page's content security policy never has to refuse anything.
+    const refused: string[] = []
+    refusals.set(page, refused)
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) refused.push(message.text())
+    })
     await sandbox.control('reset', {})
     if (setting === 'phone') {
       await page.addInitScript((options) => {
@@ -94,6 +90,7 @@ export const test = base.extend<Fixtures, { sandbox: Sandbox; sandboxStatic: str
       await page.addInitScript(fakeBridgeSource)
     }
     await use(page)
+    expect(refused, 'content security policy violations').toEqual([])
   },
 })
 

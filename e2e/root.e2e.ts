@@ -54,7 +54,10 @@ test.describe('sign-in loader', () => {
 test('the root layout holds the page and the five portal targets in order', async ({ page }) => {
   await page.goto('/#/kit')
   await expect(page.locator('#overall-spinner-overlay-portal')).toBeAttached()
-  const ids = await page.evaluate(() => Array.from(document.querySelectorAll('[id$="-overlay-portal"]')).map((element) => element.id))
+  // The root element is the one "app", with the theme, holding the portals.
+  await expect(page.locator('[id="app"]')).toHaveCount(1)
+  await expect(page.locator('#app')).toHaveAttribute('data-theme', 'light')
+  const ids = await page.evaluate(() => Array.from(document.querySelectorAll('#app > [id$="-overlay-portal"]')).map((element) => element.id))
   expect(ids).toEqual([
     'details-overlay-portal',
     'second-details-layer-overlay-portal',
@@ -104,17 +107,17 @@ test.describe('phone setting', () => {
 
   test('the Android keyboard pads the page by its height', async ({ page }) => {
     await page.goto('/#/kit')
-    await expect(page.locator('#app-root')).toBeAttached()
+    await expect(page.locator('#app')).toBeAttached()
     await expect.poll(() => page.evaluate(() => (window as unknown as { __fakeBridge: { keyboardListeners: { show: unknown[] } } }).__fakeBridge.keyboardListeners.show.length)).toBe(1)
     await page.evaluate(() => {
       const listeners = (window as unknown as { __fakeBridge: { keyboardListeners: { show: ((h: number) => void)[]; hide: (() => void)[] } } }).__fakeBridge.keyboardListeners
       listeners.show.forEach((listener) => listener(310))
     })
-    await expect(page.locator('#app-root')).toHaveCSS('padding-bottom', '310px')
+    await expect(page.locator('#app')).toHaveCSS('padding-bottom', '310px')
     await page.evaluate(() => {
       const listeners = (window as unknown as { __fakeBridge: { keyboardListeners: { hide: (() => void)[] } } }).__fakeBridge.keyboardListeners
       listeners.hide.forEach((listener) => listener())
     })
-    await expect(page.locator('#app-root')).toHaveCSS('padding-bottom', '0px')
+    await expect(page.locator('#app')).toHaveCSS('padding-bottom', '0px')
   })
 })

@@ -28,6 +28,11 @@ export interface SandboxServerOptions extends Partial<SandboxOptions> {
   /** Folder of the built application to serve at "/"; none serves only the back ends. */
   staticDir?: string | null
   logger?: boolean
+  /**
+   * Registers the test controls under /sandbox/ (reset, faults, configuration, request log and
+   * a session without password). Browser tests turn them on; a demo run leaves them off.
+   */
+  testControls?: boolean
 }
 
 export const defaultOptions: SandboxOptions = {
@@ -46,6 +51,63 @@ function envelope(reply: SandboxReply, session?: SandboxSession, sessionSeconds?
   }
   if (session && sessionSeconds) body.remainingSecondsForSessionExpire = sessionSeconds
   return body
+}
+
+/** The envelope of a failure the framework itself meets, by status: never the request's address. */
+const FAILURES: Record<number, [code: string, message: string]> = {
+  400: ['invalid_request', 'O pedido não é válido.'],
+  404: ['not_found', 'O endereço pedido não existe.'],
+  405: ['method_not_allowed', 'O método do pedido não é aceite neste endereço.'],
+  413: ['payload_too_large', 'O pedido excede o tamanho máximo aceite.'],
+  415: ['unsupported_media_type', 'O tipo de conteúdo do pedido não é aceite.'],
+  500: ['internal_error', 'Ocorreu um erro inesperado. Por favor tente mais tarde.'],
+}
+
+function failure(status: number) {
+  const [code, message] = FAILURES[status] ?? (status >= 500 ? FAILURES[500] : FAILURES[400])
+  return envelope({ message, code, errorLevel: 'ERROR' })
+}
+
+/** The query as logged: every pair as sent, but the token's left out. */
+function withoutToken(query: string): string {
+  return query
+    .split('&')
+    .filter((pair) => {
+      const name = pair.split('=')[0].replace(/\+/g, ' ')
+      try {
+        return decodeURIComponent(name) !== 'token'
+      } catch {
+        return true
+      }
+    })
+    .join('&')
+}
+
+/** A fault as the faults control accepts it; anything else is refused. */
+function readFault(body: unknown): Fault | null {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null
+  const { match, status, body: kind, delayMs, times, ...rest } = body as Record<string, unknown>
+  if (Object.keys(rest).length > 0 || typeof match !== 'string' || match === '') return null
+  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) return null
+  if (kind !== undefined && kind !== 'plain' && kind !== 'empty' && kind !== 'json') return null
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 60_000)) return null
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) return null
+  return { match, status, body: kind, delayMs, times } as Fault
+}
+
+/** Options the configuration control may change, each of its own type. */
+function readConfig(body: unknown): Partial<SandboxOptions> | null {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null
+  const { sessionSeconds, challengeCode, version, ...rest } = body as Record<string, unknown>
+  if (Object.keys(rest).length > 0) return null
+  if (sessionSeconds !== undefined && !(typeof sessionSeconds === 'number' && sessionSeconds > 0 && sessionSeconds <= 86_400)) return null
+  if (challengeCode !== undefined && !(typeof challengeCode === 'string' && /^\d{4,8}$/.test(challengeCode))) return null
+  if (version !== undefined && !(typeof version === 'string' && version.length <= 40)) return null
+  const config: Partial<SandboxOptions> = {}
+  if (sessionSeconds !== undefined) config.sessionSeconds = sessionSeconds as number
+  if (challengeCode !== undefined) config.challengeCode = challengeCode as string
+  if (version !== undefined) config.version = version as string
+  return config
 }
 
 async function loadFamilies(): Promise<SandboxFamily[]> {
@@ -68,7 +130,20 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     version: options.version ?? defaultOptions.version,
   }
   let state = new SandboxState({ ...sandboxOptions })
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 })
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 10 * 1024 * 1024,
+    // An address the router cannot read (a broken escape): the envelope, not the address echoed.
+    frameworkErrors: (_error, _request, reply) => void (reply as FastifyReply).code(400).send(failure(400)),
+  })
+  // Every failure is the envelope with a message of its own; none repeats the request's
+  // address, which carries the session token.
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(failure(404)))
+  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
+    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode <= 599 ? error.statusCode : 500
+    if (status >= 500) request.log.error(error)
+    return reply.code(status).send(failure(status))
+  })
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024 } })
 
   // A body that is not JSON still reaches the handler (a client fault should show as a 4xx, not a crash).
@@ -107,15 +182,16 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
       url,
       handler: async (request: FastifyRequest, reply: FastifyReply) => {
         const [pathname, query = ''] = request.url.split('?')
-        state.log.push({ method: request.method, path: pathname, query })
+        state.log.push({ method: request.method, path: pathname, query: withoutToken(query), withToken: /(^|&)token=/.test(query) })
         if (state.log.length > 200) state.log.shift()
         const fault = takeFault(pathname)
         if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
         if (fault?.status || fault?.body) {
           const status = fault.status ?? 200
+          // 'empty' and 'plain' stand for a broken back end or proxy; otherwise the envelope of a failure.
           if (fault.body === 'empty') return reply.code(status).type('application/json').send('')
-          if (fault.body === 'plain' || status >= 500) return reply.code(status).type('text/plain').send('Internal Server Error')
-          return reply.code(status).send(envelope({ message: 'Falha simulada.', code: 'sandbox_fault' }))
+          if (fault.body === 'plain') return reply.code(status).type('text/plain').send('Internal Server Error')
+          return reply.code(status).send(envelope({ message: 'Falha simulada.', code: 'sandbox_fault', errorLevel: status >= 400 ? 'ERROR' : undefined }))
         }
         const session = sessionOf(request)
         if (!routeOptions.public && base === IB_BASE && !session) {
@@ -154,7 +230,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     challenge(session, challengeOptions: ChallengeOptions) {
       const type = challengeOptions.type ?? (session.customer.receivesChallengeViaAlternativeChannel ? 'EMAIL' : 'SMS')
       const id = state.newToken().slice(0, 12)
-      state.challenges.set(id, { id, token: session.token, type, code: state.options.challengeCode, onAnswer: challengeOptions.onAnswer })
+      state.challenges.set(id, { id, token: session.token, type, code: state.options.challengeCode, wrongAnswers: 0, onAnswer: challengeOptions.onAnswer })
       const message =
         type === 'OK'
           ? ''
@@ -170,31 +246,37 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
 
   for (const family of await loadFamilies()) family.register(api)
 
-  // Test and demo controls; never part of the application.
-  app.post('/sandbox/reset', async () => {
-    state = new SandboxState({ ...sandboxOptions })
-    return { ok: true }
-  })
-  app.post('/sandbox/faults', async (request) => {
-    state.faults.push(request.body as Fault)
-    return { ok: true }
-  })
-  app.delete('/sandbox/faults', async () => {
-    state.faults = []
-    return { ok: true }
-  })
-  app.post('/sandbox/config', async (request) => {
-    Object.assign(state.options, request.body as Partial<SandboxOptions>)
-    return state.options
-  })
-  app.get('/sandbox/requests', async () => state.log)
-  // Opens a session for a sample customer without the sign-in pages, as a stored session would be.
-  app.post('/sandbox/session', async (request, reply) => {
-    const customer = findCustomer(String((request.body as { username?: string })?.username ?? ''))
-    if (!customer) return reply.code(404).send({ message: 'no such customer' })
-    const session = state.openSession(customer)
-    return { ...loginData(session), hideBalance: false, localExpiryDate: session.expiresAt }
-  })
+  // Test controls, never part of the application: only when a test run asks for them.
+  if (options.testControls) {
+    app.post('/sandbox/reset', async () => {
+      state = new SandboxState({ ...sandboxOptions })
+      return { ok: true }
+    })
+    app.post('/sandbox/faults', async (request, reply) => {
+      const fault = readFault(request.body)
+      if (!fault) return reply.code(400).send(envelope({ message: 'Indique uma falha: match, e opcionalmente status, body, delayMs e times.', code: 'invalid_fault', errorLevel: 'ERROR' }))
+      state.faults.push(fault)
+      return { ok: true }
+    })
+    app.delete('/sandbox/faults', async () => {
+      state.faults = []
+      return { ok: true }
+    })
+    app.post('/sandbox/config', async (request, reply) => {
+      const config = readConfig(request.body)
+      if (!config) return reply.code(400).send(envelope({ message: 'Configuração inválida: sessionSeconds, challengeCode ou version.', code: 'invalid_config', errorLevel: 'ERROR' }))
+      Object.assign(state.options, config)
+      return state.options
+    })
+    app.get('/sandbox/requests', async () => state.log)
+    // Opens a session for a sample customer without the sign-in pages, as a stored session would be.
+    app.post('/sandbox/session', async (request, reply) => {
+      const customer = findCustomer(String((request.body as { username?: string })?.username ?? ''))
+      if (!customer) return reply.code(404).send(envelope({ message: 'Cliente desconhecido.', code: 'customer_not_found', errorLevel: 'ERROR' }))
+      const session = state.openSession(customer)
+      return { ...loginData(session), hideBalance: false, localExpiryDate: session.expiresAt }
+    })
+  }
   app.get('/version.json', async (_request, reply) => {
     reply.header('Cache-Control', 'no-store')
     return { version: state.options.version }

@@ -6,6 +6,8 @@ export interface PendingChallenge {
   token: string
   type: string
   code: string
+  /** Wrong codes answered so far. */
+  wrongAnswers: number
   onAnswer: (answer: { params?: unknown }, session: SandboxSession) => unknown
 }
 
@@ -32,8 +34,8 @@ export class SandboxState {
   sessions = new Map<string, SandboxSession>()
   challenges = new Map<string, PendingChallenge>()
   faults: Fault[] = []
-  /** Recent requests (path and query) for tests to inspect. */
-  log: { method: string; path: string; query: string }[] = []
+  /** Recent requests for tests to inspect: the query without its token, and whether one was sent. */
+  log: { method: string; path: string; query: string; withToken: boolean }[] = []
   /** Per-family data, each family keeping its own records under its name. */
   families = new Map<string, unknown>()
 

@@ -5,7 +5,7 @@ import { createSandbox, IB_BASE, PORTAL_BASE } from './server'
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 export async function signedIn(username = 'maria') {
-  const { app } = await createSandbox({ staticDir: null })
+  const { app } = await createSandbox({ staticDir: null, testControls: true })
   const token = (await app.inject({ method: 'POST', url: '/sandbox/session', payload: { username } })).json().session.token as string
   const call = async (method: Method, path: string, options: { query?: Record<string, string>; payload?: unknown; headers?: Record<string, string>; token?: string | null } = {}) => {
     const query = new URLSearchParams(options.query ?? {})

@@ -4,7 +4,7 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 /** A fresh sandbox with a signed-in sample customer, for the sandbox's own tests. */
 export async function signedInSandbox(username: string) {
-  const { app } = await createSandbox({ staticDir: null })
+  const { app } = await createSandbox({ staticDir: null, testControls: true })
   const session = (await app.inject({ method: 'POST', url: '/sandbox/session', payload: { username } })).json()
   const token = session.session.token as string
   /** `query` values that are lists become repeated keys. */

@@ -4,4 +4,4 @@ import './styles/main.css'
 
 startAnalytics()
 const { app } = createTaviApp()
-app.mount('#app')
+app.mount('#tavinet')

@@ -3,6 +3,7 @@ import type { SandboxApi } from '../types'
 import { accountsOfGroup, type SandboxAccount } from '../fixtures/accounts'
 import { requireCompany } from '../fixtures/listQuery'
 import { operationsToSignOf } from '../fixtures/signatures'
+import { withBalances } from '../ledger'
 
 // Accounts of the session's account group: balances, details, renames and the NIB/IBAN document.
 
@@ -16,7 +17,7 @@ interface AccountsData {
 const data = (api: SandboxApi) => api.state.family<AccountsData>('accounts', () => ({ descriptions: new Map() }))
 
 function view(api: SandboxApi, account: SandboxAccount) {
-  const { iban: _iban, nib: _nib, ...rest } = account
+  const { iban: _iban, nib: _nib, ...rest } = withBalances(api.state, account)
   return { ...rest, description: data(api).descriptions.get(account.id) ?? account.description }
 }
 
@@ -27,8 +28,9 @@ export function ownAccount(session: SandboxSession, id: unknown): SandboxAccount
   return account
 }
 
-function lineGroups(api: SandboxApi, account: SandboxAccount) {
-  const described = view(api, account)
+function lineGroups(api: SandboxApi, sample: SandboxAccount) {
+  const described = view(api, sample)
+  const account = withBalances(api.state, sample)
   return [
     {
       lineGroup: { label: 'Dados da conta', iconId: 'account' },

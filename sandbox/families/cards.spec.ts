@@ -1,7 +1,7 @@
 import { createSandbox } from '../server'
 
 async function signedIn(username = 'maria') {
-  const { app } = await createSandbox({ staticDir: null })
+  const { app } = await createSandbox({ staticDir: null, testControls: true })
   const session = (await app.inject({ method: 'POST', url: '/sandbox/session', payload: { username } })).json()
   const token = session.session.token as string
   const call = async (method: 'GET' | 'PUT' | 'POST', path: string, payload?: unknown, query: Record<string, string> = {}) => {

@@ -1,6 +1,10 @@
 import { SandboxError, type SandboxFamily } from '../types'
 
-// "/challenge" answers the challenge that an operation opened; a wrong code leaves it open.
+// "/challenge" answers the challenge that an operation opened. A wrong code leaves it open, up
+// to MAX_WRONG_ANSWERS of them: the answer after those, right or wrong, closes it unperformed,
+// so a code cannot be guessed by trying them all.
+export const MAX_WRONG_ANSWERS = 3
+
 const challenge: SandboxFamily = {
   register(api) {
     api.ib('POST', 'challenge', async ({ body, session }) => {
@@ -9,7 +13,12 @@ const challenge: SandboxFamily = {
       if (!pending || pending.token !== session.token) {
         throw new SandboxError(400, 'challenge_not_found', 'A operação expirou. Por favor repita a operação.')
       }
+      if (pending.wrongAnswers >= MAX_WRONG_ANSWERS) {
+        api.state.challenges.delete(pending.id)
+        throw new SandboxError(400, 'challenge_attempts_exceeded', 'Excedeu o número de tentativas para introduzir o código. A operação não foi efetuada; por favor repita a operação.')
+      }
       if (pending.type !== 'OK' && answer.challengeResponse !== pending.code) {
+        pending.wrongAnswers += 1
         throw new SandboxError(400, 'invalid_challenge', 'O código introduzido não é válido.')
       }
       api.state.challenges.delete(pending.id)

@@ -5,7 +5,7 @@ import { createSandbox } from '../server'
 type Sandbox = Awaited<ReturnType<typeof createSandbox>>['app']
 
 async function signedIn(username: string, sandbox?: Sandbox) {
-  const app = sandbox ?? (await createSandbox({ staticDir: null })).app
+  const app = sandbox ?? (await createSandbox({ staticDir: null, testControls: true })).app
   const session = (await app.inject({ method: 'POST', url: '/sandbox/session', payload: { username } })).json()
   const call = async (method: 'GET' | 'PUT', path: string, payload?: unknown) => {
     const response = await app.inject({ method, url: `/MDW/internet-banking/api/internet/${path}?token=${session.session.token}`, payload: payload as never })

@@ -5,6 +5,7 @@ import { asRequested, badRequest, dayParam, numberParam, pageOf, textParam } fro
 import { PAYMENT_CATALOGUE, PAYMENT_STATUSES, SPECIAL_PRODUCTS, VOUCHERS, payableOperators, type PaymentFlow, type SandboxPaymentOperator } from '../fixtures/payments'
 import { CHANNELS, OPERATION_STATES, OPERATION_TYPE_NAMES, PAYMENT_TYPE_IDS, operationsOfGroup, recordOperation } from '../fixtures/receipts'
 import { PENDING_REPLY, addOperationToSign, needsMoreSignatures } from '../fixtures/signatures'
+import { amountOf, debit, requireAvailable } from '../ledger'
 
 // Payments over the interbank network (reference, special service, state and voucher), each
 // through a challenge, and the payments history of the session's account group.
@@ -19,8 +20,7 @@ interface PaymentBody {
 
 function readBody(body: unknown): PaymentBody {
   const request = (body ?? {}) as Record<string, unknown>
-  const amount = Number(request.amount)
-  if (!Number.isFinite(amount) || amount <= 0 || Math.abs(Math.round(amount * 100) - amount * 100) > 1e-6) badRequest('Montante inválido.')
+  const amount = amountOf(request.amount)
   if (typeof request.currency !== 'string' || !request.currency) badRequest('Indique a moeda.')
   return {
     amount,
@@ -31,13 +31,15 @@ function readBody(body: unknown): PaymentBody {
   }
 }
 
-function originAccount(session: SandboxSession, body: PaymentBody): SandboxAccount {
+function originAccount(state: SandboxState, session: SandboxSession, body: PaymentBody): SandboxAccount {
   const account = accountsOfGroup(session.accountGroupId).find((entry) => entry.id === body.originAccount && entry.type === 'DO')
   if (!account) badRequest('Conta de origem inválida.')
   if (account.currency !== body.currency) badRequest('A moeda não corresponde à conta de origem.')
-  if (body.amount > account.availableBalance) badRequest('Saldo disponível insuficiente.')
+  requireAvailable(state, account, body.amount)
   return account
 }
+
+const PAYMENT_MOVEMENT_TYPES: Record<number, number> = { 106: 2, 107: 2, 108: 5 }
 
 function payeeOf(body: PaymentBody, flow: PaymentFlow, matches: (operator: SandboxPaymentOperator) => boolean): SandboxPaymentOperator {
   const operator = payableOperators().find((entry) => entry.id === body.operatorId && entry.flow === flow && matches(entry))
@@ -60,6 +62,7 @@ function settle(state: SandboxState, session: SandboxSession, typeId: number, op
     })
     return { ...PENDING_REPLY, data: { operationId: pending.operationId, creationDate, hasReceipt: false, id: body.originAccount, aditionalMessage: '' } }
   }
+  const movement = debit(state, originAccount(state, session, body), { amount: body.amount, description, movementTransferType: PAYMENT_MOVEMENT_TYPES[typeId] ?? 2 })
   const operation = recordOperation(state, session, {
     typeId,
     description,
@@ -68,6 +71,7 @@ function settle(state: SandboxState, session: SandboxSession, typeId: number, op
     accountId: body.originAccount,
     operatorName: operator.name,
   })
+  movement.operationId = operation.id
   operation.parameters.push({ parameterName: 'operator', value: operator.name })
   if (body.reference) operation.parameters.push({ parameterName: 'reference', value: body.reference })
   return {
@@ -108,7 +112,7 @@ const payments: SandboxFamily = {
       if (!/^\d{1,30}$/.test(params.rid)) badRequest('A referência indicada não é válida.')
       if (payment.currency !== 'AKZ') badRequest('Os pagamentos por referência são feitos em AKZ.')
       const operator = payeeOf(payment, 'emis_service', (entry) => entry.data.entity === params.id)
-      originAccount(session, payment)
+      originAccount(api.state, session, payment)
       const requested = asRequested(session)
       const challenge = api.challenge(session, {
         onAnswer: () => settle(api.state, requested, 106, operator, { ...payment, reference: params.rid }),
@@ -139,7 +143,7 @@ const payments: SandboxFamily = {
         badRequest('Montante fora dos limites do produto.')
       }
       const operator = payeeOf(payment, 'emis_special_service', (entry) => entry.data.emisReference === params.id)
-      originAccount(session, payment)
+      originAccount(api.state, session, payment)
       const typeId = params.id === '600000' ? 107 : 106
       const requested = asRequested(session)
       const challenge = api.challenge(session, { onAnswer: () => settle(api.state, requested, typeId, operator, payment) })
@@ -158,7 +162,7 @@ const payments: SandboxFamily = {
       if (!voucher) throw new SandboxError(404, 'voucher_not_found', 'Voucher não encontrado.')
       if (payment.amount !== voucher.amount) badRequest('O montante não corresponde ao voucher escolhido.')
       const operator = payeeOf(payment, 'emis_voucher', (entry) => entry.data.emisReference === params.id)
-      originAccount(session, payment)
+      originAccount(api.state, session, payment)
       const requested = asRequested(session)
       const challenge = api.challenge(session, {
         onAnswer: () => {

@@ -2,6 +2,8 @@ import { SandboxError, type SandboxFamily, type SandboxSession } from '../types'
 import type { SandboxState } from '../state'
 import { asRequested, dayParam, listParam, numberParam, pageOf, requireCompany, textParam } from '../fixtures/listQuery'
 import { recordOperation, OPERATION_TYPE_NAMES } from '../fixtures/receipts'
+import { accountsOfGroup } from '../fixtures/accounts'
+import { debit } from '../ledger'
 import {
   DONE_STATUS,
   PENDING_STATUS,
@@ -19,8 +21,19 @@ function findToSign(state: SandboxState, session: SandboxSession, id: unknown): 
   return operationsToSignOf(state, session).find((operation) => String(operation.id) === String(id))
 }
 
+// The movement type of each operation that takes money from its account when carried out.
+const MOVEMENT_TYPES: Record<number, number> = { 40: 4, 41: 4, 74: 1, 75: 1, 106: 2, 107: 2, 108: 5 }
+
+/** Carries out a fully signed operation; refused (SandboxError) when its account no longer has the money. */
 function carryOut(state: SandboxState, session: SandboxSession, operation: SandboxOperationToSign): void {
+  const account = accountsOfGroup(session.accountGroupId).find((entry) => entry.id === operation.accountId)
+  const movementTransferType = MOVEMENT_TYPES[operation.operationTypeId]
+  const movement =
+    account && movementTransferType && operation.amount
+      ? debit(state, account, { amount: operation.amount, description: operation.operationDescription || OPERATION_TYPE_NAMES[operation.operationTypeId], movementTransferType })
+      : null
   operation.statusId = DONE_STATUS
+  if (movement) movement.operationId = operation.operationId
   recordOperation(state, session, {
     id: operation.operationId,
     typeId: operation.operationTypeId,
@@ -90,7 +103,18 @@ const signatures: SandboxFamily = {
             mine.signDate = new Date().toISOString()
             mine.channel = 'Internet'
             const complete = signedShare(operation.signatures) >= 100
-            if (complete) carryOut(api.state, requested, operation)
+            if (complete) {
+              try {
+                carryOut(api.state, requested, operation)
+              } catch (error) {
+                if (!(error instanceof SandboxError)) throw error
+                // Not carried out: the signature is not given either, so it can be given again later.
+                delete mine.signDate
+                delete mine.channel
+                failedList.push({ signedOperationView: operationToSignView(operation, requested), errorMessage: error.message })
+                continue
+              }
+            }
             successfulList.push({ signedOperationView: { ...operationToSignView(operation, requested), dependentOnOthers: !complete } })
           }
           const message = successfulList.length ? 'Operações assinadas com sucesso.' : 'Não foi possível assinar as operações seleccionadas.'

@@ -1,4 +1,6 @@
 import { SandboxError, type SandboxFamily, type SandboxReply, type SandboxSession } from '../types'
+import type { SandboxState } from '../state'
+import { amountOf, debit, requireAvailable } from '../ledger'
 import { accountsOfGroup } from '../fixtures/accounts'
 import { asRequested, badRequest, numberParam, textParam } from '../fixtures/listQuery'
 import { recordOperation } from '../fixtures/receipts'
@@ -20,11 +22,11 @@ function tierOf(product: SandboxTermProduct, days: number, rate: number, amount:
   return tier
 }
 
-function ownAccount(session: SandboxSession, id: unknown, currency: string, amount: number) {
+function ownAccount(state: SandboxState, session: SandboxSession, id: unknown, currency: string, amount: number) {
   const account = accountsOfGroup(session.accountGroupId).find((entry) => entry.id === Number(id) && entry.type === 'DO')
   if (!account) badRequest('Conta de origem inválida.')
   if (account.currency !== currency) badRequest('A moeda não corresponde à conta de origem.')
-  if (amount > account.availableBalance) badRequest('Saldo disponível insuficiente.')
+  requireAvailable(state, account, amount)
   return account
 }
 
@@ -59,12 +61,12 @@ const terms: SandboxFamily = {
     api.ib('POST', 'terms/createDp', ({ body, session }) => {
       const request = (body ?? {}) as Record<string, unknown>
       const product = productOf(request.productCode, request.subProductCode)
-      const amount = Number(request.amount)
+      const amount = amountOf(request.amount)
       const days = Number(request.duration)
       const rate = Number(request.interest)
       if (request.currency !== product.currency.name) badRequest('A moeda não corresponde ao produto.')
       tierOf(product, days, rate, amount)
-      const account = ownAccount(session, request.accountId, product.currency.name, amount)
+      const account = ownAccount(api.state, session, request.accountId, product.currency.name, amount)
       const requested = asRequested(session)
       const challenge = api.challenge(session, {
         onAnswer: (): SandboxReply => {
@@ -79,6 +81,7 @@ const terms: SandboxFamily = {
             })
             return { ...PENDING_REPLY, data: { operationId: pending.operationId, hasReceipt: false, id: account.id } }
           }
+          const movement = debit(api.state, account, { amount, description, movementTransferType: 4 })
           const deposits = depositsOfGroup(api.state, requested.accountGroupId)
           const id = requested.accountGroupId * 100 + 90 + deposits.length + 10
           deposits.push({
@@ -93,6 +96,7 @@ const terms: SandboxFamily = {
             ageInDays: 0,
           })
           const operation = recordOperation(api.state, requested, { typeId: 40, description, amount, currency: account.currency, accountId: account.id })
+          movement.operationId = operation.id
           return { data: { operationId: operation.id, creationDate: operation.startDate, hasReceipt: true, id: account.id }, message: 'Depósito constituído com sucesso.' }
         },
       })
@@ -110,12 +114,12 @@ const terms: SandboxFamily = {
       const product = productOf(request.productCode, request.subProductCode)
       if (product.id !== deposit.productId) badRequest('O produto não corresponde ao depósito.')
       if (!product.canBeIncreased) throw new SandboxError(409, 'not_increasable', 'Este depósito não admite reforços.')
-      const amount = Number(request.amount)
+      const amount = amountOf(request.amount)
       if (request.currency !== deposit.currency) badRequest('A moeda não corresponde ao depósito.')
       const tooLow = product.minimumAmount !== null && amount < product.minimumAmount
       const tooHigh = product.maximumAmount !== null && deposit.amount + amount > product.maximumAmount
-      if (!Number.isFinite(amount) || amount <= 0 || tooLow || tooHigh) badRequest('Montante fora dos limites do produto.')
-      const account = ownAccount(session, request.originAccountId, deposit.currency, amount)
+      if (tooLow || tooHigh) badRequest('Montante fora dos limites do produto.')
+      const account = ownAccount(api.state, session, request.originAccountId, deposit.currency, amount)
       const requested = asRequested(session)
       const challenge = api.challenge(session, {
         onAnswer: (): SandboxReply => {
@@ -130,8 +134,10 @@ const terms: SandboxFamily = {
             })
             return { ...PENDING_REPLY, data: { operationId: pending.operationId, hasReceipt: false, id: account.id } }
           }
+          const movement = debit(api.state, account, { amount, description, movementTransferType: 4 })
           deposit.amount += amount
           const operation = recordOperation(api.state, requested, { typeId: 41, description, amount, currency: account.currency, accountId: account.id })
+          movement.operationId = operation.id
           return { data: { operationId: operation.id, creationDate: operation.startDate, hasReceipt: true, id: account.id }, message: 'Depósito reforçado com sucesso.' }
         },
       })

@@ -4,6 +4,7 @@ import { ownAccount } from './accounts'
 import { recordOperation } from '../fixtures/receipts'
 import { addOperationToSign, needsMoreSignatures, PENDING_REPLY } from '../fixtures/signatures'
 import { beneficiariesOf } from '../fixtures/beneficiaries'
+import { amountOf, debit, requireAvailable } from '../ledger'
 import {
   CATEGORIES,
   FREQUENCIES,
@@ -29,12 +30,6 @@ const invalid = (message: string, code = 'invalid_request'): never => {
   throw new SandboxError(400, code, message)
 }
 
-function amountOf(body: Body): number {
-  const amount = Number(body.amount)
-  if (!Number.isFinite(amount) || amount <= 0) invalid('O montante indicado não é válido.', 'invalid_amount')
-  return Math.round(amount * 100) / 100
-}
-
 function textOf(body: Body, field: string, message: string): string {
   const value = body[field]
   if (typeof value !== 'string' || !value.trim()) invalid(message)
@@ -49,9 +44,9 @@ function registerTransfer(api: SandboxApi) {
     const type = Number(request.type)
     if (type !== 1 && type !== 2) invalid('Tipo de transferência inválido.')
     const account = ownAccount(session, request.originAccount)
-    const amount = amountOf(request)
+    const amount = amountOf(request.amount)
     if (request.currency !== account.currency) invalid('A moeda não corresponde à conta de origem.')
-    if (amount > account.availableBalance) invalid('Saldo insuficiente para efetuar a operação.', 'insufficient_balance')
+    requireAvailable(api.state, account, amount)
     const destination = textOf(request, 'genericDestination', 'Indique a conta de destino.')
     const beneficiaryName = textOf(request, 'beneficiaryName', 'Indique o nome do beneficiário.')
     if (type === 1 && !holderOf(destination)) invalid('A conta de destino indicada não é válida.', 'invalid_generic_destination')
@@ -68,6 +63,7 @@ function registerTransfer(api: SandboxApi) {
           addOperationToSign(api.state, signer, { operationTypeId: typeId, accountId: account.id, amount, currency: account.currency, operationDescription: `Transferência para ${beneficiaryName}`, beneficiaryName })
           return { ...PENDING_REPLY, data: null }
         }
+        const movement = debit(api.state, account, { amount, description: `Transferência para ${beneficiaryName}`, movementTransferType: 1 })
         const pairs: [string, unknown][] = [
           ['amount', amount],
           ['currency', account.currency],
@@ -88,6 +84,7 @@ function registerTransfer(api: SandboxApi) {
           favoritable: true,
           parameters: pairs.filter(([, value]) => value !== undefined && value !== null).map(([parameterName, value]) => ({ parameterName, value: String(value) })),
         })
+        movement.operationId = operation.id
         const alreadyBeneficiary = beneficiariesOf(api.state, signer.accountGroupId).some((b) => b.genericDestination.replace(/\s+/g, '') === destination.replace(/\s+/g, ''))
         return {
           message: 'A transferência foi efetuada com sucesso.',
@@ -103,7 +100,7 @@ function registerRecurring(api: SandboxApi) {
   api.ib('POST', 'transfers/recurring/create', ({ body, session }) => {
     const request = (body ?? {}) as Body
     const account = ownAccount(session, request.originAccountId)
-    const amount = amountOf(request)
+    const amount = amountOf(request.amount)
     const destination = textOf(request, 'destinationAccountNumber', 'Indique a conta de destino.')
     const beneficiaryName = textOf(request, 'beneficiaryName', 'Indique o nome do beneficiário.')
     if (!holderOf(destination) && !isIban(destination)) invalid('A conta de destino indicada não é válida.', 'invalid_generic_destination')

@@ -13,7 +13,7 @@ function multipart(field: string, name: string, type: string, bytes: Buffer) {
 }
 
 async function signedIn(username: string) {
-  const { app } = await createSandbox({ staticDir: null })
+  const { app } = await createSandbox({ staticDir: null, testControls: true })
   const session = (await app.inject({ method: 'POST', url: '/sandbox/session', payload: { username } })).json()
   const query = `?token=${session.session.token as string}`
   return { app, query }

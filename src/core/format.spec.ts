@@ -31,11 +31,12 @@ describe('amountFormat', () => {
     expect(amountFormat('1e21', 'AKZ')).toBe('1.000.000.000.000.000.000.000,00 AKZ')
   })
 
-  it('gives nothing for what is no number', () => {
-    for (const amount of ['abc', '12,5', '1.2.3', '0x10', undefined, Number.NaN, Number.POSITIVE_INFINITY]) {
+  it.each(['abc', '12,5', '1.2.3', '0x10', undefined, Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, '1e400', '-1e400', '1e309', 'Infinity'])(
+    'gives nothing for what is no finite number (%s)',
+    (amount) => {
       expect(amountFormat(amount as never, 'AKZ')).toBe('')
-    }
-  })
+    },
+  )
 
   it('leaves private mode to its callers, who show the hidden value instead', () => {
     expect(amountFormat($c.HIDEN_BALANCE_VALUE, 'AKZ')).toBe('')

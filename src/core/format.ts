@@ -7,8 +7,10 @@ const numericText = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i
 function toNumber(amount: unknown): number | null {
   if (amount === null || amount === '') return 0
   if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null
-  if (typeof amount === 'string') return numericText.test(amount) ? Number(amount) : null
-  return null
+  if (typeof amount !== 'string' || !numericText.test(amount)) return null
+  // Text such as "1e400" reads as a number but overflows to Infinity.
+  const value = Number(amount)
+  return Number.isFinite(value) ? value : null
 }
 
 /**

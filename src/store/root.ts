@@ -1,6 +1,5 @@
 import type { Store } from 'vuex'
 import { STORAGE_KEYS, deviceStore, protectedStore, sessionStore } from '@/core/storage'
-import { setLocale } from '@/core/i18n/translator'
 import { send } from '@/transport/send'
 import type { RememberMeSession, UserSession } from '@/transport/auth'
 import type { ApiRequest, HttpReply } from '@/transport/types'
@@ -56,7 +55,7 @@ const mutations = {
       user.defaultLanguage = languageCode(session.customer?.defaultLanguage)
       user.localExpiryDate = session.localExpiryDate ?? null
       user.hideBalance = Boolean(session.hideBalance)
-      if (user.defaultLanguage) setLocale(user.defaultLanguage)
+      // The language is left alone: after a reload the application speaks its own language again.
       // The picture link must carry the restored token, so it is built once the restore is done.
       setTimeout(() => useUser(this).mutations.UPDATE_USER_IMAGE())
     }

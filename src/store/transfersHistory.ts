@@ -52,8 +52,9 @@ export const transfersHistory = defineStoreModule<TransfersHistoryState>()({
       state.hasMoreBatchfilesFlag = Boolean(payload?.hasMore)
       state.batchfilesList = mergePage(state.batchfilesList, payload?.batchFiles, firstPage)
     },
+    // Ids arrive as numbers from the list and as texts from route parameters: compared as text.
     CHANGE_CURRENT_TRANSFER_FAVORITE(state, id: number | string) {
-      for (const transfer of state.transfers) if (transfer.id === id) transfer.favorite = !transfer.favorite
+      for (const transfer of state.transfers) if (String(transfer.id) === String(id)) transfer.favorite = !transfer.favorite
     },
   },
   actions: {

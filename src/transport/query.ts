@@ -3,16 +3,29 @@ import type { QueryRecord, QueryValue } from './types'
 // Three serializers, each the one a path needs: the web clients' query, the links'
 // query (as the back end reads links), and the phone path's query.
 
+// A lone half of a surrogate pair (a pasted half emoji) cannot be percent-encoded: it travels as U+FFFD.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g
+
+function encode(text: string): string {
+  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'))
+}
+
+/** A date that holds no time: left out like an absent value, since it has no text. */
+function isInvalidDate(value: unknown): boolean {
+  return value instanceof Date && Number.isNaN(value.getTime())
+}
+
 function asText(value: unknown): string {
   return value instanceof Date ? value.toISOString() : String(value)
 }
 
 function formEncode(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+')
+  return encode(text).replace(/%20/g, '+')
 }
 
 function keptOnWeb(value: unknown): boolean {
   if (value === false || value === 0) return true
+  if (isInvalidDate(value)) return false
   if (typeof value === 'number' && Number.isNaN(value)) return false
   return Boolean(value)
 }
@@ -23,7 +36,7 @@ export function buildQueryParams(params: QueryRecord | undefined): string {
   for (const key of Object.keys(params ?? {})) {
     const value = (params as QueryRecord)[key]
     if (Array.isArray(value)) {
-      for (const item of value) pairs.push(`${formEncode(key)}=${formEncode(asText(item))}`)
+      for (const item of value) if (!isInvalidDate(item)) pairs.push(`${formEncode(key)}=${formEncode(asText(item))}`)
     } else if (keptOnWeb(value)) {
       pairs.push(`${formEncode(key)}=${formEncode(asText(value))}`)
     }
@@ -37,9 +50,9 @@ export function buildLinkQuery(params: QueryRecord | undefined): string {
   const push = (key: string, value: unknown) => pairs.push(`${formEncode(key)}=${formEncode(value === '' ? '' : asText(value))}`)
   for (const key of Object.keys(params ?? {})) {
     const value = (params as QueryRecord)[key]
-    if (value === null || value === undefined) continue
+    if (value === null || value === undefined || isInvalidDate(value)) continue
     if (Array.isArray(value)) {
-      for (const item of value) pairs.push(`${formEncode(key)}[]=${formEncode(asText(item))}`)
+      for (const item of value) if (!isInvalidDate(item)) pairs.push(`${formEncode(key)}[]=${formEncode(asText(item))}`)
     } else if (value instanceof Date) {
       push(key, value)
     } else if (typeof value === 'object') {
@@ -52,7 +65,7 @@ export function buildLinkQuery(params: QueryRecord | undefined): string {
 }
 
 function keptOnPhone(value: QueryValue): boolean {
-  if (typeof value === 'number' && Number.isNaN(value)) return false
+  if ((typeof value === 'number' && Number.isNaN(value)) || isInvalidDate(value)) return false
   if (Array.isArray(value) || typeof value === 'string') return value.length > 0
   return Boolean(value)
 }
@@ -68,9 +81,9 @@ export function buildNativeQuery(params: QueryRecord, keepFalsy = true): string 
     const kept = keptOnPhone(value) || (keepFalsy && (value === false || value === 0))
     if (!kept) continue
     if (Array.isArray(value)) {
-      for (const item of value) pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(asText(item))}`)
+      for (const item of value) if (!isInvalidDate(item)) pairs.push(`${encode(key)}=${encode(asText(item))}`)
     } else {
-      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(asText(value))}`)
+      pairs.push(`${encode(key)}=${encode(asText(value))}`)
     }
   }
   return pairs.join('&')
@@ -95,7 +108,7 @@ export function path(strings: TemplateStringsArray, ...values: unknown[]): strin
       throw new Error(`missing path segment after "${before}"`)
     }
     if (value === '.' || value === '..') throw new Error(`invalid path segment "${value}" after "${before}"`)
-    out += encodeURIComponent(String(value)) + strings[index + 1]
+    out += encode(String(value)) + strings[index + 1]
   })
   return out
 }

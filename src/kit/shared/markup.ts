@@ -11,11 +11,37 @@ export function catalogueMarkup(key: string, params: Record<string, unknown> = {
 }
 
 const INLINE_TAGS = new Set(['B', 'STRONG', 'I', 'EM', 'U', 'SMALL', 'SPAN', 'BR', 'P', 'UL', 'OL', 'LI', 'A'])
-// Web, mail and phone addresses, and addresses inside the application ("//host" and "/\host"
-// name another site, so they are not paths of ours).
-const SAFE_LINK = /^(https?:|mailto:|tel:|\/(?![/\\])|#|\.)/i
-const EXTERNAL_LINK = /^https?:/i
 const SILENT = new Set(['SCRIPT', 'STYLE'])
+
+interface KeptLink {
+  href: string
+  /** The address leaves the application. */
+  external: boolean
+}
+
+/**
+ * A link address as the browser will follow it: resolved against the page, since its URL
+ * parser drops tabs and line breaks anywhere and reads "\\" as "//", so "/\t/host" names
+ * another site. Kept: addresses of this page's own origin (as written), and web, mail and
+ * phone addresses (normalised). A web address of another site counts only when written with
+ * its scheme; a path that resolves there is refused.
+ */
+function keptLink(written: string): KeptLink | null {
+  const here = new URL(window.location.href)
+  let url: URL
+  try {
+    url = new URL(written, here)
+  } catch {
+    return null
+  }
+  if (url.protocol === 'mailto:' || url.protocol === 'tel:') return { href: url.href, external: false }
+  const own = url.protocol === here.protocol && url.host === here.host
+  if (own) return { href: written, external: false }
+  // What the parser itself sees: no tab or line break, no control character or blank at the ends.
+  const parsed = written.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '')
+  if ((url.protocol === 'http:' || url.protocol === 'https:') && /^https?:/i.test(parsed)) return { href: url.href, external: true }
+  return null
+}
 
 function copyAllowed(source: Node, target: Node, doc: Document): void {
   source.childNodes.forEach((child) => {
@@ -34,9 +60,10 @@ function copyAllowed(source: Node, target: Node, doc: Document): void {
     const className = element.getAttribute('class')
     if (className) copy.setAttribute('class', className)
     if (element.tagName === 'A') {
-      const href = (element.getAttribute('href') ?? '').trim()
-      if (SAFE_LINK.test(href)) copy.setAttribute('href', href)
-      if ((SAFE_LINK.test(href) && EXTERNAL_LINK.test(href)) || element.getAttribute('target') === '_blank') {
+      const written = (element.getAttribute('href') ?? '').trim()
+      const link = written ? keptLink(written) : null
+      if (link) copy.setAttribute('href', link.href)
+      if (link?.external || element.getAttribute('target') === '_blank') {
         copy.setAttribute('target', '_blank')
         copy.setAttribute('rel', 'noopener noreferrer')
       }

@@ -1,0 +1,56 @@
+import { t } from '@/core/i18n/translator'
+import { browserLinks } from '@/root/browserLinks'
+import { contentSecurityPolicy, recommendedBrowsers, unsupportedBrowserMarkup } from './pageShell'
+
+describe('content security policy of the page', () => {
+  const directive = (policy: string, name: string) => policy.split('; ').find((entry) => entry.startsWith(`${name} `))
+
+  it.each<[string, Record<string, string>, string, string]>([
+    ['back ends beside the page', {}, "connect-src 'self'", "img-src 'self' data: blob:"],
+    ['back ends named by path', { VITE_IB_ENDPOINT: '/MDW/internet-banking/api/internet/' }, "connect-src 'self'", "img-src 'self' data: blob:"],
+    [
+      'two back ends of their own',
+      { VITE_IB_ENDPOINT: 'https://ib.banco.example/MDW/internet-banking/api/internet/', VITE_PORTAL_ENDPOINT: 'https://portal.banco.example:8443/MDW-portal/internet/' },
+      "connect-src 'self' https://ib.banco.example https://portal.banco.example:8443",
+      "img-src 'self' https://ib.banco.example https://portal.banco.example:8443 data: blob:",
+    ],
+    [
+      'one host for all, named once',
+      { VITE_IB_ENDPOINT: 'https://api.banco.example/a/', VITE_PORTAL_ENDPOINT: 'https://api.banco.example/b/', VITE_ENDPOINT_WEB_VERSION: 'https://api.banco.example/version.json' },
+      "connect-src 'self' https://api.banco.example",
+      "img-src 'self' https://api.banco.example data: blob:",
+    ],
+  ])('%s', (_name, settings, connect, img) => {
+    const policy = contentSecurityPolicy(settings)
+    expect(directive(policy, 'connect-src')).toBe(connect)
+    expect(directive(policy, 'img-src')).toBe(img)
+    for (const fixed of ["default-src 'self'", "script-src 'self'", "object-src 'none'", "base-uri 'self'", "form-action 'self'", 'frame-src https:']) {
+      expect(policy).toContain(fixed)
+    }
+  })
+
+  it.each(['javascript:alert(1)', 'ftp://files.banco.example/', 'ib.banco.example/api/'])('refuses to build with a back end at %s', (address) => {
+    expect(() => contentSecurityPolicy({ VITE_IB_ENDPOINT: address })).toThrow(/VITE_IB_ENDPOINT/)
+  })
+})
+
+describe('unsupported-browser page of the built index.html', () => {
+  it('recommends the browsers of the application page, at the same addresses', () => {
+    expect(recommendedBrowsers({}).map(({ label, href }) => [label, href])).toEqual(browserLinks.map(({ label, href }) => [label, href]))
+  })
+
+  it('shows the catalogue texts and the configured links, escaped', () => {
+    const holder = document.createElement('div')
+    holder.innerHTML = unsupportedBrowserMarkup({ VITE_BROWSER_EDGE_URL: 'https://edge.example/?a=1&b="2"' })
+    const page = holder.querySelector('#unsupported-browser')!
+    expect(page.hasAttribute('hidden')).toBe(true)
+    expect(page.querySelector('h1')!.textContent).toBe(t('IELandingPage.title'))
+    expect(page.querySelector('p')!.textContent).toBe(t('IELandingPage.description'))
+    expect([...page.querySelectorAll('a')].map((link) => [link.lastElementChild!.textContent, link.getAttribute('href')])).toEqual([
+      ['Chrome', 'https://www.google.com/chrome/'],
+      ['Safari', 'https://www.apple.com/safari/'],
+      ['MS Edge', 'https://edge.example/?a=1&b="2"'],
+    ])
+    expect(holder.querySelector('script')!.hasAttribute('nomodule')).toBe(true)
+  })
+})
