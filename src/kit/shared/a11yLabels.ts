@@ -7,4 +7,5 @@ export const a11yLabels = {
   previous: 'Anterior',
   filter: 'Filtrar',
   loading: 'A carregar',
+  close: 'Fechar',
 } as const

@@ -78,7 +78,8 @@ export function nextMaturityDate(lastDue: unknown): string | null {
 }
 
 export interface PlanQuery {
-  accountId: number | string | null
+  /** Empty when no account is selected: the request then leaves it out. */
+  accountId: number | string
   maturityDate: string | null
   numberOfRecords: number
   pageNumber: number
@@ -88,7 +89,7 @@ export interface PlanQuery {
 export function planQuery(accountId: number | null | undefined, pageNumber: number, loadingMore: boolean, plan: readonly Pick<FinancialPlanEntry, 'maturityExpiration'>[]): PlanQuery {
   const last = plan.length > 0 ? plan[plan.length - 1].maturityExpiration : null
   return {
-    accountId: accountId ?? null,
+    accountId: accountId ?? '',
     maturityDate: loadingMore ? nextMaturityDate(last) : null,
     numberOfRecords: PLAN_PAGE_SIZE,
     pageNumber,

@@ -4,6 +4,7 @@ import { $c } from '@/core/constants'
 import { t } from '@/core/i18n/translator'
 import type { CurrencyOption, DropdownOption } from '@/kit/dropdowns/types'
 import type { TabItem } from '@/kit/tabs/types'
+import type { StyleMap } from '@/kit/table/types'
 import type { ExchangeRow } from '@/kit/table/types/rowShapes'
 import type { ExchangeEntry } from '@/store/unauthenticatedExchangesRates'
 import { capitalizeWords } from '../credit/creditRules'
@@ -81,4 +82,4 @@ export function updateLine(lastUpdate: string | null | undefined): string {
 export const canConvert = (amount: number | null | undefined): boolean => amount !== null && amount !== undefined && Number.isFinite(Number(amount)) && Number(amount) !== 0
 
 /** The widths of the desktop rate table: the four value columns take 15 % each. */
-export const desktopRateStyles = [{}, { width: '15%' }, { width: '15%' }, { width: '15%' }, { width: '15%' }]
+export const desktopRateStyles: StyleMap[] = [{}, { width: '15%' }, { width: '15%' }, { width: '15%' }, { width: '15%' }]
