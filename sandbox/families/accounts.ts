@@ -67,6 +67,19 @@ function documentPdf(account: SandboxAccount): string {
   ].join('\n')
 }
 
+// Branches as the bank writes them (names in capitals); a credit line's branch has no manager.
+function branchOf(account: SandboxAccount) {
+  const branch = {
+    name: 'AGÊNCIA TALATONA SUL',
+    address: 'Via S8, Talatona, Luanda',
+    postalCode: '1000-001',
+    primaryPhoneNumber: '+244 222 000 100',
+    secondaryPhoneNumber: '+244 222 000 101',
+  }
+  if (account.type === 'CRF') return { ...branch, name: 'AGÊNCIA KILAMBA', managerName: '', managerPhoneNumber: '' }
+  return { ...branch, managerName: 'Ana Ferreira', managerPhoneNumber: '+244 923 000 500' }
+}
+
 const accounts: SandboxFamily = {
   register(api) {
     api.ib('GET', 'accounts/balances', ({ session }) => ({
@@ -103,20 +116,14 @@ const accounts: SandboxFamily = {
           accountType: account.type,
           currency: account.currency,
           beginningDate: '2015-03-12T00:00:00.000Z',
-          branch: {
-            name: 'Agência Talatona',
-            address: 'Via S8, Talatona, Luanda',
-            postalCode: '1000-001',
-            primaryPhoneNumber: '+244 222 000 100',
-            secondaryPhoneNumber: '+244 222 000 101',
-            managerName: 'Ana Ferreira',
-            managerPhoneNumber: '+244 923 000 500',
-          },
+          branch: branchOf(account),
         },
       }
     })
 
-    api.ib('GET', 'accounts/:id/generic', ({ session, params }) => ({ data: { lineGroups: lineGroups(api, ownAccount(session, params.id)) } }))
+    api.ib('GET', 'accounts/:id/generic', ({ session, params, raw }) => ({
+      data: { lineGroups: lineGroups(api, ownAccount(session, params.id), String(raw.headers['user-agent'] ?? '')) },
+    }))
 
     api.ib('GET', 'accounts/:id/export', ({ session, params }) => {
       const account = ownAccount(session, params.id)

@@ -8,7 +8,8 @@ import type { Backend } from '@/transport/types'
 
 export interface ExchangeEntry {
   currency: string
-  type: string
+  /** The rate group: 1 foreign exchange, 2 bank notes. */
+  type: number | string
   description: string
   buyValue: number
   sellValue: number
