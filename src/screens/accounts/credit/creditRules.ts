@@ -106,7 +106,7 @@ export const planHeader = (): TableHeaderItem[] => [
 export const planStyles: StyleMap[] = [
   { 'text-align': 'left', width: 'calc(40% - 40px)' },
   { 'text-align': 'right', width: '25%' },
-  { 'text-align': 'right', width: '25%', 'text-transform': 'capitalize' },
+  { 'text-align': 'right', width: '25%' },
   { 'text-align': 'right', width: '25%' },
 ]
 
@@ -173,7 +173,7 @@ export const movementsHeader = (): TableHeaderItem[] => [
 export const movementsStyles: StyleMap[] = [
   { 'text-align': 'left', width: 'calc(40% - 40px)' },
   { 'text-align': 'right', width: '25%' },
-  { 'text-align': 'right', width: '25%', 'text-transform': 'capitalize' },
+  { 'text-align': 'right', width: '25%' },
 ]
 
 export function movementRows(movements: readonly CreditMovement[], mobile: boolean): TableCell[][] {
