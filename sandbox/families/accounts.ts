@@ -28,14 +28,18 @@ export function ownAccount(session: SandboxSession, id: unknown): SandboxAccount
   return account
 }
 
-function lineGroups(api: SandboxApi, sample: SandboxAccount) {
+// The bank lays the details out per device: its description line is 45 for a browser with a
+// mouse and 172 for a phone or tablet.
+const MOBILE_AGENTS = /Android|BlackBerry|iPhone|iPad|iPod|Opera Mini|IEMobile/i
+
+function lineGroups(api: SandboxApi, sample: SandboxAccount, userAgent: string) {
   const described = view(api, sample)
   const account = withBalances(api.state, sample)
   return [
     {
       lineGroup: { label: 'Dados da conta', iconId: 'account' },
       lines: [
-        { lineId: 1, lineLabel: 'Descrição', lineValue: described.description, lineType: 1 },
+        { lineId: MOBILE_AGENTS.test(userAgent) ? 172 : 45, lineLabel: 'Descrição', lineValue: described.description, lineType: 1 },
         { lineId: 2, lineLabel: 'Número de conta', lineValue: account.accountNumber, lineType: 12 },
         { lineId: 3, lineLabel: 'IBAN', lineValue: account.iban, lineType: 16 },
         { lineId: 4, lineLabel: 'Moeda', lineValue: account.currency, lineType: 9, lineCurrency: account.currency },
