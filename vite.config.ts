@@ -1,5 +1,7 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
+import { compression, defineAlgorithm } from 'vite-plugin-compression2'
+import { constants as zlib } from 'node:zlib'
 import { fileURLToPath, URL } from 'node:url'
 import { contentSecurityPolicyPlugin, unsupportedBrowserPlugin } from './scripts/pageShell'
 
@@ -7,8 +9,16 @@ import { contentSecurityPolicyPlugin, unsupportedBrowserPlugin } from './scripts
 // its paths are proxied so the page and the back ends share the origin as in production.
 const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:5174'
 
+// Brotli and gzip copies of every text file beside it, so a host serves them without compressing per request.
+const precompressed = compression({
+  algorithms: [defineAlgorithm('brotliCompress', { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }), defineAlgorithm('gzip', { level: 9 })],
+  include: /\.(html|js|css|svg|json|txt|webmanifest)$/,
+  exclude: /(^|\/)\.vite\//,
+  logLevel: 'silent',
+})
+
 export default defineConfig({
-  plugins: [vue(), contentSecurityPolicyPlugin(), unsupportedBrowserPlugin()],
+  plugins: [vue(), contentSecurityPolicyPlugin(), unsupportedBrowserPlugin(), precompressed],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -25,6 +35,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    // dist/.vite/manifest.json: which chunks each page needs, read by the size check.
+    manifest: true,
   },
   test: {
     globals: true,

@@ -64,7 +64,10 @@ test('keyboard: Down eight times highlights and scrolls to the eighth option; En
     return rowBox.y >= listBox.y - 1 && rowBox.y + rowBox.height <= listBox.y + listBox.height + 1
   }
   await expect.poll(rowInView).toBe(true)
-  await expect(dropdown).toHaveAttribute('aria-activedescendant', '8')
+  // Assistive technology reads the highlighted row: the combobox points at its element.
+  const active = await highlighted.getAttribute('id')
+  expect(active).toMatch(/^8-\d+$/)
+  await expect(dropdown).toHaveAttribute('aria-activedescendant', active!)
   await page.keyboard.press('Enter')
   await expect(list).toHaveCount(0)
   await expect(dropdown.locator('.kit-dropdown__header')).toHaveText('Agosto')

@@ -73,14 +73,15 @@ test.describe('signed in', () => {
     await expectLanded(page, '/authenticated/termAccounts/manage', 'DepositsManagement')
   })
 
-  test('unknown paths show the placeholder inside the frame, or alone', async ({ page, sandbox }) => {
+  test('unknown paths show the available-soon page inside the frame, or alone', async ({ page, sandbox }) => {
     await openSignedIn(page, sandbox, 'maria', '/authenticated/nada')
-    await expect(page.locator('[data-route-name="authenticated"] [data-route-path="/authenticated/:pathMatch(.*)*"]')).toBeVisible()
-    // The page inside the frame is no second main landmark.
+    await expect(page.getByRole('heading', { name: 'Brevemente Disponível' })).toBeVisible()
+    // Inside the frame: under the frame's header, and no second main landmark.
+    await expect(page.getByRole('banner')).toHaveCount(1)
     await expect(page.locator('main')).toHaveCount(1)
     await typeAddress(page, '/nada')
-    await expect(page.locator('[data-route-path="/:pathMatch(.*)*"]')).toBeVisible()
-    await expect(page.locator('[data-route-name="authenticated"]')).toHaveCount(0)
+    await expect(page.getByRole('heading', { name: 'Brevemente Disponível' })).toBeVisible()
+    await expect(page.getByRole('banner')).toHaveCount(0)
   })
 })
 

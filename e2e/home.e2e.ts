@@ -100,7 +100,8 @@ test('a failed account list keeps the picker away, and the retry starts from the
   const area = widget(page)
   await expect(area.getByText('Não foi possível carregar os saldos e movimentos da conta seleccionada.')).toBeVisible()
   await expect(area.getByRole('combobox')).toHaveCount(0)
-  await expect(page.getByRole('alert')).toContainText('Ocorreu um erro. Por favor tente mais tarde.')
+  // The toast carries the failed reply's message.
+  await expect(page.getByRole('alert')).toContainText('Falha simulada.')
   await page.getByRole('alert').getByRole('button', { name: 'Tentar Novamente' }).click()
   await expect(area.getByRole('button', { name: 'Mais opções' })).toHaveCount(10)
   expect(await requestsTo(sandbox, '/accounts/balances')).toHaveLength(2)

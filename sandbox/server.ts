@@ -1,10 +1,10 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
-import fastifyStatic from '@fastify/static'
 import fastifyMultipart from '@fastify/multipart'
 import { existsSync, readdirSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { SandboxState, type Fault, type SandboxOptions } from './state'
+import { registerStaticFiles } from './staticFiles'
 import { findCustomer } from './fixtures/customers'
 import { loginData } from './session'
 import {
@@ -284,7 +284,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
 
   const staticDir = options.staticDir === undefined ? resolve(here, '..', 'dist') : options.staticDir
   if (staticDir && existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/', index: 'index.html' })
+    await registerStaticFiles(app, staticDir)
   }
 
   return { app, api }

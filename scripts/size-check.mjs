@@ -1,40 +1,44 @@
-// Size budget: the JavaScript that the first page needs, gzip-compressed, stays under the limit.
-// The entry chunk and the chunks it imports statically are what the first render loads;
-// every page is a lazily loaded chunk outside that set.
-import { readFileSync, readdirSync, statSync } from 'node:fs'
+// Size budget: the JavaScript a first visit to "/" downloads before the sign-in page can be used,
+// gzip-compressed, stays under the limit. That is the entry and its static imports, and the
+// page of the route of "/" (loaded lazily by its route) with its static imports.
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { firstVisitChunks, routePageSource } from './firstVisit.mjs'
 
-const LIMIT_KB = 150
+const LIMIT_KB = 100
 const dist = 'dist'
-const html = readFileSync(join(dist, 'index.html'), 'utf8')
-const entries = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map((m) => m[1])
-
-const seen = new Set()
-const queue = [...entries]
-while (queue.length) {
-  const file = queue.shift()
-  if (seen.has(file)) continue
-  seen.add(file)
-  const code = readFileSync(join(dist, file), 'utf8')
-  // Static imports only: `import ... from "./x.js"` and bare `import "./x.js"`.
-  for (const match of code.matchAll(/(?:^|[;\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-    queue.push(join('assets', match[1]))
-  }
+const manifestFile = join(dist, '.vite', 'manifest.json')
+if (!existsSync(manifestFile)) {
+  console.error(`${manifestFile} is missing: the build writes it when \`build.manifest\` is on.`)
+  process.exit(1)
 }
+const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'))
+const pageSource = routePageSource(readFileSync('src/router/routes.ts', 'utf8'), readFileSync('src/router/pages.ts', 'utf8'))
+const { entry, page } = firstVisitChunks(manifest, pageSource)
+
+// The gzip copy the build wrote is what a host sends; a file without one is compressed here alike.
+const gzipSize = (file) => {
+  const copy = join(dist, `${file}.gz`)
+  return existsSync(copy) ? statSync(copy).size : gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
+}
+const kB = (bytes) => (bytes / 1024).toFixed(1)
 
 let total = 0
-const rows = []
-for (const file of seen) {
-  const size = gzipSync(readFileSync(join(dist, file))).length
-  total += size
-  rows.push([file, size])
+for (const [part, files] of [
+  ['entry', entry],
+  [`page of "/" (${pageSource})`, page],
+]) {
+  const rows = files.map((file) => [file, gzipSize(file)]).sort((a, b) => b[1] - a[1])
+  const sum = rows.reduce((acc, [, size]) => acc + size, 0)
+  total += sum
+  console.log(`${part}: ${kB(sum)} kB gz`)
+  for (const [file, size] of rows) console.log(`  ${kB(size).padStart(7)} kB gz  ${file}`)
 }
 const all = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'))
-const lazyTotal = all.reduce((sum, f) => sum + statSync(join(dist, 'assets', f)).size, 0)
-for (const [file, size] of rows.sort((a, b) => b[1] - a[1])) console.log(`first page  ${(size / 1024).toFixed(1).padStart(7)} kB gz  ${file}`)
-console.log(`first page total ${(total / 1024).toFixed(1)} kB gz (budget ${LIMIT_KB} kB); ${all.length} chunks, ${(lazyTotal / 1024).toFixed(0)} kB raw in all`)
+const rawTotal = all.reduce((sum, f) => sum + statSync(join(dist, 'assets', f)).size, 0)
+console.log(`first visit to "/": ${kB(total)} kB gz of JavaScript in ${entry.length + page.length} files (budget ${LIMIT_KB} kB); ${all.length} chunks, ${(rawTotal / 1024).toFixed(0)} kB raw in all`)
 if (total > LIMIT_KB * 1024) {
-  console.error(`The first page needs ${(total / 1024).toFixed(1)} kB of gzip-compressed JavaScript, over the ${LIMIT_KB} kB budget.`)
+  console.error(`A first visit to "/" needs ${kB(total)} kB of gzip-compressed JavaScript, over the ${LIMIT_KB} kB budget.`)
   process.exit(1)
 }

@@ -1,4 +1,4 @@
-import { escapeHtml, externalLinkHtml, safeExternalUrl } from './safeLink'
+import { escapeHtml, externalLinkHtml, mailLink, phoneLink, safeExternalUrl } from './safeLink'
 
 describe('safeExternalUrl', () => {
   it.each([
@@ -37,4 +37,42 @@ describe('externalLinkHtml', () => {
 
 it('escapeHtml escapes the five markup characters', () => {
   expect(escapeHtml(`<a href="x" title='y'>&</a>`)).toBe('&lt;a href=&quot;x&quot; title=&#39;y&#39;&gt;&amp;&lt;/a&gt;')
+})
+
+describe('phoneLink', () => {
+  it.each([
+    ['+244 222 000 100', 'tel:+244222000100'],
+    ['  923-000.300 ', 'tel:923000300'],
+    ['(244) 923 000 300', 'tel:244923000300'],
+    ['+244 (923) 000 +1', null],
+    ['244 (923) 000', 'tel:244923000'],
+    ['12', null],
+    ['+', null],
+    ['923 000 300?call=1', null],
+    ['javascript:alert(1)', null],
+    ['apoio@tavi.example', null],
+    ['', null],
+    [null, null],
+    [923000300, null],
+  ])('%j gives %j', (text, expected) => {
+    expect(phoneLink(text)).toBe(expected)
+  })
+})
+
+describe('mailLink', () => {
+  it.each([
+    ['apoio@tavi.example', 'mailto:apoio@tavi.example'],
+    [' Apoio.Cliente@Tavi.Example ', 'mailto:Apoio.Cliente@Tavi.Example'],
+    ['apoio@tavi.example?cc=outro@x.example', null],
+    ['apoio@tavi.example,outro@x.example', null],
+    ['apoio@tavi.example&body=x', null],
+    ['a b@tavi.example', null],
+    ['javascript:alert(1)//@x.example', null],
+    ['apoio@tavi', null],
+    ['+244 222 000 100', null],
+    ['', null],
+    [undefined, null],
+  ])('%j gives %j', (text, expected) => {
+    expect(mailLink(text)).toBe(expected)
+  })
 })

@@ -31,3 +31,28 @@ export function externalLinkHtml(address: unknown, label: string): string {
   if (url === null) return escapeHtml(label)
   return `<a href="${escapeHtml(url)}" target="_blank" rel="noopener noreferrer">${escapeHtml(label)}</a>`
 }
+
+const PHONE_TEXT = /^\+?[0-9 ().-]+$/
+const PHONE_SEPARATORS = /[ ().-]/g
+// One plain address: nothing that would add recipients, headers or a second address.
+const MAIL_ADDRESS = /^[^\s@?&#:;,/\\<>"'%]+@[^\s@?&#:;,/\\<>"'%]+\.[A-Za-z]+$/
+
+/**
+ * The "tel:" link of a phone number written with digits, an optional leading "+" and the
+ * usual separators (blanks, dots, dashes, brackets), which the link leaves out; null for
+ * anything else.
+ */
+export function phoneLink(text: unknown): string | null {
+  if (typeof text !== 'string') return null
+  const number = text.trim()
+  if (!PHONE_TEXT.test(number)) return null
+  const digits = number.replace(PHONE_SEPARATORS, '')
+  return /^\+?[0-9]{3,}$/.test(digits) ? `tel:${digits}` : null
+}
+
+/** The "mailto:" link of one plain e-mail address; null for anything else. */
+export function mailLink(text: unknown): string | null {
+  if (typeof text !== 'string') return null
+  const address = text.trim()
+  return MAIL_ADDRESS.test(address) ? `mailto:${address}` : null
+}

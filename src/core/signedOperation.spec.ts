@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n/translator'
 import type { HttpReply, ReplyEnvelope } from '@/transport/types'
 import type { ChallengeAnswer } from '@/transport/challenge'
-import { createSignedOperation, failureMessage, isPendingSignature } from './signedOperation'
+import { useSignedOperation, failureMessage, isPendingSignature } from './signedOperation'
 
 const reply = (envelope: Partial<ReplyEnvelope>): HttpReply => ({ status: 200, headers: {}, data: { data: null, ...envelope } })
 const withChallenge = (type: string) => reply({ challenge: { id: 'ch-1', type, message: 'Enviámos um código.' } })
@@ -12,7 +12,7 @@ function setup(first: HttpReply | Promise<HttpReply> | (() => Promise<HttpReply>
   const request = vi.fn((_form: { amount: number }) => (typeof first === 'function' ? first() : Promise.resolve(first)))
   const answer = vi.fn((_answer: ChallengeAnswer) => Promise.resolve(final))
   const onResult = vi.fn()
-  const operation = createSignedOperation({ request, answer, onResult, params: (form) => ({ amount: form.amount }) })
+  const operation = useSignedOperation({ request, answer, onResult, params: (form) => ({ amount: form.amount }) })
   return { operation, request, answer, onResult }
 }
 
@@ -47,11 +47,32 @@ test('a reply without a challenge (or with one that has no id) is the final repl
   }
 })
 
-test('a codeless challenge is answered at once with the params it was opened with', async () => {
-  const { operation, answer } = setup(withChallenge('OK'), pending)
-  expect(await operation.start({ amount: 9 })).toBe('pending')
-  expect(answer).toHaveBeenCalledWith({ challengeId: 'ch-1', params: { amount: 9 } })
-  expect(operation.state.otpData).toBeNull()
+test('a codeless challenge is answered at once with the params it was opened with, the dialog never opening', async () => {
+  let release: (value: HttpReply) => void = () => undefined
+  const answer = vi.fn((_answer: ChallengeAnswer) => new Promise<HttpReply>((resolve) => (release = resolve)))
+  const operation = useSignedOperation({ request: () => Promise.resolve(withChallenge('OK')), answer, params: (form: { amount: number }) => form })
+  const started = operation.start({ amount: 9 })
+  await vi.waitFor(() => expect(answer).toHaveBeenCalledWith({ challengeId: 'ch-1', params: { amount: 9 } }))
+  // Still running while the answer is on its way: a second press sends nothing.
+  expect([operation.state.running, operation.state.otpData]).toEqual([true, null])
+  expect(await operation.start({ amount: 9 })).toBeNull()
+  release(pending)
+  expect(await started).toBe('pending')
+  expect([operation.state.running, operation.state.otpData, operation.state.result]).toEqual([false, null, 'pending'])
+  expect(answer).toHaveBeenCalledTimes(1)
+})
+
+test('a refused codeless answer ends with its message and no dialog', async () => {
+  const onError = vi.fn()
+  const refusal = { response: { status: 400, data: { message: 'Operação recusada.' } } }
+  const operation = useSignedOperation({
+    request: () => Promise.resolve(withChallenge('OK')),
+    answer: () => Promise.reject(refusal),
+    onError,
+  })
+  expect(await operation.start(undefined)).toBeNull()
+  expect([operation.state.otpData, operation.state.error, operation.state.result, operation.state.running]).toEqual([null, 'Operação recusada.', null, false])
+  expect(onError).toHaveBeenCalledWith(refusal, 'Operação recusada.')
 })
 
 test('a second start while the first request runs, or while the dialog is open, sends nothing', async () => {
@@ -88,7 +109,7 @@ test('failures: the first request never opens the dialog; a refused answer close
 })
 
 test('the dialog can stay open after a refused answer when the screen asks for it', async () => {
-  const operation = createSignedOperation({
+  const operation = useSignedOperation({
     request: () => Promise.resolve(withChallenge('SMS')),
     answer: () => Promise.resolve(done),
     keepDialogOnError: true,

@@ -4,17 +4,21 @@ import type { Challenge, HttpReply } from '@/transport/types'
 import { replyMessage } from '@/transport/replyMessage'
 
 // The road of every operation confirmed by a challenge, written once for all screens:
-// the first request; the challenge dialog while a code is asked for (a codeless challenge
-// is answered at once); the final reply, pending further signatures or a success; the
-// failure's message. A screen binds `state` to its template and hands the dialog's events
-// to `challengeSucceeded`, `challengeFailed` and `cancel`:
+// the first request; a challenge that asks for no code ("OK") is answered here at once,
+// one that asks for a code opens the code dialog, which only collects it; the final reply,
+// pending further signatures or a success; the failure's message. A screen binds `state`
+// to its template and hands the dialog's events to `challengeSucceeded`, `challengeFailed`
+// and `cancel`:
 //
-//   const operation = createSignedOperation({
-//     request: (form) => store.dispatch('sameBankTransfers/sameBankTransfer', form),
-//     answer: (answer) => store.dispatch('submitChallenge', answer),
+//   const transfers = useSameBankTransfers()
+//   const root = useRootStore()
+//   const operation = useSignedOperation({
+//     request: (form) => transfers.actions.sameBankTransfer(form),
+//     answer: (answer) => root.actions.submitChallenge(answer),
 //   })
 //   <app-otp v-if="operation.state.otpData" :otp-data="operation.state.otpData" :params="operation.state.otpParams"
 //     @apply-o-t-p-success="operation.challengeSucceeded" @apply-o-t-p-error="operation.challengeFailed" @cancel="operation.cancel" />
+//   <app-loader v-if="operation.state.running" overall />
 
 export type OperationResultKind = 'pending' | 'success'
 
@@ -38,9 +42,9 @@ function challengeOf(reply: HttpReply | null | undefined): Challenge | null {
 }
 
 export interface SignedOperationState {
-  /** The first request, or the answer of a codeless challenge, is on its way. */
+  /** The first request, or the answer of a codeless challenge, is on its way (the screen shows the whole-page loader). */
   running: boolean
-  /** The first reply while the challenge dialog is to be shown; null when it is closed. */
+  /** The first reply while the code dialog is to be shown; null when it is closed (never set for a codeless challenge). */
   otpData: HttpReply | null
   /** What the dialog sends with a typed code. */
   otpParams: unknown
@@ -65,7 +69,7 @@ export interface SignedOperationOptions<P> {
   onError?: (failure: unknown, message: string) => void
 }
 
-export function createSignedOperation<P>(options: SignedOperationOptions<P>) {
+export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
   const state = reactive<SignedOperationState>({
     running: false,
     otpData: null,
@@ -151,4 +155,4 @@ export function createSignedOperation<P>(options: SignedOperationOptions<P>) {
   }
 }
 
-export type SignedOperation<P> = ReturnType<typeof createSignedOperation<P>>
+export type SignedOperation<P> = ReturnType<typeof useSignedOperation<P>>

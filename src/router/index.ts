@@ -2,9 +2,13 @@ import { createRouter, createWebHashHistory, START_LOCATION, type RouteLocationN
 import type { AppStore } from '@/store'
 import { useUser } from '@/store/userModule'
 import { settings } from '@/core/settings'
+import { loadFeatureTexts } from '@/core/i18n/translator'
 import { buildRoutes, developerOpenPaths } from './routes'
 import { decideNavigation, publicPaths, type GuardState } from './guards'
 import { carryParams, claimPendingParams, routeParams } from './routeParams'
+
+// Their texts are all in the catalogue the application starts with.
+const FIRST_VISIT_ROUTES = new Set(['Login', 'LoginRememberMe', 'bankContacts'])
 
 export { navigateWithParams, routeParams, type NamedNavigation } from './routeParams'
 export { routeNameOfAccountType } from './accountTypes'
@@ -46,6 +50,14 @@ export function createAppRouter(store: AppStore, history: RouterHistory = create
     if (outcome.action === 'redirect') return { path: outcome.path }
     return true
   })
+
+  // Pages past sign-in draw texts of the feature catalogue: they wait for it (fetched at start).
+  router.beforeResolve(async (to) => {
+    if (typeof to.name === 'string' && FIRST_VISIT_ROUTES.has(to.name)) return
+    // Without it a page shows its keys, which is still better than a page that never opens.
+    await loadFeatureTexts().catch(() => undefined)
+  })
+  void router.isReady().then(() => loadFeatureTexts()).catch(() => undefined)
 
   return router
 }

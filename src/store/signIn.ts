@@ -1,4 +1,4 @@
-import type { Store } from 'vuex'
+import { useStore, type Store } from 'vuex'
 import type { HttpReply } from '@/transport/types'
 import type { BiometricChallengeAnswer, LoginRequest, RememberMeLoginRequest, UserSession } from '@/transport/auth'
 import { useMenu } from './menuModule'
@@ -53,4 +53,10 @@ function authenticate(user: ReturnType<typeof useUser>, step: SignInStep): Promi
     case 'sendLoginBiometric':
       return user.actions.sendLoginBiometric(step.payload)
   }
+}
+
+/** The sign-in sequence of the page being set up, bound to the application's store; call it in setup(). */
+export function useSignInSequence(): (step: SignInStep) => Promise<SignInResult> {
+  const store = useStore<RootState>()
+  return (step) => signInSequence(store, step)
 }

@@ -1,3 +1,5 @@
+import { loadFeatureTexts } from '@/core/i18n/translator'
+
 // What jsdom lacks, once for every unit test.
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
@@ -36,3 +38,14 @@ beforeEach(async () => {
   const { sessionNavigation } = await import('@/store/userModule')
   vi.spyOn(sessionNavigation, 'restart').mockImplementation(() => undefined)
 })
+
+// The input-mask facility loads when a masked field first needs it; in unit tests it is there
+// from the start, so a field is masked as soon as it mounts (src/kit/mask/lazyFacility.spec.ts
+// covers the field that waits for it).
+beforeAll(async () => {
+  const { loadMaskFacility } = await import('@/kit/mask/vMask')
+  await loadMaskFacility()
+})
+
+// The application fetches the feature pages' texts after start; tests have them from the outset.
+beforeAll(() => loadFeatureTexts())

@@ -50,7 +50,7 @@ describe('t', () => {
     ['en', 'login.moreOptions', 'EN missing'],
     ['en', 'dialogs.emailSend.title', 'Enviar por Email'],
     // en is a stub: what it lacks comes from the complete pt catalogue.
-    ['en', 'transfers.sameBank.title', t('transfers.sameBank.title')],
+    ['en', 'transfers.sameBank.title', 'Contas Mesmo Banco'],
     ['fr', 'dialogs.emailSend.title', 'Enviar por Email'],
     ['fr', 'loadMore', 'Carregar mais'],
     ['fr', 'today', 'Hoje'],
@@ -114,5 +114,19 @@ describe('tHtml', () => {
 
   it('escapes a key that no catalogue holds', () => {
     expect(tHtml('<b>no.key</b>')).toBe('&lt;b&gt;no.key&lt;/b&gt;')
+  })
+})
+
+describe('feature texts', () => {
+  it('are fetched once, and a text drawn before they came is drawn again when they come', async () => {
+    vi.resetModules()
+    const fresh = await import('./translator')
+    const { computed } = await import('vue')
+    const shown = computed(() => fresh.t('transfers.sameBank.title'))
+    expect(shown.value).toBe('transfers.sameBank.title')
+    const first = fresh.loadFeatureTexts()
+    expect(fresh.loadFeatureTexts()).toBe(first)
+    await first
+    expect(shown.value).toBe('Contas Mesmo Banco')
   })
 })

@@ -2,7 +2,8 @@ import { ref } from 'vue'
 import { externalLinkHtml, escapeHtml } from '@/core/safeLink'
 import { freezeCatalogue, lookup, type Catalogue } from './catalogue'
 import { en } from './en'
-import { pt, ptAdditions } from './pt'
+import { ptAdditions } from './pt/additions'
+import { ptFirstVisit } from './pt/firstVisit'
 
 /** Named values put into a text's "{name}" placeholders. */
 export type TranslationValues = Record<string, unknown>
@@ -11,10 +12,31 @@ export const fallbackLocale = 'en'
 // The only complete catalogue: a language without one ends there before the key is given back.
 const completeLocale = 'pt'
 
-const catalogues = new Map<string, readonly Catalogue[]>([
-  ['pt', [freezeCatalogue(pt), freezeCatalogue(ptAdditions)]],
+const catalogues = new Map<string, Catalogue[]>([
+  ['pt', [freezeCatalogue(ptFirstVisit), freezeCatalogue(ptAdditions)]],
   ['en', [freezeCatalogue(en)]],
 ])
+// Raised when a catalogue part arrives, so texts drawn before it are drawn again.
+const cataloguesLoaded = ref(0)
+let featureTexts: Promise<void> | null = null
+
+/**
+ * Fetches the feature pages' texts (kept out of the first visit's download); once, unless it
+ * failed, when the next call tries again. The router waits for it before any page but sign-in.
+ */
+export function loadFeatureTexts(): Promise<void> {
+  featureTexts ??= import('./pt/features').then(
+    ({ ptFeatures }) => {
+      catalogues.get(completeLocale)?.push(freezeCatalogue(ptFeatures))
+      cataloguesLoaded.value += 1
+    },
+    (error: unknown) => {
+      featureTexts = null
+      throw error
+    },
+  )
+  return featureTexts
+}
 
 /** The language in force; a ref, so whatever is drawn from `t` follows a change. */
 export const locale = ref(completeLocale)
@@ -26,6 +48,7 @@ export function setLocale(code: string): void {
 }
 
 function find(key: string): string | undefined {
+  void cataloguesLoaded.value
   const languages = new Set([locale.value, fallbackLocale, completeLocale])
   for (const language of languages) {
     for (const catalogue of catalogues.get(language) ?? []) {
@@ -75,4 +98,4 @@ export function tHtml(key: string, values: TranslationValues = {}): string {
   )
 }
 
-export const translator = { t, tHtml, locale, setLocale, fallbackLocale }
+export const translator = { t, tHtml, locale, setLocale, fallbackLocale, loadFeatureTexts }

@@ -171,7 +171,7 @@ describe('divider with arrow', () => {
     ['left: label then the right arrow', { label: 'Contas', labelPlacement: 'left', icon: true }, ['label', 'arrow-right-full']],
     ['otherwise: the left arrow then the label', { label: 'Contas', icon: true }, ['arrow-left-full', 'label']],
     ['without icon: the label alone', { label: 'Contas', labelPlacement: 'left' }, ['label']],
-  ])('%s', async (_name, props, order) => {
+  ] as const)('%s', async (_name, props, order) => {
     const { wrapper } = mountKit(AppTextIcon, { props })
     const parts = Array.from(wrapper.element.children as HTMLCollection).map((child) =>
       child.classList.contains('app-text-icon__label') ? 'label' : pictureNames(wrapper)[0],

@@ -17,7 +17,11 @@ describe('donut chart', () => {
     const { wrapper } = mountKit(AppSimpleChart, { props: { graphData: [['signed', 20], ['toSign', 80]] } })
     await wrapper.vm.$nextTick()
     const ring = wrapper.find('circle')
-    expect([wrapper.attributes('id'), ring.attributes('r'), ring.attributes('stroke-width')]).toEqual(['myPieChart', '36.25', '27.5'])
+    expect([ring.attributes('r'), ring.attributes('stroke-width')]).toEqual(['36.25', '27.5'])
+    // Two charts without an id of their owner's never share one.
+    const other = mountKit(AppSimpleChart, { props: { graphData: [['signed', 1]] } }).wrapper
+    expect(wrapper.attributes('id')).toMatch(/^app-simple-chart-\d+$/)
+    expect(other.attributes('id')).not.toBe(wrapper.attributes('id'))
   })
 
   it('reads the theme colours from #app, blanks removed, with the light theme as fallback', () => {

@@ -66,6 +66,20 @@ describe('general-dropdown keys', () => {
   })
 })
 
+test('two dropdowns with the same options open at once share no element id, and each points at its own highlighted row', async () => {
+  const first = mount(GeneralDropdown, { props: { dropdownOptions: options.slice(0, 3) }, attachTo: document.body })
+  const second = mount(GeneralDropdown, { props: { dropdownOptions: options.slice(0, 3) }, attachTo: document.body })
+  for (const wrapper of [first, second]) await key(wrapper, 'ArrowDown')
+  const ids = [...document.querySelectorAll('[id]')].map((element) => element.id)
+  expect(new Set(ids).size).toBe(ids.length)
+  for (const wrapper of [first, second]) {
+    const active = wrapper.find('[role="combobox"]').attributes('aria-activedescendant')
+    expect(wrapper.find(`[id="${active}"]`).text()).toBe('Opção 1')
+  }
+  first.unmount()
+  second.unmount()
+})
+
 const account = (id: number, currency: string): Account => ({
   id,
   type: 'DO',

@@ -34,6 +34,10 @@ export interface ExtraInfoEntry {
   text: string
 }
 
+/** What the card dropdown's header shows under the card number. */
+export const CARD_HEADER_LINES = ['amount', 'description'] as const
+export type CardHeaderLine = (typeof CARD_HEADER_LINES)[number]
+
 export interface CardDropdownConfiguration {
   label?: string | null
   placeholder?: string | null
@@ -41,5 +45,24 @@ export interface CardDropdownConfiguration {
   disabled?: boolean
   extraInfo?: ExtraInfoEntry[] | null
   /** The header's second line: the balance ("amount", also when absent) or the friendly name. */
-  type?: 'amount' | 'description'
+  type?: CardHeaderLine
+}
+
+/** What every dropdown row takes beside its own content. */
+export interface DropdownRowProps {
+  /** The option's id, reported by the row's events; with an instance number, its element id. */
+  id?: string | number
+  selected?: boolean
+  /** The pointer or the arrow keys are on this row. */
+  highlighted?: boolean
+}
+
+/** What every dropdown row reports. */
+export type DropdownRowEvents = {
+  /** A click on the row. */
+  change: [id: string | number]
+  /** The pointer entered the row. */
+  hover: [id: string | number]
+  /** The pointer left the row. */
+  leave: []
 }

@@ -35,7 +35,7 @@ describe('simple toast', () => {
   it.each([
     ['no text: the generic text in the error look', {}, t('genericErrorMessage'), 'error'],
     ['pending: its own look and picture', { text: 'Pendente', type: 'pending' }, 'Pendente', 'pending'],
-  ])('%s', async (_name, props, text, type) => {
+  ] as const)('%s', async (_name, props, text, type) => {
     const { wrapper } = mountKit(AppToastSimple, { props })
     await flushPromises()
     const toast = portal('toasts-overlay-portal').querySelector('.app-toast-simple')!

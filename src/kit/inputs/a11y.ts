@@ -7,6 +7,5 @@ export const inputLabels = {
   hidePassword: 'Esconder palavra-passe',
   moreOptions: 'Mais opções',
   cancelUpload: 'Cancelar envio',
-  tryAgain: 'Tentar novamente',
   deletePicture: 'Apagar imagem',
 } as const

@@ -17,7 +17,7 @@ describe('choice controls', () => {
     expect(wrapper.emitted('clicked')).toEqual([['terms'], ['terms']])
     await wrapper.setProps({ checked: true })
     expect(box.checked).toBe(true)
-    expect(box.id).toBe('checkbox-input-terms')
+    expect(box.id).toMatch(/^checkbox-input-terms-\d+$/)
     wrapper.unmount()
   })
 
@@ -36,7 +36,11 @@ describe('choice controls', () => {
     ]
     const wrapper = mount(RadioGroup, { props: { title: 'Periodicidade', name: 'p', radioGroupArray: items } })
     const inputs = wrapper.findAll('input')
-    expect(inputs.map((input) => input.attributes('id'))).toEqual(['radio-input-p-m', 'radio-input-p-a'])
+    expect(inputs.map((input) => input.attributes('id'))).toEqual([expect.stringMatching(/^radio-input-p-m-\d+$/), expect.stringMatching(/^radio-input-p-a-\d+$/)])
+    // Each label points at its own radio, also with a second group of the same name and ids on the page.
+    const again = mount(RadioGroup, { props: { title: 'Periodicidade', name: 'p', radioGroupArray: items } })
+    expect(again.findAll('input').map((input) => input.attributes('id'))).not.toContain(inputs[0].attributes('id'))
+    expect(wrapper.findAll('label').map((label) => label.attributes('for'))).toEqual(inputs.map((input) => input.attributes('id')))
     await inputs[1].trigger('click')
     await inputs[0].trigger('click')
     expect(wrapper.emitted('clicked')).toEqual([['a'], ['m']])

@@ -21,4 +21,4 @@ export {
   RadioGroup,
   SwitchButton,
 }
-export type { TextFieldParams, PasswordFieldParams, AmountInputParams, RadioItem } from './types'
+export { TEXT_FIELD_TYPES, type TextFieldParams, type TextFieldType, type PasswordFieldParams, type AmountInputParams, type RadioItem } from './types'

@@ -1,3 +1,7 @@
+/** The input element types a text field takes (a sign-in form asks for "email" inside the phone app). */
+export const TEXT_FIELD_TYPES = ['text', 'email', 'tel', 'number', 'search', 'url'] as const
+export type TextFieldType = (typeof TEXT_FIELD_TYPES)[number]
+
 /** `params` of `editable-input`. */
 export interface TextFieldParams {
   label?: string

@@ -1,4 +1,4 @@
-import Inputmask from 'inputmask'
+import type Inputmask from 'inputmask'
 import type { App, Directive } from 'vue'
 import { toMaskOptions, type FieldMask } from './maskOptions'
 
@@ -7,6 +7,9 @@ import { toMaskOptions, type FieldMask } from './maskOptions'
 // expressions). A text written from outside with `showUnmasked` stays as it was given:
 // the mask is taken off and comes back with the first keystroke, paste, cut or drop, so
 // it shapes typing only.
+//
+// The facility is loaded when a masked field first needs it, not with the application: a field
+// that gets its mask before it arrives takes it as soon as it is there.
 
 type MaskedInput = HTMLInputElement & { inputmask?: Inputmask.Instance }
 
@@ -14,7 +17,26 @@ interface MaskState {
   mask: FieldMask | null | undefined
   /** The mask waits for the first edit before it is put back on. */
   lazy: boolean
+  /** The mask is to go on as soon as the facility has loaded. */
+  waiting: boolean
   wake: (event?: Event) => void
+}
+
+type Facility = typeof Inputmask
+
+let facility: Facility | undefined
+let loading: Promise<Facility> | undefined
+
+/** Loads the input-mask facility once; a failed load is tried again by the next field that needs it. */
+export function loadMaskFacility(): Promise<Facility> {
+  loading ??= import('inputmask').then(
+    (module) => (facility = module.default),
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  )
+  return loading
 }
 
 const states = new WeakMap<HTMLInputElement, MaskState>()
@@ -28,12 +50,30 @@ function startsEdit(event: Event): boolean {
   return key.length === 1 && !ctrlKey && !metaKey && !altKey
 }
 
-function attach(el: MaskedInput, mask: FieldMask): void {
-  const options = toMaskOptions(mask)
-  new Inputmask({ ...options } as Inputmask.Options).mask(el)
+function attach(el: MaskedInput, state: MaskState): void {
+  const mask = state.mask
+  if (!mask) return
+  if (facility) {
+    state.waiting = false
+    new facility({ ...toMaskOptions(mask) } as Inputmask.Options).mask(el)
+    return
+  }
+  state.waiting = true
+  loadMaskFacility().then(
+    () => {
+      if (states.get(el) !== state || !state.waiting) return
+      const typed = el.value
+      attach(el, state)
+      // What was typed meanwhile is now shaped by the mask: the owner reads the field again.
+      if (el.value !== typed) el.dispatchEvent(new Event('input', { bubbles: true }))
+    },
+    // Without the facility the field takes plain text.
+    () => (state.waiting = false),
+  )
 }
 
-function detach(el: MaskedInput): void {
+function detach(el: MaskedInput, state: MaskState): void {
+  state.waiting = false
   const text = el.value
   el.inputmask?.remove()
   // Taking the mask off keeps the shown text (the facility would leave its own form).
@@ -47,14 +87,16 @@ function sameMask(a: FieldMask | null | undefined, b: FieldMask | null | undefin
 }
 
 export const vMask: Directive<HTMLInputElement, FieldMask | null | undefined> = {
-  created(el) {
+  created(el, binding) {
+    if (binding.value) void loadMaskFacility().catch(() => undefined)
     const state: MaskState = {
       mask: undefined,
       lazy: false,
+      waiting: false,
       wake: (event?: Event) => {
         if (!state.lazy || !state.mask || (event && !startsEdit(event))) return
         state.lazy = false
-        attach(el, state.mask)
+        attach(el, state)
       },
     }
     states.set(el, state)
@@ -66,16 +108,16 @@ export const vMask: Directive<HTMLInputElement, FieldMask | null | undefined> = 
     if (!state) return
     state.mask = binding.value
     if (!binding.value) return
-    if (el.value === '') attach(el, binding.value)
+    if (el.value === '') attach(el, state)
     else state.lazy = true
   },
   updated(el, binding) {
     const state = states.get(el)
     if (!state || sameMask(binding.value, state.mask)) return
     state.mask = binding.value
-    if (!state.lazy) detach(el)
+    if (!state.lazy) detach(el, state)
     state.lazy = false
-    if (binding.value) attach(el, binding.value)
+    if (binding.value) attach(el, state)
   },
   beforeUnmount(el) {
     const state = states.get(el)
@@ -96,6 +138,7 @@ export function showUnmasked(el: HTMLInputElement, text: string): void {
   }
   if (!state.lazy) {
     masked.inputmask?.remove()
+    state.waiting = false
     state.lazy = true
   }
   el.value = text

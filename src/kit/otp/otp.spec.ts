@@ -37,6 +37,7 @@ describe('app-otp', () => {
   afterEach(() => {
     vi.useRealTimers()
     fake.restore()
+    fake.expectAllRepliesUsed()
   })
 
   const firstReply = (type: string): HttpReply => ({ status: 200, headers: {}, data: { data: null, challenge: { id: 'c1', message: 'Código enviado.', type } } })
@@ -61,16 +62,6 @@ describe('app-otp', () => {
     await flushPromises()
     expect(resendButton().getAttribute('aria-disabled')).toBe('true')
     expect(fake.requests.map((request) => request.url)).toEqual(['challenge/reSend', 'challenge/reSend'])
-  })
-
-  test('a challenge of type OK is answered at once, still carrying the params it was opened with', async () => {
-    fake.on('POST', 'challenge', { message: 'Feito.', data: { operationId: 3 } })
-    const params = { oldPassword: '111111', newPassword: '222222' }
-    const { wrapper } = mountKit(AppOtp, { props: { title: 'Confirmar', otpData: firstReply('OK'), params } })
-    await flushPromises()
-    expect(portal('dialogs-overlay-portal').querySelector('.app-otp__box')).toBeNull()
-    expect(fake.requests.map((request) => [request.url, request.data])).toEqual([['challenge', { challengeId: 'c1', params }]])
-    expect(wrapper.emitted('applyOTPSuccess')?.[0][0]).toMatchObject({ data: { message: 'Feito.' } })
   })
 
   test('a typed code is answered with the screen’s params', async () => {

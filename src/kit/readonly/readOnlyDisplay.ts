@@ -1,7 +1,7 @@
 import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { formatForDisplay } from '@/kit/shared/maskDisplay'
-import type { ReadOnlyParams } from './types'
+import { READ_ONLY_KINDS, type ReadOnlyParams } from './types'
 
 export interface ReadOnlyDisplay {
   /** False only for a plain value of the number 0 without a picture: the label stands alone. */
@@ -12,7 +12,7 @@ export interface ReadOnlyDisplay {
   pictureIsMark: boolean
 }
 
-const amountTypes = new Set(['balance', 'debt', 'amount'])
+const amountTypes = new Set<string>(READ_ONLY_KINDS)
 
 function shownValue(params: ReadOnlyParams): string {
   const value = params.value

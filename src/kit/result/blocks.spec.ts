@@ -12,8 +12,13 @@ const lines = { number: '800123', date: '03 mar 2024', time: '09h05' }
 test.each([
   ['lines without buttons', { messageParams: lines, showButtons: false }, [], 3],
   ['buttons without lines', { showButtons: true, senderDialogProps: { emailActionName: 'sendMovementEmailNotification', downloadLink: 'x' } }, ['email', 'download'], 0],
-  ['both', { messageParams: lines, showButtons: true, senderDialogProps: { emailActionName: 'a', smsActionName: 'b', downloadLink: 'x' } }, ['email', 'sms', 'download'], 3],
-])('success block with %s', (_name, props, buttons, lineCount) => {
+  [
+    'both',
+    { messageParams: lines, showButtons: true, senderDialogProps: { emailActionName: 'sendTermsEmailNotification', smsActionName: 'sendTermsSMSNotification', downloadLink: 'x' } },
+    ['email', 'sms', 'download'],
+    3,
+  ],
+] as const)('success block with %s', (_name, props, buttons, lineCount) => {
   const { wrapper } = mountKit(SuccessFeedback, { props: { label: 'Feito.', ...props } })
   expect(pictureNames(wrapper.find('.button-group').exists() ? wrapper.find('.button-group') : wrapper).filter((name) => name !== 'success')).toEqual(buttons)
   expect(wrapper.findAll('.result-block__line')).toHaveLength(lineCount)

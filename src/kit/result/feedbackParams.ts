@@ -3,9 +3,14 @@ import 'dayjs/locale/pt'
 import { isPendingSignature } from '@/core/signedOperation'
 import { receiptUrl } from '@/transport/operations'
 import type { HttpReply, QueryRecord } from '@/transport/types'
+import type { EmailActionName, SmsActionName } from '@/kit/senders/receivers'
 
 // How a result step reads the final reply of a signed operation: which block it shows,
 // the lines of that block, and the receipt actions it offers.
+
+/** The two looks of a result block. */
+export const RESULT_VARIANTS = ['success', 'error'] as const
+export type ResultVariant = (typeof RESULT_VARIANTS)[number]
 
 /** The result record of an operation screen; every field is "" until the operation ends. */
 export interface FeedbackParams {
@@ -22,8 +27,8 @@ export interface SenderDialogProps {
   operationId?: string | number | (string | number)[] | null
   accountId?: string | number | null
   queryParams?: QueryRecord | null
-  emailActionName?: string | null
-  smsActionName?: string | null
+  emailActionName?: EmailActionName | null
+  smsActionName?: SmsActionName | null
 }
 
 export const emptyFeedbackParams = (): FeedbackParams => ({ label: '', message: '', number: '', date: '', time: '' })
@@ -72,7 +77,7 @@ export const GENERIC_SENDERS = {
  */
 export function receiptActions(
   result: OperationResult,
-  options: { accountId?: string | number | null; emailActionName?: string; smsActionName?: string } = {},
+  options: { accountId?: string | number | null; emailActionName?: EmailActionName; smsActionName?: SmsActionName } = {},
 ): SenderDialogProps | null {
   if (!result.hasReceipt || result.params.number === '') return null
   return {

@@ -1,5 +1,6 @@
 import { $c } from '@/core/constants'
 import { failureMessage } from '@/core/signedOperation'
+import type { NotificationActionName } from '@/transport/notifications'
 import type { HttpReply } from '@/transport/types'
 import { nextUid } from '@/kit/shared/uid'
 
@@ -7,6 +8,10 @@ import { nextUid } from '@/kit/shared/uid'
 // the channel's pattern, and the outcome of one send to all of them.
 
 export type SenderChannel = 'email' | 'sms'
+
+/** The sending actions of the e-mail sender and of the SMS sender: a name of the other channel, or misspelt, is a type error. */
+export type EmailActionName = Extract<NotificationActionName, `${string}EmailNotification`>
+export type SmsActionName = Extract<NotificationActionName, `${string}SMSNotification` | `${string}SmsNotification`>
 
 export const RECEIVER_LIMIT = 5
 

@@ -12,3 +12,11 @@ export function findAncestorByClass(element: Element | null, text: string): Elem
   }
   return null
 }
+
+/** An element that takes typed text (and so opens a phone's keyboard when focused). */
+export function isTextEntry(element: Element): boolean {
+  if (element instanceof HTMLTextAreaElement) return true
+  if (element instanceof HTMLElement && element.isContentEditable) return true
+  if (!(element instanceof HTMLInputElement)) return false
+  return !['button', 'checkbox', 'radio', 'submit', 'reset', 'file', 'image', 'range', 'color', 'hidden'].includes(element.type)
+}

@@ -1,5 +1,5 @@
 import { $c } from '@/core/constants'
-import { findAncestorByClass } from './dom'
+import { findAncestorByClass, isTextEntry } from './dom'
 import { catalogueMarkup, escapeHtml, sanitizeMarkup } from './markup'
 import { formatForDisplay } from './maskDisplay'
 import { animateScroll, keepInView } from './scroll'
@@ -91,4 +91,16 @@ describe('markup', () => {
     const clean = sanitizeMarkup('<p style="x" onclick="y">a <strong>b</strong></p><iframe src="https://x"></iframe><a href=" https://ok.example/ ">l</a>')
     expect(clean).toBe('<p>a <strong>b</strong></p><a href="https://ok.example/" target="_blank" rel="noopener noreferrer">l</a>')
   })
+})
+
+test.each([
+  ['a text field', '<input>', true],
+  ['a phone field', '<input type="tel">', true],
+  ['a text area', '<textarea></textarea>', true],
+  ['a check box', '<input type="checkbox">', false],
+  ['a button', '<button>OK</button>', false],
+])('%s takes typed text: %s', (_name, markup, expected) => {
+  const host = document.createElement('div')
+  host.innerHTML = markup
+  expect(isTextEntry(host.firstElementChild as Element)).toBe(expected)
 })

@@ -1,4 +1,13 @@
 import type { MaskOptions } from '@/core/constants'
+import type { ReadOnlyKind } from '@/kit/readonly/types'
+
+/** The panel's headers by `headerType`: the component named "app-" followed by the type. */
+export const SIDE_PANEL_HEADER_TYPES = ['general', 'category', 'status'] as const
+export type SidePanelHeaderType = (typeof SIDE_PANEL_HEADER_TYPES)[number]
+
+/** "normal": at most 656 pixels wide; "big": at most 900. */
+export const SIDE_PANEL_WIDTHS = ['normal', 'big'] as const
+export type SidePanelWidth = (typeof SIDE_PANEL_WIDTHS)[number]
 
 /** One detail line as the server builds it. */
 export interface DetailLine {
@@ -25,7 +34,7 @@ export interface ParsedLine extends DetailLine {
   value: string | number
   currency?: string
   /** The read-only field's amount kind: "balance" draws the sign picture, "amount" none. */
-  type?: 'balance' | 'amount'
+  type?: Extract<ReadOnlyKind, 'balance' | 'amount'>
   mask?: MaskOptions
   svgName?: string
   hideInPrivateMode?: boolean

@@ -4,7 +4,10 @@ import { mountKit } from '@/test/mountKit'
 import AppTable from './AppTable.vue'
 import AppGroupByDateTable from './AppGroupByDateTable.vue'
 import { registerTableRow } from './registry'
-import type { TableCell, TableHeaderItem } from './types'
+import type { TableCell, TableHeaderItem, TableRowType } from './types'
+
+// A screen names its row type in ScreenRowTypes; this test's type is named for it alone.
+const SCREEN_ROW = 'test-screen' as TableRowType
 
 async function settle(): Promise<void> {
   for (let round = 0; round < 4; round++) {
@@ -107,10 +110,10 @@ describe('app-table', () => {
 
   it('loads a row type that a screen registers by name', async () => {
     registerTableRow(
-      'test-screen',
+      SCREEN_ROW,
       async () => defineComponent({ props: ['rowData'], emits: ['rowClicked'], setup: (props, { emit }) => () => h('tr', { class: 'screen-row', onClick: () => emit('rowClicked', props.rowData) }, [h('td', String(props.rowData))]) }),
     )
-    const wrapper = await mountTable({ rowType: 'test-screen', tableData: ['a', 'b'] })
+    const wrapper = await mountTable({ rowType: SCREEN_ROW, tableData: ['a', 'b'] })
     expect(wrapper.findAll('.screen-row').map((tr) => tr.text())).toEqual(['a', 'b'])
     expect(wrapper.find('thead').exists()).toBe(false)
   })

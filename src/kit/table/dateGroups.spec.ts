@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n/translator'
-import { groupByDate, type DateTableRow } from './dateGroups'
+import { calendarDay, calendarDayKey, groupByDate, type DateTableRow } from './dateGroups'
 
 const rows = (...dates: unknown[]): DateTableRow[] => dates.map((rowDate, index) => ({ rowDate, tableData: [{ dataAttr: 'id', value: index }] }))
 const headingsOf = (dates: unknown[]) => groupByDate(rows(...dates)).map((group) => [group.groupDate, group.groupElements.length])
@@ -28,6 +28,22 @@ describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('date groups in %s', (zone) =
     ['rows without a readable date make one untitled run', ['', null, '2026-03-02'], [['', 2], ['2 mar 2026', 1]]],
   ])('%s', (_name, dates, expected) => {
     expect(headingsOf(dates)).toEqual(expected)
+  })
+
+  it.each<[string, unknown]>([
+    ['a date', '2026-03-01'],
+    ['a date with spaces', ' 2026-03-01 '],
+    ['a day that does not exist', '2026-02-30'],
+    ['a two-digit year', '0099-01-01'],
+    ['a three-digit year', '0100-01-01'],
+    ['a date and time', '2026-03-05T02:30:00Z'],
+    ['a local date and time', '2026-03-05T23:59:00'],
+    ['a Date', new Date(2026, 2, 5, 23, 30)],
+    ['a time stamp', Date.UTC(2026, 2, 5, 2, 30)],
+    ['text', 'ontem'],
+    ['nothing', null],
+  ])('reads the day of %s as the date library does', (_name, value) => {
+    expect(calendarDayKey(value)).toBe(calendarDay(value)?.format('YYYY-MM-DD') ?? '')
   })
 
   it('heads every group with the same day it grouped by, also for an instant near midnight UTC', () => {

@@ -48,19 +48,36 @@ export function dayHeading(day: Dayjs | null): string {
   return date
 }
 
+/**
+ * `calendarDay(value)` as "YYYY-MM-DD", empty when it cannot be read. A date-only text is read
+ * without the date library: a list that grows by a page reads many of them.
+ */
+export function calendarDayKey(value: unknown): string {
+  if (typeof value === 'string') {
+    const text = value.trim()
+    const dateOnly = DATE_ONLY.exec(text)
+    if (dateOnly) {
+      const [year, month, date] = [Number(dateOnly[1]), Number(dateOnly[2]), Number(dateOnly[3])]
+      const day = new Date(year, month - 1, date)
+      return day.getFullYear() === year && day.getMonth() === month - 1 && day.getDate() === date ? text : ''
+    }
+  }
+  const day = calendarDay(value)
+  return day ? day.format('YYYY-MM-DD') : ''
+}
+
 /** Cuts the rows, in their order, into runs of the same calendar day. */
 export function groupByDate(rows: DateTableRow[] | null | undefined): DateGroup[] {
   const groups: DateGroup[] = []
   let open: { day: Dayjs | null; group: DateGroup } | null = null
   for (const row of rows ?? []) {
-    const day = calendarDay(row?.rowDate)
-    const key = day ? day.format('YYYY-MM-DD') : ''
+    const key = calendarDayKey(row?.rowDate)
     if (open && open.group.day === key) {
       open.group.groupElements.push(row)
       continue
     }
     if (open) open.group.groupDate = dayHeading(open.day)
-    open = { day, group: { groupDate: '', day: key, groupElements: [row] } }
+    open = { day: key ? calendarDay(row?.rowDate) : null, group: { groupDate: '', day: key, groupElements: [row] } }
     groups.push(open.group)
   }
   if (open) open.group.groupDate = dayHeading(open.day)

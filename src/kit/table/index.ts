@@ -4,4 +4,16 @@ export { default as TableCell } from './TableCell.vue'
 export { default as HeaderCell } from './HeaderCell.vue'
 export { registerTableCell, registerTableHeader, registerTableRow } from './registry'
 export type { DateTableRow } from './dateGroups'
-export type { ColumnKey, OptionsToggle, RowClick, StyleMap, TableCell as TableCellData, TableHeaderItem } from './types'
+export { KIT_CELL_TYPES, KIT_ROW_TYPES, MARKER_CELL_TYPES } from './types'
+export type {
+  ColumnKey,
+  OptionsToggle,
+  RowClick,
+  ScreenCellTypes,
+  ScreenRowTypes,
+  StyleMap,
+  TableCell as TableCellData,
+  TableCellType,
+  TableHeaderItem,
+  TableRowType,
+} from './types'

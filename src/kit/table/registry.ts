@@ -1,8 +1,10 @@
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
+import type { TableCellType, TableRowType } from './types'
 
 // The one registry of the data table's row, header and cell types. Each type is a separately
 // loaded unit fetched on first use; screens add their own row types by name without
-// touching the table: registerTableRow('exchanges', () => import('./ExchangesRow.vue'), ...).
+// touching the table: registerTableRow('exchanges', () => import('./ExchangesRow.vue'), ...),
+// naming the type in `ScreenRowTypes` (or `ScreenCellTypes`) of ./types.
 
 export type ComponentLoader = () => Promise<Component | { default: Component }>
 
@@ -30,17 +32,17 @@ function entryOf(load: ComponentLoader): Entry {
 }
 
 /** Names the row component and, when given, the header component of a row type. */
-export function registerTableRow(rowType: string, row: ComponentLoader, header?: ComponentLoader): void {
+export function registerTableRow(rowType: TableRowType, row: ComponentLoader, header?: ComponentLoader): void {
   rows.set(rowType, entryOf(row))
   if (header) headers.set(rowType, entryOf(header))
 }
 
-export function registerTableHeader(rowType: string, header: ComponentLoader): void {
+export function registerTableHeader(rowType: TableRowType, header: ComponentLoader): void {
   headers.set(rowType, entryOf(header))
 }
 
 /** Names the component of a cell type (`entryType`). */
-export function registerTableCell(entryType: string, cell: ComponentLoader): void {
+export function registerTableCell(entryType: TableCellType, cell: ComponentLoader): void {
   cells.set(entryType, entryOf(cell))
 }
 

@@ -26,6 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   uploads.restore()
   transport.restore()
+  transport.expectAllRepliesUsed()
 })
 
 function mountUploader(props: Record<string, unknown> = {}) {

@@ -1,0 +1,73 @@
+import { createFocusTrap, type FocusTrap } from 'focus-trap'
+import { onScopeDispose, watch, type Ref } from 'vue'
+
+// The keyboard rules of every modal surface of the kit (dialogs, side panels): while it is
+// open the focus is inside it and Tab cycles through it; Escape does what its close button
+// does; when it goes, the focus goes back to what opened it. Surfaces opened over one
+// another stack: only the top one holds the focus and hears Escape, and closing it hands
+// the keyboard back to the one beneath.
+
+export interface ModalFocusOptions {
+  /** Escape pressed while this surface is the top one. */
+  onEscape: () => void
+  /** Where the focus lands on opening: the first control ("first", unless one inside already has it) or the surface itself. */
+  initialFocus?: 'first' | 'surface'
+  /** Whether the focus may go back to this opener when the surface closes. */
+  mayReturnTo?: (opener: HTMLElement) => boolean
+  /** False once the surface is on its way out (a panel sliding away): the focus goes back then. */
+  holding?: () => boolean
+}
+
+function focusedElement(): HTMLElement | null {
+  const active = document.activeElement
+  return active instanceof HTMLElement && active !== document.body ? active : null
+}
+
+/**
+ * Holds the focus in `surface` from the moment it is drawn until the calling component goes.
+ * The surface element needs tabindex="-1", so it can hold the focus when it has no control.
+ */
+export function useModalFocus(surface: Ref<HTMLElement | null>, options: ModalFocusOptions): void {
+  // Read while the opener still has the focus: a field inside the surface may take it on mounting.
+  const opener = focusedElement()
+  let trap: FocusTrap | null = null
+
+  const returnTarget = (): HTMLElement | null => (opener && opener.isConnected && (options.mayReturnTo?.(opener) ?? true) ? opener : null)
+
+  function release(giveBack: boolean): void {
+    if (!trap) return
+    const target = giveBack ? returnTarget() : null
+    trap.deactivate({ returnFocus: Boolean(target) })
+    trap = null
+  }
+
+  watch(
+    [surface, () => options.holding?.() ?? true] as const,
+    ([element, holding]) => {
+      if (!holding) {
+        release(true)
+        return
+      }
+      // A surface drawn again (content hidden, then shown) keeps its opener.
+      release(false)
+      if (!element) return
+      trap = createFocusTrap(element, {
+        // Clicks outside keep their own rules (the veil, a click beside a side panel, toasts).
+        allowOutsideClick: true,
+        escapeDeactivates: () => {
+          options.onEscape()
+          // The owner removes the surface; the trap ends with it.
+          return false
+        },
+        initialFocus:
+          options.initialFocus === 'surface' ? () => (element.contains(document.activeElement) ? (document.activeElement as HTMLElement) : element) : undefined,
+        fallbackFocus: () => element,
+        setReturnFocus: () => returnTarget() ?? false,
+      })
+      trap.activate()
+    },
+    { flush: 'post', immediate: true },
+  )
+
+  onScopeDispose(() => release(true))
+}
