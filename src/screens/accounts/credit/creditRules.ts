@@ -176,6 +176,9 @@ export const movementsStyles: StyleMap[] = [
   { 'text-align': 'right', width: '25%' },
 ]
 
+/** On a phone the date column is left out: the description and the amount share the row. */
+export const movementsStylesMobile: StyleMap[] = [{ 'text-align': 'left' }, { 'text-align': 'right', 'white-space': 'nowrap' }, { 'text-align': 'right' }]
+
 export function movementRows(movements: readonly CreditMovement[], mobile: boolean): TableCell[][] {
   return movements.map((movement) => [
     { dataAttr: 'id', value: movement.id },
