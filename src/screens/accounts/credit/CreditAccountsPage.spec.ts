@@ -145,6 +145,47 @@ describe.each(['web', 'phone'] as const)('the credit accounts page, %s setting',
     expect(rowsShown(page)).toBe(1)
   })
 
+  test('a movement opens its details, asked for with its position; the information tab renames the loan', async () => {
+    const movement = { id: 31, date: '2024-05-02', description: 'prestação', amount: -100, currency: 'AKZ', orderNumberPosition: 7, releaseDatePosition: 'r7' }
+    const details = { data: { lineGroups: [{ lineGroup: { label: 'Detalhe' }, lines: [{ lineId: 1, lineLabel: 'Canal', lineValue: 'Balcão', lineType: 1 }] }] } }
+    const page = await mountPage(CreditAccountsPage, {
+      setting,
+      replies: [
+        list(),
+        plan(planOf(instalments(1, 20), true)),
+        { method: 'GET', path: 'accounts/7102/movements', reply: { data: { movements: [movement], hasMore: false } } },
+        { method: 'GET', path: 'accounts/7102/movements/31/generic', reply: details },
+        { method: 'GET', path: 'accounts/7102', reply: { data: { accountNumber: '000007102', description: 'Casa', currency: 'AKZ', branch: { name: 'AGÊNCIA SUL' } } } },
+        { method: 'PUT', path: 'accounts/7102', reply: { data: { id: 7102, description: 'Casa nova' }, message: 'ok' } },
+      ],
+    })
+    page.wrapper.findAll('[role="tab"]')[1].trigger('click')
+    await page.settle()
+    await page.wrapper.find('tbody tr').trigger('click')
+    await page.settle()
+    const detail = page.requests.find((request) => request.path.endsWith('/generic'))!
+    expect(detail.query).toEqual({ orderNumberPosition: '7', releaseDatePosition: 'r7' })
+    expect(document.body.textContent).toContain('Balcão')
+    document.querySelector<HTMLButtonElement>('.side-modal-close')!.click()
+    await page.settle()
+
+    page.wrapper.findAll('[role="tab"]')[2].trigger('click')
+    await page.settle()
+    expect(page.wrapper.text()).toContain('Agência Sul')
+    expect(page.wrapper.text()).not.toContain('Gestor')
+    await button(page, 'Editar Descrição')!.trigger('click')
+    await page.settle()
+    const field = document.querySelector<HTMLInputElement>('#dialogs-overlay-portal input')!
+    expect(field.value).toBe('Casa')
+    field.value = 'Casa nova'
+    field.dispatchEvent(new Event('input'))
+    await page.settle()
+    Array.from(document.querySelectorAll<HTMLButtonElement>('#dialogs-overlay-portal button')).find((candidate) => candidate.textContent?.includes('Guardar'))!.click()
+    await page.settle()
+    expect(page.wrapper.text()).toContain('Casa nova')
+    expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('Operação realizada com sucesso.')
+  })
+
   test('a customer without loans sees "Sem Créditos" and no tabs', async () => {
     const page = await mountPage(CreditAccountsPage, { setting, replies: [list([])] })
     expect(page.wrapper.text()).toContain('Sem Créditos')
