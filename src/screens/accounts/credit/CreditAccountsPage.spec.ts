@@ -186,6 +186,32 @@ describe.each(['web', 'phone'] as const)('the credit accounts page, %s setting',
     expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('Operação realizada com sucesso.')
   })
 
+  test('after a failed "Carregar mais" of the movements, "Tentar de novo" asks for the same position and appends once', async () => {
+    const movement = (id: number) => ({ id, date: '2024-05-02', description: 'prestação', amount: -100, currency: 'AKZ', orderNumberPosition: id, releaseDatePosition: `r${id}` })
+    const movements = (reply: PlannedReply['reply']): PlannedReply => ({ method: 'GET', path: 'accounts/7102/movements', reply })
+    const page = await mountPage(CreditAccountsPage, {
+      setting,
+      replies: [
+        list(),
+        plan(planOf(instalments(1, 20), true)),
+        movements({ data: { movements: [movement(1), movement(2)], hasMore: true } }),
+        movements({ status: 500, body: {} }),
+        movements({ data: { movements: [movement(3)], hasMore: false } }),
+      ],
+    })
+    page.wrapper.findAll('[role="tab"]')[1].trigger('click')
+    await page.settle()
+    await button(page, 'Carregar mais')!.trigger('click')
+    await page.settle()
+    expect(page.wrapper.text()).toContain('Não foi possível carregar os movimentos da conta seleccionada')
+    toastButton('Tentar de novo').click()
+    await page.settle()
+    const [, failed, retried] = page.requests.filter((request) => request.path.endsWith('/movements')).map((request) => request.query)
+    expect(failed).toEqual({ orderNumberPosition: '2', releaseDatePosition: 'r2' })
+    expect(retried).toEqual(failed)
+    expect(rowsShown(page)).toBe(3)
+  })
+
   test('a customer without loans sees "Sem Créditos" and no tabs', async () => {
     const page = await mountPage(CreditAccountsPage, { setting, replies: [list([])] })
     expect(page.wrapper.text()).toContain('Sem Créditos')
