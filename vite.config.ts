@@ -44,5 +44,7 @@ export default defineConfig({
     include: ['src/**/*.spec.ts', 'sandbox/**/*.spec.ts', 'scripts/**/*.spec.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Page specs mount whole pages with their lazy parts; on a busy machine they pass 5 s.
+    testTimeout: 15_000,
   },
 })

@@ -4,8 +4,15 @@
 ;(() => {
   const options = window.__fakeBridgeOptions || {}
   const debugLines = []
-  const secrets = new Map()
   const protectedPrefix = 'fake-protected:'
+  // The phone's biometric secret store outlives a restart of the application, as on a phone.
+  const secretKey = 'fake-biometric-secret'
+  const secrets = {
+    has: () => window.localStorage.getItem(secretKey) !== null,
+    get: () => window.localStorage.getItem(secretKey),
+    set: (_name, value) => window.localStorage.setItem(secretKey, value),
+    delete: () => window.localStorage.removeItem(secretKey),
+  }
 
   const control = {
     debugLines,

@@ -79,9 +79,9 @@ for (const setting of ['web', 'phone'] as const) {
         await expect(page.getByText('Funcionalidade em desenvolvimento e acessível em breve.')).toBeVisible()
         expect(await axeViolations(page)).toEqual([])
         if (phoneLayout) {
-          // Its back button closes the page layer and returns to the phone menus.
+          // Its back button closes the page layer; a page the menu does not list returns to the main menu tab.
           await page.getByRole('button', { name: 'Voltar' }).click()
-          await expect(page).toHaveURL(/#\/authenticated\/mobileMenuhome$/)
+          await expect(page).toHaveURL(/#\/authenticated\/mobileMenu$/)
         }
 
         await page.evaluate(() => (window.location.hash = '#/nada'))

@@ -129,6 +129,8 @@ test.describe('phone app', () => {
 
   test('a stored session opens its page on the phone as well', async ({ page, sandbox }) => {
     await openSignedIn(page, sandbox, 'maria', '/rememberMeLogin')
-    await expectLanded(page, '/authenticated/home', 'Home')
+    // The phone layout shows the home as the phone home.
+    await expect(page).toHaveURL(/#\/authenticated\/mobileMenuhome$/)
+    await expect(page.getByRole('heading', { name: 'Olá, Maria' })).toBeVisible()
   })
 })

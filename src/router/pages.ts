@@ -10,7 +10,7 @@ const availableSoon: LazyPage = () => import('@/screens/frame/AvailableSoonPage.
 export const pages = {
   // Sign-in, session and user settings
   Login: () => import('@/screens/signin/LoginPage.vue'),
-  LoginRememberMe: availableSoon,
+  LoginRememberMe: () => import('@/screens/signin/rememberMe/RememberMeLoginPage.vue'),
   firstLogin: availableSoon,
   migrationLogin: availableSoon,
   passwordResetLogin: availableSoon,

@@ -69,11 +69,12 @@ export interface MenuModuleState {
 const FRAME = '/authenticated'
 const BATCH_FILE_LABEL = 'transfers_batchfile'
 
+// The names are catalogue keys here, translated when read: the frame's texts arrive after start.
 function userMenu(): UserMenuItem[] {
   return [
-    { id: 'settings', name: t('header.userMenu.userSettings'), link: `${FRAME}/userManagement/userSettings`, iconName: 'user_management_settings' },
-    { id: 'profile', name: t('header.userMenu.profile'), link: `${FRAME}/userManagement/profile`, iconName: 'user_management_profile' },
-    { id: 'systemHistory', name: t('header.userMenu.systemHistory'), link: `${FRAME}/userManagement/systemHistory`, iconName: 'user_management_systemHistory' },
+    { id: 'settings', name: 'header.userMenu.userSettings', link: `${FRAME}/userManagement/userSettings`, iconName: 'user_management_settings' },
+    { id: 'profile', name: 'header.userMenu.profile', link: `${FRAME}/userManagement/profile`, iconName: 'user_management_profile' },
+    { id: 'systemHistory', name: 'header.userMenu.systemHistory', link: `${FRAME}/userManagement/systemHistory`, iconName: 'user_management_systemHistory' },
   ]
 }
 
@@ -119,7 +120,7 @@ export function parseSearchMenu(items: MenuItem[]): SearchMenuEntry[] {
 export const menuModule = defineStoreModule<MenuModuleState>()({
   state: () => ({ userMenu: userMenu(), menu: [] }),
   getters: {
-    getUserManagementMenu: (state) => state.userMenu,
+    getUserManagementMenu: (state): UserMenuItem[] => state.userMenu.map((item) => ({ ...item, name: t(item.name) })),
     getMenu: (state) => state.menu,
     getMenuParsed: (state, _getters, _rootState, rootGetters) => parseMenu(state.menu, Boolean(rootGetters.deviceIsMobile)),
     getMenuBottomMobile: (_state, getters): BottomMenuEntry[] => [

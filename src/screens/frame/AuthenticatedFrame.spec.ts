@@ -55,7 +55,8 @@ const ProbePage = defineComponent({
 })
 
 async function openProbe(options: Omit<MountPageOptions, 'route'>, path = '/authenticated/probe') {
-  const page = await mountPage(afterSignIn, { ...options, route: '/authenticated/nada', replies: [{ method: 'GET', path: 'payments/operators', reply: { data: [] } }] })
+  const replies = [{ method: 'GET', path: 'payments/operators', reply: { data: [] } }, ...(options.replies ?? [])]
+  const page = await mountPage(afterSignIn, { ...options, route: '/authenticated/nada', replies })
   page.router.addRoute('authenticated', { path: 'probe', component: ProbePage })
   await page.router.push(path)
   await page.settle()
@@ -166,14 +167,17 @@ describe('the page area', () => {
     await page.settle()
     await vi.advanceTimersByTimeAsync(700)
     await page.settle()
-    expect(page.router.currentRoute.value.path).toBe('/authenticated/mobileMenuhome')
-    expect(page.wrapper.text()).toContain('Brevemente Disponível')
+    // A page the menu does not list returns to the main menu tab.
+    expect(page.router.currentRoute.value.path).toBe('/authenticated/mobileMenu')
+    expect(page.wrapper.text()).toContain('Gestão de Adesão')
     expect(page.wrapper.find('.probe-page').exists()).toBe(false)
     vi.useRealTimers()
   })
 
   test('the desktop home on the phone layout turns into the phone home', async () => {
-    const page = await openProbe({ setting: 'web', layout: 'mobile' })
+    // Nothing was loaded before, so the phone home asks for the accounts itself.
+    const accounts = { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: [] } } }
+    const page = await openProbe({ setting: 'web', layout: 'mobile', replies: [accounts] })
     useRootStore(page.store).mutations.UPDATE_DEVICE_IN_USE('Mobile')
     await page.router.push('/authenticated/home')
     await page.settle()

@@ -15,3 +15,25 @@ export function phoneRouteRule(path: string): { layer: boolean | null; navigate:
   if (isTabPath(path)) return { layer: null, navigate: null }
   return { layer: true, navigate: null }
 }
+
+/** The tabs a closing page may return to. */
+export const MOBILE_BOTTOM_LABELS = ['home', 'transfers', 'payments', 'menu'] as const
+
+/** The label of a tab path: what follows the prefix, "menu" when nothing does. */
+export function tabLabelOf(path: string): string {
+  return path.replace(TAB_PREFIX, '') || 'menu'
+}
+
+/** The path of a tab: the prefix and the label, the bare prefix for "menu". */
+export function tabPathOf(label: string): string {
+  return label === 'menu' ? TAB_PREFIX : TAB_PREFIX + label
+}
+
+/**
+ * The tab a closing page returns to: the tab of the first menu entry (in the server's order)
+ * whose link the page's path contains, when it has one; the main menu otherwise.
+ */
+export function closingTabOf(path: string, menu: readonly { link: string; label: string }[]): string {
+  const entry = menu.find((item) => typeof item.link === 'string' && item.link !== '' && path.includes(item.link))
+  return entry && (MOBILE_BOTTOM_LABELS as readonly string[]).includes(entry.label) ? entry.label : 'menu'
+}

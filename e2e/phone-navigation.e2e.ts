@@ -1,0 +1,176 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Locator, Page } from '@playwright/test'
+import { expect, openSignedIn, test, type Sandbox } from './fixtures'
+
+// The phone layout's navigation: the tab paths of the bottom bar, pages opened above a tab and
+// closed back to their group's tab, the menu sheets, and the main menu's own controls.
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
+const TAB = (label: string) => new RegExp(`#/authenticated/mobileMenu${label}$`)
+
+async function axeViolations(page: Page) {
+  return (await new AxeBuilder({ page }).withTags(WCAG).analyze()).violations
+}
+
+const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Menu' })
+const availableSoon = (page: Page) => page.getByRole('heading', { name: 'Brevemente Disponível' })
+
+/** As openSignedIn, but the session is stored only on the first load, so that a logout stays one. */
+async function openSignedInOnce(page: Page, sandbox: Sandbox, username: string, path: string): Promise<void> {
+  const response = await fetch(`${sandbox.origin}/sandbox/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username }),
+  })
+  const session = JSON.stringify(await response.json())
+  await page.addInitScript((stored) => {
+    if (window.sessionStorage.getItem('e2e-seeded')) return
+    window.sessionStorage.setItem('e2e-seeded', 'yes')
+    window.sessionStorage.setItem('tavi-user-session', stored)
+  }, session)
+  await page.goto(`/#${path}`)
+}
+
+/** A finger's travel over an element, as the phone reports it. */
+async function swipe(target: Locator, dx: number, dy: number): Promise<void> {
+  await target.evaluate(
+    (element, [x, y]) => {
+      const touch = (cx: number, cy: number) => [new Touch({ identifier: 1, target: element, clientX: cx, clientY: cy })]
+      element.dispatchEvent(new TouchEvent('touchstart', { changedTouches: touch(150, 300), touches: touch(150, 300), bubbles: true }))
+      element.dispatchEvent(new TouchEvent('touchend', { changedTouches: touch(150 + x, 300 + y), bubbles: true }))
+    },
+    [dx, dy],
+  )
+}
+
+for (const setting of ['web', 'phone'] as const) {
+  test.describe(`${setting} setting, 390 px`, () => {
+    test.use({ setting, viewport: { width: 390, height: 800 } })
+
+    test('the bottom bar gives every tab its path, and ends with "Menu"', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/mobileMenuhome')
+      await expect(page.getByRole('heading', { name: 'Olá, Maria' })).toBeVisible()
+      await expect(bottomBar(page).getByRole('button')).toHaveText(['Início', 'Transferências', 'Pagamentos', 'Menu'])
+
+      await bottomBar(page).getByRole('button', { name: 'Pagamentos' }).click()
+      await expect(page).toHaveURL(TAB('payments'))
+      await expect(page.getByRole('heading', { name: 'Pagamentos' })).toBeVisible()
+      await expect(bottomBar(page).getByRole('button', { name: 'Pagamentos' })).toHaveAttribute('aria-current', 'page')
+      expect(await axeViolations(page)).toEqual([])
+
+      await bottomBar(page).getByRole('button', { name: 'Transferências' }).click()
+      await expect(page).toHaveURL(TAB('transfers'))
+      // The batch-file entry is left out of the phone menus.
+      await expect(page.getByRole('link', { name: 'Transferência Intrabancária' })).toBeVisible()
+      await expect(page.getByRole('link', { name: 'Transferências por Ficheiro' })).toHaveCount(0)
+      expect(await axeViolations(page)).toEqual([])
+
+      await bottomBar(page).getByRole('button', { name: 'Menu' }).click()
+      await expect(page).toHaveURL(TAB(''))
+      await expect(page.getByText('Gestão de Adesão')).toBeVisible()
+      // The bottom bar's groups are not repeated in the main menu.
+      await expect(page.getByRole('link', { name: 'Consultas' })).toBeVisible()
+      await expect(page.getByRole('link', { name: 'Transferências', exact: true })).toHaveCount(0)
+      expect(await axeViolations(page)).toEqual([])
+
+      await bottomBar(page).getByRole('button', { name: 'Início' }).click()
+      await expect(page).toHaveURL(TAB('home'))
+
+      // A tab of a group the customer's menu lacks is empty, not an error.
+      await page.evaluate(() => (window.location.hash = '#/authenticated/mobileMenuoperators'))
+      await expect(bottomBar(page)).toBeVisible()
+      await expect(availableSoon(page)).toHaveCount(0)
+      await expect(page.getByRole('heading')).toHaveCount(0)
+    })
+
+    test('a page opens above its tab and closes back to its group\'s tab, by its back button or a swipe to the right', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/mobileMenutransfers')
+      await page.getByRole('link', { name: 'Transferência Intrabancária' }).click()
+      await expect(page).toHaveURL(/#\/authenticated\/transfers\/samebank$/)
+      await expect(availableSoon(page)).toBeVisible()
+      await page.getByRole('button', { name: 'Voltar' }).click()
+      await expect(page).toHaveURL(TAB('transfers'))
+      await expect(availableSoon(page)).toHaveCount(0)
+
+      // An entry without children opens its page; a page of no bottom-bar group closes to the menu.
+      await bottomBar(page).getByRole('button', { name: 'Menu' }).click()
+      await page.getByRole('link', { name: 'Câmbios' }).click()
+      await expect(page).toHaveURL(/#\/authenticated\/exchanges$/)
+      await expect(availableSoon(page)).toBeVisible()
+      await swipe(availableSoon(page), 120, 0)
+      await expect(page).toHaveURL(TAB(''))
+
+      // A payment page closes to the payments tab.
+      await page.evaluate(() => (window.location.hash = '#/authenticated/payments/reference'))
+      await expect(availableSoon(page)).toBeVisible()
+      await swipe(availableSoon(page), 120, 0)
+      await expect(page).toHaveURL(TAB('payments'))
+
+      // The desktop home is the phone home on this layout.
+      await page.evaluate(() => (window.location.hash = '#/authenticated/home'))
+      await expect(page).toHaveURL(TAB('home'))
+      await expect(page.getByRole('heading', { name: 'Olá, Maria' })).toBeVisible()
+    })
+
+    test('a menu sheet opens without opening a page, and closes by its back button, a tap above it or a swipe down', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/mobileMenu')
+      const sheet = page.getByRole('dialog', { name: 'Consultas' })
+      const open = async () => {
+        await page.getByRole('link', { name: 'Consultas' }).click()
+        await expect(sheet.getByRole('link', { name: 'Saldos e Movimentos' })).toBeVisible()
+        await expect(page).toHaveURL(TAB(''))
+      }
+
+      await open()
+      await expect(sheet.getByRole('link')).toHaveText(['Saldos e Movimentos', 'Detalhes de Conta', 'NIB / IBAN'])
+      expect(await axeViolations(page)).toEqual([])
+      await sheet.getByRole('button', { name: 'Voltar' }).click()
+      await expect(sheet).toHaveCount(0)
+
+      await open()
+      await page.mouse.click(195, 40)
+      await expect(sheet).toHaveCount(0)
+
+      await open()
+      await swipe(sheet, 0, 120)
+      await expect(sheet).toHaveCount(0)
+
+      // A child opens its page over the tab.
+      await open()
+      await sheet.getByRole('link', { name: 'NIB / IBAN' }).click()
+      await expect(page).toHaveURL(/#\/authenticated\/consult\/account\/nib$/)
+      await expect(availableSoon(page)).toBeVisible()
+    })
+
+    test('the main menu: "Gestão de Adesão", private mode and a logout that still ends the session when its request fails', async ({ page, sandbox }) => {
+      await openSignedInOnce(page, sandbox, 'maria', '/authenticated/mobileMenu')
+      await page.getByRole('button', { name: 'Gestão de Adesão' }).click()
+      const sheet = page.getByRole('dialog', { name: 'Gestão de Adesão' })
+      await expect(sheet.getByRole('link')).toHaveText(['Definições', 'Perfil', 'Registos de Sistema'])
+      await sheet.getByRole('button', { name: 'Voltar' }).click()
+      await expect(sheet).toHaveCount(0)
+
+      await page.getByRole('switch', { name: 'Modo Privado' }).click()
+      await expect(page.getByText('Modo Privado Activo. Todos os montantes e saldos estão ocultos.')).toBeVisible()
+      await expect(page.getByRole('switch', { name: 'Modo Privado' })).toHaveAttribute('aria-checked', 'true')
+
+      await page.getByRole('button', { name: 'Sair da Sessão' }).click()
+      const confirm = page.getByRole('dialog', { name: 'Sair da Sessão' })
+      await expect(confirm.getByText('Tem a certeza que pretende sair desta sessão?')).toBeVisible()
+      expect(await axeViolations(page)).toEqual([])
+      await sandbox.control('faults', { match: 'internet/authentication', status: 500, times: 1 })
+      await confirm.getByRole('button', { name: 'Sim, sair' }).click()
+      await expect(page.getByRole('heading', { name: 'Entre no TaviNet' })).toBeVisible()
+      await expect(page).toHaveURL(/#\/$/)
+      expect(await page.evaluate(() => window.sessionStorage.getItem('tavi-user-session'))).toBeNull()
+    })
+  })
+}
+
+test('widening the window while a tab is shown leads to the desktop home', async ({ page, sandbox }) => {
+  await page.setViewportSize({ width: 390, height: 800 })
+  await openSignedIn(page, sandbox, 'maria', '/authenticated/mobileMenupayments')
+  await expect(page.getByRole('heading', { name: 'Pagamentos' })).toBeVisible()
+  await page.setViewportSize({ width: 1280, height: 800 })
+  await expect(page).toHaveURL(/#\/authenticated\/home$/)
+})
