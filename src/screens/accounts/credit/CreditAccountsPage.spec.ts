@@ -10,6 +10,23 @@ afterAll(() => {
   else process.env.TZ = zone
 })
 
+// The tabs, panels and table parts load on first use: fetched once here, outside any test's time.
+beforeAll(async () => {
+  await Promise.all([
+    import('./CreditFinancialPlanTab.vue'),
+    import('./CreditMovementsTab.vue'),
+    import('./CreditInformationsTab.vue'),
+    import('./CreditInstalmentDetail.vue'),
+    import('./CreditMovementDetail.vue'),
+    import('../EditDescriptionDialog.vue'),
+    import('@/kit/table/rows/BasicRow.vue'),
+    import('@/kit/table/headers/BasicHeader.vue'),
+    import('@/kit/table/cells/SimpleText.vue'),
+    import('@/kit/table/cells/IconText.vue'),
+    import('@/kit/table/cells/MovementAmount.vue'),
+  ])
+}, 60_000)
+
 const account = (id: number, type: string, description: string, isDefault = false) => ({
   id,
   type,

@@ -2,6 +2,11 @@ import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage
 import ExchangesPage from './ExchangesPage.vue'
 import UnauthenticatedExchangesPage from './UnauthenticatedExchangesPage.vue'
 
+// The table's row and header types load on first use: fetched once here, outside any test's time.
+beforeAll(async () => {
+  await Promise.all([import('@/kit/table/types/ExchangesRow.vue'), import('@/kit/table/types/ExchangesHeader.vue'), import('@/kit/table/types/ConversorHeader.vue')])
+}, 60_000)
+
 const entry = (currency: string, type: number, buyValue: number, sellValue: number, convertedSellValue?: number) => ({
   currency,
   type,
