@@ -159,6 +159,27 @@ for (const presentation of presentations) {
       await expect(panel).toBeVisible()
     })
 
+    test('holds each day of movements at the height of its rows while it is off screen', async ({ page, sandbox }) => {
+      // The days whose last row reaches past their block, and by how much. The rows' cells arrive
+      // after the rows: a day drawn before them and then left off screen must take their height.
+      const spills = () =>
+        page.locator('.app-group-by-date-table__block').evaluateAll((blocks) =>
+          blocks.flatMap((block) => {
+            const rows = block.querySelectorAll('tbody tr')
+            const spill = Math.round(rows[rows.length - 1].getBoundingClientRect().bottom - block.getBoundingClientRect().bottom)
+            return spill > 0 ? [`${block.querySelector('.section-title')?.textContent?.trim()}: ${spill}px`] : []
+          }),
+        )
+      await openPage(page, sandbox)
+      await expect(optionButtons(page)).toHaveCount(20)
+      // Once the last day is left out of layout, and two frames later, every day holds its rows.
+      const lastDaySkipped = () =>
+        page.locator('.app-group-by-date-table__block tbody tr').last().evaluate((row) => !row.checkVisibility({ contentVisibilityAuto: true }))
+      await expect.poll(lastDaySkipped).toBe(true)
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+      expect(await spills()).toEqual([])
+    })
+
     test('hides every balance and amount in private mode', async ({ page, sandbox }) => {
       const session = await (await fetch(`${sandbox.origin}/sandbox/session`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ username: 'maria' }) })).json()
       await page.addInitScript((stored) => window.sessionStorage.setItem('tavi-user-session', stored), JSON.stringify({ ...session, hideBalance: true }))

@@ -195,7 +195,8 @@ test('the kit page with these components has no WCAG 2.2 AA violation, closed an
       document
         .getAnimations()
         .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
-        .map((animation) => animation.finished),
+        // A cancelled animation rejects its promise: it has settled all the same.
+        .map((animation) => animation.finished.catch(() => undefined)),
     ),
   )
   expect(await scan()).toEqual([])

@@ -64,7 +64,7 @@ for (const setting of ['web', 'phone'] as const) {
       })
 
       test('a menu that fails on a reload ends the session at the sign-in page', async ({ page, sandbox }) => {
-        await openSignedInOnce(page, sandbox, 'maria', '/authenticated/cards/consult')
+        await openSignedInOnce(page, sandbox, 'maria', '/authenticated/transfers/history')
         await expect(availableSoon(page)).toBeVisible()
         await sandbox.control('faults', { match: 'internet/menu', status: 500 })
         await page.reload()

@@ -104,8 +104,11 @@ for (const setting of ['web', 'phone'] as const) {
       // A payment page closes to the payments tab.
       await page.evaluate(() => (window.location.hash = '#/authenticated/payments/reference'))
       await expect(availableSoon(page)).toBeVisible()
-      await swipe(availableSoon(page), 120, 0)
-      await expect(page).toHaveURL(TAB('payments'))
+      // A swipe while the layer is still sliding in may land on the leaving one: swipe again, as a customer would.
+      await expect(async () => {
+        await swipe(availableSoon(page), 120, 0)
+        await expect(page).toHaveURL(TAB('payments'), { timeout: 1000 })
+      }).toPass()
 
       // The desktop home is the phone home on this layout.
       await page.evaluate(() => (window.location.hash = '#/authenticated/home'))

@@ -54,3 +54,32 @@ test('a card request goes through a challenge; block and cancel answer at once',
   expect((await call('PUT', 'cards/5003/cancel', { cancelationReason: '02' })).body.data.hasReceipt).toBe(true)
   expect((await call('GET', 'cards/getCards')).body.data.some((c: { id: number }) => c.id === 5003)).toBe(false)
 })
+
+test('pictures are PNG and change with private mode; motives only where the card needs one; the replies the pages tell apart', async () => {
+  const { app, call } = await signedIn()
+  const session = (await app.inject({ method: 'POST', url: '/sandbox/session', payload: { username: 'maria' } })).json()
+  const picture = async (privateMode: string) => {
+    const search = new URLSearchParams({ token: session.session.token, privateMode })
+    const response = await app.inject({ method: 'GET', url: `/MDW/internet-banking/api/internet/cards/5002/image?${search}` })
+    expect(response.headers['content-type']).toContain('image/png')
+    return response.rawPayload
+  }
+  const [shown, hidden] = [await picture('false'), await picture('true')]
+  expect(shown.subarray(1, 4).toString()).toBe('PNG')
+  expect(shown.equals(hidden)).toBe(false)
+
+  const list = (await call('GET', 'cards/getCards')).body.data as { id: number; default: boolean; product: string; status: string }[]
+  expect(list).toHaveLength(7)
+  expect(list[0].default).toBe(false)
+  expect(new Set(list.map((c) => c.status))).toEqual(new Set(['02', '04', '06']))
+  expect((await call('PUT', 'cards/5004/cancel', { cancelationReason: null })).body.data.hasReceipt).toBe(true)
+  expect((await call('PUT', 'cards/5005/cancel', { cancelationReason: null })).status).toBe(400)
+  expect((await call('PUT', 'cards/5001/cancel', { cancelationReason: null })).status).toBe(400)
+  const pendingRequest = (await call('PUT', 'cards/5006/cancel', { cancelationReason: '01' })).body
+  expect(pendingRequest.code ?? null).toBeNull()
+  expect(pendingRequest.data.operationSucessfulWithPendingRequest).toBe(true)
+  const blocked = (await call('PUT', 'cards/5003/block')).body
+  expect(blocked.message ?? null).toBeNull()
+  expect(typeof blocked.data.operationId).toBe('number')
+  expect((await call('PUT', 'cards/5002/block')).body.message).toBeTruthy()
+})

@@ -1,5 +1,14 @@
 import { SandboxError, type SandboxApi, type SandboxFamily, type SandboxSession } from '../types'
-import { cancelMotives, cardMovementsOf, cardsOfGroup, requestableCardTypes, type SandboxCard } from '../fixtures/cards'
+import {
+  blockedWithoutMessage,
+  cancelledWithPendingRequest,
+  cancelMotives,
+  cardMovementsOf,
+  cardsOfGroup,
+  requestableCardTypes,
+  type SandboxCard,
+} from '../fixtures/cards'
+import { encodePng, type Rgb } from '../png'
 import { ownAccount } from './accounts'
 
 // Payment cards of the session's account group: list, types, request (with a challenge),
@@ -49,16 +58,31 @@ function single(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value
 }
 
-function cardPicture(card: SandboxCard, hideBalance: boolean): string {
-  const balance = hideBalance ? '●●●●●●' : `${card.balance.toFixed(2)} ${card.currency}`
-  const escape = (text: string) => text.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`)
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="270" height="170" viewBox="0 0 270 170">
-<rect width="270" height="170" rx="14" fill="#1d3d6b"/>
-<text x="18" y="34" fill="#fff" font-family="sans-serif" font-size="15">${escape(card.cardTypeDescription)}</text>
-<text x="18" y="100" fill="#fff" font-family="monospace" font-size="16">${escape(card.cardNumber.replace(/(\d{4})(?=\d)/g, '$1 '))}</text>
-<text x="18" y="150" fill="#cfe0ff" font-family="sans-serif" font-size="13">${escape(balance)}</text>
-</svg>`
+const PRODUCT_COLOUR: Record<SandboxCard['product'], Rgb> = { MXC: [196, 104, 20], CAR_EMV_P: [29, 61, 107], CAR_EMV_NP: [16, 110, 104] }
+const CHIP: Rgb = [214, 182, 92]
+const SHOWN_BALANCE: Rgb = [255, 255, 255]
+const HIDDEN_BALANCE: Rgb = [120, 130, 146]
+
+/**
+ * The card's picture, as the bank draws it: the product's colour, the chip and a balance
+ * band, which private mode draws as grey dots.
+ */
+function cardPicture(card: SandboxCard, hideBalance: boolean): Buffer {
+  const background = PRODUCT_COLOUR[card.product]
+  const band = 60 + (card.id % 5) * 30
+  return encodePng(256, 146, (x, y) => {
+    if (x >= 24 && x < 60 && y >= 44 && y < 72) return CHIP
+    if (y >= 106 && y < 120 && x >= 24 && x < 24 + band) {
+      if (!hideBalance) return SHOWN_BALANCE
+      return (x - 24) % 20 < 12 ? HIDDEN_BALANCE : background
+    }
+    return background
+  })
 }
+
+/** Only the EMV products are cancelled online; a normal or black-listed card needs a motive. */
+const cancelsOnline = (card: SandboxCard) => card.product === 'CAR_EMV_P' || card.product === 'CAR_EMV_NP'
+const needsMotive = (card: SandboxCard) => cancelsOnline(card) && (card.status === '02' || card.status === '06')
 
 const cards: SandboxFamily = {
   register(api) {
@@ -151,16 +175,17 @@ const cards: SandboxFamily = {
       if (!card.blockable) throw new SandboxError(400, 'card_not_blockable', 'Este cartão não pode ser bloqueado online.')
       data(api).blocked.add(card.id)
       return {
-        message: 'O cartão foi bloqueado com sucesso.',
+        ...(blockedWithoutMessage.has(card.id) ? {} : { message: 'O cartão foi bloqueado com sucesso.' }),
         data: { aditionalMessage: 'Para desbloquear o cartão contacte a sua agência.', operationId: data(api).nextOperationId++, creationDate: new Date().toISOString() },
       }
     })
 
     api.ib('PUT', 'cards/:id/cancel', ({ session, params, body }) => {
       const card = ownCard(api, session, params.id)
-      if (!card.cancelable) throw new SandboxError(400, 'card_not_cancelable', 'Este cartão não pode ser cancelado online.')
-      const reason = (body as { cancelationReason?: unknown } | null)?.cancelationReason
-      if (!cancelMotives.some((motive) => motive.reason === reason)) {
+      if (!card.cancelable || !cancelsOnline(card)) throw new SandboxError(400, 'card_not_cancelable', 'Este cartão não pode ser cancelado online.')
+      const reason = (body as { cancelationReason?: unknown } | null)?.cancelationReason ?? null
+      const known = cancelMotives.some((motive) => motive.reason === reason)
+      if (needsMotive(card) ? !known : reason !== null && !known) {
         throw new SandboxError(400, 'invalid_motive', 'Indique o motivo do cancelamento.')
       }
       const operationId = data(api).nextOperationId++
@@ -173,6 +198,12 @@ const cards: SandboxFamily = {
           data: { aditionalMessage: 'Será notificado quando estiver assinado.', operationId, creationDate, hasReceipt: false, operationSucessfulWithPendingRequest: true },
         }
       }
+      if (cancelledWithPendingRequest.has(card.id)) {
+        return {
+          message: 'O pedido de cancelamento foi registado e aguarda tratamento.',
+          data: { aditionalMessage: 'O cartão será cancelado quando o pedido for concluído.', operationId, creationDate, hasReceipt: false, operationSucessfulWithPendingRequest: true },
+        }
+      }
       data(api).cancelled.add(card.id)
       return {
         message: 'O cartão foi cancelado com sucesso.',
@@ -182,7 +213,7 @@ const cards: SandboxFamily = {
 
     api.ib('GET', 'cards/:id/image', ({ session, params, query }) => {
       const card = ownCard(api, session, params.id)
-      return { raw: { body: cardPicture(card, single(query.privateMode) === 'true'), contentType: 'image/svg+xml', headers: { 'Cache-Control': 'no-store' } } }
+      return { raw: { body: cardPicture(card, single(query.privateMode) === 'true'), contentType: 'image/png', headers: { 'Cache-Control': 'no-store' } } }
     })
   },
 }

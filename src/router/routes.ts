@@ -44,7 +44,7 @@ const cards = [
   route('cards/consult', 'ConsultAndMovements', pages.ConsultAndMovements),
   route('cards/request', 'RequestCard', pages.RequestCard),
   route('cards/cancel', 'CancelCard', pages.CancelCard, { props: true }),
-  route('cards/block', 'BlockCard', pages.BlockCard),
+  route('cards/block', 'BlockCard', pages.BlockCard, { props: true }),
 ]
 
 const consult = [

@@ -109,6 +109,11 @@ export function buildCardsList(cardList: FetchedCard[] | null | undefined, filte
   return cards
 }
 
+/**
+ * The picture of a stored card as the customer's private mode draws it: the bank hides the
+ * balance on the picture itself, so a change of mode asks for the picture again.
+ */
+export const cardPictureUrl = (card: Pick<Card, 'id'>, privateMode: boolean): string => cardImageUrl(card.id, { privateMode })
 
 export const cardsModule = defineStoreModule<CardsModuleState>()({
   state: () => ({

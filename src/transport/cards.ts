@@ -54,4 +54,5 @@ export const cancelCardRequest = (id: number | string, data: { cancelationReason
 export const cancelMotives = (): ApiRequest => ({ method: 'GET', url: 'cards/cancel/description' })
 
 /** The card's picture link, with the token and time of the moment it is built. */
-export const cardImageUrl = (id: number | string): string => link({ url: path`cards/${id}/image` })
+export const cardImageUrl = (id: number | string, query: { privateMode?: boolean } = {}): string =>
+  link({ url: path`cards/${id}/image`, params: { ...query } })

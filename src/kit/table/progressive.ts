@@ -13,9 +13,9 @@ const SLICE_MS = 8
 const MIN_SLICE = 10
 const MAX_SLICE = 400
 
-const nextFrame = (step: () => void): number =>
+export const nextFrame = (step: () => void): number =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(step) : (setTimeout(step, 16) as unknown as number)
-const cancelFrame = (handle: number): void =>
+export const cancelFrame = (handle: number): void =>
   typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(handle) : clearTimeout(handle)
 
 /** How many rows the next slice draws, from how long the last one took. */

@@ -67,7 +67,11 @@ const FailingWidget = defineComponent({
   },
 })
 
+// The cards widget has its own spec; here the balances widget speaks for the home.
+const cardsWidget = homeWidgetComponents.cards
+beforeEach(() => delete homeWidgetComponents.cards)
 afterEach(() => {
+  homeWidgetComponents.cards = cardsWidget
   delete homeWidgetComponents.exchanges
   retried.value = 0
 })

@@ -1,5 +1,8 @@
 import type { Component } from 'vue'
 import BalancesMovementsArea from './BalancesMovementsArea.vue'
+import CardsArea from './widgets/CardsArea.vue'
+import PaymentsArea from './widgets/PaymentsArea.vue'
+import TransfersArea from './widgets/TransfersArea.vue'
 import type { HomeWidgetKey } from './home'
 
 // What fills each place of the home: a widget per key of the widget area, and the
@@ -7,6 +10,9 @@ import type { HomeWidgetKey } from './home'
 
 export const homeWidgetComponents: Partial<Record<HomeWidgetKey, Component>> = {
   balancesMovements: BalancesMovementsArea,
+  payments: PaymentsArea,
+  cards: CardsArea,
+  transfers: TransfersArea,
 }
 
 export const homeAbove: { walkthrough: Component | null; advertisements: Component | null } = {

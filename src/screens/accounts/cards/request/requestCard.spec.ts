@@ -1,0 +1,69 @@
+import type { HttpReply } from '@/transport/types'
+import { canGoOn, chosenType, orderBody, requestOutcome, secondaryAction, typeOptions } from './requestCard'
+
+const types = [
+  { productCode: 'CAR_EMV_P', subProductCode: 'VISA', description: 'Visa Clássico' },
+  { productCode: 'CAR_EMV_NP', subProductCode: 'VISA', description: 'Visa Pré-pago' },
+  { productCode: 'CAR_EMV_P', subProductCode: 'GOLD', description: 'Visa Gold' },
+]
+const account = { id: 1001 }
+
+describe('the card types', () => {
+  test('one option per type, and the first type of a repeated code is the one ordered', () => {
+    expect(typeOptions(types).map((option) => option.id)).toEqual(['VISA', 'VISA', 'GOLD'])
+    expect(chosenType(types, 'VISA')?.productCode).toBe('CAR_EMV_P')
+    expect(chosenType(types, null)).toBeNull()
+    expect(chosenType(types, 'NADA')).toBeNull()
+  })
+})
+
+describe('going on and the order', () => {
+  test.each([
+    ['type, name and account', types[0], 'MARIA', account, true],
+    ['a name of blanks', types[0], '   ', account, true],
+    ['no name', types[0], '', account, false],
+    ['no type', null, 'MARIA', account, false],
+    ['no account to charge', types[0], 'MARIA', null, false],
+  ])('%s: %s', (_name, type, name, chosenAccount, enabled) => {
+    expect(canGoOn(type, name, chosenAccount)).toBe(enabled)
+    expect(orderBody(chosenAccount, type, name) !== null).toBe(enabled)
+  })
+
+  test('the order body', () => {
+    expect(orderBody(account, types[2], 'MARIA ª')).toEqual({ cardAccountId: 1001, productCode: 'CAR_EMV_P', subProductCode: 'GOLD', cardCustomerName: 'MARIA ª' })
+  })
+
+  test.each([
+    [1, false, null, null, 'cancel'],
+    [1, false, 'VISA', null, 'clear'],
+    [1, false, null, 'A', 'clear'],
+    [2, false, 'VISA', 'A', 'edit'],
+    [2, true, 'VISA', 'A', null],
+  ] as const)('step %i, requested %s, type %s, name %s: %s', (step, requested, type, name, action) => {
+    expect(secondaryAction(step, requested, type, name)).toBe(action)
+  })
+})
+
+describe('the result', () => {
+  const reply = (envelope: Record<string, unknown>, hasReceipt: boolean): HttpReply =>
+    ({
+      status: 200,
+      headers: {},
+      data: { message: 'Pedido efectuado.', ...envelope, data: { customerOperation: { id: 77, startDate: '2024-06-03T14:30:00' }, aditionalMessage: 'Visa Gold', hasReceipt } },
+    }) as HttpReply
+
+  test('a success with a receipt offers it, sent by the generic actions with the account', () => {
+    const outcome = requestOutcome(reply({}, true), 1001)
+    expect(outcome).toMatchObject({ pending: false, params: { label: 'Pedido efectuado.', message: 'Visa Gold', number: '77', date: '03 jun 2024', time: '14h30' } })
+    expect(outcome.senders).toMatchObject({ operationId: '77', accountId: 1001, emailActionName: 'sendGenericOperationEmailNotification' })
+  })
+
+  test.each([
+    ['pending, even with a receipt', { code: 'signed_operation_created', errorLevel: 'WARNING' }, true, true],
+    ['a success without a receipt', {}, false, false],
+  ])('%s offers no receipt', (_name, envelope, hasReceipt, pending) => {
+    const outcome = requestOutcome(reply(envelope, hasReceipt), 1001)
+    expect(outcome.pending).toBe(pending)
+    expect(outcome.senders).toBeNull()
+  })
+})
