@@ -9,6 +9,9 @@ interface ImportMetaEnv {
   readonly VITE_CONTACT_PHONES?: string
   readonly VITE_CONTACT_EMAILS?: string
   readonly VITE_DEV_PAGES?: string
+  readonly VITE_ADVERTISEMENT_LINK_1?: string
+  readonly VITE_ADVERTISEMENT_LINK_2?: string
+  readonly VITE_ADVERTISEMENT_LINK_3?: string
   readonly VITE_BROWSER_CHROME_URL?: string
   readonly VITE_BROWSER_SAFARI_URL?: string
   readonly VITE_BROWSER_EDGE_URL?: string

@@ -6,7 +6,7 @@ test('the portal table needs no session; the signed-in table is the same and nee
   const open = await portal('exchange/table', query)
   expect(open.status).toBe(200)
   const entry = open.body.data.exchangeTableEntryViewList[0]
-  expect(entry).toEqual(expect.objectContaining({ currency: expect.stringMatching(/^[A-Z]{3}$/), type: expect.any(Number), description: expect.any(String), buyValue: expect.any(Number), sellValue: expect.any(Number) }))
+  expect(entry).toEqual(expect.objectContaining({ currency: expect.stringMatching(/^[A-Z]{3}$/), type: 1, description: expect.any(String), buyValue: expect.any(Number), sellValue: expect.any(Number) }))
   expect(open.body.data.lastUpdateDate).toEqual(expect.any(String))
   expect((await call('GET', 'exchange/table', { query })).body.data.exchangeTableEntryViewList).toEqual(open.body.data.exchangeTableEntryViewList)
   expect((await call('GET', 'exchange/table', { query, token: null })).status).toBe(401)
@@ -17,6 +17,7 @@ test('a conversion gives each entry its converted value; a bad currency or date 
   const date = '2024-05-15T12:00:00.000Z'
   const usd = await portal('exchange/tablewithvalue', { currency: 'USD', originValue: '100', quotationDate: date })
   expect(usd.body.data.exchangeTableEntryViewList.every((e: { convertedSellValue: number }) => e.convertedSellValue > 0)).toBe(true)
+  expect(usd.body.data.exchangeTableEntryViewList.filter((e: { currency: string }) => e.currency === 'AKZ').map((e: { type: number }) => e.type)).toEqual([1, 2])
   expect((await portal('exchange/tablewithvalue', { currency: 'usd', originValue: '100', quotationDate: date })).status).toBe(400)
   expect((await portal('exchange/table', { currency: 'AKZ', quotationDate: 'ontem' })).status).toBe(400)
 })
@@ -30,3 +31,12 @@ test('on a Sunday of Luanda there is no quotation: the conversion finds no entri
   const saturday = await portal('exchange/tablewithvalue', { currency: 'AKZ', originValue: '1', quotationDate: '2024-05-11T12:00:00.000Z' })
   expect(saturday.body.data.exchangeTableEntryViewList.length).toBeGreaterThan(0)
 })
+
+test('each currency lists its foreign-exchange entry (type 1) before its bank-notes entry (type 2)', async () => {
+  const { portal } = await signedIn()
+  const list = (await portal('exchange/table', { currency: 'AKZ', quotationDate: new Date().toISOString() })).body.data.exchangeTableEntryViewList
+  const usd = list.filter((e: { currency: string }) => e.currency === 'USD')
+  expect(usd.map((e: { type: number }) => e.type)).toEqual([1, 2])
+  expect(list[0].currency).toBe(list[1].currency)
+})
+

@@ -17,6 +17,21 @@ test('the integrated position has assets and liabilities in several currencies a
   expect([...kinds].sort()).toEqual(['ASSET', 'LIABILITY'])
 })
 
+test('the position has thirteen products, one of more than twenty accounts with tiny and empty ones, a wallet and a secured current account; an empty customer totals zero', async () => {
+  const { call } = await signedIn()
+  const { accountTypes, accounts } = (await call('GET', 'home/patrimony')).body.data
+  expect(accountTypes).toHaveLength(13)
+  const byType = (type: string) => accounts.filter((a: { accountType: string }) => a.accountType === type)
+  const savings = byType('POU')
+  expect(savings.length).toBeGreaterThan(20)
+  expect(savings.some((a: { balance: number }) => a.balance === 0)).toBe(true)
+  expect(savings.some((a: { accountDescription: string; accountNumber: string }) => a.accountDescription === '' && a.accountNumber.length === 14)).toBe(true)
+  expect(byType('DWALLET')).toEqual([expect.objectContaining({ accountDescription: '', accountNumber: '923000111' })])
+  expect(byType('CCO')).toHaveLength(1)
+  const empty = (await (await signedIn('semsaldo')).call('GET', 'home/patrimony')).body.data
+  expect(empty.accounts.reduce((total: number, a: { convertedBalance: number }) => total + a.convertedBalance, 0)).toBe(0)
+})
+
 test('movements page by the cursor at the top of each reply until hasMore is false', async () => {
   const { call } = await signedIn()
   const seen: number[] = []

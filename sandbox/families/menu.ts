@@ -90,10 +90,13 @@ function picture(text: string, color: string): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`
 }
 
-// Kept out of display order: the client orders the steps itself.
+// Kept out of display order: the client orders the steps itself. One step is a video, on
+// a host of its own (the page may embed https videos only).
+export const WALKTHROUGH_VIDEO = 'https://videos.tavi.example/guia/pagamentos'
 const walkthroughSteps = [
-  { id: 73, relativeOrder: 3, title: 'Pagamentos', description: 'Pague serviços e carregamentos sem sair de casa.', imageLink: picture('Pagamentos', '#6a6fec'), videoLink: null, linkVideo: null },
+  { id: 73, relativeOrder: 3, title: 'Pagamentos', description: 'Pague serviços e carregamentos sem sair de casa.', imageLink: picture('Pagamentos', '#6a6fec'), videoLink: WALKTHROUGH_VIDEO, linkVideo: null },
   { id: 71, relativeOrder: 1, title: 'Bem-vindo ao TaviNet', description: 'Consulte os seus saldos e movimentos a qualquer hora.', imageLink: picture('Bem-vindo', '#3a8fc2'), videoLink: null, linkVideo: null },
+  { id: 74, relativeOrder: 4, title: 'Câmbios', description: 'Converta montantes e acompanhe as taxas de câmbio do dia.', imageLink: picture('Câmbios', '#b1a34a'), videoLink: null, linkVideo: null },
   { id: 72, relativeOrder: 2, title: 'Transferências', description: 'Transfira para contas do banco ou de outros bancos em poucos passos.', imageLink: picture('Transferências', '#f37ad7'), videoLink: null, linkVideo: null },
 ]
 

@@ -34,6 +34,12 @@ export const settings = {
     safari: text(env.VITE_BROWSER_SAFARI_URL, 'https://www.apple.com/safari/'),
     edge: text(env.VITE_BROWSER_EDGE_URL, 'https://www.microsoft.com/edge'),
   },
+  // Pages of the bank's public website that the home's advertisement cards open.
+  advertisementLinks: [
+    text(env.VITE_ADVERTISEMENT_LINK_1, 'https://www.tavi.example/'),
+    text(env.VITE_ADVERTISEMENT_LINK_2, 'https://www.tavi.example/artigos/credito-habitacao'),
+    text(env.VITE_ADVERTISEMENT_LINK_3, 'https://www.tavi.example/artigos/depositos-a-prazo'),
+  ] as const,
   // Developer pages dispatch real actions with the customer's token: release builds leave them out.
   devPages: text(env.VITE_DEV_PAGES, env.PROD ? 'false' : 'true') === 'true',
   analytics: {

@@ -24,7 +24,7 @@ export const pages = {
   availableSoon,
   // Accounts, positions, exchange rates and cards
   UnauthenticatedExchanges: () => import('@/screens/accounts/exchanges/UnauthenticatedExchangesPage.vue'),
-  IntegratedPosition: availableSoon,
+  IntegratedPosition: () => import('@/screens/position/IntegratedPositionPage.vue'),
   Exchanges: () => import('@/screens/accounts/exchanges/ExchangesPage.vue'),
   ConsultAndMovements: () => import('@/screens/accounts/cards/consult/ConsultAndMovementsPage.vue'),
   RequestCard: () => import('@/screens/accounts/cards/request/RequestCardPage.vue'),

@@ -84,7 +84,7 @@ describe.each(settings)('integrated position (%s)', (setting) => {
     const kept = store.getters['integratedPositionModule/getAccountsProductsList']
     expect(kept[6].color).toBe(kept[0].color)
     expect(kept[11].color).toBe(kept[5].color)
-    expect(kept[12]).not.toHaveProperty('color')
+    expect(kept[12].color).toBe(kept[0].color)
     expect(store.getters['integratedPositionModule/getAccountsSelectedCurrency']).toBe('allCurrencies')
     expect(store.getters['integratedPositionModule/getAccountsSelectedProduct']).toBe('allProducts')
     expect(store.getters['integratedPositionModule/getPatrimonyAccountsList']).toEqual([{ id: 1 }])

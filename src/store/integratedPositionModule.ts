@@ -24,7 +24,7 @@ export interface PatrimonyAccount {
 export interface PatrimonyProduct {
   id: string
   description: string
-  /** The colour at the product's index; none past the table's end. */
+  /** The colour at the product's index, the table repeating. */
   color?: string
 }
 
@@ -59,10 +59,9 @@ export const integratedPositionModule = defineStoreModule<IntegratedPositionStat
       state.accountsSelectedCurrency = ALL_CURRENCIES
     },
     PRODUCTS_LIST(state, data) {
-      state.accountsProductsList = listOf<PatrimonyProduct>(data?.accountTypes).map((product, index) => {
-        const color = $c.PATRIMONY_COLORS[index]
-        return color === undefined ? { ...product } : { ...product, color }
-      })
+      // The colours repeat, so a thirteenth product still has one.
+      const colours = $c.PATRIMONY_COLORS
+      state.accountsProductsList = listOf<PatrimonyProduct>(data?.accountTypes).map((product, index) => ({ ...product, color: colours[index % colours.length] }))
       state.accountsSelectedProduct = ALL_PRODUCTS
     },
     INTEGRATED_POSITION_ACCOUNTS_LIST(state, data) {

@@ -8,8 +8,8 @@ import type { Backend } from '@/transport/types'
 
 export interface ExchangeEntry {
   currency: string
-  /** The rate group: 1 foreign exchange, 2 bank notes. */
-  type: number | string
+  /** The rate group: 1 foreign exchange ("Divisas"), 2 bank notes ("Notas"). */
+  type: number
   description: string
   buyValue: number
   sellValue: number

@@ -29,6 +29,10 @@ describe('pt catalogue', () => {
     expect(added).toEqual([
       'today',
       'yesterday',
+      'home.advertisementsArea.label',
+      'home.advertisementsArea.first',
+      'home.advertisementsArea.second',
+      'home.advertisementsArea.third',
       'approvals.approve.simpleToastMessage',
       'cards.consultAndMovements.buttons.chargeable',
       'cards.consultAndMovements.informations.error',

@@ -2,6 +2,8 @@ import { mount, flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { createTestStore } from '@/test/store'
 import GeneralDropdown from './GeneralDropdown.vue'
+import CurrencyDropdown from './CurrencyDropdown.vue'
+import { listHeight, ROW_SIZING } from './placement'
 import AccountBalanceDropdown from './AccountBalanceDropdown.vue'
 import CardDropdown from './CardDropdown.vue'
 import DropdownRowAccount from './DropdownRowAccount.vue'
@@ -168,4 +170,32 @@ test('card-dropdown: opening the list collapses the details pane again', async (
   expect(wrapper.find('.extra-info-pane__toggle').text()).toBe('Mostrar detalhes')
   expect(wrapper.emitted('enterClickHandler')).toHaveLength(1)
   wrapper.unmount()
+})
+
+describe('currency-dropdown', () => {
+  const currencies = ['akz', 'usd', 'eur', 'gbp', 'zar'].map((id) => ({ id, name: id.toUpperCase(), flag: '' }))
+  test('Down with no highlight highlights the first option, then Up the last; Enter chooses it; the list holds three 72 px rows at most', async () => {
+    const wrapper = mount(CurrencyDropdown, { props: { dropdownOptions: currencies, value: 'usd', configuration: { label: 'De' } }, attachTo: document.body })
+    expect(wrapper.find('.kit-dropdown__header').text()).toBe('USD')
+    await key(wrapper, 'ArrowDown')
+    expect(wrapper.find('.highlighted').text()).toContain('AKZ')
+    expect(wrapper.find('[role="listbox"]').attributes('style')).toContain('max-height: 216px')
+    await key(wrapper, 'ArrowUp')
+    expect(wrapper.find('.highlighted').text()).toContain('ZAR')
+    await key(wrapper, 'Enter')
+    expect(wrapper.emitted('input')).toEqual([['zar']])
+    wrapper.unmount()
+  })
+
+  test.each([
+    [2, 144],
+    [5, 216],
+  ])('with %i options the list is %i px high', (count, height) => {
+    expect(listHeight(count, ROW_SIZING.currency)).toBe(height)
+  })
+
+  test('an id no option has shows the placeholder', () => {
+    const wrapper = mount(CurrencyDropdown, { props: { dropdownOptions: currencies.slice(1), value: 'akz', configuration: { placeholder: 'Moeda' } } })
+    expect(wrapper.find('.kit-dropdown__header').text()).toBe('Moeda')
+  })
 })

@@ -5,6 +5,7 @@ export { default as IconTextDropdown } from './IconTextDropdown.vue'
 export { default as AccountBalanceDropdown } from './AccountBalanceDropdown.vue' // also account-dropdown, accounts-dropdown
 export { default as CardDropdown } from './CardDropdown.vue'
 export { default as AmountCurrencyDropdown } from './AmountCurrencyDropdown.vue'
+export { default as CurrencyDropdown } from './CurrencyDropdown.vue'
 export { default as LanguageDropdown } from './LanguageDropdown.vue'
 export { default as LanguageSelector } from './LanguageSelector.vue'
 export { default as FlagIcon } from './FlagIcon.vue'

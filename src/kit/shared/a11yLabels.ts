@@ -8,4 +8,5 @@ export const a11yLabels = {
   filter: 'Filtrar',
   loading: 'A carregar',
   close: 'Fechar',
+  step: 'Passo',
 } as const

@@ -4,6 +4,14 @@ import type { Catalogue } from '../catalogue'
 export const ptAdditions = {
   today: 'Hoje',
   yesterday: 'Ontem',
+  home: {
+    advertisementsArea: {
+      label: 'Novidades Banco Tavi',
+      first: 'Banco Tavi, sempre consigo: visite o nosso site',
+      second: 'A sua casa com o Crédito Habitação',
+      third: 'Poupe mais com os Depósitos a Prazo',
+    },
+  },
   approvals: {
     approve: {
       simpleToastMessage: 'Operação realizada com sucesso.',

@@ -67,9 +67,17 @@ const FailingWidget = defineComponent({
   },
 })
 
-// The cards widget has its own spec; here the balances widget speaks for the home.
+// These cases plan the balances widget's replies only; the cards widget and the converter have their own specs.
 const cardsWidget = homeWidgetComponents.cards
-beforeEach(() => delete homeWidgetComponents.cards)
+const converter = homeWidgetComponents.exchanges
+beforeEach(() => {
+  delete homeWidgetComponents.cards
+  delete homeWidgetComponents.exchanges
+})
+afterAll(() => {
+  homeWidgetComponents.exchanges = converter
+})
+
 afterEach(() => {
   homeWidgetComponents.cards = cardsWidget
   delete homeWidgetComponents.exchanges
@@ -212,5 +220,29 @@ describe('the desktop home', () => {
       'accounts/balances',
       'accounts/2001/category/movement',
     ])
+  })
+
+  test('the converter takes part in the one toast: its failure joins the balances widget\'s, and one retry re-runs both', async () => {
+    homeWidgetComponents.exchanges = converter
+    const table = { method: 'GET', path: 'exchange/table', reply: { data: { exchangeTableEntryViewList: [{ currency: 'USD', type: 1, description: 'USD', buyValue: 1, sellValue: 1 }], lastUpdateDate: null } } }
+    const conversion = { method: 'GET', path: 'exchange/tablewithvalue', reply: { data: { exchangeTableEntryViewList: [{ currency: 'USD', type: 1, description: 'USD', buyValue: 1, sellValue: 0.001, convertedSellValue: 0.001 }, { currency: 'AKZ', type: 1, description: 'AKZ', buyValue: 1, sellValue: 900, convertedSellValue: 900 }] } }, times: 2 }
+    const page = await mountPage(HomePage, {
+      setting: 'web',
+      replies: [
+        { method: 'GET', path: 'accounts/balances', reply: { status: 503, body: { message: 'A' } } },
+        { method: 'GET', path: 'exchange/table', reply: { status: 500, body: { message: 'C' } } },
+        accountsReply(),
+        movementsReply(1001),
+        table,
+        conversion,
+      ],
+    })
+    expect(toast()?.textContent).toMatch(/AC|CA/)
+    toastButton('Tentar Novamente').click()
+    await page.settle()
+    expect(page.requests.filter((request) => request.path === 'exchange/table')).toHaveLength(2)
+    expect(page.wrapper.get('section[aria-label="Câmbios"]').text()).toContain('0,00100 USD')
+    expect(widget(page).text()).toContain('COMPRA KERO')
+    expect(toast()).toBeNull()
   })
 })

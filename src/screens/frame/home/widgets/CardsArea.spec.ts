@@ -20,11 +20,17 @@ const widget = (page: MountedPage) => page.wrapper.get('section[aria-label="Cart
 const toastButton = (name: string) =>
   Array.from(document.querySelectorAll<HTMLButtonElement>('#toasts-overlay-portal button')).find((button) => button.textContent?.trim() === name)
 
-// The home with the cards widget alone: the shortcut widgets need a menu, the balances one has its own spec.
+// The home with the cards widget among its requesting widgets: the shortcut widgets need a
+// menu, the balances widget and the converter have their own specs.
 const balances = homeWidgetComponents.balancesMovements
-beforeEach(() => delete homeWidgetComponents.balancesMovements)
+const converter = homeWidgetComponents.exchanges
+beforeEach(() => {
+  delete homeWidgetComponents.balancesMovements
+  delete homeWidgetComponents.exchanges
+})
 afterEach(() => {
   homeWidgetComponents.balancesMovements = balances
+  homeWidgetComponents.exchanges = converter
 })
 
 describe.each(['web', 'phone'] as const)('the home cards widget, %s setting', (setting) => {

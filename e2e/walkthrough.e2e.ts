@@ -1,0 +1,149 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import { expect, openSignedIn, test, type Sandbox } from './fixtures'
+
+// The onboarding walkthrough over the desktop home: its own timer, its arrows and dots, and
+// its two ways of closing. The phone setting always takes the phone layout, whose home is
+// not the desktop one: the overlay is driven here on the desktop layout of the web setting.
+test.use({ viewport: { width: 1280, height: 900 } })
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
+const overlay = (page: Page) => page.getByRole('dialog', { name: /Bem-vindo|Transferências|Pagamentos|Câmbios/ })
+const currentStep = (page: Page) => overlay(page).locator('[aria-current="step"]')
+
+type Logged = { method: string; path: string }
+const dismissals = async (sandbox: Sandbox) => ((await sandbox.control('requests')) as Logged[]).filter((entry) => entry.path.endsWith('/walkthrough/dismiss'))
+
+// The video step plays from its own host; here that host answers with a blank page.
+async function serveVideo(page: Page): Promise<void> {
+  await page.route('https://videos.tavi.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Vídeo</title>' }))
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/')
+  await page.getByLabel('Adesão', { exact: true }).fill('maria')
+  await page.getByLabel('Palavra-Chave', { exact: true }).fill('123456')
+  await page.getByRole('button', { name: 'Entrar' }).click()
+  await expect(page).toHaveURL(/#\/authenticated\/home$/)
+}
+
+/** Opens the home with a stored session, then fetches the walkthrough as a sign-in would, on a paused clock. */
+async function openOnClock(page: Page, sandbox: Sandbox): Promise<void> {
+  await serveVideo(page)
+  await page.clock.install()
+  await openSignedIn(page, sandbox, 'maria', '/authenticated/home')
+  await expect(page.getByRole('region', { name: 'Câmbios' })).toBeVisible()
+  await page.clock.pauseAt(new Date(Date.now() + 60_000))
+  await page.evaluate(() => (window as unknown as { __taviStore: { dispatch(name: string): Promise<unknown> } }).__taviStore.dispatch('walkthroughModule/requestWalkthroughs'))
+  await expect(currentStep(page)).toHaveAccessibleName('Passo 1')
+}
+
+test('moves on by itself at 4, 8 and 12 s and stays on the last step; the video step plays in a sandboxed frame', async ({ page, sandbox }) => {
+  await openOnClock(page, sandbox)
+  await expect(overlay(page).getByRole('heading', { name: 'Bem-vindo ao TaviNet' })).toBeVisible()
+  await expect(overlay(page).getByRole('button', { name: 'Anterior' })).toBeDisabled()
+
+  await page.clock.runFor(3_999)
+  await expect(currentStep(page)).toHaveAccessibleName('Passo 1')
+  await page.clock.runFor(1)
+  await expect(currentStep(page)).toHaveAccessibleName('Passo 2')
+  await page.clock.runFor(4_000)
+  await expect(currentStep(page)).toHaveAccessibleName('Passo 3')
+  const video = overlay(page).locator('iframe')
+  await expect(video).toHaveAttribute('src', 'https://videos.tavi.example/guia/pagamentos')
+  await expect(video).toHaveAttribute('sandbox', /allow-scripts/)
+  await page.clock.runFor(4_000)
+  await expect(currentStep(page)).toHaveAccessibleName('Passo 4')
+  await expect(overlay(page).getByRole('button', { name: 'Seguinte' })).toBeDisabled()
+  await page.clock.runFor(12_000)
+  await expect(currentStep(page)).toHaveAccessibleName('Passo 4')
+})
+
+test('the right arrow at 2 s shows step 2 at once and step 3 four seconds after the press; a dot jumps to its step', async ({ page, sandbox }) => {
+  await openOnClock(page, sandbox)
+  await page.clock.runFor(2_000)
+  await overlay(page).getByRole('button', { name: 'Seguinte' }).click()
+  await expect(currentStep(page)).toHaveAccessibleName('Passo 2')
+  await page.clock.runFor(3_999)
+  await expect(currentStep(page)).toHaveAccessibleName('Passo 2')
+  await page.clock.runFor(1)
+  await expect(currentStep(page)).toHaveAccessibleName('Passo 3')
+  await overlay(page).getByRole('button', { name: 'Passo 1' }).click()
+  await expect(currentStep(page)).toHaveAccessibleName('Passo 1')
+  // The row scrolls to the step in half a second.
+  await page.clock.runFor(500)
+  await expect(overlay(page).getByRole('heading', { name: 'Bem-vindo ao TaviNet' })).toBeInViewport()
+})
+
+test('closing without the box keeps it away after a reload, and a new sign-in brings it back', async ({ page, sandbox }) => {
+  await serveVideo(page)
+  await signIn(page)
+  await expect(overlay(page)).toBeVisible()
+  await expect(overlay(page).getByRole('button', { name: 'Fechar' })).toBeFocused()
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze()
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([])
+  await overlay(page).getByRole('button', { name: 'Fechar' }).click()
+  await expect(overlay(page)).toHaveCount(0)
+  await page.reload()
+  await expect(page.getByRole('region', { name: 'Câmbios' })).toBeVisible()
+  await expect(overlay(page)).toHaveCount(0)
+  expect(await dismissals(sandbox)).toEqual([])
+
+  await page.evaluate(() => window.sessionStorage.clear())
+  await signIn(page)
+  await expect(overlay(page)).toBeVisible()
+})
+
+test('"Não mostrar novamente." ticked then closed dismisses it for good', async ({ page, sandbox }) => {
+  await serveVideo(page)
+  await signIn(page)
+  await overlay(page).getByLabel('Não mostrar novamente.').check()
+  await overlay(page).getByRole('button', { name: 'Fechar' }).click()
+  await expect(overlay(page)).toHaveCount(0)
+  const [dismissal] = await dismissals(sandbox)
+  expect(dismissal.method).toBe('PUT')
+  await page.reload()
+  await expect(page.getByRole('region', { name: 'Câmbios' })).toBeVisible()
+  await expect(overlay(page)).toHaveCount(0)
+
+  await page.evaluate(() => window.sessionStorage.clear())
+  await signIn(page)
+  await expect(page.getByRole('region', { name: 'Câmbios' })).toBeVisible()
+  await expect(overlay(page)).toHaveCount(0)
+})
+
+test.describe('phone setting, the phone home', () => {
+  test.use({ setting: 'phone', viewport: { width: 390, height: 844 } })
+
+  test('the phone walkthrough moves on by itself, pages by swipes and closes for the session', async ({ page, sandbox }) => {
+    await serveVideo(page)
+    await page.clock.install()
+    await openSignedIn(page, sandbox, 'maria', '/authenticated/mobileMenuhome')
+    await expect(page.getByRole('heading', { name: 'Olá, Maria' })).toBeVisible()
+    await page.clock.pauseAt(new Date(Date.now() + 60_000))
+    await page.evaluate(() => (window as unknown as { __taviStore: { dispatch(name: string): Promise<unknown> } }).__taviStore.dispatch('walkthroughModule/requestWalkthroughs'))
+    await expect(currentStep(page)).toHaveAccessibleName('Passo 1')
+    await expect(overlay(page).getByRole('button', { name: 'Seguinte' })).toHaveCount(0)
+    await page.clock.runFor(4_000)
+    await expect(currentStep(page)).toHaveAccessibleName('Passo 2')
+
+    // A swipe to the left (70 px or more) goes on, one to the right goes back.
+    const row = overlay(page).locator('.app-walkthrough__row')
+    const box = (await row.boundingBox())!
+    const y = box.y + box.height / 2
+    for (const [from, to] of [[300, 180], [100, 220]] as const) {
+      await page.mouse.move(from, y)
+      await page.mouse.down()
+      await page.mouse.move(to, y, { steps: 4 })
+      await page.mouse.up()
+      await expect(currentStep(page)).toHaveAccessibleName(from > to ? 'Passo 3' : 'Passo 2')
+    }
+    await page.clock.runFor(500)
+    await expect(overlay(page).getByRole('heading', { name: 'Transferências' })).toBeInViewport()
+
+    await overlay(page).getByRole('button', { name: 'Fechar' }).click()
+    await expect(overlay(page)).toHaveCount(0)
+    await expect(page.getByRole('heading', { name: 'Olá, Maria' })).toBeVisible()
+    expect(await dismissals(sandbox)).toEqual([])
+  })
+})
