@@ -14,6 +14,10 @@ const noVuex = {
   name: 'vuex',
   message: "Use the store's typed composables (useAccounts(), useRootStore(), …) from the module files.",
 }
+const noBareDayjs = {
+  name: 'dayjs',
+  message: "Import the date library from '@/core/dayjs', which sets its language.",
+}
 const noStoreValues = {
   group: ['@/store', '@/store/*', '**/store', '**/store/*'],
   allowTypeImports: true,
@@ -34,12 +38,16 @@ const storeBoundKit = [
 // The store's own ways in: the kit store context and the uploader, which dispatches the action its owner names.
 const vuexInKit = ['src/kit/shared/storeContext.ts', 'src/kit/uploader/SimpleImageUploader.vue']
 
-const restrict = (...patterns) => ({
-  '@typescript-eslint/no-restricted-imports': [
-    'error',
-    { paths: patterns.filter((p) => p.name), patterns: patterns.filter((p) => p.group) },
-  ],
-})
+// Every source file also takes the date library through '@/core/dayjs'.
+const restrict = (...rules) => {
+  const patterns = [...rules, noBareDayjs]
+  return {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { paths: patterns.filter((p) => p.name), patterns: patterns.filter((p) => p.group) },
+    ],
+  }
+}
 const specs = ['**/*.spec.ts']
 
 export default defineConfigWithVueTs(
@@ -58,6 +66,7 @@ export default defineConfigWithVueTs(
   { files: storeBoundKit, ignores: vuexInKit, rules: restrict(noSending, noVuex) },
   { files: vuexInKit, rules: restrict(noSending) },
   { files: ['src/transport/**/*.ts'], ignores: specs, rules: restrict(noStoreInTransport) },
+  { files: ['src/{core,store,router,root,platform,playground}/**/*.{ts,vue}', 'src/*.{ts,vue}'], ignores: [...specs, 'src/core/dayjs.ts'], rules: restrict() },
   {
     files: ['e2e/**/*.js', 'scripts/**/*.mjs', '.ci/**/*.mjs'],
     languageOptions: { globals: { window: 'readonly', document: 'readonly', process: 'readonly', console: 'readonly' } },

@@ -1,6 +1,4 @@
 import { createApp, type App } from 'vue'
-import dayjs from 'dayjs'
-import 'dayjs/locale/pt'
 import { $c } from '@/core/constants'
 import { $amountFormat } from '@/core/format'
 import { clipboardFallback } from '@/core/clipboard'
@@ -16,13 +14,10 @@ import { installMask } from '@/kit/mask'
 import AppRoot from './AppRoot.vue'
 import type { Router } from 'vue-router'
 
-dayjs.locale('pt')
-
 declare module 'vue' {
   interface ComponentCustomProperties {
     $c: typeof $c
     $amountFormat: typeof $amountFormat
-    $dayjs: typeof dayjs
     t: typeof translator.t
   }
 }
@@ -51,7 +46,6 @@ export function createTaviApp(): TaviApp {
   app.config.globalProperties.$c = $c
   app.config.globalProperties.$amountFormat = $amountFormat
   clipboardFallback()
-  app.config.globalProperties.$dayjs = dayjs
   app.config.globalProperties.t = translator.t
   app.use(store)
   installKit(app)

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs'
+import dayjs, { type Dayjs } from '@/core/dayjs'
 
 // Days are counted in the device's time zone, as the customer reads the dates.
 

@@ -1,6 +1,5 @@
 import { flushPromises, mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
 import { nextTick, type App, type Component } from 'vue'
-import dayjs from 'dayjs'
 import { createMemoryHistory, type Router } from 'vue-router'
 import { $c } from '@/core/constants'
 import { $amountFormat } from '@/core/format'
@@ -162,7 +161,6 @@ function recordRequests(requests: PageRequest[], unexpected: string[]): void {
 function installGlobals(app: App): void {
   app.config.globalProperties.$c = $c
   app.config.globalProperties.$amountFormat = $amountFormat
-  app.config.globalProperties.$dayjs = dayjs
   app.config.globalProperties.t = t
   installKit(app)
   installMask(app)

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import dayjs from '@/core/dayjs'
 import 'dayjs/locale/pt'
 import { isPendingSignature } from '@/core/signedOperation'
 import { receiptUrl } from '@/transport/operations'

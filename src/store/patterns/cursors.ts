@@ -1,8 +1,3 @@
-import dayjs from 'dayjs'
-import utc from 'dayjs/plugin/utc'
-
-dayjs.extend(utc)
-
 // Position cursors of the lists paged by position rather than by page number.
 
 /** The named cursor fields of a record (the last reply, or the last kept item); null on none. */
@@ -23,6 +18,13 @@ export function cursorOfLast<F extends string>(list: readonly Record<string, unk
  */
 export function monthAfter(date: string | Date | null | undefined): string | null {
   if (date === null || date === undefined || date === '') return null
-  const start = dayjs.utc(date)
-  return start.isValid() ? start.add(1, 'month').toISOString() : null
+  // A text without a zone is read in UTC, the zone of the back end's dates.
+  const start = typeof date === 'string' && !/(Z|[+-]\d\d:?\d\d)$/i.test(date.trim()) ? new Date(`${date.trim()}${date.includes('T') ? '' : 'T00:00:00'}Z`) : new Date(date)
+  if (Number.isNaN(start.getTime())) return null
+  const year = start.getUTCFullYear()
+  const month = start.getUTCMonth() + 1
+  const lastDay = new Date(Date.UTC(year, month + 1, 0)).getUTCDate()
+  const next = new Date(start.getTime())
+  next.setUTCFullYear(year, month, Math.min(start.getUTCDate(), lastDay))
+  return next.toISOString()
 }

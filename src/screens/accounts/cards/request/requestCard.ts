@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import dayjs from '@/core/dayjs'
 import 'dayjs/locale/pt'
 import type { DropdownOption } from '@/kit/dropdowns/types'
 import type { RegexMaskOptions } from '@/kit/mask'
