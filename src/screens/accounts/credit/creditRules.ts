@@ -1,5 +1,4 @@
-import dayjs from 'dayjs'
-import 'dayjs/locale/pt'
+import dayjs from '@/core/dayjs'
 import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
