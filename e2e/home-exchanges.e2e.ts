@@ -55,7 +55,8 @@ test('origin "usd" forces "akz" as the only destination; back on "akz" the desti
   expect((await conversions(sandbox)).slice(2).map((query) => query.get('currency'))).toEqual(['USD', 'AKZ'])
 
   await converter.getByRole('combobox', { name: 'De' }).click()
-  await converter.getByRole('option', { name: /AKZ/ }).click()
+  // The "Para" list may still be fading out: pick in the list just opened.
+  await converter.getByRole('listbox', { name: 'De' }).getByRole('option', { name: /AKZ/ }).click()
   await expect(converter.getByRole('combobox', { name: 'Para' })).toContainText('USD')
   await converter.getByLabel('Montante').fill('')
   await expect(converter.getByRole('button', { name: 'Converter' })).toBeDisabled()

@@ -54,7 +54,7 @@ for (const setting of ['web', 'phone'] as const) {
         expect(await axeViolations(page)).toEqual([])
 
         await signIn(page, 'maria', '123456')
-        await expect(page.getByText('maria da silva')).toBeVisible()
+        await expect(page.getByText('maria da silva', { exact: true })).toBeVisible()
         await expect(page).toHaveURL(new RegExp(`#${home}$`))
         expect(await storedSession(page)).not.toBeNull()
         expect(unexpected(consoleErrors)).toEqual([])

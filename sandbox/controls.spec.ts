@@ -46,6 +46,7 @@ describe('test controls', () => {
     ['a negative delay', { match: 'accounts', delayMs: -1 }],
     ['zero times', { match: 'accounts', times: 0 }],
     ['a field of its own', { match: 'accounts', then: 'crash' }],
+    ['an unknown method', { match: 'accounts', method: 'FETCH' }],
   ])('a fault given as %s is refused with 400, and every route still answers', async (_name, fault) => {
     const { app, call } = await signedIn()
     const refused = await app.inject({ method: 'POST', url: '/sandbox/faults', payload: JSON.stringify(fault), headers: { 'content-type': 'application/json' } })
@@ -74,6 +75,13 @@ describe('test controls', () => {
     await app.inject({ method: 'POST', url: '/sandbox/faults', payload: { match: 'accounts/balances', status: 502, body: 'plain', times: 1 } })
     const broken = await call('GET', 'accounts/balances')
     expect([broken.status, broken.body, String(broken.raw)]).toEqual([502, null, 'Internal Server Error'])
+  })
+
+  test('a fault of one method leaves the other methods of its path alone', async () => {
+    const { app, call } = await signedIn()
+    await app.inject({ method: 'POST', url: '/sandbox/faults', payload: { match: 'internet/authentication', method: 'delete', status: 500 } })
+    expect((await call('POST', 'authentication/extend', { payload: { password: '000000' } })).status).toBe(400)
+    expect((await call('DELETE', 'authentication')).status).toBe(500)
   })
 })
 

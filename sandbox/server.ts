@@ -83,16 +83,19 @@ function withoutToken(query: string): string {
     .join('&')
 }
 
+const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE']
+
 /** A fault as the faults control accepts it; anything else is refused. */
 function readFault(body: unknown): Fault | null {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return null
-  const { match, status, body: kind, delayMs, times, ...rest } = body as Record<string, unknown>
+  const { match, method, status, body: kind, delayMs, times, ...rest } = body as Record<string, unknown>
   if (Object.keys(rest).length > 0 || typeof match !== 'string' || match === '') return null
+  if (method !== undefined && !(typeof method === 'string' && METHODS.includes(method.toUpperCase()))) return null
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) return null
   if (kind !== undefined && kind !== 'plain' && kind !== 'empty' && kind !== 'json') return null
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 60_000)) return null
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) return null
-  return { match, status, body: kind, delayMs, times } as Fault
+  return { match, method: typeof method === 'string' ? method.toUpperCase() : undefined, status, body: kind, delayMs, times } as Fault
 }
 
 /** Options the configuration control may change, each of its own type. */
@@ -154,8 +157,8 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     return payload
   })
 
-  const takeFault = (path: string): Fault | undefined => {
-    const fault = state.faults.find((f) => path.includes(f.match))
+  const takeFault = (method: string, path: string): Fault | undefined => {
+    const fault = state.faults.find((f) => path.includes(f.match) && (f.method === undefined || f.method === method))
     if (fault && fault.times !== undefined) {
       fault.times -= 1
       if (fault.times <= 0) state.faults = state.faults.filter((f) => f !== fault)
@@ -184,7 +187,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
         const [pathname, query = ''] = request.url.split('?')
         state.log.push({ method: request.method, path: pathname, query: withoutToken(query), withToken: /(^|&)token=/.test(query) })
         if (state.log.length > 200) state.log.shift()
-        const fault = takeFault(pathname)
+        const fault = takeFault(request.method, pathname)
         if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
         if (fault?.status || fault?.body) {
           const status = fault.status ?? 200
@@ -254,7 +257,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     })
     app.post('/sandbox/faults', async (request, reply) => {
       const fault = readFault(request.body)
-      if (!fault) return reply.code(400).send(envelope({ message: 'Indique uma falha: match, e opcionalmente status, body, delayMs e times.', code: 'invalid_fault', errorLevel: 'ERROR' }))
+      if (!fault) return reply.code(400).send(envelope({ message: 'Indique uma falha: match, e opcionalmente method, status, body, delayMs e times.', code: 'invalid_fault', errorLevel: 'ERROR' }))
       state.faults.push(fault)
       return { ok: true }
     })

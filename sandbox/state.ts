@@ -14,6 +14,8 @@ export interface PendingChallenge {
 export interface Fault {
   /** Applies to request paths containing this text. */
   match: string
+  /** Applies only to requests of this method ("DELETE"); absent: every method. */
+  method?: string
   status?: number
   body?: 'plain' | 'empty' | 'json'
   delayMs?: number

@@ -99,10 +99,10 @@ describe.each([
 
   it('holds the user-management menu from the start', () => {
     const store = createTestStore({ phone })
-    expect(store.getters['menuModule/getUserManagementMenu'].map((item: { id: string; link: string }) => [item.id, item.link])).toEqual([
-      ['settings', '/authenticated/userManagement/userSettings'],
-      ['profile', '/authenticated/userManagement/profile'],
-      ['systemHistory', '/authenticated/userManagement/systemHistory'],
+    expect(store.getters['menuModule/getUserManagementMenu'].map((item: { id: string; name: string; link: string }) => [item.id, item.name, item.link])).toEqual([
+      ['settings', 'Definições', '/authenticated/userManagement/userSettings'],
+      ['profile', 'Perfil', '/authenticated/userManagement/profile'],
+      ['systemHistory', 'Registos de Sistema', '/authenticated/userManagement/systemHistory'],
     ])
   })
 })
