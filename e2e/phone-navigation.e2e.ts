@@ -96,8 +96,9 @@ for (const setting of ['web', 'phone'] as const) {
       await bottomBar(page).getByRole('button', { name: 'Menu' }).click()
       await page.getByRole('link', { name: 'Câmbios' }).click()
       await expect(page).toHaveURL(/#\/authenticated\/exchanges$/)
-      await expect(availableSoon(page)).toBeVisible()
-      await swipe(availableSoon(page), 120, 0)
+      const rates = page.getByRole('tab', { name: 'Taxas de Câmbio' })
+      await expect(rates).toBeVisible()
+      await swipe(rates, 120, 0)
       await expect(page).toHaveURL(TAB(''))
 
       // A payment page closes to the payments tab.
@@ -142,7 +143,7 @@ for (const setting of ['web', 'phone'] as const) {
       await open()
       await sheet.getByRole('link', { name: 'NIB / IBAN' }).click()
       await expect(page).toHaveURL(/#\/authenticated\/consult\/account\/nib$/)
-      await expect(availableSoon(page)).toBeVisible()
+      await expect(page.getByRole('heading', { name: 'NIB / IBAN' })).toBeVisible()
     })
 
     test('the main menu: "Gestão de Adesão", private mode and a logout that still ends the session when its request fails', async ({ page, sandbox }) => {

@@ -85,8 +85,8 @@ test.describe('web setting, desktop', () => {
     expect(await scan(page)).toEqual([])
     await dialog.getByRole('button', { name: 'Sim, avançar' }).click()
     await expect(page).toHaveURL(/#\/authenticated\/consult\/account\/details$/)
-    // Until the account pages exist, their placeholder receives the account as a property.
-    await expect(page.locator('[accountid]')).toHaveAttribute('accountid', '1002')
+    // The account page opens on the account carried to it.
+    await expect(page.getByRole('combobox', { name: 'Seleccione uma conta' })).toContainText('Conta Dólares')
   })
 
   test('a customer whose position totals zero sees the grey ring, every product at 0%', async ({ page, sandbox }) => {
@@ -142,6 +142,6 @@ test.describe('phone setting', () => {
     await front(page).click()
     await page.getByRole('dialog', { name: 'Redireccionamento' }).getByRole('button', { name: 'Sim, avançar' }).click()
     await expect(page).toHaveURL(/#\/authenticated\/consult\/account\/details$/)
-    await expect(page.locator('[accountid]')).toHaveAttribute('accountid', '1001')
+    await expect(page.getByRole('combobox', { name: 'Seleccione uma conta' })).toContainText('Conta Ordenado')
   })
 })

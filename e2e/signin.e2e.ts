@@ -126,7 +126,9 @@ for (const setting of ['web', 'phone'] as const) {
       test('"Câmbios" opens the rates', async ({ page }) => {
         await page.goto('/')
         await page.getByRole('button', { name: 'Câmbios' }).click()
-        await expect(page.getByRole('heading', { name: 'Brevemente Disponível' })).toBeVisible()
+        await expect(page.getByRole('heading', { name: 'Câmbios' })).toBeVisible()
+        await expect(page.getByRole('tab', { name: 'Taxas de Câmbio' })).toBeVisible()
+        await expect(page.getByText('Dólar dos Estados Unidos')).toBeVisible()
         if (phoneLayout) {
           // Over the sign-in page, which keeps its address.
           await expect(page).toHaveURL(/#\/$/)

@@ -48,3 +48,19 @@ test('credit movements page by the position of the last movement and carry their
   expect(new Set(seen.map((m) => m.id)).size).toBe(57)
   expect(seen.every((m) => typeof m.date === 'string' && !('transactionDate' in m))).toBe(true)
 })
+
+test('the home loan of "emprestimos" has 45 instalments at Luanda midnights; a cursor of the bank\u2019s day after 31 January continues at 28 February', async () => {
+  const { call } = await signedIn('emprestimos')
+  const first = await call('GET', 'financial/plan', { query: { accountId: '7102', numberOfRecords: '20', pageNumber: '1' } })
+  const plan = first.body.data.financialPlan as { maturityExpiration: string; situation: string }[]
+  expect(plan).toHaveLength(20)
+  expect(plan[19].maturityExpiration).toBe('2025-01-31T00:00:00+01:00')
+  expect(plan[0].situation).toBe('L')
+  // Midnight of 28 February in Luanda, written in UTC.
+  const second = await call('GET', 'financial/plan', { query: { accountId: '7102', numberOfRecords: '20', pageNumber: '2', maturityDate: '2025-02-27T23:00:00.000Z' } })
+  expect(second.body.data.financialPlan[0].maturityExpiration).toBe('2025-02-28T00:00:00+01:00')
+  expect(second.body.data.hasMore).toBe(true)
+  const line = await call('GET', 'financial/plan', { query: { accountId: '7103', numberOfRecords: '20', pageNumber: '1' } })
+  expect(line.body.data).toEqual(expect.objectContaining({ financialPlan: [], hasMore: false }))
+  expect(line.body.data.creditAccountExtraInfo.numberOfPaymentInInstallments).toBe(0)
+})

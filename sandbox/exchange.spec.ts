@@ -14,12 +14,22 @@ test('the portal table needs no session; the signed-in table is the same and nee
 
 test('a conversion gives each entry its converted value; a bad currency or date is refused', async () => {
   const { portal } = await signedIn()
-  const date = new Date().toISOString()
+  const date = '2024-05-15T12:00:00.000Z'
   const usd = await portal('exchange/tablewithvalue', { currency: 'USD', originValue: '100', quotationDate: date })
   expect(usd.body.data.exchangeTableEntryViewList.every((e: { convertedSellValue: number }) => e.convertedSellValue > 0)).toBe(true)
   expect(usd.body.data.exchangeTableEntryViewList.filter((e: { currency: string }) => e.currency === 'AKZ').map((e: { type: number }) => e.type)).toEqual([1, 2])
   expect((await portal('exchange/tablewithvalue', { currency: 'usd', originValue: '100', quotationDate: date })).status).toBe(400)
   expect((await portal('exchange/table', { currency: 'AKZ', quotationDate: 'ontem' })).status).toBe(400)
+})
+
+test('on a Sunday of Luanda there is no quotation: the conversion finds no entries', async () => {
+  const { portal } = await signedIn()
+  // Midnight of Sunday 12 May 2024 in Luanda is still Saturday in UTC.
+  const sunday = await portal('exchange/tablewithvalue', { currency: 'AKZ', originValue: '1', quotationDate: '2024-05-11T23:00:00.000Z' })
+  expect(sunday.status).toBe(200)
+  expect(sunday.body.data.exchangeTableEntryViewList).toEqual([])
+  const saturday = await portal('exchange/tablewithvalue', { currency: 'AKZ', originValue: '1', quotationDate: '2024-05-11T12:00:00.000Z' })
+  expect(saturday.body.data.exchangeTableEntryViewList.length).toBeGreaterThan(0)
 })
 
 test('each currency lists its foreign-exchange entry (type 1) before its bank-notes entry (type 2)', async () => {
@@ -29,3 +39,4 @@ test('each currency lists its foreign-exchange entry (type 1) before its bank-no
   expect(usd.map((e: { type: number }) => e.type)).toEqual([1, 2])
   expect(list[0].currency).toBe(list[1].currency)
 })
+

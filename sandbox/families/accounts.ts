@@ -28,14 +28,18 @@ export function ownAccount(session: SandboxSession, id: unknown): SandboxAccount
   return account
 }
 
-function lineGroups(api: SandboxApi, sample: SandboxAccount) {
+// The bank lays the details out per device: its description line is 45 for a browser with a
+// mouse and 172 for a phone or tablet.
+const MOBILE_AGENTS = /Android|BlackBerry|iPhone|iPad|iPod|Opera Mini|IEMobile/i
+
+function lineGroups(api: SandboxApi, sample: SandboxAccount, userAgent: string) {
   const described = view(api, sample)
   const account = withBalances(api.state, sample)
   return [
     {
       lineGroup: { label: 'Dados da conta', iconId: 'account' },
       lines: [
-        { lineId: 1, lineLabel: 'Descrição', lineValue: described.description, lineType: 1 },
+        { lineId: MOBILE_AGENTS.test(userAgent) ? 172 : 45, lineLabel: 'Descrição', lineValue: described.description, lineType: 1 },
         { lineId: 2, lineLabel: 'Número de conta', lineValue: account.accountNumber, lineType: 12 },
         { lineId: 3, lineLabel: 'IBAN', lineValue: account.iban, lineType: 16 },
         { lineId: 4, lineLabel: 'Moeda', lineValue: account.currency, lineType: 9, lineCurrency: account.currency },
@@ -65,6 +69,19 @@ function documentPdf(account: SandboxAccount): string {
     'trailer << /Root 1 0 R >>',
     '%%EOF',
   ].join('\n')
+}
+
+// Branches as the bank writes them (names in capitals); a credit line's branch has no manager.
+function branchOf(account: SandboxAccount) {
+  const branch = {
+    name: 'AGÊNCIA TALATONA SUL',
+    address: 'Via S8, Talatona, Luanda',
+    postalCode: '1000-001',
+    primaryPhoneNumber: '+244 222 000 100',
+    secondaryPhoneNumber: '+244 222 000 101',
+  }
+  if (account.type === 'CRF') return { ...branch, name: 'AGÊNCIA KILAMBA', managerName: '', managerPhoneNumber: '' }
+  return { ...branch, managerName: 'Ana Ferreira', managerPhoneNumber: '+244 923 000 500' }
 }
 
 const accounts: SandboxFamily = {
@@ -103,20 +120,14 @@ const accounts: SandboxFamily = {
           accountType: account.type,
           currency: account.currency,
           beginningDate: '2015-03-12T00:00:00.000Z',
-          branch: {
-            name: 'Agência Talatona',
-            address: 'Via S8, Talatona, Luanda',
-            postalCode: '1000-001',
-            primaryPhoneNumber: '+244 222 000 100',
-            secondaryPhoneNumber: '+244 222 000 101',
-            managerName: 'Ana Ferreira',
-            managerPhoneNumber: '+244 923 000 500',
-          },
+          branch: branchOf(account),
         },
       }
     })
 
-    api.ib('GET', 'accounts/:id/generic', ({ session, params }) => ({ data: { lineGroups: lineGroups(api, ownAccount(session, params.id)) } }))
+    api.ib('GET', 'accounts/:id/generic', ({ session, params, raw }) => ({
+      data: { lineGroups: lineGroups(api, ownAccount(session, params.id), String(raw.headers['user-agent'] ?? '')) },
+    }))
 
     api.ib('GET', 'accounts/:id/export', ({ session, params }) => {
       const account = ownAccount(session, params.id)

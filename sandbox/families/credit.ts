@@ -10,6 +10,8 @@ import { afterPosition, movementsOf } from '../fixtures/movements'
 const CREDIT_TYPES = ['CRR', 'CRF']
 const MOVEMENTS_PAGE = 20
 
+const bankDay = (instant: string): string => new Date(Date.parse(instant) + 3600_000).toISOString().slice(0, 10)
+
 const credit: SandboxFamily = {
   register(api) {
     api.ib('GET', 'financial/plan', ({ session, query }) => {
@@ -23,8 +25,9 @@ const credit: SandboxFamily = {
       const cursor = textParam(query, 'maturityDate')
       if (cursor !== undefined && Number.isNaN(Date.parse(cursor))) throw new SandboxError(400, 'invalid_parameter', 'Data inválida: maturityDate.')
       const { plan, info } = creditPlanOf(account)
-      // With a cursor, the plan continues at the first instalment due on or after its day.
-      const rest = cursor === undefined ? plan.slice((pageNumber - 1) * size) : plan.filter((entry) => entry.maturityExpiration.slice(0, 10) >= cursor.slice(0, 10))
+      // With a cursor, the plan continues at the first instalment due on or after its day, the
+      // day being the bank's (Luanda, UTC+1).
+      const rest = cursor === undefined ? plan.slice((pageNumber - 1) * size) : plan.filter((entry) => bankDay(entry.maturityExpiration) >= bankDay(cursor))
       return { data: { financialPlan: rest.slice(0, size), creditAccountExtraInfo: info, hasMore: rest.length > size } }
     })
 

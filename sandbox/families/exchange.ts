@@ -6,10 +6,14 @@ import { RATES_TO_AKZ } from '../fixtures/movements'
 // The exchange table and its conversion: public on the portal, and after sign-in on the
 // internet-banking back end (the same answers).
 
-function quotationDate(query: Record<string, string | string[] | undefined>): void {
+function quotationDate(query: Record<string, string | string[] | undefined>): Date {
   const date = textParam(query, 'quotationDate')
   if (date === undefined || Number.isNaN(Date.parse(date))) throw new SandboxError(400, 'invalid_parameter', 'Data de cotação inválida.')
+  return new Date(date)
 }
+
+/** The bank quotes no rates on Sundays (of Luanda, UTC+1): a conversion on one finds no entries. */
+const isSunday = (date: Date): boolean => new Date(date.getTime() + 3600_000).getUTCDay() === 0
 
 const table: Handler = ({ query }) => {
   if (textParam(query, 'currency') !== 'AKZ') throw new SandboxError(400, 'invalid_currency', 'Moeda de referência inválida.')
@@ -22,8 +26,8 @@ const conversion: Handler = ({ query }) => {
   const value = Number(textParam(query, 'originValue'))
   if (!(currency in RATES_TO_AKZ)) throw new SandboxError(400, 'invalid_currency', 'Moeda inválida.')
   if (!Number.isFinite(value) || value < 0) throw new SandboxError(400, 'invalid_value', 'Montante inválido.')
-  quotationDate(query)
-  return { data: { exchangeTableEntryViewList: convertedEntries(currency, value), lastUpdateDate: lastUpdateDate() } }
+  const day = quotationDate(query)
+  return { data: { exchangeTableEntryViewList: isSunday(day) ? [] : convertedEntries(currency, value), lastUpdateDate: lastUpdateDate() } }
 }
 
 const exchange: SandboxFamily = {

@@ -56,14 +56,24 @@ describe('clipboard', () => {
     expect(navigator.clipboard.writeText).toBe(writeText)
   })
 
-  it('copyText uses the phone bridge in the phone app and reports a failed write as a failure', async () => {
+  it('copyText writes through the platform and, in the phone app, the bridge too; it fails only when every write failed', async () => {
+    const writeText = vi.fn(() => Promise.resolve())
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true })
+    await copyText('AO06')
+    expect(writeText).toHaveBeenCalledWith('AO06')
+
     const fake = createFakeBridge(() => ({ ok: true, reply: { status: 200, data: '{}', headers: {}, url: '' } }))
     setPhoneBridge(fake.bridge)
     await copyText('123')
+    expect(writeText).toHaveBeenLastCalledWith('123')
     expect(fake.clipboard).toEqual(['123'])
 
-    setPhoneBridge(null)
+    // In the phone app one write that worked is a copy.
     Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('denied')) }, configurable: true })
+    await expect(copyText('456')).resolves.toBeUndefined()
+    expect(fake.clipboard).toEqual(['123', '456'])
+
+    setPhoneBridge(null)
     await expect(copyText('123')).rejects.toThrow('denied')
   })
 })

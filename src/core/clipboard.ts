@@ -39,14 +39,19 @@ export function clipboardFallback(): void {
 }
 
 /**
- * Copies a text: through the phone bridge's clipboard in the phone app, else through
- * the platform's write. Rejects when the write fails, so the caller never reports a
- * copy that did not happen.
+ * Copies a text through the platform's write and, in the phone app, through the phone
+ * bridge's clipboard as well. Resolves once either write has succeeded and rejects only when
+ * every write failed, so the caller never reports a copy that did not happen.
  */
 export async function copyText(text: string): Promise<void> {
-  const bridgeClipboard = getPhoneBridge()?.clipboard
-  if (bridgeClipboard) return bridgeClipboard.copy(text)
+  const writes: Promise<void>[] = []
   const write = typeof navigator !== 'undefined' ? navigator.clipboard?.writeText : undefined
-  if (typeof write !== 'function') throw new Error('couldnt copy')
-  await write.call(navigator.clipboard, text)
+  writes.push(typeof write === 'function' ? Promise.resolve().then(() => write.call(navigator.clipboard, text)) : Promise.reject(new Error('couldnt copy')))
+  const bridgeClipboard = getPhoneBridge()?.clipboard
+  if (bridgeClipboard) writes.push(Promise.resolve().then(() => bridgeClipboard.copy(text)))
+  try {
+    await Promise.any(writes)
+  } catch (failure) {
+    throw failure instanceof AggregateError ? failure.errors[0] : failure
+  }
 }

@@ -1,5 +1,7 @@
 import { defineStoreModule, storeAccess } from './access'
-import { cursorOfLast, mergePage, monthAfter, pagedList, replaceCommit } from './patterns'
+import { cursorOfLast, mergePage, monthAfter, pagedList, replaceCommit, startLatestRequest } from './patterns'
+import { payload, send } from '@/transport/send'
+import type { HttpReply } from '@/transport/types'
 import { creditMovements, financialPlan, type CreditMovementsFilter, type FinancialPlanQuery } from '@/transport/credit'
 import { movementDetails, type AccountId, type MovementPosition } from '@/transport/movements'
 import { accountDetails } from '@/transport/accounts'
@@ -126,7 +128,13 @@ export const creditsModule = defineStoreModule<CreditsModuleState>()({
       (p: { accountId: AccountId; movementId: AccountId; queryParams: MovementPosition }) => movementDetails(p.accountId, p.movementId, p.queryParams),
       'SET_MOVEMENT_DETAIL',
     ),
-    requestAccountInfo: replaceCommit((p: { accountId: number }) => accountDetails(p.accountId), 'SET_ACCOUNT_INFO'),
+    // The account may change while its details are on their way: an overtaken reply is dropped.
+    async requestAccountInfo({ state, commit }, p: { accountId: number }): Promise<HttpReply> {
+      const newest = startLatestRequest(state, 'accountInfo')
+      const reply = await send(accountDetails(p.accountId))
+      if (newest()) commit('SET_ACCOUNT_INFO', payload(reply))
+      return reply
+    },
     creditAccountDescriptionUpdate: ({ commit }, payload: { id: AccountId; data: { description: string } }) => void commit('ACCOUNT_DESCRIPTION_UPDATE', payload),
   },
 })

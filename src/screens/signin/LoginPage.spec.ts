@@ -213,10 +213,12 @@ describe('"Câmbios"', () => {
   })
 
   test('on a phone layout shows the rates over the page, which keeps its address; a wider window leads to the rates page', async () => {
-    const page = await openLogin('web', [], 'mobile')
+    const table = { data: { exchangeTableEntryViewList: [{ currency: 'USD', type: 1, description: 'Dólar', buyValue: 818, sellValue: 842 }], lastUpdateDate: null } }
+    const page = await openLogin('web', [{ method: 'GET', path: 'exchange/table', reply: table }], 'mobile')
     await button(page.wrapper, 'Câmbios').trigger('click')
     await page.settle()
-    expect(portal('details-overlay-portal').textContent).toContain('Brevemente Disponível')
+    expect(portal('details-overlay-portal').textContent).toContain('Taxas de Câmbio')
+    expect(portal('details-overlay-portal').textContent).toContain('842,00')
     expect(page.router.currentRoute.value.path).toBe('/')
     useRootStore(page.store).mutations.UPDATE_DEVICE_IN_USE('Desktop')
     await page.settle()

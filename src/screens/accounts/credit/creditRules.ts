@@ -1,0 +1,288 @@
+import dayjs from '@/core/dayjs'
+import { $c } from '@/core/constants'
+import { amountFormat } from '@/core/format'
+import { t } from '@/core/i18n/translator'
+import { situationStatusName } from '@/core/situationStatus'
+import type { ChipItem, TabItem } from '@/kit/tabs/types'
+import type { ReadOnlyParams } from '@/kit/readonly/types'
+import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
+import type { CreditAccountInfo, CreditMovement, FinancialPlanEntry } from '@/store/creditsModule'
+
+// What the credit accounts page shows and sends: its tabs, the plan and movements tables,
+// the next plan page's date, the information groups and the date chips.
+
+export type CreditTabId = 'financialPlan' | 'movements' | 'informations'
+
+export const PLAN_PAGE_SIZE = 20
+
+const key = (name: string) => `financing.creditAccounts.${name}`
+
+const isMissing = (value: unknown): boolean => value === null || value === undefined || (typeof value === 'string' && value.trim() === '')
+
+/** The first character of every word in capitals; the rest of the word as it came. */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase())
+}
+
+/** "DD MMM YYYY" in Portuguese with every word capitalised, or "-" for no valid date. */
+export function dayText(value: unknown, format: string = $c.formats.DMY): string {
+  if (isMissing(value)) return '-'
+  const date = dayjs(value as string | number | Date)
+  return date.isValid() ? capitalizeWords(date.locale('pt').format(format)) : '-'
+}
+
+/** An amount without its sign, with the currency after it; "-" when there is none. */
+export function absoluteAmount(value: unknown, currency: string | null | undefined): string {
+  if (isMissing(value) || !Number.isFinite(Number(value))) return '-'
+  return amountFormat(Math.abs(Number(value)), currency || null)
+}
+
+/** A branch name as a name is written: all lower case, then each blank-separated word capitalised. */
+export function branchName(name: unknown): string {
+  if (isMissing(name)) return '-'
+  return capitalizeWords(String(name).toLowerCase())
+}
+
+export interface TabState {
+  activeTab: string
+  /** The active tab reported a full load in progress. */
+  loading: boolean
+  /** The plan tab reported a failed load. */
+  accountError: boolean
+}
+
+/**
+ * The tab bar. While a full load runs every tab but the active one is disabled, and the plan
+ * tab is disabled even when it is the active one; after a failed plan load the movements and
+ * information tabs stay disabled.
+ */
+export function creditTabs({ activeTab, loading, accountError }: TabState): TabItem[] {
+  const otherBusy = (id: CreditTabId) => loading && activeTab !== id
+  return [
+    { id: 'financialPlan', text: t(key('buttonTabs.financialPlan')), classes: 'financial-plan', disabled: loading },
+    { id: 'movements', text: t(key('buttonTabs.movements')), classes: 'movements', disabled: otherBusy('movements') || accountError },
+    { id: 'informations', text: t(key('buttonTabs.informations')), classes: 'informations', disabled: otherBusy('informations') || accountError },
+  ]
+}
+
+/**
+ * The date the next plan page starts from: one calendar month after the last held due date,
+ * counted in the device's time zone (a day the next month lacks becomes its last day), written
+ * as UTC ISO text with milliseconds. Null when there is no due date to count from.
+ */
+export function nextMaturityDate(lastDue: unknown): string | null {
+  if (isMissing(lastDue)) return null
+  const due = dayjs(lastDue as string | number | Date)
+  return due.isValid() ? due.add(1, 'month').toISOString() : null
+}
+
+export interface PlanQuery {
+  /** Empty when no account is selected: the request then leaves it out. */
+  accountId: number | string
+  maturityDate: string | null
+  numberOfRecords: number
+  pageNumber: number
+}
+
+/** The plan request: a full load starts from no date, "Carregar mais" from the month after the last due date held. */
+export function planQuery(accountId: number | null | undefined, pageNumber: number, loadingMore: boolean, plan: readonly Pick<FinancialPlanEntry, 'maturityExpiration'>[]): PlanQuery {
+  const last = plan.length > 0 ? plan[plan.length - 1].maturityExpiration : null
+  return {
+    accountId: accountId ?? '',
+    maturityDate: loadingMore ? nextMaturityDate(last) : null,
+    numberOfRecords: PLAN_PAGE_SIZE,
+    pageNumber,
+  }
+}
+
+export const planHeader = (): TableHeaderItem[] => [
+  { label: t(key('financialPlan.tableHeaders.installmentNumber')), dataAttr: 'installmentNumber', showInMobile: { groupWith: 'amount' } },
+  { label: t(key('financialPlan.tableHeaders.amount')), dataAttr: 'amount' },
+  { label: t(key('financialPlan.tableHeaders.date')), dataAttr: 'date' },
+  { label: t(key('financialPlan.tableHeaders.situation')), dataAttr: 'situation', showInMobile: true },
+]
+
+export const planStyles: StyleMap[] = [
+  { 'text-align': 'left', width: 'calc(40% - 40px)' },
+  { 'text-align': 'right', width: '25%' },
+  { 'text-align': 'right', width: '25%' },
+  { 'text-align': 'right', width: '25%' },
+]
+
+const orDash = (value: unknown): string | number => (isMissing(value) ? '-' : (value as string | number))
+const statusPicture = (situation: unknown) => `status/status-${situationStatusName(situation as string)}`
+
+export function planRows(plan: readonly FinancialPlanEntry[], currency: string | null | undefined): TableCell[][] {
+  return plan.map((entry) => [
+    { dataAttr: 'id', value: entry.id },
+    { dataAttr: 'installmentNumber', value: { content: orDash(entry.numbAmortization), classes: 'primary' } },
+    { dataAttr: 'amount', value: { content: absoluteAmount(entry.valueAmortizationRent, currency), hideInPrivateMode: true } },
+    { dataAttr: 'date', value: { content: dayText(entry.situationDate) } },
+    { dataAttr: 'situation', type: 'icon-text', value: { text: capitalizeWords(String(orDash(entry.description))), icon: statusPicture(entry.situation) } },
+  ])
+}
+
+export interface InstalmentLine {
+  label: string
+  params: ReadOnlyParams
+}
+
+export interface InstalmentDetail {
+  title: string | number
+  /** The header's amount, or the hidden value while balances are hidden. */
+  headerValue: string
+  groups: { title: string; lines: InstalmentLine[] }[]
+}
+
+/** The instalment panel, taken once when it opens. Interest and expenses are only known for a settled ("L") instalment. */
+export function instalmentDetail(entry: FinancialPlanEntry, currency: string | null | undefined, hidden: boolean): InstalmentDetail {
+  const settled = entry.situation === 'L'
+  const side = (name: string) => t(key(`financialPlan.sideModal.${name}`))
+  const amount = absoluteAmount(entry.valueAmortizationRent, currency)
+  const signed = isMissing(entry.totalExpenses) || !Number.isFinite(Number(entry.totalExpenses)) ? '-' : amountFormat(Number(entry.totalExpenses), currency || null)
+  const money = (value: string): ReadOnlyParams => ({ value, hideInPrivateMode: value !== '-' })
+  return {
+    title: orDash(entry.numbAmortization),
+    headerValue: hidden ? $c.HIDEN_BALANCE_VALUE : amount,
+    groups: [
+      { title: side('amount'), lines: [{ label: side('amortizationAmount'), params: { label: side('amortizationAmount'), ...money(amount) } }] },
+      {
+        title: side('date'),
+        lines: [{ label: side('date'), params: { label: side('date'), value: dayText(entry.situationDate, $c.formats.DMYhmShort) } }],
+      },
+      {
+        title: side('otherInformations'),
+        lines: [
+          { label: side('situation'), params: { label: side('situation'), value: orDash(entry.description), svgName: statusPicture(entry.situation) } },
+          { label: side('interest'), params: { label: side('interest'), ...money(settled ? absoluteAmount(entry.interestValue, currency) : '-') } },
+          { label: side('expenses'), params: { label: side('expenses'), ...money(settled ? signed : '-') } },
+          { label: side('installments'), params: { label: side('installments'), value: orDash(entry.numbAmortization) } },
+        ],
+      },
+    ],
+  }
+}
+
+export const movementsHeader = (): TableHeaderItem[] => [
+  { label: t(key('movements.tableHeaders.descritive')), dataAttr: 'descritive', showInMobile: true },
+  { label: t(key('movements.tableHeaders.amount')), dataAttr: 'amount', showInMobile: true },
+  { label: t(key('movements.tableHeaders.date')), dataAttr: 'date' },
+]
+
+export const movementsStyles: StyleMap[] = [
+  { 'text-align': 'left', width: 'calc(40% - 40px)' },
+  { 'text-align': 'right', width: '25%' },
+  { 'text-align': 'right', width: '25%' },
+]
+
+/** On a phone the date column is left out: the description and the amount share the row. */
+export const movementsStylesMobile: StyleMap[] = [{ 'text-align': 'left' }, { 'text-align': 'right', 'white-space': 'nowrap' }, { 'text-align': 'right' }]
+
+export function movementRows(movements: readonly CreditMovement[], mobile: boolean): TableCell[][] {
+  return movements.map((movement) => [
+    { dataAttr: 'id', value: movement.id },
+    { dataAttr: 'descritive', value: { content: capitalizeWords(String(orDash(movement.description))), classes: 'primary' } },
+    {
+      dataAttr: 'amount',
+      type: 'movement-amount',
+      value: { content: isMissing(movement.amount) ? '-' : movement.amount, currency: movement.currency, classes: mobile ? 'mobile' : undefined, hideInPrivateMode: true },
+    },
+    { dataAttr: 'date', value: { content: dayText(movement.date) } },
+  ])
+}
+
+export interface MovementFilters {
+  beginDate: Date | string | null
+  endDate: Date | string | null
+  pageNumber: number
+}
+
+/** The chips of the dates the movements are filtered by, begin first. */
+export function movementChips(filters: Pick<MovementFilters, 'beginDate' | 'endDate'>): ChipItem[] {
+  const chips: ChipItem[] = []
+  if (!isMissing(filters.beginDate)) chips.push({ id: 'beginDate', label: t(key('movements.filtersModal.beginDate.label')), message: dayText(filters.beginDate), classes: 'capitalize' })
+  if (!isMissing(filters.endDate)) chips.push({ id: 'endDate', label: t(key('movements.filtersModal.endDate.label')), message: dayText(filters.endDate), classes: 'capitalize' })
+  return chips
+}
+
+const isoOf = (value: Date | string | null): string | null => {
+  if (isMissing(value)) return null
+  const date = dayjs(value as string | Date)
+  return date.isValid() ? date.toISOString() : null
+}
+
+/** The movements query: the date filter, and for "Carregar mais" the position of the last movement held. */
+export function movementsQuery(filters: MovementFilters, loadingMore: boolean, movements: readonly CreditMovement[]) {
+  const last = loadingMore && movements.length > 0 ? movements[movements.length - 1] : null
+  return {
+    beginDate: isoOf(filters.beginDate),
+    endDate: isoOf(filters.endDate),
+    orderNumberPosition: last ? last.orderNumberPosition : null,
+    releaseDatePosition: last ? last.releaseDatePosition : null,
+  }
+}
+
+export interface InformationGroup {
+  title: string
+  lines: ReadOnlyParams[]
+  /** The account details group carries the rename button after its description. */
+  withRename?: boolean
+}
+
+export interface CreditAccountDetails {
+  accountNumber?: string | null
+  description?: string | null
+  accountType?: string | null
+  currency?: string | null
+  beginningDate?: string | null
+  branch?: Partial<Record<'name' | 'postalCode' | 'address' | 'primaryPhoneNumber' | 'secondaryPhoneNumber' | 'managerName' | 'managerPhoneNumber', string | null>> | null
+}
+
+/** The information tab's groups: the account, its financing plan, its branch and, when both are known, its manager. */
+export function informationGroups(details: CreditAccountDetails, plan: CreditAccountInfo): InformationGroup[] {
+  const info = (name: string) => t(key(`informations.${name}`))
+  const plain = (label: string, value: unknown): ReadOnlyParams => ({ label: info(label), value: orDash(value) })
+  const date = (label: string, value: unknown): ReadOnlyParams => ({ label: info(label), value: dayText(value), classes: 'date-field' })
+  const money = (label: string, value: unknown): ReadOnlyParams => {
+    const text = absoluteAmount(value, details.currency)
+    return { label: info(label), value: text, hideInPrivateMode: text !== '-' }
+  }
+  const branch = details.branch ?? {}
+  const groups: InformationGroup[] = [
+    {
+      title: info('accountDetail'),
+      withRename: true,
+      lines: [
+        { label: info('accountNumber'), value: orDash(details.accountNumber), mask: isMissing(details.accountNumber) ? null : $c.masks.ACCOUNT_NIB_IBAN_WITH_DEFINITIONS },
+        plain('description', details.description),
+        plain('accountType', details.accountType),
+        plain('currency', details.currency),
+        date('constitutionDate', details.beginningDate),
+      ],
+    },
+    {
+      title: info('financialPlan'),
+      lines: [
+        date('beginDate', plan.openDate),
+        date('endDate', plan.maturityDate),
+        plain('installmentAmount', plan.numberOfPaymentInInstallments),
+        money('creditAmount', plan.loanInitialValue),
+        money('amountInDebt', plan.loanLeftToPay),
+      ],
+    },
+    {
+      title: info('agency'),
+      lines: [
+        { label: info('name'), value: branchName(branch.name) },
+        plain('code', branch.postalCode),
+        plain('address', branch.address),
+        plain('primaryPhone', branch.primaryPhoneNumber),
+        plain('secondaryPhone', branch.secondaryPhoneNumber),
+      ],
+    },
+  ]
+  if (!isMissing(branch.managerName) && !isMissing(branch.managerPhoneNumber)) {
+    groups.push({ title: info('manager'), lines: [plain('name', branch.managerName), plain('phoneNumber', branch.managerPhoneNumber)] })
+  }
+  return groups
+}
