@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright'
+import { axeViolations } from './axe'
 import type { Page } from '@playwright/test'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
 
@@ -11,10 +11,7 @@ const presentations = [
   { name: 'phone app', setting: 'phone', viewport: { width: 390, height: 844 } },
 ] as const
 
-async function scan(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze()
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)
-}
+const scan = axeViolations
 
 async function openPage(page: Page, sandbox: Sandbox): Promise<void> {
   await openSignedIn(page, sandbox, 'maria', PATH)

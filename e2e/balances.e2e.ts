@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright'
+import { axeViolations } from './axe'
 import type { Page } from '@playwright/test'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
 
@@ -33,10 +33,7 @@ async function openFilter(page: Page) {
   return panel
 }
 
-async function scan(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze()
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)
-}
+const scan = axeViolations
 
 for (const presentation of presentations) {
   test.describe(`balances and movements, ${presentation.name}`, () => {

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright'
+import { axeViolations } from './axe'
 import type { Locator, Page } from '@playwright/test'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
 
@@ -16,10 +16,7 @@ async function queriesOf(sandbox: Sandbox, ending: string): Promise<URLSearchPar
   return log.filter((entry) => entry.path.endsWith(ending)).map((entry) => new URLSearchParams(entry.query))
 }
 
-async function scan(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze()
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)
-}
+const scan = axeViolations
 
 const rows = (page: Page) => page.locator('tbody').getByRole('row')
 const tab = (page: Page, name: string) => page.getByRole('tab', { name })

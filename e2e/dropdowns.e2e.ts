@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright'
+import { animationsSettled } from './axe'
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 
@@ -190,14 +191,6 @@ test('the kit page with these components has no WCAG 2.2 AA violation, closed an
   await page.locator('#kit-first-date .datepicker-input__field').click()
   await expect(page.locator('#kit-first-date .datepicker-component')).toBeVisible()
   // Scan the settled page, not a frame of an opening or closing transition.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
-        // A cancelled animation rejects its promise: it has settled all the same.
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  )
+  await animationsSettled(page)
   expect(await scan()).toEqual([])
 })

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright'
+import { axeViolations } from './axe'
 import type { Page } from '@playwright/test'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
 
@@ -16,10 +16,7 @@ async function requestsTo(sandbox: Sandbox, ending: string): Promise<Logged[]> {
   return ((await sandbox.control('requests')) as Logged[]).filter((entry) => entry.path.endsWith(ending))
 }
 
-async function scan(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze()
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)
-}
+const scan = axeViolations
 
 const usdRow = (page: Page) => page.locator('tbody').getByRole('row').filter({ hasText: 'USD' })
 

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright'
+import { axeViolations } from './axe'
 import type { Page } from '@playwright/test'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
 
@@ -19,10 +19,7 @@ async function openHome(page: Page, sandbox: Sandbox): Promise<void> {
   await expect(widget(page)).toBeVisible()
 }
 
-async function scan(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze()
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)
-}
+const scan = axeViolations
 
 test('the balances widget shows the account, its available balance as "Saldo Autorizado" and the latest movements by day', async ({ page, sandbox, consoleErrors }) => {
   await openHome(page, sandbox)

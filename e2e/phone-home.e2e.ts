@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright'
+import { axeViolations } from './axe'
 import type { Page } from '@playwright/test'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
 
@@ -11,10 +11,7 @@ async function requestsTo(sandbox: Sandbox, ending: string): Promise<Logged[]> {
   return ((await sandbox.control('requests')) as Logged[]).filter((entry) => entry.path.endsWith(ending))
 }
 
-async function scan(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze()
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)
-}
+const scan = axeViolations
 
 const area = (page: Page) => page.getByRole('region', { name: 'Saldos e Movimentos' })
 const account = (page: Page, name: RegExp) => area(page).getByRole('button', { name })

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright'
+import { axeViolations } from './axe'
 import type { Page } from '@playwright/test'
 import { expect as baseExpect, openSignedIn, test, type Sandbox } from './fixtures'
 
@@ -17,10 +17,7 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 )
 
-async function scan(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze()
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)
-}
+const scan = axeViolations
 
 async function requestsTo(sandbox: Sandbox, method: string, ending: string): Promise<Logged[]> {
   return ((await sandbox.control('requests')) as Logged[]).filter((entry) => entry.method === method && entry.path.endsWith(ending))

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright'
+import { axeViolations } from './axe'
 import type { Page } from '@playwright/test'
 import { expect as baseExpect, openSignedIn, test } from './fixtures'
 
@@ -10,10 +10,7 @@ const expect = baseExpect.configure({ timeout: 15_000 })
 
 const PATH = '/authenticated/userManagement/userSettings'
 
-async function scan(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze()
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)
-}
+const scan = axeViolations
 
 /** The bodies of the access-name changes the page sent. */
 function sentNames(page: Page): string[] {

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright'
+import { axeViolations } from './axe'
 import type { Page } from '@playwright/test'
 import { expect as baseExpect, test, type Sandbox } from './fixtures'
 
@@ -19,10 +19,7 @@ async function requestsTo(sandbox: Sandbox, method: string, ending: string): Pro
   return ((await sandbox.control('requests')) as Logged[]).filter((entry) => entry.method === method && entry.path.endsWith(ending))
 }
 
-async function scan(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze()
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)
-}
+const scan = axeViolations
 
 /**
  * Opens a stored session of `username` (with `remembered`, the phone app also remembers the

@@ -1,0 +1,27 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+
+/** WCAG 2.2 AA, the level every page is held to. */
+export const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
+
+/** Waits until every finite animation of the page has ended (a cancelled one counts as ended). */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  )
+}
+
+/**
+ * The WCAG violations of the page at rest, one line each ("rule: targets"): a panel or dialog
+ * still sliding or fading in would be measured half drawn.
+ */
+export async function axeViolations(page: Page): Promise<string[]> {
+  await animationsSettled(page)
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze()
+  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)
+}
