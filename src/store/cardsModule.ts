@@ -18,6 +18,9 @@ import {
   type CardOrder,
 } from '@/transport/cards'
 
+// What a page builds to request a card.
+export type { CardOrder } from '@/transport/cards'
+
 /** A payment card as the list reply carries it. */
 export interface FetchedCard {
   id: number

@@ -1,5 +1,8 @@
 import type { storeModules } from './modules'
 
+// The reply of a request, as store actions hand it to pages.
+export type { HttpReply } from '@/transport/types'
+
 /** The root store's own state. */
 export interface RootBaseState {
   appScrollTop: number

@@ -6,6 +6,9 @@ import { customerImage, type AccountGroup, type RememberMeSession, type UserSess
 import { userActions } from './userActions'
 import { defineStoreModule, storeAccess, type GetterDefs, type MutationDefs } from './access'
 
+// What pages build to change the password, and the device-key challenge they answer.
+export type { BiometricChallenge, ModifyPasswordRequest } from '@/transport/auth'
+
 export interface UserModuleState {
   /** Empty while signed out. */
   userSession: Partial<UserSession>
