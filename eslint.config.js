@@ -6,6 +6,11 @@ const noSending = {
   group: ['@/transport/send', '@/transport/web', '**/transport/send', '**/transport/web', 'axios', 'axios/*'],
   message: 'Pages and kit components reach the back end through store actions (the typed composables), never the transport.',
 }
+const noTransportValues = {
+  group: ['@/transport', '@/transport/*', '**/transport', '**/transport/*'],
+  allowTypeImports: true,
+  message: 'Pages take data, links included, through the store composables; from the transport they import types only.',
+}
 const noStoreInTransport = {
   group: ['@/store', '@/store/*', '**/store', '**/store/*'],
   message: 'The transport never reads the store: what it needs of the session is bound in src/transport/context.ts.',
@@ -61,7 +66,7 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  { files: ['src/screens/**/*.{ts,vue}'], ignores: specs, rules: restrict(noSending, noVuex) },
+  { files: ['src/screens/**/*.{ts,vue}'], ignores: specs, rules: restrict(noSending, noVuex, noTransportValues) },
   { files: ['src/kit/**/*.{ts,vue}'], ignores: [...specs, ...storeBoundKit], rules: restrict(noSending, noVuex, noStoreValues) },
   { files: storeBoundKit, ignores: vuexInKit, rules: restrict(noSending, noVuex) },
   { files: vuexInKit, rules: restrict(noSending) },

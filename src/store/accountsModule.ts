@@ -2,7 +2,7 @@ import { startLatestRequest } from './patterns'
 import { defineStoreModule, storeAccess } from './access'
 import { payload, send } from '@/transport/send'
 import type { HttpReply } from '@/transport/types'
-import { accountBalances, accountDetails, accountGenericDetails, renameAccount, signedAccounts } from '@/transport/accounts'
+import { accountBalances, accountDetails, accountDocumentUrl, accountGenericDetails, renameAccount, signedAccounts } from '@/transport/accounts'
 
 /** An account of the session, as the account list replies carry it. */
 export interface Account {
@@ -81,6 +81,8 @@ export const accountsModule = defineStoreModule<AccountsModuleState>()({
     accountDescription: {},
   }),
   getters: {
+    /** The NIB document of an account, a ready link with the session's token. */
+    accountDocumentUrl: () => accountDocumentUrl,
     getAccountsList: (state) => state.accountList,
     getSelectedAccount: (state) => state.selectedAccount,
     getSameholderAccount: (state) => state.selectedSameholderAccount,

@@ -1,7 +1,10 @@
 import { defineStoreModule, storeAccess } from './access'
 import { cursorOf, field, mergePage, pagedList, replaceCommit } from './patterns'
 import {
+  accountExtractUrl,
   accountMovements,
+  movementReceiptUrl,
+  movementsExportUrl,
   movementCategories,
   movementDetails,
   movementTransferTypes,
@@ -62,6 +65,10 @@ export const balancesAndMovements = defineStoreModule<BalancesAndMovementsState>
     movementTransferTypes: [],
   }),
   getters: {
+    // The ready links of the movement documents: each carries the session's token of the moment it is built.
+    movementReceiptUrl: () => movementReceiptUrl,
+    movementsExportUrl: () => movementsExportUrl,
+    accountExtractUrl: () => accountExtractUrl,
     getAccountMovements: (state) => state.accountMovements,
     getAditionalInfo: (state) => state.aditionalInfo,
     hasMoreMovements: (state) => state.hasMore,
