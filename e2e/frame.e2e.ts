@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright'
+import { axeViolations } from './axe'
 import type { Page } from '@playwright/test'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
 
@@ -10,12 +10,7 @@ interface LoggedRequest {
   path: string
 }
 
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
 const START_UP = ['/menu', '/menu/submenu', '/payments/operators']
-
-async function axeViolations(page: Page) {
-  return (await new AxeBuilder({ page }).withTags(WCAG).analyze()).violations
-}
 
 /** The start-up requests the sandbox saw, in their order. */
 async function startUpRequests(sandbox: { control(path: string): Promise<unknown> }): Promise<string[]> {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
+import { animationsSettled } from './axe'
 
 // The keyboard rules of the kit's modal surfaces on the kit test page: opening one moves the
 // focus into it, Tab and Shift+Tab stay inside, Escape does what its close button does (not
@@ -95,6 +96,8 @@ for (const setting of ['web', 'phone'] as const) {
       await pressWithKeyboard(opener)
       const panel = page.getByRole('dialog', { name: 'Transferência recebida' })
       await expect(panel).toBeFocused()
+      // A customer tabs once the panel has slid in, and the trap is set by then.
+      await animationsSettled(page)
       await page.keyboard.press('Tab')
       await expect(panel.getByRole('button', { name: 'Fechar' })).toBeFocused()
       await expectTabStaysInside(page, panel, 10)

@@ -1,16 +1,11 @@
-import AxeBuilder from '@axe-core/playwright'
+import { axeViolations } from './axe'
 import type { Locator, Page } from '@playwright/test'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
 
 // The phone layout's navigation: the tab paths of the bottom bar, pages opened above a tab and
 // closed back to their group's tab, the menu sheets, and the main menu's own controls.
 
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
 const TAB = (label: string) => new RegExp(`#/authenticated/mobileMenu${label}$`)
-
-async function axeViolations(page: Page) {
-  return (await new AxeBuilder({ page }).withTags(WCAG).analyze()).violations
-}
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Menu' })
 const availableSoon = (page: Page) => page.getByRole('heading', { name: 'Brevemente Disponível' })

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright'
+import { axeViolations } from './axe'
 import type { Page, Request } from '@playwright/test'
 import { expect, test } from './fixtures'
 
@@ -6,12 +6,7 @@ import { expect, test } from './fixtures'
 // password sign-in, the biometric sign-in with the phone's real Web Cryptography through the
 // fake bridge, and forgetting the device.
 
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
 const PHONE_HOME = /#\/authenticated\/mobileMenuhome$/
-
-async function axeViolations(page: Page) {
-  return (await new AxeBuilder({ page }).withTags(WCAG).analyze()).violations
-}
 
 /** The sign-in requests the page sent, with their bodies, by path. */
 function signInRequests(page: Page) {

@@ -1,16 +1,10 @@
-import AxeBuilder from '@axe-core/playwright'
+import { axeViolations } from './axe'
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 
 // The sign-in page as a customer meets it, in both settings and at desktop and phone widths.
 
 const INVALID = 'Utilizador ou Palavra-Chave inválidos.'
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
-
-async function axeViolations(page: Page) {
-  return (await new AxeBuilder({ page }).withTags(WCAG).analyze()).violations
-}
-
 async function signIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByLabel('Adesão', { exact: true }).fill(username)
   await page.getByLabel('Palavra-Chave', { exact: true }).fill(password)
