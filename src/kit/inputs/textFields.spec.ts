@@ -72,6 +72,7 @@ describe('editable-input', () => {
   it('reports the clear picture, Enter and focus changes; focusMe focuses the field', async () => {
     const wrapper = mount(EditableInput, { props: { params: { label: 'Nome' }, hasClearButton: true }, attachTo: document.body })
     await wrapper.find('button').trigger('click')
+    await wrapper.find('input').trigger('keydown', { key: 'Enter' })
     await wrapper.find('input').trigger('keyup', { key: 'Enter' })
     await wrapper.setProps({ focusMe: true })
     expect(document.activeElement).toBe(wrapper.find('input').element)
@@ -79,6 +80,18 @@ describe('editable-input', () => {
     expect(Object.keys(wrapper.emitted())).toEqual(expect.arrayContaining(['clear', 'enter', 'onFocus', 'onFocusOut']))
     expect(wrapper.find('label').attributes('for')).toBe(wrapper.find('input').attributes('id'))
     wrapper.unmount()
+  })
+
+  it.each([
+    ['editable-input', EditableInput],
+    ['password-input', PasswordInput],
+  ])('%s: the release of an Enter pressed elsewhere (the one that opened its dialog) is not its Enter', async (_name, field) => {
+    const wrapper = mount(field as typeof EditableInput, { props: { params: {} } })
+    await wrapper.find('input').trigger('keyup', { key: 'Enter' })
+    expect(wrapper.emitted('enter')).toBeUndefined()
+    await wrapper.find('input').trigger('keydown', { key: 'Enter' })
+    await wrapper.find('input').trigger('keyup', { key: 'Enter' })
+    expect(wrapper.emitted('enter')).toHaveLength(1)
   })
 
   it('the input mode is numeric only for a mask asked for a numeric keyboard', () => {

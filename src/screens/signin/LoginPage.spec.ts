@@ -53,6 +53,7 @@ describe.each(['web', 'phone'] as const)('the sign-in page in the %s setting', (
   test('"Entrar" waits for both fields; Enter with both empty marks both and focuses the access name', async () => {
     const page = await openLogin(setting)
     expect(button(page.wrapper, 'Entrar').attributes('disabled')).toBeDefined()
+    await field(page.wrapper, 'Palavra-Chave').trigger('keydown', { key: 'Enter' })
     await field(page.wrapper, 'Palavra-Chave').trigger('keyup', { key: 'Enter' })
     expect(page.wrapper.text().split(REQUIRED)).toHaveLength(3)
     expect(document.activeElement).toBe(field(page.wrapper, 'Adesão').element)
@@ -157,6 +158,7 @@ describe.each(['web', 'phone'] as const)('the sign-in page in the %s setting', (
     const page = await openLogin(setting)
     const username = field(page.wrapper, 'Adesão')
     ;(username.element as HTMLInputElement).focus()
+    await username.trigger('keydown', { key: 'Enter' })
     await username.trigger('keyup', { key: 'Enter' })
     await page.settle()
     const expected = setting === 'phone' ? field(page.wrapper, 'Palavra-Chave').element : username.element

@@ -69,6 +69,7 @@ describe('the password', () => {
     field().value = '111111'
     field().dispatchEvent(new Event('input'))
     await page.settle()
+    field().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }))
     field().dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }))
     await page.settle()
     expect(toastText()).toContain(text)
