@@ -3,6 +3,7 @@ import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import { situationStatusName } from '@/core/situationStatus'
+import type { ToastButton } from '@/kit/feedback/types'
 import type { ChipItem, TabItem } from '@/kit/tabs/types'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
@@ -285,4 +286,12 @@ export function informationGroups(details: CreditAccountDetails, plan: CreditAcc
     groups.push({ title: info('manager'), lines: [plain('name', branch.managerName), plain('phoneNumber', branch.managerPhoneNumber)] })
   }
   return groups
+}
+
+/** The buttons of every failure toast of the credit pages: the owner listens to `ignore` and `tryAgain`. */
+export function retryToastButtons(): ToastButton[] {
+  return [
+    { text: t('financing.creditAccounts.buttons.ignore'), disabled: false, event: 'ignore' },
+    { text: t('financing.creditAccounts.buttons.tryAgain'), disabled: false, event: 'tryAgain' },
+  ]
 }
