@@ -202,3 +202,15 @@ describe('a challenged change of the customer\'s own settings', () => {
     expect(change.state.outcomeUnknown).toBe(true)
   })
 })
+
+test.each([
+  ['a web network error', { message: 'Network Error' }, true],
+  ['a web timeout', { code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' }, true],
+  ['a phone failure without an HTTP status', { response: { status: 0, headers: {} } }, true],
+  ['a refusal with a reply', { response: { status: 400, headers: {}, data: { message: 'Recusado.' } } }, false],
+  ['a server error with a reply', { response: { status: 503, headers: {}, data: 'Service Unavailable' } }, false],
+])('an answer failing by %s leaves the outcome unknown: %s', (_name, failure, unknown) => {
+  const operation = useSignedOperation({ request: () => Promise.resolve(done), answer: () => Promise.resolve(done) })
+  operation.challengeFailed(failure)
+  expect(operation.state.outcomeUnknown).toBe(unknown)
+})

@@ -38,8 +38,12 @@ export function isPendingSignature(reply: HttpReply | null | undefined): boolean
   return envelope?.code === 'signed_operation_created' && envelope?.errorLevel === 'WARNING'
 }
 
-/** A failure that carries no HTTP reply (network error, timeout): the request may have been carried out all the same. */
+/**
+ * A failure that carries no HTTP reply (network error, timeout; on the phone path a
+ * failure without an HTTP status): the request may have been carried out all the same.
+ */
 export function isReplyless(failure: unknown): boolean {
-  const response = (failure as { response?: unknown } | null | undefined)?.response
-  return response === undefined || response === null
+  const response = (failure as { response?: { status?: unknown } | null } | null | undefined)?.response
+  if (response === undefined || response === null) return true
+  return !(typeof response.status === 'number' && response.status >= 100)
 }
