@@ -2,7 +2,7 @@ import { computed, reactive } from 'vue'
 import { useRouter } from 'vue-router'
 import { failureMessage } from '@/core/signedOperation'
 import { usePageFrame } from '@/root/pageFrame'
-import { HOME_PATH, MOBILE_HOME_PATH } from '@/router/guards'
+import { HOME_PATH, MOBILE_HOME_PATH } from '@/router/navigation'
 import { useRootStore } from '@/store/root'
 import { useUser } from '@/store/userModule'
 
