@@ -41,7 +41,7 @@ const above = (lower, ...names) => ({
   regex: layer(...names),
   message: `${lower} never imports ${names.join(', ')}: the imports go one way (docs/architecture.md, "Layers").`,
 })
-const kitLayer = above('The kit', 'screens')
+const kitLayer = above('The kit', 'screens', 'root')
 const storeLayer = above('The store', 'kit', 'screens', 'root')
 const coreLayer = above('Core', 'store', 'transport', 'kit', 'screens', 'platform')
 const transportLayer = above('The transport', 'root', 'screens', 'kit')
