@@ -74,6 +74,27 @@ for (const setting of ['web', 'phone'] as const) {
       expect(consoleErrors).toEqual([])
     })
 
+    test('a card is cancelled by keys, and the position\u2019s currency and product are reached by Tab', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/cards/cancel')
+      await expect(page.getByRole('heading', { name: 'Cancelar Cartão' })).toBeVisible()
+      const card = page.getByRole('combobox', { name: 'Cartão' })
+      await tabTo(page, card)
+      for (const key of ['ArrowDown', 'ArrowDown', 'Enter']) await page.keyboard.press(key)
+      await expect(card).toContainText('4000000000005002')
+      const motive = page.getByRole('combobox', { name: 'Motivo' })
+      await reach(page, motive)
+      for (const key of [' ', 'ArrowDown', 'Enter']) await page.keyboard.press(key)
+      await expect(motive).not.toContainText('Escolha')
+      await expect(page.getByRole('button', { name: 'Validar' })).toBeEnabled()
+
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/integratedPosition')
+      await expect(page.getByRole('heading', { name: 'Posição Integrada' })).toBeVisible()
+      await tabTo(page, page.getByRole('combobox', { name: 'Moeda' }))
+      await tabTo(page, page.getByRole('combobox', { name: 'Produto' }), 5)
+      await page.keyboard.press('Enter')
+      await expect(page.getByRole('listbox', { name: 'Produto' })).toBeVisible()
+    })
+
     test('the password\u2019s eye comes right after the field, on screen and in the Tab order', async ({ page }) => {
       await page.goto('/')
       const name = page.getByLabel('Adesão', { exact: true })
