@@ -82,17 +82,15 @@ const storeBoundKit = [
 // The store's own ways in: the kit store context and the uploader, which dispatches the action its owner names.
 const vuexInKit = ['src/kit/shared/storeContext.ts', 'src/kit/uploader/SimpleImageUploader.vue']
 
-// Every source file also takes the date library through '@/core/dayjs'.
-const restrict = (...rules) => {
-  const patterns = [...rules, noBareDayjs]
-  return {
-    '@typescript-eslint/no-restricted-imports': [
-      'error',
-      { paths: patterns.filter((p) => p.name), patterns: patterns.filter((p) => p.regex) },
-    ],
-    'layers/no-restricted-dynamic-imports': ['error', ...patterns],
-  }
-}
+// Every source file also takes the date library through '@/core/dayjs', except that door itself.
+const restrictOnly = (...patterns) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { paths: patterns.filter((p) => p.name), patterns: patterns.filter((p) => p.regex) },
+  ],
+  'layers/no-restricted-dynamic-imports': ['error', ...patterns],
+})
+const restrict = (...rules) => restrictOnly(...rules, noBareDayjs)
 const specs = ['**/*.spec.ts']
 
 export default defineConfigWithVueTs(
@@ -114,6 +112,7 @@ export default defineConfigWithVueTs(
   { files: ['src/transport/**/*.ts'], ignores: specs, rules: restrict(noStoreInTransport, transportLayer) },
   { files: ['src/store/**/*.ts'], ignores: specs, rules: restrict(storeLayer) },
   { files: ['src/core/**/*.{ts,vue}'], ignores: [...specs, 'src/core/dayjs.ts'], rules: restrict(coreLayer) },
+  { files: ['src/core/dayjs.ts'], rules: restrictOnly(coreLayer) },
   { files: ['src/platform/**/*.ts'], ignores: specs, rules: restrict(platformLayer) },
   { files: ['src/{router,root,playground}/**/*.{ts,vue}', 'src/*.{ts,vue}'], ignores: specs, rules: restrict() },
   {
