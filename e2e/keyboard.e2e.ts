@@ -115,9 +115,8 @@ for (const setting of ['web', 'phone'] as const) {
       await expect(page.getByRole('heading', { name: 'Saldos e Movimentos' })).toBeVisible()
       await expect(page.getByRole('button', { name: 'Mais opções' })).toHaveCount(20)
       const opener = page.getByRole('button', { name: 'Filtrar' })
-      // On the phone layout the floating button leaves while the page scrolls down, so it is taken from the top there.
-      if (setting === 'web') await tabTo(page, opener, 150)
-      else await opener.focus()
+      // The floating button comes after the list; on the phone layout it stays for a customer moving by Tab.
+      await tabTo(page, opener, 150)
       await page.keyboard.press('Enter')
       const panel = page.getByRole('dialog', { name: 'Filtrar' })
       await expect(panel).toBeVisible()
