@@ -1,18 +1,22 @@
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 
-// The layer rules of docs/architecture.md, as import restrictions.
+// The layer order of docs/architecture.md, as import restrictions. A layer's name covers the
+// alias path and a relative path alike ("@/store/root", "../store/root"), not a file of the
+// same name inside a layer ("./root" in the store).
+const layer = (...names) => `^(@/|(\\.\\./)+)(${names.join('|')})(/.*)?$`
+
 const noSending = {
-  group: ['@/transport/send', '@/transport/web', '**/transport/send', '**/transport/web', 'axios', 'axios/*'],
+  regex: '^(@/|(\\.\\./)+)transport/(send|web)$|^axios(/.*)?$',
   message: 'Pages and kit components reach the back end through store actions (the typed composables), never the transport.',
 }
 const noTransportValues = {
-  group: ['@/transport', '@/transport/*', '**/transport', '**/transport/*'],
+  regex: layer('transport'),
   allowTypeImports: true,
   message: 'Pages take data, links included, through the store composables; from the transport they import types only.',
 }
 const noStoreInTransport = {
-  group: ['@/store', '@/store/*', '**/store', '**/store/*'],
+  regex: layer('store'),
   message: 'The transport never reads the store: what it needs of the session is bound in src/transport/context.ts.',
 }
 const noVuex = {
@@ -24,9 +28,44 @@ const noBareDayjs = {
   message: "Import the date library from '@/core/dayjs', which sets its language.",
 }
 const noStoreValues = {
-  group: ['@/store', '@/store/*', '**/store', '**/store/*'],
+  regex: layer('store'),
   allowTypeImports: true,
   message: 'Kit components take data by properties and report by events; the store-bound ones are listed in docs/architecture.md and in storeBoundKit here.',
+}
+const noRouterInternals = {
+  regex: '^(@/|(\\.\\./)+)router(/(?!navigation$).*)?$',
+  message: "Pages reach the router through '@/router/navigation' only: the route table and the guards load the pages themselves.",
+}
+// What a lower layer never imports, types included: the layers above it.
+const above = (lower, ...names) => ({
+  regex: layer(...names),
+  message: `${lower} never imports ${names.join(', ')}: the imports go one way (docs/architecture.md, "Layers").`,
+})
+const kitLayer = above('The kit', 'screens', 'root')
+const storeLayer = above('The store', 'kit', 'screens', 'root')
+const coreLayer = above('Core', 'store', 'transport', 'kit', 'screens', 'platform')
+const transportLayer = above('The transport', 'root', 'screens', 'kit')
+const platformLayer = above('The phone layer', 'transport', 'store', 'kit', 'screens', 'root')
+
+// Dynamic imports obey the same rules: `import('@/transport/send')` is refused where the static import is.
+const layers = {
+  rules: {
+    'no-restricted-dynamic-imports': {
+      meta: { type: 'problem', schema: false },
+      create(context) {
+        return {
+          ImportExpression(node) {
+            const { source } = node
+            const text =
+              source.type === 'Literal' ? source.value : source.type === 'TemplateLiteral' && source.expressions.length === 0 ? source.quasis[0].value.cooked : null
+            if (typeof text !== 'string') return
+            const refusal = context.options.find((rule) => (rule.name ? rule.name === text : new RegExp(rule.regex, 'u').test(text)))
+            if (refusal) context.report({ node, message: `'${text}' import is restricted from being used. ${refusal.message}` })
+          },
+        }
+      },
+    },
+  },
 }
 
 // Kit files that read or change the store; every other kit file imports store types only.
@@ -43,22 +82,22 @@ const storeBoundKit = [
 // The store's own ways in: the kit store context and the uploader, which dispatches the action its owner names.
 const vuexInKit = ['src/kit/shared/storeContext.ts', 'src/kit/uploader/SimpleImageUploader.vue']
 
-// Every source file also takes the date library through '@/core/dayjs'.
-const restrict = (...rules) => {
-  const patterns = [...rules, noBareDayjs]
-  return {
-    '@typescript-eslint/no-restricted-imports': [
-      'error',
-      { paths: patterns.filter((p) => p.name), patterns: patterns.filter((p) => p.group) },
-    ],
-  }
-}
+// Every source file also takes the date library through '@/core/dayjs', except that door itself.
+const restrictOnly = (...patterns) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { paths: patterns.filter((p) => p.name), patterns: patterns.filter((p) => p.regex) },
+  ],
+  'layers/no-restricted-dynamic-imports': ['error', ...patterns],
+})
+const restrict = (...rules) => restrictOnly(...rules, noBareDayjs)
 const specs = ['**/*.spec.ts']
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'dist-store-link/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-store-link/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**', 'scripts/layer-fixtures/**'] },
   pluginVue.configs['flat/essential'],
   vueTsConfigs.recommended,
+  { plugins: { layers } },
   {
     rules: {
       'vue/no-v-html': 'error',
@@ -66,12 +105,16 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  { files: ['src/screens/**/*.{ts,vue}'], ignores: specs, rules: restrict(noSending, noVuex, noTransportValues) },
-  { files: ['src/kit/**/*.{ts,vue}'], ignores: [...specs, ...storeBoundKit], rules: restrict(noSending, noVuex, noStoreValues) },
-  { files: storeBoundKit, ignores: vuexInKit, rules: restrict(noSending, noVuex) },
-  { files: vuexInKit, rules: restrict(noSending) },
-  { files: ['src/transport/**/*.ts'], ignores: specs, rules: restrict(noStoreInTransport) },
-  { files: ['src/{core,store,router,root,platform,playground}/**/*.{ts,vue}', 'src/*.{ts,vue}'], ignores: [...specs, 'src/core/dayjs.ts'], rules: restrict() },
+  { files: ['src/screens/**/*.{ts,vue}'], ignores: specs, rules: restrict(noSending, noVuex, noTransportValues, noRouterInternals) },
+  { files: ['src/kit/**/*.{ts,vue}'], ignores: [...specs, ...storeBoundKit], rules: restrict(noSending, noVuex, noStoreValues, kitLayer) },
+  { files: storeBoundKit, ignores: vuexInKit, rules: restrict(noSending, noVuex, kitLayer) },
+  { files: vuexInKit, rules: restrict(noSending, kitLayer) },
+  { files: ['src/transport/**/*.ts'], ignores: specs, rules: restrict(noStoreInTransport, transportLayer) },
+  { files: ['src/store/**/*.ts'], ignores: specs, rules: restrict(storeLayer) },
+  { files: ['src/core/**/*.{ts,vue}'], ignores: [...specs, 'src/core/dayjs.ts'], rules: restrict(coreLayer) },
+  { files: ['src/core/dayjs.ts'], rules: restrictOnly(coreLayer) },
+  { files: ['src/platform/**/*.ts'], ignores: specs, rules: restrict(platformLayer) },
+  { files: ['src/{router,root,playground}/**/*.{ts,vue}', 'src/*.{ts,vue}'], ignores: specs, rules: restrict() },
   {
     files: ['e2e/**/*.js', 'scripts/**/*.mjs', '.ci/**/*.mjs'],
     languageOptions: { globals: { window: 'readonly', document: 'readonly', process: 'readonly', console: 'readonly' } },

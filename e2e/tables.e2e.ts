@@ -106,6 +106,27 @@ test.describe('options menu of a table row', () => {
     await page.locator('#kit-table tbody tr').nth(2).locator('td').first().click()
     await expect(page.locator('#kit-table-events')).toHaveText('detail:1,share:5,row:3')
   })
+
+  test('by keys: the row opens by Enter, its menu opens by Enter, Tab reaches the options and Escape closes it onto its button', async ({ page }) => {
+    await openKit(page)
+    const row = page.locator('#kit-table tbody tr').nth(1)
+    await row.focus()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('#kit-table-events')).toHaveText('row:2')
+    await page.keyboard.press('Tab')
+    await expect(optionsButton(page, 1)).toBeFocused()
+    await page.keyboard.press('Enter')
+    const menu = page.locator('#more-options-portal')
+    await expect(menu.getByRole('button', { name: 'Ver detalhe' })).toBeVisible()
+    await page.keyboard.press('Tab')
+    await expect(menu.getByRole('button', { name: 'Ver detalhe' })).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('#kit-table-events')).toHaveText('row:2,detail:2')
+    await page.keyboard.press('Escape')
+    await expect(menu).toHaveCount(0)
+    await expect(optionsButton(page, 1)).toBeFocused()
+    await expect(page.locator('#kit-table-events')).toHaveText('row:2,detail:2')
+  })
 })
 
 test.describe('table presentation', () => {

@@ -1,7 +1,7 @@
 import { createApp, type App } from 'vue'
 import { $c } from '@/core/constants'
 import { $amountFormat } from '@/core/format'
-import { clipboardFallback } from '@/core/clipboard'
+import { clipboardFallback } from '@/platform/clipboard'
 import { translator } from '@/core/i18n/translator'
 import { createAppStore, useRootStore, type AppStore } from '@/store'
 import { createAppRouter } from '@/router'

@@ -1,11 +1,23 @@
 import { t } from '@/core/i18n/translator'
-import type { BiometricChallenge, BiometricChallengeAnswer } from '@/transport/auth'
 import { getPhoneBridge, type BiometricFailure, type BiometricPromptOptions, type PhoneBridge } from './bridge'
 
 // The device key of biometric sign-in. The private key lives only in the phone's biometric
 // secret store (as JWK text); the back end keeps the public key (SPKI, base64) and sends
 // challenges encrypted with it. Every failure rejects as {code, message}: the phone's own
 // codes for refusals of the biometric service, DEVICE_KEY_FAILURE for the cryptography.
+
+export interface BiometricChallenge {
+  /** Base64 of the RSA-OAEP (SHA-1) ciphertext of "timestamp|nonce". */
+  challenge: string
+  loginProcessId: string | number
+}
+
+export interface BiometricChallengeAnswer {
+  rememberMeToken: string
+  authenticationProcessId: string | number
+  timestamp: string
+  nonce: string
+}
 
 export const DEVICE_KEY_FAILURE = 'device_key_failure'
 export const NO_BIOMETRIC_SERVICE = 'no_biometric_service'

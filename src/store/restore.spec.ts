@@ -1,4 +1,4 @@
-import { STORAGE_KEYS, sessionStore } from '@/core/storage'
+import { STORAGE_KEYS, sessionStore } from '@/platform/storage'
 import { locale, setLocale, t } from '@/core/i18n/translator'
 import { createTestStore } from '@/test/store'
 

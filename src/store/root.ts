@@ -1,5 +1,5 @@
 import type { Store } from 'vuex'
-import { STORAGE_KEYS, deviceStore, protectedStore, sessionStore } from '@/core/storage'
+import { STORAGE_KEYS, deviceStore, protectedStore, sessionStore } from '@/platform/storage'
 import { send } from '@/transport/send'
 import type { RememberMeSession, UserSession } from '@/transport/auth'
 import type { ApiRequest, HttpReply } from '@/transport/types'

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS, sessionStore } from '@/core/storage'
+import { STORAGE_KEYS, sessionStore } from '@/platform/storage'
 import { createFakeTransport } from '@/test/fakeTransport'
 import { createTestStore, recordStore } from '@/test/store'
 import { sessionNavigation } from './userModule'

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS, deviceStore, protectedStore, sessionStore } from '@/core/storage'
+import { STORAGE_KEYS, deviceStore, protectedStore, sessionStore } from '@/platform/storage'
 import { locale, setLocale } from '@/core/i18n/translator'
 import { setPhoneBridge } from '@/platform/bridge'
 import { createFakeBridge } from '@/platform/fakeBridge'

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS, deviceStore, protectedStore, sessionStore } from '@/core/storage'
+import { STORAGE_KEYS, deviceStore, protectedStore, sessionStore } from '@/platform/storage'
 import { setLocale } from '@/core/i18n/translator'
 import { getPhoneBridge } from '@/platform/bridge'
 import { link } from '@/transport/send'

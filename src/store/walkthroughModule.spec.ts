@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '@/core/storage'
+import { STORAGE_KEYS } from '@/platform/storage'
 import { createFakeTransport } from '@/test/fakeTransport'
 import { createTestStore } from '@/test/store'
 import type { Walkthrough } from './walkthroughModule'

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS, sessionStore } from '@/core/storage'
+import { STORAGE_KEYS, sessionStore } from '@/platform/storage'
 import { payload, send } from '@/transport/send'
 import { dismissWalkthrough, walkthroughs } from '@/transport/menu'
 import { defineStoreModule, storeAccess } from './access'

@@ -1,4 +1,8 @@
+import type { BiometricChallengeAnswer } from '@/platform/biometric'
 import type { ApiRequest } from './types'
+
+// The device key's challenge and answer are the phone layer's own shapes.
+export type { BiometricChallenge, BiometricChallengeAnswer } from '@/platform/biometric'
 
 // Authentication and customers: sign-in in its three forms, the device key, the session,
 // and the customer's own settings.
@@ -60,19 +64,6 @@ export interface LoginRequest {
 export interface RememberMeLoginRequest {
   token: string
   password: string
-}
-
-export interface BiometricChallenge {
-  /** Base64 of the RSA-OAEP (SHA-1) ciphertext of "timestamp|nonce". */
-  challenge: string
-  loginProcessId: string | number
-}
-
-export interface BiometricChallengeAnswer {
-  rememberMeToken: string
-  authenticationProcessId: string | number
-  timestamp: string
-  nonce: string
 }
 
 export interface ModifyPasswordRequest {

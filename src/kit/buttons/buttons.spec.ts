@@ -131,6 +131,25 @@ describe('floating action button', () => {
     }
   })
 
+  it('stays for a customer moving by Tab, and leaves again on scrolls after a touch', async () => {
+    const { wrapper, store } = mountKit(FabButton, { deviceIsMobile: true })
+    store.commit('UPDATE_APP_SCROLL', 10)
+    await flushPromises()
+    store.commit('UPDATE_APP_SCROLL', 30)
+    await flushPromises()
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }))
+    await flushPromises()
+    expect(wrapper.find('.fab-button').exists()).toBe(true)
+    store.commit('UPDATE_APP_SCROLL', 300)
+    await flushPromises()
+    expect(wrapper.find('.fab-button').exists()).toBe(true)
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+    store.commit('UPDATE_APP_SCROLL', 400)
+    await flushPromises()
+    expect(wrapper.find('.fab-button').exists()).toBe(false)
+    wrapper.unmount()
+  })
+
   it('shows again when the page turns to the desktop layout while it is hidden', async () => {
     const { wrapper, store } = mountKit(FabButton, { deviceIsMobile: true })
     store.commit('UPDATE_APP_SCROLL', 10)

@@ -68,6 +68,28 @@ describe('general-dropdown keys', () => {
   })
 })
 
+test('by keys alone: in the Tab order, Space opens, Escape closes without reaching the page and leaves the focus on the head', async () => {
+  const escapes = vi.fn()
+  document.addEventListener('keydown', escapes)
+  const wrapper = mount(GeneralDropdown, { props: { dropdownOptions: options.slice(0, 3) }, attachTo: document.body })
+  const root = wrapper.find('[role="combobox"]')
+  expect(root.attributes('tabindex')).toBe('0')
+  ;(root.element as HTMLElement).focus()
+  await key(wrapper, ' ')
+  expect(root.attributes('aria-expanded')).toBe('true')
+  await key(wrapper, 'ArrowDown')
+  await key(wrapper, 'Escape')
+  expect(wrapper.find('[role="listbox"]').exists()).toBe(false)
+  expect(document.activeElement).toBe(root.element)
+  expect(escapes).not.toHaveBeenCalled()
+  await key(wrapper, 'Escape')
+  expect(escapes).toHaveBeenCalledTimes(1)
+  await wrapper.setProps({ disabled: true })
+  expect(root.attributes('tabindex')).toBe('-1')
+  document.removeEventListener('keydown', escapes)
+  wrapper.unmount()
+})
+
 test('two dropdowns with the same options open at once share no element id, and each points at its own highlighted row', async () => {
   const first = mount(GeneralDropdown, { props: { dropdownOptions: options.slice(0, 3) }, attachTo: document.body })
   const second = mount(GeneralDropdown, { props: { dropdownOptions: options.slice(0, 3) }, attachTo: document.body })
@@ -160,6 +182,9 @@ test('card-dropdown: opening the list collapses the details pane again', async (
   const wrapper = mount(CardDropdown, { props: { configuration: { extraInfo: [{ label: 'Titular', text: 'MARIA' }] } }, global: { plugins: [store] }, attachTo: document.body })
   await wrapper.find('.extra-info-pane__toggle').trigger('click')
   expect(wrapper.find('.extra-info-pane__entries').exists()).toBe(true)
+  // The toggle's own keys do not open the list around it.
+  await wrapper.find('.extra-info-pane__toggle').trigger('keydown', { key: 'Enter' })
+  expect(wrapper.find('[role="listbox"]').exists()).toBe(false)
   await wrapper.find('.kit-dropdown__header').trigger('click')
   expect(wrapper.find('.extra-info-pane').exists()).toBe(false)
   expect(wrapper.find('[role="option"]').text()).toContain('4000 1234 1234 1234')

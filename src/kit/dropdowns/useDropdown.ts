@@ -3,9 +3,10 @@ import { keepInView } from '@/kit/shared/scroll'
 import { nextUid } from '@/kit/shared/uid'
 import { listHeight, measureRoom, upwardOffset, type RowSizing } from './placement'
 import { keepHighlightWithin, moveHighlight } from './selection'
+import { dropdownKeyAction } from './dropdownKeys'
 
-// The one behaviour of every dropdown of the kit: ids, opening and closing, the arrow keys
-// and Enter, the pointer highlight, picking, and where the list opens.
+// The one behaviour of every dropdown of the kit: ids, opening and closing, the keys of the
+// listbox pattern, the pointer highlight, picking, where the list opens and where the focus goes.
 
 export interface DropdownOptions {
   /** First part of the element ids. */
@@ -21,6 +22,8 @@ export interface DropdownOptions {
   normalTop?: () => number
   /** Scroll the open list to the row the arrow keys highlight (true unless told otherwise). */
   followHighlight?: boolean
+  /** The element that takes the focus back when the list closes by a key or a pick; absent: the root. */
+  head?: () => HTMLElement | null
 }
 
 export function useDropdown(options: DropdownOptions) {
@@ -66,9 +69,18 @@ export function useDropdown(options: DropdownOptions) {
     else open()
   }
 
+  // The focus comes back to the head unless it is already within the dropdown (the amount field).
+  function focusHead(): void {
+    const root = rootEl.value
+    if (root && root.contains(document.activeElement)) return
+    ;(options.head?.() ?? root)?.focus()
+  }
+
   function pick(index: number): void {
     if (options.disabled() || index < 0 || index >= options.rowCount()) return
     close()
+    // Before the owner's effect, which may move the focus on to the next field.
+    focusHead()
     options.onPick(index)
   }
 
@@ -76,8 +88,7 @@ export function useDropdown(options: DropdownOptions) {
     return (listEl.value?.querySelectorAll<HTMLElement>('[role="option"]')[index] as HTMLElement | undefined) ?? null
   }
 
-  function move(direction: 'up' | 'down', event: KeyboardEvent): void {
-    event.preventDefault()
+  function move(direction: 'up' | 'down'): void {
     const wasOpen = dropdownIsOpen.value
     highlightedIndex.value = moveHighlight(highlightedIndex.value, options.rowCount(), direction)
     open()
@@ -90,15 +101,29 @@ export function useDropdown(options: DropdownOptions) {
   }
 
   function onKeydown(event: KeyboardEvent): void {
-    if (options.disabled()) return
-    if (event.key === 'ArrowUp') move('up', event)
-    else if (event.key === 'ArrowDown') move('down', event)
-    else if (event.key === 'Enter') {
-      event.stopPropagation()
+    const target = event.target as HTMLElement | null
+    const typing = target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement
+    const { action, consumed } = dropdownKeyAction(event.key, {
+      open: dropdownIsOpen.value,
+      highlighted: highlightedIndex.value !== null,
+      disabled: options.disabled(),
+      typing,
+    })
+    if (consumed) {
       event.preventDefault()
-      if (highlightedIndex.value !== null) pick(highlightedIndex.value)
+      event.stopPropagation()
+    }
+    if (action === 'moveUp' || action === 'moveDown') move(action === 'moveUp' ? 'up' : 'down')
+    else if (action === 'open') open()
+    else if (action === 'pick' && highlightedIndex.value !== null) pick(highlightedIndex.value)
+    else if (action === 'close') {
+      close()
+      if (event.key === 'Escape') focusHead()
     }
   }
+
+  /** In the Tab order unless disabled (a disabled one still takes the focus from a click). */
+  const tabIndex = computed(() => (options.disabled() ? -1 : 0))
 
   const rowHover = (index: number) => (highlightedIndex.value = index)
   const rowLeave = () => (highlightedIndex.value = null)
@@ -131,6 +156,7 @@ export function useDropdown(options: DropdownOptions) {
     rowHover,
     rowLeave,
     activeDescendant,
+    tabIndex,
   }
 }
 

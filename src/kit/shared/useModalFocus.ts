@@ -32,7 +32,16 @@ export function useModalFocus(surface: Ref<HTMLElement | null>, options: ModalFo
   const opener = focusedElement()
   let trap: FocusTrap | null = null
 
-  const returnTarget = (): HTMLElement | null => (opener && opener.isConnected && (options.mayReturnTo?.(opener) ?? true) ? opener : null)
+  // A list drawn again meanwhile has replaced the opener: its successor carries the same key.
+  const openerKey = opener?.closest('[data-focus-key]')?.getAttribute('data-focus-key') ?? null
+  const currentOpener = (): HTMLElement | null => {
+    if (!opener || opener.isConnected || openerKey === null) return opener
+    return document.querySelector<HTMLElement>(`[data-focus-key="${openerKey.replace(/["\\]/g, '\\$&')}"]`)
+  }
+  const returnTarget = (): HTMLElement | null => {
+    const target = currentOpener()
+    return target && target.isConnected && (options.mayReturnTo?.(target) ?? true) ? target : null
+  }
 
   function release(giveBack: boolean): void {
     if (!trap) return

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS, sessionStore } from '@/core/storage'
+import { STORAGE_KEYS, sessionStore } from '@/platform/storage'
 import AppOtp from '@/kit/otp/AppOtp.vue'
 import { sessionNavigation } from '@/store/userModule'
 import { mountPage, type MountedPage } from '@/test/mountPage'

@@ -3,7 +3,7 @@ import { useRouter } from 'vue-router'
 import { usePageFrame } from '@/root/pageFrame'
 import { useKeyboardRelease } from '@/root/phoneKeyboard'
 import { useFailureToast } from '@/root/useFailureToast'
-import { HOME_PATH, MOBILE_HOME_PATH } from '@/router/guards'
+import { HOME_PATH, MOBILE_HOME_PATH } from '@/router/navigation'
 import { useRootStore } from '@/store/root'
 import { useUser } from '@/store/userModule'
 

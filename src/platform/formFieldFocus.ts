@@ -1,6 +1,6 @@
 import { getCurrentInstance, type ComponentPublicInstance } from 'vue'
-import { getPhoneBridge } from '@/platform/bridge'
-import { eventBus } from './eventBus'
+import { getPhoneBridge } from './bridge'
+import { eventBus } from '@/core/eventBus'
 
 // The phone app's focus chain: forms name their fields "formField-1", "formField-2", ...
 // and keep one flag per field ("formField2Focus") bound to the field's `focusMe`.

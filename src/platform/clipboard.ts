@@ -1,4 +1,4 @@
-import { getPhoneBridge } from '@/platform/bridge'
+import { getPhoneBridge } from './bridge'
 
 interface LegacyClipboardWindow {
   clipboardData?: { setData(format: string, text: string): boolean }

@@ -2,7 +2,7 @@ import { defineComponent, h, nextTick, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
 import { setPhoneBridge } from '@/platform/bridge'
 import { createFakeBridge } from '@/platform/fakeBridge'
-import { eventBus } from './eventBus'
+import { eventBus } from '@/core/eventBus'
 import { formFieldFocusMixin, nextFieldName, useFormFieldFocus } from './formFieldFocus'
 
 // A form of three fields at offsets 100, 200 and 300, in the ref order 3, 1, 2 to show the chain sorts them.

@@ -1,4 +1,4 @@
-import { getPhoneBridge } from '@/platform/bridge'
+import { getPhoneBridge } from './bridge'
 
 export const STORAGE_KEYS = {
   userSession: 'tavi-user-session',

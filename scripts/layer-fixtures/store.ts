@@ -1,0 +1,10 @@
+// linted as src/store/fixtureModule.ts
+import { useRootStore } from './root'
+import { accountList } from '@/transport/accounts'
+import { copyText } from '@/platform/clipboard'
+import GeneralDropdown from '@/kit/dropdowns/GeneralDropdown.vue' // refused
+import type { DropdownOption } from '@/kit/dropdowns/types' // refused
+import { useLoad } from '@/root/useLoad' // refused
+import { typeOptions } from '@/screens/accounts/cards/request/requestCard' // refused
+export const page = () => import('@/screens/frame/home/HomePage.vue') // refused
+export const frame = () => import('../root/pageFrame') // refused
