@@ -36,6 +36,8 @@ async function signIn(page: Page): Promise<void> {
   await page.getByLabel('Palavra-Chave', { exact: true }).fill('123456')
   await page.getByRole('button', { name: 'Entrar' }).click()
   await expect(page).toHaveURL(/#\/authenticated\/home$/)
+  // The sign-in loader stays over the home for its greeting, then fades out: gone before anything is checked.
+  await expect(page.getByText('A carregar dados…')).toHaveCount(0, { timeout: 15_000 })
 }
 
 /** Opens the home with a stored session, then fetches the walkthrough as a sign-in would, on a paused clock. */
