@@ -77,6 +77,10 @@ for (const presentation of presentations) {
       await expect(field).toHaveValue('Conta Ordenado')
       await field.fill('')
       await expect(dialog.getByRole('button', { name: 'Guardar' })).toBeDisabled()
+      // Blanks only are no description: the bank would refuse them.
+      await field.pressSequentially('   ')
+      await expect(dialog.getByRole('button', { name: 'Guardar' })).toBeDisabled()
+      await field.fill('')
       await field.pressSequentially('Conta das férias de verão 2')
       await expect(field).toHaveValue('Conta das férias de verão')
       await expect(dialog.getByText('25/25')).toBeVisible()

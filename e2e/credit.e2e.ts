@@ -44,38 +44,48 @@ for (const presentation of presentations) {
   test.describe(`credit accounts, ${presentation.name}`, () => {
     test.use({ setting: presentation.setting, viewport: presentation.viewport, timezoneId: 'Africa/Luanda' })
 
-    test('the plan comes 20, then 40, then 45 instalments, each next page from the last due date plus one month', async ({ page, sandbox }) => {
-      await openSignedIn(page, sandbox, 'emprestimos', PATH)
-      await expect(page.getByRole('heading', { name: 'Contas de Crédito' })).toBeVisible()
-      await expect(rows(page)).toHaveCount(20)
-      await expect(page.getByText('Valor total do crédito')).toBeVisible()
-      await expect(page.getByText('6.399.999,90 AKZ').first()).toBeVisible()
-      expect(await scan(page)).toEqual([])
-      await page.getByRole('button', { name: 'Carregar mais' }).click()
-      await expect(rows(page)).toHaveCount(40)
-      await page.getByRole('button', { name: 'Carregar mais' }).click()
-      await expect(rows(page)).toHaveCount(45)
-      await expect(page.getByRole('button', { name: 'Carregar mais' })).toHaveCount(0)
-      const plans = await queriesOf(sandbox, '/financial/plan')
-      expect(plans.map((query) => [query.get('pageNumber'), query.get('numberOfRecords'), query.get('maturityDate')])).toEqual([
-        ['1', '20', null],
-        // The 20th instalment is due on 31 January 2025 (Luanda midnight): the end of February.
-        ['2', '20', '2025-02-27T23:00:00.000Z'],
-        ['3', '20', '2026-10-29T23:00:00.000Z'],
-      ])
+    // The plan's paging dates are the bank's: the same queries whatever the device's zone.
+    for (const deviceZone of ['Africa/Luanda', 'UTC', 'America/Sao_Paulo']) {
+      test.describe(`on a device in ${deviceZone}`, () => {
+        test.use({ timezoneId: deviceZone })
 
-      await rows(page).first().click()
-      const panel = page.getByRole('dialog', { name: '1' })
-      await expect(panel).toBeVisible()
-      await expect(panel.getByText('17.066,67 AKZ')).toBeVisible()
-      expect(await scan(page)).toEqual([])
-      await panel.getByRole('button', { name: 'Fechar' }).click()
-      await expect(panel).toHaveCount(0)
-      await rows(page).nth(40).click()
-      const unpaid = page.getByRole('dialog', { name: '41' })
-      await expect(unpaid.getByText('Por liquidar')).toBeVisible()
-      await expect(unpaid.getByText('-', { exact: true })).toHaveCount(2)
-    })
+        test('the plan comes 20, then 40, then 45 instalments, each next page from the last due date plus one month', async ({ page, sandbox }) => {
+          await openSignedIn(page, sandbox, 'emprestimos', PATH)
+          await expect(page.getByRole('heading', { name: 'Contas de Crédito' })).toBeVisible()
+          await expect(rows(page)).toHaveCount(20)
+          await expect(page.getByText('Valor total do crédito')).toBeVisible()
+          await expect(page.getByText('6.399.999,90 AKZ').first()).toBeVisible()
+          expect(await scan(page)).toEqual([])
+          await page.getByRole('button', { name: 'Carregar mais' }).click()
+          await expect(rows(page)).toHaveCount(40)
+          await page.getByRole('button', { name: 'Carregar mais' }).click()
+          await expect(rows(page)).toHaveCount(45)
+          await expect(page.getByRole('button', { name: 'Carregar mais' })).toHaveCount(0)
+          // Every instalment once, in order: none skipped at a month's end.
+          const numbers = await rows(page).evaluateAll((list) => list.map((row) => Number((row as HTMLElement).innerText.trim().split(/\s/)[0])))
+          expect(numbers).toEqual(Array.from({ length: 45 }, (_, index) => index + 1))
+          const plans = await queriesOf(sandbox, '/financial/plan')
+          expect(plans.map((query) => [query.get('pageNumber'), query.get('numberOfRecords'), query.get('maturityDate')])).toEqual([
+            ['1', '20', null],
+            // The 20th instalment is due on 31 January 2025 (Luanda midnight): the end of February.
+            ['2', '20', '2025-02-27T23:00:00.000Z'],
+            ['3', '20', '2026-10-29T23:00:00.000Z'],
+          ])
+
+          await rows(page).first().click()
+          const panel = page.getByRole('dialog', { name: '1' })
+          await expect(panel).toBeVisible()
+          await expect(panel.getByText('17.066,67 AKZ')).toBeVisible()
+          expect(await scan(page)).toEqual([])
+          await panel.getByRole('button', { name: 'Fechar' }).click()
+          await expect(panel).toHaveCount(0)
+          await rows(page).nth(40).click()
+          const unpaid = page.getByRole('dialog', { name: '41' })
+          await expect(unpaid.getByText('Por liquidar')).toBeVisible()
+          await expect(unpaid.getByText('-', { exact: true })).toHaveCount(2)
+        })
+      })
+    }
 
     test('tabs are disabled while a tab loads: all of them for the plan, the other two for the movements', async ({ page, sandbox }) => {
       const releasePlan = await hold(page, '**/financial/plan?*')

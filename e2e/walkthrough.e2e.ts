@@ -14,9 +14,20 @@ const currentStep = (page: Page) => overlay(page).locator('[aria-current="step"]
 type Logged = { method: string; path: string }
 const dismissals = async (sandbox: Sandbox) => ((await sandbox.control('requests')) as Logged[]).filter((entry) => entry.path.endsWith('/walkthrough/dismiss'))
 
-// The video step plays from its own host; here that host answers with a blank page.
+const VIDEO = 'https://videos.tavi.example/guia/pagamentos'
+
+// The sandbox's walkthrough has no video: here its "Pagamentos" step gets one, from a host of
+// its own that answers with a blank page.
 async function serveVideo(page: Page): Promise<void> {
   await page.route('https://videos.tavi.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Vídeo</title>' }))
+  await page.route('**/internet/walkthrough?*', async (route) => {
+    const response = await route.fetch()
+    const body = await response.json()
+    for (const walkthrough of body.data?.walkthroughs ?? []) {
+      for (const step of walkthrough.walkthroughSteps) if (step.title === 'Pagamentos') step.videoLink = VIDEO
+    }
+    await route.fulfill({ response, json: body })
+  })
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -25,6 +36,8 @@ async function signIn(page: Page): Promise<void> {
   await page.getByLabel('Palavra-Chave', { exact: true }).fill('123456')
   await page.getByRole('button', { name: 'Entrar' }).click()
   await expect(page).toHaveURL(/#\/authenticated\/home$/)
+  // The sign-in loader stays over the home for its greeting, then fades out: gone before anything is checked.
+  await expect(page.getByText('A carregar dados…')).toHaveCount(0, { timeout: 15_000 })
 }
 
 /** Opens the home with a stored session, then fetches the walkthrough as a sign-in would, on a paused clock. */
@@ -50,13 +63,24 @@ test('moves on by itself at 4, 8 and 12 s and stays on the last step; the video 
   await page.clock.runFor(4_000)
   await expect(currentStep(page)).toHaveAccessibleName('Passo 3')
   const video = overlay(page).locator('iframe')
-  await expect(video).toHaveAttribute('src', 'https://videos.tavi.example/guia/pagamentos')
+  await expect(video).toHaveAttribute('src', VIDEO)
   await expect(video).toHaveAttribute('sandbox', /allow-scripts/)
   await page.clock.runFor(4_000)
   await expect(currentStep(page)).toHaveAccessibleName('Passo 4')
   await expect(overlay(page).getByRole('button', { name: 'Seguinte' })).toBeDisabled()
   await page.clock.runFor(12_000)
   await expect(currentStep(page)).toHaveAccessibleName('Passo 4')
+})
+
+test('as the sandbox serves it, every step shows its own picture, loaded, and no frame', async ({ page, sandbox }) => {
+  await openSignedIn(page, sandbox, 'maria', '/authenticated/home')
+  await expect(page.getByRole('region', { name: 'Câmbios' })).toBeVisible()
+  await page.evaluate(() => (window as unknown as { __taviStore: { dispatch(name: string): Promise<unknown> } }).__taviStore.dispatch('walkthroughModule/requestWalkthroughs'))
+  await expect(overlay(page)).toBeVisible()
+  const pictures = overlay(page).locator('img')
+  await expect(pictures).toHaveCount(4)
+  await expect.poll(() => pictures.evaluateAll((list) => list.map((picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth))).toEqual([320, 320, 320, 320])
+  await expect(overlay(page).locator('iframe')).toHaveCount(0)
 })
 
 test('the right arrow at 2 s shows step 2 at once and step 3 four seconds after the press; a dot jumps to its step', async ({ page, sandbox }) => {

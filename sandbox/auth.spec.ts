@@ -50,6 +50,33 @@ test('wrong passwords count up to a lock; every sign-in code can be reached', as
   }
 })
 
+test('the lock of three wrong passwords ends after its set time (five minutes unless set), the lasting lock never', async () => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  onTestFinished(() => {
+    vi.useRealTimers()
+  })
+  const { login } = await sandbox()
+  for (const code of ['invalid_credentials', 'invalid_credentials', 'max_tries_invalid_password']) expect((await login('empresa', '000000')).body.code).toBe(code)
+  vi.advanceTimersByTime(5 * 60_000 - 1000)
+  expect((await login('empresa', '123456')).body.code).toBe('credentials_locked_first_lock')
+  vi.advanceTimersByTime(1000)
+  expect((await login('empresa', '123456')).status).toBe(200)
+  // The count starts again: one wrong try leaves two.
+  expect((await login('empresa', '000000')).body.message).toContain('Resta(m) 2 tentativa(s)')
+  vi.advanceTimersByTime(24 * 3600_000)
+  expect((await login('bloqueado', '123456')).body.code).toBe('credentials_locked')
+
+  vi.stubEnv('SANDBOX_LOCK_SECONDS', '60')
+  onTestFinished(() => {
+    vi.unstubAllEnvs()
+  })
+  for (let tries = 0; tries < 3; tries += 1) await login('maria', '000000')
+  vi.advanceTimersByTime(59_000)
+  expect((await login('maria', '123456')).status).toBe(403)
+  vi.advanceTimersByTime(1000)
+  expect((await login('maria', '123456')).status).toBe(200)
+})
+
 test('a password change is confirmed by a challenge: a wrong code leaves it open, the right one needs the passwords again', async () => {
   const { login, signedIn } = await sandbox()
   const as = await signedIn('maria')

@@ -7,6 +7,11 @@ import { SandboxError, type SandboxApi, type SandboxCustomer, type SandboxSessio
 
 /** Wrong passwords in a row before the credentials lock. */
 export const MAX_TRIES = 3
+/** Seconds the lock of too many wrong passwords lasts: `SANDBOX_LOCK_SECONDS`, five minutes when unset. */
+export function lockSeconds(): number {
+  const setting = Number(process.env.SANDBOX_LOCK_SECONDS)
+  return Number.isFinite(setting) && setting > 0 ? setting : 300
+}
 /** Seconds a biometric challenge can be answered in. */
 export const BIOMETRIC_CHALLENGE_SECONDS = 120
 
@@ -20,6 +25,8 @@ export interface Credentials {
   failedTries: number
   /** 0 none, 1 first (temporary) lock, 2 lasting lock. */
   lock: 0 | 1 | 2
+  /** When a first lock of wrong passwords ends (epoch ms); null for a lock the sample customer starts with. */
+  lockedUntil: number | null
 }
 
 export interface RememberedDevice {
@@ -54,6 +61,7 @@ function build(): AuthData {
       initialActions: customer.initialActions.map((action) => ({ ...action })),
       failedTries: 0,
       lock: customerTraits[customer.id]?.lock ?? 0,
+      lockedUntil: null,
     })
   }
   return { credentials, devices: new Map(), processes: new Map() }
@@ -85,6 +93,10 @@ export function customerOf(credentials: Credentials): SandboxCustomer {
 }
 
 export function refuseLocked(entry: Credentials): void {
+  if (entry.lock === 1 && entry.lockedUntil !== null && Date.now() >= entry.lockedUntil) {
+    entry.lock = 0
+    entry.lockedUntil = null
+  }
   if (entry.lock === 2) throw new SandboxError(403, 'credentials_locked', 'As suas credenciais estão bloqueadas. Por favor contacte o banco.')
   if (entry.lock === 1) {
     throw new SandboxError(403, 'credentials_locked_first_lock', 'As suas credenciais foram bloqueadas temporariamente. Tente mais tarde ou contacte o banco.')
@@ -93,7 +105,7 @@ export function refuseLocked(entry: Credentials): void {
 
 /**
  * Checks a password, counting wrong ones: the last allowed wrong try locks the credentials
- * (a first lock; the sample customer with a lasting lock starts so). A wrong password is
+ * for `lockSeconds()` (a first lock; the sample customers with a lock start so, for good). A wrong password is
  * refused with `invalidStatus`: 401 at sign-in, 400 inside a session.
  */
 export function checkPassword(entry: Credentials, password: unknown, invalidStatus = 401): void {
@@ -106,6 +118,7 @@ export function checkPassword(entry: Credentials, password: unknown, invalidStat
   if (entry.failedTries >= MAX_TRIES) {
     entry.failedTries = 0
     entry.lock = 1
+    entry.lockedUntil = Date.now() + lockSeconds() * 1000
     throw new SandboxError(403, 'max_tries_invalid_password', 'Excedeu o número máximo de tentativas. As suas credenciais foram bloqueadas.')
   }
   const left = MAX_TRIES - entry.failedTries

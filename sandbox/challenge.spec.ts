@@ -46,3 +46,26 @@ test('a code sent again does not give the guesses back', async () => {
   }
   expect((await answer(id)).body.code).toBe('challenge_attempts_exceeded')
 })
+
+test('wrong codes count across the challenges of a session: the tenth ends it, and no new challenge gets round that', async () => {
+  const { app, call } = await signedIn()
+  // A second session of the same customer keeps its own count.
+  const second = (await app.inject({ method: 'POST', url: '/sandbox/session', payload: { username: 'maria' } })).json().session.token as string
+  const wrongOnce = async (token?: string) => {
+    const { id } = (await call('POST', 'transfers', { payload: transfer, token })).body.challenge
+    return call('POST', 'challenge', { payload: { challengeId: id, challengeResponse: '000000' }, token })
+  }
+  // Three fresh challenges with three wrong codes each: nine, every one refused as a wrong code.
+  for (let challenge = 0; challenge < 3; challenge++) {
+    const { id } = (await call('POST', 'transfers', { payload: transfer })).body.challenge
+    for (let attempt = 0; attempt < 3; attempt++) {
+      expect((await call('POST', 'challenge', { payload: { challengeId: id, challengeResponse: '000000' } })).body.code).toBe('invalid_challenge')
+    }
+  }
+  expect((await wrongOnce(second)).body.code).toBe('invalid_challenge')
+  const ended = await wrongOnce()
+  expect(ended.status).toBe(403)
+  expect(ended.body).toMatchObject({ code: 'too_many_wrong_codes', errorLevel: 'ERROR', message: expect.stringMatching(/sessão foi terminada/) })
+  expect((await call('GET', 'accounts/balances')).status).toBe(401)
+  expect((await call('GET', 'accounts/balances', { token: second })).status).toBe(200)
+})

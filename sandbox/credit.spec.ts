@@ -1,12 +1,13 @@
 import { signedIn } from './testClient'
-import { nextCreditMovementsCursor, nextFinancialPlanMaturityDate } from '@/store/creditsModule'
+import { nextCreditMovementsCursor } from '@/store/creditsModule'
+import { planQuery } from '@/screens/accounts/credit/creditRules'
 
 test('the financial plan pages by the next maturity date, across month ends, without gaps or repeats', async () => {
   const { call } = await signedIn()
   const plan: { numbAmortization: number; maturityExpiration: string }[] = []
   let pages = 0
   for (let pageNumber = 1; pageNumber < 10; pageNumber += 1) {
-    const maturityDate = nextFinancialPlanMaturityDate(plan)
+    const { maturityDate } = planQuery(1004, pageNumber, pageNumber > 1, plan)
     const query: Record<string, string> = { accountId: '1004', numberOfRecords: '20', pageNumber: String(pageNumber) }
     if (maturityDate) query.maturityDate = maturityDate
     const { status, body } = await call('GET', 'financial/plan', { query })

@@ -7,7 +7,8 @@ import { withBalances } from '../ledger'
 
 // Accounts of the session's account group: balances, details, renames and the NIB/IBAN document.
 
-const DESCRIPTION_MAX = 40
+// The account description dialog's field holds 25 characters; the refusal names that limit.
+const DESCRIPTION_MAX = 25
 
 interface AccountsData {
   /** Descriptions the customers gave their accounts, by account id. */

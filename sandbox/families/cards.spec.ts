@@ -38,6 +38,18 @@ test('another group\u2019s card or account is refused; renames change only the s
   expect((await call('PUT', 'accounts/1002', { description: '' })).status).toBe(400)
 })
 
+test.each([
+  ['25 characters', 200, 'x'.repeat(25)],
+  ['25 characters between blanks', 200, ` ${'x'.repeat(25)} `],
+  ['26 characters', 400, 'x'.repeat(26)],
+  ['blanks only', 400, '   '],
+])('an account description of %s: %i, a refusal stating the field\u2019s limit', async (_name, status, description) => {
+  const { call } = await signedIn()
+  const reply = await call('PUT', 'accounts/1002', { description })
+  expect(reply.status).toBe(status)
+  if (status === 400) expect(reply.body).toMatchObject({ code: 'invalid_description', message: 'A descrição deve ter entre 1 e 25 caracteres.' })
+})
+
 test('a card request goes through a challenge; block and cancel answer at once', async () => {
   const { call } = await signedIn()
   const ordered = await call('POST', 'cards/corebanking/request', { cardAccountId: 1001, productCode: 'CAR_EMV_P', subProductCode: 'VISA_GOLD', cardCustomerName: 'MARIA SILVA' })

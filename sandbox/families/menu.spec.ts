@@ -59,3 +59,19 @@ test('a dismissed walkthrough is no longer offered to that customer', async () =
   expect((await call('GET', 'walkthrough')).body.data.walkthroughs).toEqual([])
   expect((await (await signedIn('empresa', app)).call('GET', 'walkthrough')).body.data.walkthroughs).toHaveLength(1)
 })
+
+test('the walkthrough links nothing off the sandbox: its pictures are served here, and no step points at a video host', async () => {
+  const { app, call } = await signedIn('maria')
+  const [walkthrough] = (await call('GET', 'walkthrough')).body.data.walkthroughs
+  const steps = walkthrough.walkthroughSteps as { imageLink: string; videoLink: string | null; linkVideo: string | null }[]
+  expect(steps).toHaveLength(4)
+  for (const step of steps) {
+    expect([step.videoLink, step.linkVideo]).toEqual([null, null])
+    expect(step.imageLink).toMatch(/^\/MDW\/internet-banking\/api\/internet\/walkthrough\/pictures\/\d+$/)
+    // An <img> sends no token: the picture is public, an SVG of the step.
+    const picture = await app.inject({ method: 'GET', url: step.imageLink })
+    expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml; charset=utf-8'])
+    expect(picture.body).toMatch(/^<svg [^>]*width="320" height="180"/)
+  }
+  expect((await app.inject({ method: 'GET', url: '/MDW/internet-banking/api/internet/walkthrough/pictures/9' })).statusCode).toBe(404)
+})

@@ -1,3 +1,4 @@
+import { IB_BASE } from '../server'
 import { SandboxError, type SandboxFamily, type SandboxSession } from '../types'
 
 // The customer's menu (by account group type), the phone's bottom bar, the active
@@ -85,20 +86,29 @@ const bottomBar = ['home', 'transfers', 'payments']
 
 const WALKTHROUGH_ID = 7
 
-function picture(text: string, color: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180"><rect width="320" height="180" fill="${color}"/><text x="160" y="95" font-size="22" text-anchor="middle" fill="#fff" font-family="sans-serif">${text}</text></svg>`
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`
+const PICTURES_PATH = 'walkthrough/pictures'
+
+function pictureSvg(text: string, color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180"><rect width="320" height="180" fill="${color}"/><text x="160" y="95" font-size="22" text-anchor="middle" fill="#fff" font-family="sans-serif">${text}</text></svg>`
 }
 
-// Kept out of display order: the client orders the steps itself. One step is a video, on
-// a host of its own (the page may embed https videos only).
-export const WALKTHROUGH_VIDEO = 'https://videos.tavi.example/guia/pagamentos'
+// Kept out of display order: the client orders the steps itself. Every picture is served here
+// and no step has a video: a video host the sandbox does not run would show a broken frame.
 const walkthroughSteps = [
-  { id: 73, relativeOrder: 3, title: 'Pagamentos', description: 'Pague serviços e carregamentos sem sair de casa.', imageLink: picture('Pagamentos', '#6a6fec'), videoLink: WALKTHROUGH_VIDEO, linkVideo: null },
-  { id: 71, relativeOrder: 1, title: 'Bem-vindo ao TaviNet', description: 'Consulte os seus saldos e movimentos a qualquer hora.', imageLink: picture('Bem-vindo', '#3a8fc2'), videoLink: null, linkVideo: null },
-  { id: 74, relativeOrder: 4, title: 'Câmbios', description: 'Converta montantes e acompanhe as taxas de câmbio do dia.', imageLink: picture('Câmbios', '#b1a34a'), videoLink: null, linkVideo: null },
-  { id: 72, relativeOrder: 2, title: 'Transferências', description: 'Transfira para contas do banco ou de outros bancos em poucos passos.', imageLink: picture('Transferências', '#f37ad7'), videoLink: null, linkVideo: null },
+  { id: 73, relativeOrder: 3, title: 'Pagamentos', description: 'Pague serviços e carregamentos sem sair de casa.', color: '#6a6fec', label: 'Pagamentos' },
+  { id: 71, relativeOrder: 1, title: 'Bem-vindo ao TaviNet', description: 'Consulte os seus saldos e movimentos a qualquer hora.', color: '#3a8fc2', label: 'Bem-vindo' },
+  { id: 74, relativeOrder: 4, title: 'Câmbios', description: 'Converta montantes e acompanhe as taxas de câmbio do dia.', color: '#b1a34a', label: 'Câmbios' },
+  { id: 72, relativeOrder: 2, title: 'Transferências', description: 'Transfira para contas do banco ou de outros bancos em poucos passos.', color: '#f37ad7', label: 'Transferências' },
 ]
+const walkthroughReplySteps = walkthroughSteps.map(({ id, relativeOrder, title, description }) => ({
+  id,
+  relativeOrder,
+  title,
+  description,
+  imageLink: `${IB_BASE}${PICTURES_PATH}/${id}`,
+  videoLink: null,
+  linkVideo: null,
+}))
 
 const advertisements = [
   { id: 1, title: 'Crédito Habitação', description: 'A casa dos seus sonhos com taxas competitivas.', link: null },
@@ -126,9 +136,21 @@ const family: SandboxFamily = {
       data: {
         walkthroughs: own().dismissed.has(session.customer.id)
           ? []
-          : [{ id: WALKTHROUGH_ID, active: true, walkthroughSteps }],
+          : [{ id: WALKTHROUGH_ID, active: true, walkthroughSteps: walkthroughReplySteps }],
       },
     }))
+
+    // Pictures load in an <img>, which sends no session token.
+    api.ib(
+      'GET',
+      `${PICTURES_PATH}/:id`,
+      ({ params }) => {
+        const step = walkthroughSteps.find((candidate) => String(candidate.id) === params.id)
+        if (!step) throw new SandboxError(404, 'not_found', 'Imagem inexistente.')
+        return { raw: { body: pictureSvg(step.label, step.color), contentType: 'image/svg+xml; charset=utf-8' } }
+      },
+      { public: true },
+    )
 
     api.ib('PUT', 'walkthrough/dismiss', ({ body, session }) => {
       const id = Number((body as { walkthroughId?: unknown } | null)?.walkthroughId)

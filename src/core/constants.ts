@@ -39,6 +39,8 @@ export const $c = Object.freeze({
   STORE_ANDROID: settings.storeAndroid,
   STORE_IOS: settings.storeIos,
   HIDEN_BALANCE_VALUE: '\u25CF'.repeat(12),
+  // The bank's days (due dates, value dates) are the days of its own time zone.
+  BANK_TIME_ZONE: 'Africa/Luanda',
   PATRIMONY_COLORS: [
     '#3a8fc2', '#6a6fec', '#f37ad7', '#d66565', '#ff8a00', '#b1a34a',
     '#3a8fc2', '#6a6fec', '#f37ad7', '#d66565', '#ff8a00', '#b1a34a',

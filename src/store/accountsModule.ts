@@ -52,7 +52,8 @@ export interface AccountListReply {
 }
 
 export interface AccountRename {
-  id: number
+  /** A number from the account lists; the session's main account may name it by text. */
+  id: number | string
   data: { description: string }
 }
 

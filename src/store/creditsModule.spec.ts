@@ -1,5 +1,5 @@
 import { createFakeTransport } from '@/test/fakeTransport'
-import { nextCreditMovementsCursor, nextFinancialPlanMaturityDate } from './creditsModule'
+import { nextCreditMovementsCursor } from './creditsModule'
 import { settings, signedInStore } from './patterns/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
@@ -11,19 +11,6 @@ afterEach(() => {
 
 const entries = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ numbAmortization: from + i, maturityExpiration: `2024-${String(((from + i - 1) % 12) + 1).padStart(2, '0')}-31T00:00:00.000Z` }))
-
-describe('financial plan cursor', () => {
-  test.each([
-    ['an empty plan', [], null],
-    ['the last due date at the end of January (leap year)', [{ maturityExpiration: '2023-12-31T00:00:00.000Z' }, { maturityExpiration: '2024-01-31T00:00:00.000Z' }], '2024-02-29T00:00:00.000Z'],
-    ['the end of a 31-day month into a 30-day one', [{ maturityExpiration: '2024-05-31T00:00:00.000Z' }], '2024-06-30T00:00:00.000Z'],
-    ['the end of February', [{ maturityExpiration: '2025-02-28T00:00:00.000Z' }], '2025-03-28T00:00:00.000Z'],
-    ['December into January', [{ maturityExpiration: '2024-12-15T12:00:00.000Z' }], '2025-01-15T12:00:00.000Z'],
-    ['a due date with an offset is read in UTC', [{ maturityExpiration: '2024-03-31T23:30:00-02:00' }], '2024-05-01T01:30:00.000Z'],
-  ])('%s', (_name, plan, expected) => {
-    expect(nextFinancialPlanMaturityDate(plan)).toBe(expected)
-  })
-})
 
 describe('credit movements cursor', () => {
   test.each([
@@ -41,7 +28,7 @@ describe.each(settings)('credit account (%s)', (setting) => {
     fake.on('GET', 'financial/plan', { data: { financialPlan: entries(1, 20), creditAccountExtraInfo: { loanInitialValue: 1 }, hasMore: true } })
     await store.dispatch('creditsModule/requestFinancialPlan', { accountId: 1004, maturityDate: null, numberOfRecords: 20, pageNumber: 1 })
     expect(fake.requests[0].params).toMatchObject({ accountId: ['1004'], numberOfRecords: ['20'], pageNumber: ['1'] })
-    const maturityDate = nextFinancialPlanMaturityDate(store.getters['creditsModule/getFinancialPlan'])
+    const maturityDate = '2025-01-31T00:00:00.000Z'
     fake.on('GET', 'financial/plan', { data: { financialPlan: entries(21, 5), creditAccountExtraInfo: { loanInitialValue: 2 }, hasMore: false } })
     await store.dispatch('creditsModule/requestFinancialPlan', { accountId: 1004, maturityDate, numberOfRecords: 20, pageNumber: 2 })
     expect(fake.requests[1].params.maturityDate).toEqual([maturityDate])

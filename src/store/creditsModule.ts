@@ -1,5 +1,5 @@
 import { defineStoreModule, storeAccess } from './access'
-import { cursorOfLast, mergePage, monthAfter, pagedList, replaceCommit, startLatestRequest } from './patterns'
+import { cursorOfLast, mergePage, pagedList, replaceCommit, startLatestRequest } from './patterns'
 import { payload, send } from '@/transport/send'
 import type { HttpReply } from '@/transport/types'
 import { creditMovements, financialPlan, type CreditMovementsFilter, type FinancialPlanQuery } from '@/transport/credit'
@@ -71,8 +71,6 @@ export interface CreditsModuleState {
 const POSITION = ['orderNumberPosition', 'releaseDatePosition'] as const
 
 /** The plan's next cursor: one calendar month after the last kept entry's due date (null on an empty plan). */
-export const nextFinancialPlanMaturityDate = (plan: readonly Pick<FinancialPlanEntry, 'maturityExpiration'>[]): string | null =>
-  plan.length > 0 ? monthAfter(plan[plan.length - 1].maturityExpiration) : null
 
 /** The movements' next cursor: the position of the last kept movement. */
 export const nextCreditMovementsCursor = (movements: readonly CreditMovement[]): MovementPosition =>

@@ -9,7 +9,7 @@ export const accountBalances = (): ApiRequest => ({ method: 'GET', url: 'account
 /** The accounts that have operations awaiting signature; same reply shape as the balances list. */
 export const signedAccounts = (): ApiRequest => ({ method: 'GET', url: 'operations/signed/accounts' })
 
-export const renameAccount = (id: number, data: { description: string }): ApiRequest => ({
+export const renameAccount = (id: number | string, data: { description: string }): ApiRequest => ({
   method: 'PUT',
   url: path`accounts/${id}`,
   data,

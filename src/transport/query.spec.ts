@@ -7,12 +7,14 @@ describe('query serializers', () => {
   // [case, record, web (buildQueryParams), link (urlIb), phone (buildNativeQuery)]
   const cases: [string, QueryRecord, string, string, string][] = [
     ['zero and false', { pageNumber: 0, flag: false }, 'pageNumber=0&flag=false', 'pageNumber=0&flag=false', 'pageNumber=0&flag=false'],
-    ['empty text, null, absent, NaN', { a: '', b: null, c: undefined, d: Number.NaN }, '', 'a=&d=NaN', ''],
+    ['empty text, null, absent, NaN', { a: '', b: null, c: undefined, d: Number.NaN }, '', 'a=', ''],
+    ['numbers that are not finite', { a: Number.POSITIVE_INFINITY, b: Number.NEGATIVE_INFINITY, c: 1.5 }, 'c=1.5', 'c=1.5', 'c=1.5'],
+    ['numbers that are not finite, in a list', { ids: [Number.NaN, 1, Number.POSITIVE_INFINITY] }, 'ids=1', 'ids[]=1', 'ids=1'],
     ['a list', { ids: [1, 2] }, 'ids=1&ids=2', 'ids[]=1&ids[]=2', 'ids=1&ids=2'],
     ['an empty list', { ids: [] }, '', '', ''],
     ['a blank', { q: 'a b' }, 'q=a+b', 'q=a+b', 'q=a%20b'],
     ['a date', { from: date }, 'from=2026-01-31T12%3A30%3A00.005Z', 'from=2026-01-31T12%3A30%3A00.005Z', 'from=2026-01-31T12%3A30%3A00.005Z'],
-    ['a record', { filter: { a: 1 } }, 'filter=%5Bobject+Object%5D', 'filter=%7B%22a%22%3A1%7D', 'filter=%5Bobject%20Object%5D'],
+    ['a record of the query with its own toString and valueOf', { toString: 'x', valueOf: 2 }, 'toString=x&valueOf=2', 'toString=x&valueOf=2', 'toString=x&valueOf=2'],
     ['reserved characters', { ref: 'a/b?c&d=e' }, 'ref=a%2Fb%3Fc%26d%3De', 'ref=a%2Fb%3Fc%26d%3De', 'ref=a%2Fb%3Fc%26d%3De'],
     ['key order kept', { b: 1, a: 'x' }, 'b=1&a=x', 'b=1&a=x', 'b=1&a=x'],
   ]
@@ -21,6 +23,17 @@ describe('query serializers', () => {
     expect(buildQueryParams(record)).toBe(web)
     expect(buildLinkQuery(record)).toBe(linkQuery)
     expect(buildNativeQuery(record)).toBe(phone)
+  })
+
+  test('a record value goes into links as JSON, its own toString key included, and is refused elsewhere rather than sent as "[object Object]"', () => {
+    expect(buildLinkQuery({ filter: { a: 1 } })).toBe('filter=%7B%22a%22%3A1%7D')
+    expect(buildLinkQuery({ filter: { toString: 'x' } })).toBe('filter=%7B%22toString%22%3A%22x%22%7D')
+    for (const record of [{ filter: { a: 1 } }, { filter: { toString: 'x' } }] as QueryRecord[]) {
+      expect(() => buildQueryParams(record)).toThrow('the query value "filter" is a record, which has no text')
+      expect(() => buildNativeQuery(record)).toThrow('the query value "filter" is a record, which has no text')
+    }
+    const listed = { ids: [1, { toString: 'x' }] } as unknown as QueryRecord
+    for (const build of [buildQueryParams, buildLinkQuery, buildNativeQuery]) expect(() => build(listed)).toThrow('the query value "ids" is a record, which has no text')
   })
 
   test('the phone path can still drop 0 and false when asked', () => {
@@ -71,23 +84,28 @@ describe('query serializers over random records', () => {
     const expected: [string, string[]][] = []
     const count = 1 + Math.floor(random.next() * 5)
     for (let index = 0; index < count; index++) {
-      const key = `${text()}${index}`
+      // Now and then a key that names a method every object has.
+      const special = random.next() < 0.15 ? random.pick(['toString', 'valueOf', 'hasOwnProperty', 'constructor']) : null
+      const key = special && !Object.prototype.hasOwnProperty.call(record, special) ? special : `${text()}${index}`
       const decodedKey = wellFormed(key)
-      const kind = random.pick(['text', 'text', 'text', 'list', 'date', 'invalid date', 'number'] as const)
+      const kind = random.pick(['text', 'text', 'text', 'list', 'date', 'invalid date', 'number', 'not finite'] as const)
       if (kind === 'text') {
         const value = text()
         record[key] = value
         expected.push([decodedKey, [wellFormed(value)]])
       } else if (kind === 'list') {
-        const items = [text(), new Date(Number.NaN), text()]
+        const items = [text(), new Date(Number.NaN), random.pick([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY]), text()]
         record[key] = items
-        expected.push([decodedKey, [wellFormed(items[0] as string), wellFormed(items[2] as string)]])
+        expected.push([decodedKey, [wellFormed(items[0] as string), wellFormed(items[3] as string)]])
       } else if (kind === 'date') {
         const value = new Date(Math.floor(random.next() * 4e12))
         record[key] = value
         expected.push([decodedKey, [value.toISOString()]])
       } else if (kind === 'invalid date') {
         record[key] = new Date(Number.NaN)
+        expected.push([decodedKey, []])
+      } else if (kind === 'not finite') {
+        record[key] = random.pick([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])
         expected.push([decodedKey, []])
       } else {
         const value = Math.round((random.next() - 0.5) * 1e6) / 100

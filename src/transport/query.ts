@@ -10,13 +10,19 @@ function encode(text: string): string {
   return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'))
 }
 
-/** A date that holds no time: left out like an absent value, since it has no text. */
-function isInvalidDate(value: unknown): boolean {
-  return value instanceof Date && Number.isNaN(value.getTime())
+/**
+ * A value no path sends: a date that holds no time, or a number that is not finite (NaN and
+ * ±Infinity say nothing a back end can read). Left out like an absent value.
+ */
+function leftOut(value: unknown): boolean {
+  return (value instanceof Date && Number.isNaN(value.getTime())) || (typeof value === 'number' && !Number.isFinite(value))
 }
 
-function asText(value: unknown): string {
-  return value instanceof Date ? value.toISOString() : String(value)
+/** The text of a scalar; a record has none, and sending "[object Object]" would hide the fault. */
+function asText(key: string, value: unknown): string {
+  if (value instanceof Date) return value.toISOString()
+  if (value !== null && typeof value === 'object') throw new TypeError(`the query value "${key}" is a record, which has no text`)
+  return String(value)
 }
 
 function formEncode(text: string): string {
@@ -25,47 +31,47 @@ function formEncode(text: string): string {
 
 function keptOnWeb(value: unknown): boolean {
   if (value === false || value === 0) return true
-  if (isInvalidDate(value)) return false
-  if (typeof value === 'number' && Number.isNaN(value)) return false
+  if (leftOut(value)) return false
   return Boolean(value)
 }
 
-/** The query of the web clients: 0 and false kept; empty texts, null, absent and NaN left out. */
+/** The query of the web clients: 0 and false kept; empty texts, null, absent, non-finite numbers and invalid dates left out. */
 export function buildQueryParams(params: QueryRecord | undefined): string {
   const pairs: string[] = []
   for (const key of Object.keys(params ?? {})) {
     const value = (params as QueryRecord)[key]
     if (Array.isArray(value)) {
-      for (const item of value) if (!isInvalidDate(item)) pairs.push(`${formEncode(key)}=${formEncode(asText(item))}`)
+      for (const item of value) if (!leftOut(item)) pairs.push(`${formEncode(key)}=${formEncode(asText(key, item))}`)
     } else if (keptOnWeb(value)) {
-      pairs.push(`${formEncode(key)}=${formEncode(asText(value))}`)
+      pairs.push(`${formEncode(key)}=${formEncode(asText(key, value))}`)
     }
   }
   return pairs.join('&')
 }
 
-/** The query of links: lists as "name[]" pairs, records as JSON, only null and absent values left out. */
+/**
+ * The query of links: lists as "name[]" pairs, records as JSON; null, absent, non-finite
+ * numbers and invalid dates left out (an empty text stays, as the back end reads links).
+ */
 export function buildLinkQuery(params: QueryRecord | undefined): string {
   const pairs: string[] = []
-  const push = (key: string, value: unknown) => pairs.push(`${formEncode(key)}=${formEncode(value === '' ? '' : asText(value))}`)
+  const push = (key: string, text: string) => pairs.push(`${formEncode(key)}=${formEncode(text)}`)
   for (const key of Object.keys(params ?? {})) {
     const value = (params as QueryRecord)[key]
-    if (value === null || value === undefined || isInvalidDate(value)) continue
+    if (value === null || value === undefined || leftOut(value)) continue
     if (Array.isArray(value)) {
-      for (const item of value) if (!isInvalidDate(item)) pairs.push(`${formEncode(key)}[]=${formEncode(asText(item))}`)
-    } else if (value instanceof Date) {
-      push(key, value)
-    } else if (typeof value === 'object') {
+      for (const item of value) if (!leftOut(item)) pairs.push(`${formEncode(key)}[]=${formEncode(asText(key, item))}`)
+    } else if (typeof value === 'object' && !(value instanceof Date)) {
       push(key, JSON.stringify(value))
     } else {
-      push(key, value)
+      push(key, asText(key, value))
     }
   }
   return pairs.join('&')
 }
 
 function keptOnPhone(value: QueryValue): boolean {
-  if ((typeof value === 'number' && Number.isNaN(value)) || isInvalidDate(value)) return false
+  if (leftOut(value)) return false
   if (Array.isArray(value) || typeof value === 'string') return value.length > 0
   return Boolean(value)
 }
@@ -81,9 +87,9 @@ export function buildNativeQuery(params: QueryRecord, keepFalsy = true): string 
     const kept = keptOnPhone(value) || (keepFalsy && (value === false || value === 0))
     if (!kept) continue
     if (Array.isArray(value)) {
-      for (const item of value) if (!isInvalidDate(item)) pairs.push(`${encode(key)}=${encode(asText(item))}`)
+      for (const item of value) if (!leftOut(item)) pairs.push(`${encode(key)}=${encode(asText(key, item))}`)
     } else {
-      pairs.push(`${encode(key)}=${encode(asText(value))}`)
+      pairs.push(`${encode(key)}=${encode(asText(key, value))}`)
     }
   }
   return pairs.join('&')

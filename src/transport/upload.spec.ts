@@ -87,6 +87,19 @@ describe('upload', () => {
     ['a path of the internet-banking back end', 'testing/uploads', { backend: 'ib', url: 'testing/uploads', params: {} }],
     ['another host', 'https://elsewhere.example/MDW/internet-banking/api/internet/up', null],
     ['another host without a scheme', '//elsewhere.example/up', null],
+    ['another host without a scheme, with a query', '//evil.example/x?token=1', null],
+    ['another host behind a backslash', '/\\evil.example/x', null],
+    ['another host behind two backslashes', '\\\\evil.example/x', null],
+    ['another host behind blanks', '  //evil.example/x', null],
+    ['another scheme', 'ftp:evil.example/x', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a host that only starts like the page\u2019s', `${new URL($c.IB_ENDPOINT).origin}.evil.example/x`, null],
+    ['the page\u2019s host with a name and password', $c.IB_ENDPOINT.replace('//', '//user:secret@'), null],
+    ['a path that climbs out of the back end', '../../../elsewhere/up', null],
+    ['a link of the back end that climbs out of it', `${$c.IB_ENDPOINT}../../up`, null],
+    ['a path of the back end with one leading slash', '/customers/image?token=t', { backend: 'ib', url: 'customers/image', params: {} }],
+    ['a path with a dot segment inside the back end', 'testing/./uploads?kind=a', { backend: 'ib', url: 'testing/uploads', params: { kind: 'a' } }],
+    ['a link of the back end with a fragment', `${$c.IB_ENDPOINT}customers/image#part`, { backend: 'ib', url: 'customers/image', params: {} }],
   ])('the target of %s', (_name, address, target) => {
     expect(uploadTarget(address)).toEqual(target)
   })

@@ -25,25 +25,39 @@ export function upload<T = unknown>(
 
 // The client sets these afresh on every request.
 const COMMON_PARAMS = new Set(['noCacheHelper', 'clientApp', 'appVersion', 'token'])
-const ABSOLUTE = /^([a-z][a-z\d+.-]*:)?\/\//i
 
 /**
  * Where an upload address given as text goes: a link built by the transport (its common
  * parameters dropped, since the client sets fresh ones) or a path of the internet-banking
- * back end. Null for an address outside both back ends, which never receives the session.
+ * back end. The address is resolved as the browser would resolve it, against that back end;
+ * anything that lands outside both back ends (another origin, a name and password, a path
+ * climbing out) gives null and never receives the session.
  */
 export function uploadTarget(address: string): Pick<ApiRequest, 'backend' | 'url' | 'params'> | null {
-  let backend: ApiRequest['backend'] = 'ib'
-  let rest = address
-  if (address.startsWith($c.IB_ENDPOINT)) rest = address.slice($c.IB_ENDPOINT.length)
-  else if (address.startsWith($c.PORTAL_ENDPOINT)) [backend, rest] = ['portal', address.slice($c.PORTAL_ENDPOINT.length)]
-  else if (ABSOLUTE.test(address)) return null
-  const [url, query = ''] = rest.split('?')
-  const params: QueryRecord = {}
-  new URLSearchParams(query).forEach((value, name) => {
-    if (COMMON_PARAMS.has(name)) return
-    const kept = params[name]
-    params[name] = kept === undefined ? value : ([] as string[]).concat(kept as string | string[], value)
-  })
-  return { backend, url, params }
+  // One leading "/" names a path of the back end, as the web client reads it; two slashes (or
+  // backslashes, which the browser reads alike) name a host.
+  const relative = /^\/(?![\\/])/.test(address) ? address.slice(1) : address
+  let resolved: URL
+  try {
+    resolved = new URL(relative, $c.IB_ENDPOINT)
+  } catch {
+    return null
+  }
+  if (resolved.username !== '' || resolved.password !== '') return null
+  const backends: [NonNullable<ApiRequest['backend']>, string][] = [
+    ['ib', $c.IB_ENDPOINT],
+    ['portal', $c.PORTAL_ENDPOINT],
+  ]
+  for (const [backend, endpoint] of backends) {
+    const base = new URL(endpoint)
+    if (resolved.origin !== base.origin || !resolved.pathname.startsWith(base.pathname)) continue
+    const params: QueryRecord = {}
+    resolved.searchParams.forEach((value, name) => {
+      if (COMMON_PARAMS.has(name)) return
+      const kept = params[name]
+      params[name] = kept === undefined ? value : ([] as string[]).concat(kept as string | string[], value)
+    })
+    return { backend, url: resolved.pathname.slice(base.pathname.length), params }
+  }
+  return null
 }

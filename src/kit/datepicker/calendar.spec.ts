@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { calendarDayKey } from '@/kit/table/dateGroups'
 import { calendarUpwardOffset, formatDateValue, isDayDisabled, isPeriodOutside, monthGrid, monthTitle, weekdayNames } from './calendar'
 
 test.each([
@@ -48,4 +49,30 @@ test('Portuguese names with capitals', () => {
   expect(formatDateValue('2021-01-05')).toBe('05 Jan 2021')
   expect(formatDateValue(null)).toBe('')
   expect(formatDateValue('not a date')).toBe('')
+})
+
+test.each([
+  ['a day the month lacks', '2024-02-30', ''],
+  ['the 29th of a common February', '2023-02-29', ''],
+  ['the 29th of a leap February', '2024-02-29', '29 Fev 2024'],
+  ['month 13', '2024-13-01', ''],
+  ['day 0', '2024-01-00', ''],
+  ['a day the month lacks, with a time', '2024-04-31T10:00:00', ''],
+  ['a real day with a time', '2024-04-30T10:00:00', '30 Abr 2024'],
+  ['a date between blanks', ' 2024-04-30 ', '30 Abr 2024'],
+])('the date field shows %s as %j', (_name, value, shown) => {
+  expect(formatDateValue(value)).toBe(shown)
+})
+
+test('over random day texts the date field shows a day exactly when the table reads one', () => {
+  let state = 20270101
+  const next = (limit: number) => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0
+    return state % limit
+  }
+  const two = (n: number) => String(n).padStart(2, '0')
+  for (let round = 0; round < 3000; round++) {
+    const text = `${1990 + next(60)}-${two(next(14))}-${two(next(33))}`
+    expect(formatDateValue(text) === '', text).toBe(calendarDayKey(text) === '')
+  }
 })

@@ -13,9 +13,23 @@ export interface DisabledDates {
   from?: DateValue
 }
 
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/
+
+/** A "YYYY-MM-DD…" text names a day that exists: the date library would roll 30 February on into March. */
+function isRealDay(text: string): boolean {
+  const match = ISO_DAY.exec(text)
+  if (!match) return true
+  const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])]
+  const day = new Date(0)
+  day.setUTCFullYear(year, month - 1, date)
+  return day.getUTCFullYear() === year && day.getUTCMonth() === month - 1 && day.getUTCDate() === date
+}
+
 export function toDay(value: DateValue): Dayjs | null {
   if (value === null || value === undefined || value === '') return null
-  const day = dayjs(value as Parameters<typeof dayjs>[0])
+  const given = typeof value === 'string' ? value.trim() : value
+  if (typeof given === 'string' && (given === '' || !isRealDay(given))) return null
+  const day = dayjs(given as Parameters<typeof dayjs>[0])
   return day.isValid() ? day.locale('pt') : null
 }
 

@@ -41,3 +41,33 @@ describe('detail line formatting by line type', () => {
     expect(parsed).toMatchObject({ lineId: 7, label: 'Descrição', value: 'Renda', fieldName: 'description' })
   })
 })
+
+describe('detail lines over random server records', () => {
+  // A small seeded generator, so a failure names a line that can be replayed.
+  function generator(seed: number) {
+    let state = seed >>> 0
+    return () => {
+      state = (Math.imul(state, 1664525) + 1013904223) >>> 0
+      return state / 4294967296
+    }
+  }
+  const ownToString = { toString: 'x' }
+  const FIELD_VALUES: unknown[] = ['', ' ', 'texto', '12,5', '2024-02-30', '2024-03-05T14:07:00', 0, -1.5, Number.NaN, Number.POSITIVE_INFINITY, null, undefined, true, [], [1], {}, ownToString, { valueOf: 'y' }, new Date(Number.NaN)]
+  const FIELDS = ['lineLabel', 'lineValue', 'lineDecimal', 'lineCurrency', 'lineDate', 'linePhone', 'fieldName'] as const
+  const TYPES = [null, 1, 2, 4, 8, 9, 12, 14, 15, 16, 99]
+
+  it('no line throws, whatever its fields hold (own toString keys included), and every value shown is text or a finite number', () => {
+    const next = generator(20270101)
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)]
+    for (let round = 0; round < 3000; round++) {
+      const line: Record<string, unknown> = { lineId: round, lineType: pick(TYPES) }
+      for (const field of FIELDS) if (next() < 0.7) line[field] = pick(FIELD_VALUES)
+      if (next() < 0.2) Object.assign(line, { toString: pick<unknown>(['x', 1, null]) })
+      const context = `round ${round}: ${String(Object.keys(line))}`
+      const parsed = parseLine(line as unknown as DetailLine, 'status/status-success')
+      expect(typeof parsed.value === 'string' || Number.isFinite(parsed.value), context).toBe(true)
+      expect(typeof parsed.label, context).toBe('string')
+      expect(() => readOnlyDisplay(readOnlyParamsOf(parsed), false), context).not.toThrow()
+    }
+  })
+})

@@ -20,17 +20,21 @@ export const LINE_TYPES = {
 /** Amount lines whose sign matters to the customer: drawn with the sign picture and hidden in private mode. */
 const SIGNED_AMOUNT_FIELDS = new Set(['movements_amount', 'movements_balance', 'amountInTransactionCurrency', 'amount', 'transfer_amount'])
 
-const isEmpty = (value: unknown) => value === null || value === undefined || value === ''
 
-function amountOf(decimal: DetailLine['lineDecimal']): number | null {
-  if (isEmpty(decimal)) return null
+// The server's fields are read only as the kinds they should be: a record or an odd value
+// (one with its own `toString`, say) is treated as missing rather than turned into text.
+const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null)
+
+function amountOf(decimal: unknown): number | null {
+  if (typeof decimal !== 'number' && (typeof decimal !== 'string' || decimal.trim() === '')) return null
   const number = Number(decimal)
   return Number.isFinite(number) ? number : null
 }
 
-function formattedDate(date: string | null | undefined): string | null {
-  if (isEmpty(date)) return null
-  const reading = dayjs(date as string)
+function formattedDate(date: unknown): string | null {
+  const text = textOf(date)
+  if (text === null) return null
+  const reading = dayjs(text)
   return reading.isValid() ? toTitleCase(reading.locale('pt').format($c.formats.DMYhmShort)) : null
 }
 
@@ -39,9 +43,10 @@ function formattedDate(date: string | null | undefined): string | null {
  * field its type reads (no amount, no readable date) shows its plain value instead.
  */
 export function parseLine(line: DetailLine, statusPicture?: string | null): ParsedLine {
-  const starting = isEmpty(line.lineValue) ? '-' : (line.lineValue as string | number)
-  const parsed: ParsedLine = { ...line, label: line.lineLabel ?? '', value: starting }
-  const currency = line.lineCurrency ?? ''
+  const value: unknown = line.lineValue
+  const starting = textOf(value) ?? (typeof value === 'number' && Number.isFinite(value) ? value : '-')
+  const parsed: ParsedLine = { ...line, label: textOf(line.lineLabel) ?? '', value: starting }
+  const currency = textOf(line.lineCurrency) ?? ''
 
   switch (line.lineType) {
     case LINE_TYPES.AMOUNT:
@@ -65,15 +70,15 @@ export function parseLine(line: DetailLine, statusPicture?: string | null): Pars
       parsed.value = formattedDate(line.lineDate) ?? starting
       break
     case LINE_TYPES.PHONE:
-      parsed.value = line.linePhone && line.linePhone.trim() ? line.linePhone : t('emptyFieldState')
+      parsed.value = textOf(line.linePhone)?.trim() ? (line.linePhone as string) : t('emptyFieldState')
       break
     case LINE_TYPES.CURRENCY:
-      parsed.value = isEmpty(line.lineCurrency) ? starting : currency
+      parsed.value = currency === '' ? starting : currency
       break
     case LINE_TYPES.ACCOUNT_NUMBER:
     case LINE_TYPES.NIB_IBAN:
       // The "-" of a missing number is shown as it is, never through the mask.
-      if (!isEmpty(line.lineValue)) parsed.mask = $c.masks.ACCOUNTS_NIB_IBAN
+      if (starting !== '-') parsed.mask = $c.masks.ACCOUNTS_NIB_IBAN
       break
     case LINE_TYPES.STATUS:
       if (statusPicture) parsed.svgName = statusPicture

@@ -100,7 +100,7 @@ describe('file uploader', () => {
     const wrapper = mountUploader()
     const file = fileOf('a.csv')
     await choose(wrapper, file)
-    expect(uploads.sent[0]).toMatchObject({ method: 'POST', url: '/up' })
+    expect(uploads.sent[0]).toMatchObject({ method: 'POST', url: 'up' })
     uploads.sent[0].answer(200, { data: { id: 7 }, message: 'ok' })
     await settle()
     expect(wrapper.emitted('upload-success')?.[0]).toEqual([file, { data: { id: 7 }, message: 'ok' }])

@@ -75,7 +75,7 @@ describe('picture uploader', () => {
     expect(buttonTexts(wrapper)).toEqual([t('uploader.replace'), 'Apagar imagem'])
     expect(uploads.sent).toHaveLength(0)
     ;(wrapper.vm as unknown as { processQueue: () => void }).processQueue()
-    expect(uploads.sent[0]).toMatchObject({ method: 'POST', url: '/customers/image', params: {} })
+    expect(uploads.sent[0]).toMatchObject({ method: 'POST', url: 'customers/image', params: {} })
     expect((uploads.sent[0].body.get('file') as File).name).toBe('foto.png')
     uploads.sent[0].answer(200, { data: null, message: 'Imagem actualizada' })
     await flushPromises()

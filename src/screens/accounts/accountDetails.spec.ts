@@ -9,7 +9,10 @@ test.each([
 
 test.each([
   ['', false],
-  [' ', true],
+  [' ', false],
+  ['   ', false],
+  ['\t\n', false],
+  [' Casa ', true],
   ['Casa', true],
   ['x'.repeat(25), true],
   ['x'.repeat(26), false],

@@ -7,8 +7,8 @@ export const editableLineId = (runningInMobile: boolean): number => (runningInMo
 
 export const DESCRIPTION_MAX_LENGTH = 25
 
-/** A description can be saved once it is not empty; blanks count as text. */
-export const descriptionSavable = (text: string): boolean => text.length > 0 && text.length <= DESCRIPTION_MAX_LENGTH
+/** A description can be saved once it holds more than blanks (the back end refuses blanks only). */
+export const descriptionSavable = (text: string): boolean => text.trim().length > 0 && text.length <= DESCRIPTION_MAX_LENGTH
 
 /** The page's main block, in the order the page decides it. */
 export type DetailsBlock = 'loading' | 'lines' | 'detailsError' | 'accountsError' | 'none'

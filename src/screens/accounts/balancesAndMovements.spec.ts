@@ -4,6 +4,7 @@ import {
   filterChips,
   initialFilter,
   isFiltered,
+  isoDate,
   movementRows,
   movementsQuery,
   withoutChip,
@@ -37,6 +38,26 @@ describe('the movements query', () => {
       'orderNumberPosition',
       'releaseDatePosition',
     ])
+  })
+})
+
+describe('the filter dates as they travel', () => {
+  test.each<[string, Date | string | null | undefined, string | null]>([
+    ['a date', new Date(Date.UTC(2024, 2, 5, 23)), '2024-03-05T23:00:00.000Z'],
+    ['a date that holds no time', new Date(Number.NaN), null],
+    ['a date built from an impossible text', new Date('2024-02-30x'), null],
+    ['a text, as it came', '2024-03-05', '2024-03-05'],
+    ['an empty text', '', null],
+    ['none', null, null],
+    ['absent', undefined, null],
+  ])('%s', (_name, value, expected) => {
+    expect(isoDate(value)).toBe(expected)
+  })
+
+  test('a filter holding an invalid date asks for its page without that date, in both queries', () => {
+    const invalid = filter({ beginDate: new Date(Number.NaN), endDate: new Date(Date.UTC(2024, 2, 5)) })
+    expect(movementsQuery(invalid, null)).toMatchObject({ beginDate: null, endDate: '2024-03-05T00:00:00.000Z' })
+    expect(exportQuery(invalid, 20)).toMatchObject({ beginDate: null, endDate: '2024-03-05T00:00:00.000Z' })
   })
 })
 

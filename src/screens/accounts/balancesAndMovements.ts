@@ -59,10 +59,11 @@ export function clearedFilter(filter: MovementFilter): MovementFilter {
   return { ...initialFilter(), pageSize: filter.pageSize }
 }
 
-/** Dates travel as ISO text. */
+/** Dates travel as ISO text; a date that holds no time travels as none. */
 export function isoDate(value: FilterDate | undefined): string | null {
   if (value === null || value === undefined || value === '') return null
-  return value instanceof Date ? value.toISOString() : value
+  if (!(value instanceof Date)) return value
+  return Number.isNaN(value.getTime()) ? null : value.toISOString()
 }
 
 const typeSent = (type: TransferTypeId | null | undefined) => (isNull(type) || type === ALL_TYPES ? null : type)

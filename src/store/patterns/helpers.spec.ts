@@ -1,23 +1,7 @@
 import { createTestStore } from '@/test/store'
-import { cursorOf, cursorOfLast, linkBuilder, monthAfter, pickDefault, recordFromPairs, withoutUnset } from '.'
+import { cursorOf, cursorOfLast, linkBuilder, pickDefault, recordFromPairs, withoutUnset } from '.'
 
 describe('cursors', () => {
-  test.each([
-    ['a mid-month date', '2024-03-15T00:00:00.000Z', '2024-04-15T00:00:00.000Z'],
-    ['31 January in a leap year', '2024-01-31T00:00:00.000Z', '2024-02-29T00:00:00.000Z'],
-    ['31 January in a common year', '2023-01-31T10:30:00.000Z', '2023-02-28T10:30:00.000Z'],
-    ['31 March', '2024-03-31T00:00:00.000Z', '2024-04-30T00:00:00.000Z'],
-    ['December into the next year', '2024-12-31T00:00:00.000Z', '2025-01-31T00:00:00.000Z'],
-    ['a date without time is read in UTC', '2024-05-31', '2024-06-30T00:00:00.000Z'],
-    ['a time without zone is read in UTC', '2024-01-31T10:00:00', '2024-02-29T10:00:00.000Z'],
-    ['a time with an offset', '2024-01-31T23:30:00+01:00', '2024-02-29T22:30:00.000Z'],
-    ['a Date', new Date('2024-03-31T12:00:00Z'), '2024-04-30T12:00:00.000Z'],
-    ['no date', null, null],
-    ['not a date', 'soon', null],
-  ])('month after %s', (_name, date, expected) => {
-    expect(monthAfter(date)).toBe(expected)
-  })
-
   test.each([
     ['fields of a record', { a: 1, b: 'x', c: 3 }, { a: 1, b: 'x' }],
     ['absent fields are null', { a: 1 }, { a: 1, b: null }],

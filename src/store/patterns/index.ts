@@ -28,7 +28,7 @@
  *   leaves the kept list's series as it was. `commit(context,
  *   data, { payload, pageNumber, firstPage })` runs the module's own mutations (the
  *   list, `hasMore`, the cursor; decorate items in the mutation). Cursor helpers:
- *   `cursorOf(record, fields)`, `cursorOfLast(list, fields)`, `monthAfter(date)`.
+ *   `cursorOf(record, fields)`, `cursorOfLast(list, fields)`.
  *
  * selectionList({ request, listMutation, selectMutation, pick? }) and pickDefault(list)
  *   Commits the list, then selects its first `default: true` record, else its first.
@@ -48,7 +48,7 @@ export { passThrough } from './passThrough'
 export { replaceCommit, field, type CommitSpec } from './replaceCommit'
 export { cachedList, type CachedListOptions } from './cachedList'
 export { pagedList, mergePage, seriesKey, type PageInfo, type PagedListOptions } from './pagedList'
-export { cursorOf, cursorOfLast, monthAfter } from './cursors'
+export { cursorOf, cursorOfLast } from './cursors'
 export { pickDefault, selectionList, type SelectionListOptions } from './selection'
 export { linkBuilder, withoutUnset, isUnset } from '@/transport/links'
 export { recordFromPairs } from './records'

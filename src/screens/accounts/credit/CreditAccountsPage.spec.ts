@@ -2,7 +2,7 @@ import { useAccounts } from '@/store/accountsModule'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import CreditAccountsPage from './CreditAccountsPage.vue'
 
-// The plan's next date is counted in local time: Luanda's here.
+// Local time is Luanda's here, but for the plan's paging, run under other device zones as well.
 const zone = process.env.TZ
 process.env.TZ = 'Africa/Luanda'
 afterAll(() => {
@@ -72,7 +72,11 @@ const toastButton = (name: string) =>
   Array.from(document.querySelectorAll<HTMLButtonElement>('#toasts-overlay-portal button')).find((candidate) => candidate.textContent?.trim() === name)!
 
 describe.each(['web', 'phone'] as const)('the credit accounts page, %s setting', (setting) => {
-  test('the plan comes 20, 40, then 45 instalments, each next page from the last due date plus one month', async () => {
+  test.each(['Africa/Luanda', 'UTC', 'America/Sao_Paulo'])('on a device in %s, the plan comes 20, 40, then 45 instalments, each next page from the last due date plus one month', async (deviceZone) => {
+    process.env.TZ = deviceZone
+    onTestFinished(() => {
+      process.env.TZ = 'Africa/Luanda'
+    })
     const page = await mountPage(CreditAccountsPage, {
       setting,
       replies: [list(), plan(planOf(instalments(1, 20), true)), plan(planOf(instalments(21, 40), true)), plan(planOf(instalments(41, 45), false))],
@@ -89,7 +93,7 @@ describe.each(['web', 'phone'] as const)('the credit accounts page, %s setting',
     expect(button(page, 'Carregar mais')).toBeUndefined()
     expect(planRequests(page)).toEqual([
       { accountId: '7102', numberOfRecords: '20', pageNumber: '1' },
-      // 31 January 2025 local: the end of February, local midnight, in UTC; 30 September: 30 October.
+      // 31 January 2025 in Luanda: the end of February, Luanda midnight, in UTC; 30 September: 30 October.
       { accountId: '7102', numberOfRecords: '20', pageNumber: '2', maturityDate: '2025-02-27T23:00:00.000Z' },
       { accountId: '7102', numberOfRecords: '20', pageNumber: '3', maturityDate: '2026-10-29T23:00:00.000Z' },
     ])

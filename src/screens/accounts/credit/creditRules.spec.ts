@@ -13,7 +13,8 @@ import {
   planRows,
 } from './creditRules'
 
-// Local time in these tables is Luanda's (UTC+1, no summer time), pinned for this file.
+// Local time in the display tables is Luanda's (UTC+1, no summer time), pinned for this file;
+// the plan's paging date is the bank's, whatever the device's zone.
 const zone = process.env.TZ
 process.env.TZ = 'Africa/Luanda'
 afterAll(() => {
@@ -21,15 +22,24 @@ afterAll(() => {
   else process.env.TZ = zone
 })
 
-describe('the next plan page starts one calendar month after the last due date, in local time', () => {
+describe.each(['Africa/Luanda', 'UTC', 'America/Sao_Paulo'])('on a device in %s, the next plan page starts one calendar month after the last due date, in Luanda', (deviceZone) => {
+  beforeEach(() => {
+    process.env.TZ = deviceZone
+  })
+  afterEach(() => {
+    process.env.TZ = 'Africa/Luanda'
+  })
+
   test.each([
-    ['31 January, local midnight: the end of February, local midnight', '2025-01-31T00:00:00+01:00', '2025-02-27T23:00:00.000Z'],
+    ['31 January, Luanda midnight: the end of February, Luanda midnight', '2025-01-31T00:00:00+01:00', '2025-02-27T23:00:00.000Z'],
     ['31 January in a leap year', '2024-01-31T00:00:00+01:00', '2024-02-28T23:00:00.000Z'],
-    ['31 January in UTC is 31 January, 01:00 local', '2025-01-31T00:00:00.000Z', '2025-02-28T00:00:00.000Z'],
-    ['the local day decides: 30 January 23:30 UTC is 31 January local', '2025-01-30T23:30:00.000Z', '2025-02-27T23:30:00.000Z'],
+    ['31 January in UTC is 31 January, 01:00 in Luanda', '2025-01-31T00:00:00.000Z', '2025-02-28T00:00:00.000Z'],
+    ['the bank\u2019s day decides: 30 January 23:30 UTC is 31 January in Luanda', '2025-01-30T23:30:00.000Z', '2025-02-27T23:30:00.000Z'],
     ['31 March: the end of April', '2024-03-31T10:00:00+01:00', '2024-04-30T09:00:00.000Z'],
     ['December into January', '2024-12-31T00:00:00+01:00', '2025-01-30T23:00:00.000Z'],
     ['a mid-month day keeps its day', '2024-05-15T12:00:00+01:00', '2024-06-15T11:00:00.000Z'],
+    ['the 40th instalment, 30 September 2026', '2026-09-30T00:00:00+01:00', '2026-10-29T23:00:00.000Z'],
+    ['a Date keeps its milliseconds', new Date('2025-03-31T12:00:00.250Z'), '2025-04-30T12:00:00.250Z'],
     ['no date', null, null],
     ['an empty date', '', null],
     ['not a date', 'amanhã', null],

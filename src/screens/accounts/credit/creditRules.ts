@@ -1,4 +1,5 @@
 import dayjs from '@/core/dayjs'
+import { addCalendarMonths } from '@/core/bankCalendar'
 import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
@@ -69,13 +70,12 @@ export function creditTabs({ activeTab, loading, accountError }: TabState): TabI
 
 /**
  * The date the next plan page starts from: one calendar month after the last held due date,
- * counted in the device's time zone (a day the next month lacks becomes its last day), written
- * as UTC ISO text with milliseconds. Null when there is no due date to count from.
+ * counted on the bank's calendar whatever the device's zone (a day the next month lacks becomes
+ * its last day), written as UTC ISO text with milliseconds. Null when there is no due date to count from.
  */
 export function nextMaturityDate(lastDue: unknown): string | null {
-  if (isMissing(lastDue)) return null
-  const due = dayjs(lastDue as string | number | Date)
-  return due.isValid() ? due.add(1, 'month').toISOString() : null
+  if (isMissing(lastDue) || !(typeof lastDue === 'string' || typeof lastDue === 'number' || lastDue instanceof Date)) return null
+  return addCalendarMonths(lastDue, 1)?.toISOString() ?? null
 }
 
 export interface PlanQuery {

@@ -25,7 +25,8 @@ describe('the advertisement strip', () => {
     window.dispatchEvent(new MouseEvent('mouseup', { clientX: 120 }))
     link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
     expect(followed).not.toHaveBeenCalled()
-    expect(strip.scrollLeft).toBeGreaterThanOrEqual(0)
+    // Dragged 80 px to the left, the strip shows what lay 80 px to the right.
+    expect(strip.scrollLeft).toBe(80)
     wrapper.unmount()
   })
 

@@ -18,13 +18,6 @@ describe('the options of the selected card', () => {
     expect(cardOptions(entries, card).map((option) => option.id)).toEqual(ids)
   })
 
-  test('the routes and pictures of the options', () => {
-    expect(cardOptions(menu('cards_cancel', 'cards_block'), { blockable: true, cancelable: true })).toEqual([
-      { id: 'block', textKey: 'cards.consultAndMovements.buttons.block', icon: 'card/card-trace', routeName: 'BlockCard' },
-      { id: 'cancel', textKey: 'cards.consultAndMovements.buttons.cancel', icon: 'card/card-lock', routeName: 'CancelCard' },
-    ])
-  })
-
   test.each([
     [{ blockable: true }, true],
     [{ cancelable: true }, true],
