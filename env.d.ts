@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_IB_ENDPOINT?: string
   readonly VITE_PORTAL_ENDPOINT?: string
   readonly VITE_ENDPOINT_WEB_VERSION?: string
+  readonly VITE_WALKTHROUGH_VIDEO_ORIGIN?: string
   readonly VITE_STORE_ANDROID?: string
   readonly VITE_STORE_IOS?: string
   readonly VITE_CONTACT_PHONES?: string

@@ -4,6 +4,9 @@ import type { Page } from '@playwright/test'
 /** WCAG 2.2 AA, the level every page is held to. */
 export const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
 
+/** Best-practice rules of a page's structure, held beside WCAG: one level-one heading, no empty heading or header cell. */
+const STRUCTURE_RULES = Object.fromEntries(['page-has-heading-one', 'empty-heading', 'empty-table-header'].map((rule) => [rule, { enabled: true }]))
+
 /** Waits until every finite animation of the page has ended (a cancelled one counts as ended). */
 export async function animationsSettled(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -22,6 +25,6 @@ export async function animationsSettled(page: Page): Promise<void> {
  */
 export async function axeViolations(page: Page): Promise<string[]> {
   await animationsSettled(page)
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze()
+  const { violations } = await new AxeBuilder({ page }).options({ runOnly: { type: 'tag', values: WCAG }, rules: STRUCTURE_RULES }).analyze()
   return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)
 }

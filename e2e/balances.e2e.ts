@@ -197,3 +197,36 @@ for (const presentation of presentations) {
     })
   })
 }
+
+/** Opens the phone home, then the balances page over it by the home's own way in. */
+async function openFromPhoneHome(page: Page, sandbox: Sandbox, username: string, beforeOpening = async () => {}): Promise<void> {
+  await openSignedIn(page, sandbox, username, '/authenticated/mobileMenuhome')
+  await expect(page.getByRole('heading', { name: /^Olá/ })).toBeVisible()
+  await expect(page.getByRole('region', { name: 'Saldos e Movimentos' }).getByRole('table').first()).toBeVisible()
+  await beforeOpening()
+  await page.getByRole('region', { name: 'Saldos e Movimentos' }).getByRole('button', { name: 'Seguinte' }).first().click()
+  await expect(page.getByRole('heading', { name: 'Saldos e Movimentos', level: 1 })).toBeVisible()
+}
+
+for (const setting of ['web', 'phone'] as const) {
+  test.describe(`balances and movements over the phone home, ${setting} setting`, () => {
+    test.use({ setting, viewport: { width: 390, height: 844 } })
+
+    test('a customer without a current account sees the empty state and no failure', async ({ page, sandbox }) => {
+      await openFromPhoneHome(page, sandbox, 'credito')
+      await expect(page.getByText('Sem movimentos')).toBeVisible()
+      await expect(page.getByRole('alert')).toHaveCount(0)
+    })
+
+    test('one failed movements request shows one toast', async ({ page, sandbox }) => {
+      let before = 0
+      await openFromPhoneHome(page, sandbox, 'maria', async () => {
+        before = (await queriesOf(sandbox, '/category/movement')).length
+        await sandbox.control('faults', { match: '/category/movement', status: 500 })
+      })
+      await expect(page.getByText('Não foi possível carregar os seus saldos e movimentos.')).toBeVisible()
+      await expect(page.getByRole('alert')).toHaveCount(1)
+      expect((await queriesOf(sandbox, '/category/movement')).length - before).toBe(1)
+    })
+  })
+}

@@ -20,7 +20,7 @@ async function requestsTo(sandbox: Sandbox, ending: string): Promise<Logged[]> {
 const scan = axeViolations
 
 const strip = (page: Page) => page.getByRole('group', { name: 'Cartões' })
-const cardButton = (page: Page, id: number) => strip(page).getByRole('button', { name: new RegExp(`^4${String(id).padStart(15, '0')}`) })
+const cardButton = (page: Page, id: number) => strip(page).getByRole('button', { name: grouped(id) })
 const dots = (page: Page) => page.getByRole('img', { name: /^Posição do cartão na lista/ })
 const scrollLeft = (locator: Locator) => locator.evaluate((element) => element.scrollLeft)
 /** A card's number as the dropdowns group it, in fours. */
@@ -226,7 +226,7 @@ for (const presentation of presentations) {
       await pick(page, 'Cartão', grouped(5005))
       await expect(page.getByRole('combobox', { name: 'Motivo' })).toContainText('Roubo')
       await page.getByRole('button', { name: 'Validar' }).click()
-      await expect(page.getByText('4000000000005005', { exact: true })).toBeVisible()
+      await expect(page.getByText('4000 0000 0000 5005', { exact: true })).toBeVisible()
       await expect(page.getByText('Roubo', { exact: true })).toBeVisible()
       expect(await scan(page)).toEqual([])
       const cancel = page.waitForRequest((request) => request.url().includes('/cards/5005/cancel'))
@@ -253,7 +253,7 @@ for (const presentation of presentations) {
       await openOptions(page)
       await page.getByRole('button', { name: 'Cancelar' }).press('Enter')
       await expect(page.getByRole('heading', { name: 'Cancelar Cartão' })).toBeVisible()
-      await expect(page.getByRole('combobox', { name: 'Cartão' })).toContainText('4000000000005006')
+      await expect(page.getByRole('combobox', { name: 'Cartão' })).toContainText('4000 0000 0000 5006')
       await pick(page, 'Motivo', 'Extravio')
       await page.getByRole('button', { name: 'Validar' }).click()
       await page.getByRole('button', { name: 'Validar' }).click()
@@ -269,10 +269,10 @@ for (const presentation of presentations) {
       expect(await scan(page)).toEqual([])
       await page.getByRole('button', { name: 'Bloquear' }).press('Enter')
       await expect(page.getByRole('heading', { name: 'Bloquear Cartão' })).toBeVisible()
-      await expect(page.getByRole('combobox', { name: 'Cartão' })).toContainText('4000000000005003')
+      await expect(page.getByRole('combobox', { name: 'Cartão' })).toContainText('4000 0000 0000 5003')
       expect(await scan(page)).toEqual([])
       await page.getByRole('button', { name: 'Avançar' }).click()
-      await expect(page.getByText('4000000000005003', { exact: true })).toBeVisible()
+      await expect(page.getByText('4000 0000 0000 5003', { exact: true })).toBeVisible()
       const block = page.waitForRequest((request) => request.url().includes('/cards/5003/block'))
       await page.getByRole('button', { name: 'Validar' }).click()
       await block
@@ -315,7 +315,7 @@ test.describe('cards on a touch phone', () => {
 
     await cardButton(page, 5002).tap()
     await expect.poll(() => scrollLeft(strip(page))).toBe(SLOT)
-    await strip(page).getByRole('button', { name: /^4000000000005001/ }).tap()
+    await strip(page).getByRole('button', { name: grouped(5001) }).tap()
     await expect.poll(() => scrollLeft(strip(page))).toBe(0)
     await swipe(page, 120)
     await expect(cardButton(page, 5001)).toHaveAttribute('aria-current', 'true')
@@ -330,7 +330,7 @@ test.describe('the home cards widget', () => {
   test('shows the default card with its picture and lines, the shortcut widgets lead to their pages, and the arrow opens the consult page', async ({ page, sandbox }) => {
     await openSignedIn(page, sandbox, 'maria', '/authenticated/home')
     const area = page.getByRole('region', { name: 'Cartões' })
-    await expect(area.getByRole('combobox')).toContainText('4000000000005002')
+    await expect(area.getByRole('combobox')).toContainText('4000 0000 0000 5002')
     await expect(area.getByText('Maria Silva')).toBeVisible()
     await expect(area.getByText('35.000,00 AKZ')).toBeVisible()
     await expect(page.getByRole('region', { name: 'Pagamentos' }).getByRole('button', { name: 'Pagamento por Referência' })).toBeVisible()
@@ -338,7 +338,7 @@ test.describe('the home cards widget', () => {
     expect(await scan(page)).toEqual([])
 
     await area.getByRole('combobox').click()
-    await area.getByRole('option', { name: /4000000000005003/ }).click()
+    await area.getByRole('option', { name: /4000 0000 0000 5003/ }).click()
     await expect(area.getByText('800,25 USD')).toBeVisible()
     await page.getByRole('region', { name: 'Transferências' }).getByRole('button', { name: 'Transferência Intrabancária' }).click()
     await expect(page.getByText('Brevemente Disponível')).toBeVisible()

@@ -21,12 +21,12 @@ async function openHome(page: Page, sandbox: Sandbox): Promise<void> {
 
 const scan = axeViolations
 
-test('the balances widget shows the account, its available balance as "Saldo Autorizado" and the latest movements by day', async ({ page, sandbox, consoleErrors }) => {
+test('the balances widget shows the account, its authorized balance as "Saldo Autorizado" (the amount the balances page shows there) and the latest movements by day', async ({ page, sandbox, consoleErrors }) => {
   await openHome(page, sandbox)
   const area = widget(page)
   await expect(area.getByRole('combobox', { name: 'Seleccione uma conta' })).toContainText('Conta Ordenado')
   await expect(area.getByText('Saldo Autorizado')).toBeVisible()
-  await expect(area.getByText('1.191.585,47 AKZ')).toBeVisible()
+  await expect(area.getByText('1.379.730,55 AKZ')).toBeVisible()
   await expect(area.getByRole('button', { name: 'Mais opções' })).toHaveCount(10)
   await expect(area.getByText(/^Hoje, /)).toBeVisible()
   const [movements] = await requestsTo(sandbox, '/accounts/1001/category/movement')

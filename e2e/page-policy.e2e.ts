@@ -102,7 +102,7 @@ test('the page carries the policy, and the policy holds: an injected inline scri
   await watchViolations(page)
   await page.goto('/')
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
-  for (const directive of ["default-src 'self'", "script-src 'self'", "object-src 'none'", "base-uri 'self'", "form-action 'self'", 'frame-src https:']) {
+  for (const directive of ["default-src 'self'", "script-src 'self'", "object-src 'none'", "base-uri 'self'", "form-action 'self'", 'frame-src https://videos.tavi.example;']) {
     expect(policy).toContain(directive)
   }
   expect(policy).toMatch(/img-src 'self'[^;]* data: blob:/)

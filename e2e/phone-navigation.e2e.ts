@@ -139,6 +139,24 @@ for (const setting of ['web', 'phone'] as const) {
       await sheet.getByRole('link', { name: 'NIB / IBAN' }).click()
       await expect(page).toHaveURL(/#\/authenticated\/consult\/account\/nib$/)
       await expect(page.getByRole('heading', { name: 'NIB / IBAN' })).toBeVisible()
+      // The sheet went with the row that opened the page: the page's back button answers at the first tap.
+      await expect(sheet).toHaveCount(0)
+      await page.getByRole('button', { name: 'Voltar' }).click()
+      await expect(page).toHaveURL(TAB(''))
+      await expect(page.getByRole('heading', { name: 'NIB / IBAN' })).toHaveCount(0)
+      await expect(page.getByRole('link', { name: 'Consultas' })).toBeVisible()
+    })
+
+    test('the browser\'s Back from a page to its tab closes the page', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/mobileMenu')
+      await page.getByRole('link', { name: 'Câmbios' }).click()
+      await expect(page.getByRole('tab', { name: 'Taxas de Câmbio' })).toBeVisible()
+      await page.goBack()
+      await expect(page).toHaveURL(TAB(''))
+      await expect(page.getByRole('tab', { name: 'Taxas de Câmbio' })).toHaveCount(0)
+      // The tab is in reach again: its sheet opens at a tap.
+      await page.getByRole('link', { name: 'Consultas' }).click()
+      await expect(page.getByRole('dialog', { name: 'Consultas' }).getByRole('link', { name: 'NIB / IBAN' })).toBeVisible()
     })
 
     test('the main menu: "Gestão de Adesão", private mode and a logout that still ends the session when its request fails', async ({ page, sandbox }) => {

@@ -34,15 +34,15 @@ async function openWithClock(page: Page, sandbox: Sandbox, sessionSeconds: numbe
 }
 
 /**
- * Runs the clock on to the countdown's last second, then on to its end: the dialog is open.
- * A countdown started with a fraction of a second shows "00:00" for its last fraction.
+ * Runs the clock on to the countdown's last second: as it begins, the dialog opens. A countdown
+ * started with a fraction of a second shows "00:01" for that fraction first.
  */
 async function runToExpiry(page: Page, shown: number): Promise<void> {
-  await page.clock.runFor((shown - 1) * 1000)
-  await expect(timer(page)).toHaveText('00:01')
+  await page.clock.runFor((shown - 2) * 1000)
+  await expect(timer(page)).toHaveText('00:02')
   await expect(expiredDialog(page)).toHaveCount(0)
   await page.clock.runFor(1000)
-  if ((await timer(page).textContent()) === '00:00') await page.clock.runFor(1000)
+  if ((await timer(page).textContent()) === '00:01') await page.clock.runFor(1000)
   await expect(timer(page)).toHaveText('0:00')
   await expect(expiredDialog(page)).toBeVisible()
 }
@@ -50,7 +50,7 @@ async function runToExpiry(page: Page, shown: number): Promise<void> {
 test.describe('web setting, desktop', () => {
   test.use({ viewport: { width: 1280, height: 800 } })
 
-  test('a 125 s session counts down from "2:05" and opens the dialog at "0:00"; "Continuar" with the password restarts it', async ({ page, sandbox }) => {
+  test('a 125 s session counts down from "2:05" and opens the dialog at "0:00" as its last second begins; "Continuar" with the password restarts it', async ({ page, sandbox }) => {
     await openWithClock(page, sandbox, 125)
     // In a browser every reply renews the expiry: the language's reply restarts the countdown at 125 seconds.
     await page.getByRole('combobox', { name: 'Idioma: AO' }).click()
@@ -110,6 +110,40 @@ test.describe('web setting, desktop', () => {
     await page.mouse.click(10, 10)
     await expect(signInForm(page)).toBeVisible()
   })
+})
+
+test('in real time, "Continuar" after the end keeps the customer in, over the walkthrough, and the next request is answered', async ({ page, sandbox }) => {
+  test.setTimeout(60_000)
+  await page.setViewportSize({ width: 1280, height: 800 })
+  await page.route('https://videos.tavi.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Vídeo</title>' }))
+  await sandbox.control('config', { sessionSeconds: 8 })
+  await page.goto('/')
+  await page.getByLabel('Adesão', { exact: true }).fill('maria')
+  await page.getByLabel('Palavra-Chave', { exact: true }).fill(PASSWORD)
+  await page.getByRole('button', { name: 'Entrar' }).click()
+  const walkthrough = page.getByRole('dialog', { name: /Bem-vindo|Transferências|Pagamentos|Câmbios/ })
+  await expect(walkthrough).toBeVisible()
+
+  const dialog = expiredDialog(page)
+  await expect(dialog).toBeVisible({ timeout: 20_000 })
+  await expect(timer(page)).toHaveText('0:00')
+  // On to the session's true end, after which the bank refuses anything but the extension.
+  const stored = () => JSON.parse(window.sessionStorage.getItem('tavi-user-session') ?? '{}') as { localExpiryDate: number; session: { token: string } }
+  const { session, localExpiryDate } = await page.evaluate(stored)
+  await page.waitForFunction((end) => Date.now() > end + 500, localExpiryDate)
+  const refused = await fetch(`${sandbox.origin}/MDW/internet-banking/api/internet/accounts/balances?token=${session.token}`)
+  expect(refused.status).toBe(401)
+
+  await dialog.getByLabel('Para continuar nesta sessão, por favor indique a sua palavra-chave.').fill(PASSWORD)
+  await dialog.getByRole('button', { name: 'Continuar' }).click()
+  await expect(dialog).toHaveCount(0)
+  await expect(walkthrough).toBeVisible()
+  await walkthrough.getByRole('button', { name: 'Fechar' }).click()
+  const answered = page.waitForResponse((response) => response.url().includes('/customers/defaultLanguage'))
+  await page.getByRole('combobox', { name: 'Idioma: AO' }).click()
+  await page.getByRole('option', { name: 'AO' }).click()
+  expect((await answered).status()).toBe(200)
+  await expect(page).toHaveURL(/#\/authenticated\/home$/)
 })
 
 test('a logout whose request fails still ends the session at the sign-in page', async ({ page, sandbox }) => {

@@ -133,7 +133,7 @@ test.describe('table presentation', () => {
   test('switches to the phone presentation at a phone size and back', async ({ page }) => {
     await openKit(page)
     const table = page.locator('#kit-table')
-    await expect(table.locator('thead th')).toHaveText(['Data', 'Descritivo', 'Montante', 'Saldo', ''])
+    await expect(table.locator('thead tr > *')).toHaveText(['Data', 'Descritivo', 'Montante', 'Saldo', ''])
     await expect(table.locator('tbody tr').first().locator(':scope > td')).toHaveCount(5)
 
     await page.setViewportSize({ width: 390, height: 844 })
@@ -145,7 +145,7 @@ test.describe('table presentation', () => {
     await expect(first.locator('.table-double-cell')).toContainText('1.501,50 AKZ')
 
     await page.setViewportSize({ width: 1280, height: 800 })
-    await expect(table.locator('thead th')).toHaveCount(5)
+    await expect(table.locator('thead tr > *')).toHaveCount(5)
   })
 
   test('hides a column by its header flag and pages with "Carregar mais"', async ({ page }) => {
@@ -153,7 +153,7 @@ test.describe('table presentation', () => {
     const table = page.locator('#kit-table')
     await page.check('#kit-table-hide-balance')
     await expect(table.locator('[data-param="balance"]').first()).toBeHidden()
-    await expect(table.locator('thead th:visible')).toHaveText(['Data', 'Descritivo', 'Montante', ''])
+    await expect(table.locator('thead tr > *:visible')).toHaveText(['Data', 'Descritivo', 'Montante', ''])
     await table.getByRole('button', { name: 'Carregar mais' }).click()
     await expect(table.locator('tbody tr')).toHaveCount(10)
     await expect(table.locator('[data-param="balance"]:visible')).toHaveCount(0)

@@ -213,3 +213,33 @@ test('the phone app signs out with a DELETE marked as JSON and no body', async (
   expect((await signOut()).statusCode).toBe(200)
   expect((await signOut()).statusCode).toBe(401)
 })
+
+describe('a session past its end', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }))
+  afterEach(() => vi.useRealTimers())
+
+  test('stays extendable with the right password for the grace period, while every other request is refused', async () => {
+    const { signedIn } = await sandbox()
+    const as = await signedIn('maria')
+    vi.setSystemTime(Date.now() + 301_000)
+    expect((await as('GET', 'accounts/balances')).status).toBe(401)
+    // A wrong password renews nothing.
+    expect(await as('POST', 'authentication/extend', { password: '000000' })).toMatchObject({ status: 400, body: { code: 'invalid_credentials' } })
+    expect((await as('GET', 'accounts/balances')).status).toBe(401)
+    const extension = await as('POST', 'authentication/extend', { password: '123456' })
+    expect(extension).toMatchObject({ status: 200, body: { remainingSecondsForSessionExpire: 300 } })
+    expect((await as('GET', 'accounts/balances')).status).toBe(200)
+  })
+
+  test.each([
+    ['the default grace period', {}, 300 + 301],
+    ['a grace period of its own', { extendGraceSeconds: 30 }, 300 + 31],
+  ])('after %s it has ended for good', async (_case, options, seconds) => {
+    const { app } = await createSandbox({ staticDir: null, ...options })
+    const login = await app.inject({ method: 'POST', url: `${IB}authentication`, payload: { username: 'maria', password: '123456', rememberMe: false } })
+    const token = login.json().data.session.token
+    vi.setSystemTime(Date.now() + seconds * 1000)
+    const extension = await app.inject({ method: 'POST', url: `${IB}authentication/extend?token=${token}`, payload: { password: '123456' } })
+    expect(extension.statusCode).toBe(401)
+  })
+})

@@ -1,7 +1,8 @@
 import { resolve } from 'node:path'
 import { createSandbox } from './server'
 
-// Starts the sandbox back end: `PORT`, `HOST`, `SANDBOX_SESSION_SECONDS`, `SANDBOX_STATIC` ("none" serves no page),
+// Starts the sandbox back end: `PORT`, `HOST`, `SANDBOX_SESSION_SECONDS`, `SANDBOX_EXTEND_GRACE_SECONDS` (how long an
+// ended session may still be extended), `SANDBOX_STATIC` ("none" serves no page),
 // `SANDBOX_TEST_CONTROLS` ("true" opens the test controls under /sandbox/, as the browser tests do).
 const port = Number(process.env.PORT ?? 5173)
 const host = process.env.HOST ?? '127.0.0.1'
@@ -10,6 +11,7 @@ const staticDir = setting === 'none' ? null : setting ? resolve(setting) : undef
 
 const { app } = await createSandbox({
   sessionSeconds: process.env.SANDBOX_SESSION_SECONDS ? Number(process.env.SANDBOX_SESSION_SECONDS) : undefined,
+  extendGraceSeconds: process.env.SANDBOX_EXTEND_GRACE_SECONDS ? Number(process.env.SANDBOX_EXTEND_GRACE_SECONDS) : undefined,
   staticDir,
   testControls: process.env.SANDBOX_TEST_CONTROLS === 'true',
 })

@@ -38,6 +38,7 @@ export interface SandboxServerOptions extends Partial<SandboxOptions> {
 
 export const defaultOptions: SandboxOptions = {
   sessionSeconds: 300,
+  extendGraceSeconds: 300,
   challengeCode: '123456',
   version: 'v1.2.13',
 }
@@ -130,6 +131,7 @@ async function loadFamilies(): Promise<SandboxFamily[]> {
 export async function createSandbox(options: SandboxServerOptions = {}): Promise<{ app: FastifyInstance; api: SandboxApi }> {
   const sandboxOptions: SandboxOptions = {
     sessionSeconds: options.sessionSeconds ?? defaultOptions.sessionSeconds,
+    extendGraceSeconds: options.extendGraceSeconds ?? defaultOptions.extendGraceSeconds,
     challengeCode: options.challengeCode ?? defaultOptions.challengeCode,
     version: options.version ?? defaultOptions.version,
   }
@@ -180,16 +182,20 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     return fault
   }
 
-  const sessionOf = (request: FastifyRequest): SandboxSession | undefined => {
+  // A session past its end answers only its extension, until the grace period is over too:
+  // the expired dialog offers that extension, and the customer needs time to type.
+  const sessionOf = (request: FastifyRequest, extendsSession: boolean): { session?: SandboxSession; late: boolean } => {
     const token = (request.query as Record<string, unknown>).token
-    if (typeof token !== 'string') return undefined
+    if (typeof token !== 'string') return { late: false }
     const session = state.sessions.get(token)
-    if (!session) return undefined
-    if (session.expiresAt < Date.now()) {
+    if (!session) return { late: false }
+    const now = Date.now()
+    if (session.expiresAt >= now) return { session, late: false }
+    if (session.expiresAt + state.options.extendGraceSeconds * 1000 < now) {
       state.sessions.delete(token)
-      return undefined
+      return { late: false }
     }
-    return session
+    return extendsSession ? { session, late: true } : { late: false }
   }
 
   const route = (base: string, method: Method, path: string, handler: Handler, routeOptions: RouteOptions = {}) => {
@@ -210,11 +216,15 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
           if (fault.body === 'plain') return reply.code(status).type('text/plain').send('Internal Server Error')
           return reply.code(status).send(envelope({ message: 'Falha simulada.', code: 'sandbox_fault', errorLevel: status >= 400 ? 'ERROR' : undefined }))
         }
-        const session = sessionOf(request)
+        const { session, late } = sessionOf(request, routeOptions.extendsSession === true)
         if (!routeOptions.public && base === IB_BASE && !session) {
           return reply.code(401).send(envelope({ message: 'A sua sessão expirou.', code: 'session_expired' }))
         }
-        if (session) session.expiresAt = Date.now() + state.options.sessionSeconds * 1000
+        const renew = () => {
+          if (session) session.expiresAt = Date.now() + state.options.sessionSeconds * 1000
+        }
+        // A late session is renewed only by an extension that succeeds.
+        if (!late) renew()
         try {
           const result = await handler({
             query: request.query as Record<string, string | string[] | undefined>,
@@ -224,6 +234,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
             raw: request,
             reply,
           })
+          if (late) renew()
           if (result.raw) {
             for (const [name, value] of Object.entries(result.raw.headers ?? {})) reply.header(name, value)
             return reply.code(result.status ?? 200).type(result.raw.contentType).send(result.raw.body)

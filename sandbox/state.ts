@@ -26,6 +26,8 @@ export interface Fault {
 export interface SandboxOptions {
   /** Length of a server session in seconds. */
   sessionSeconds: number
+  /** How long after its end a session may still be extended with its password, in seconds. */
+  extendGraceSeconds: number
   /** The one-time code every challenge accepts. */
   challengeCode: string
   version: string

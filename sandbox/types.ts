@@ -53,6 +53,8 @@ export type Handler = (request: SandboxRequest) => SandboxReply | Promise<Sandbo
 export interface RouteOptions {
   /** Reachable without a session token. */
   public?: boolean
+  /** Extends the session: reachable with a session past its end, for the grace period. */
+  extendsSession?: boolean
 }
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'

@@ -24,9 +24,21 @@ describe('content security policy of the page', () => {
     const policy = contentSecurityPolicy(settings)
     expect(directive(policy, 'connect-src')).toBe(connect)
     expect(directive(policy, 'img-src')).toBe(img)
-    for (const fixed of ["default-src 'self'", "script-src 'self'", "object-src 'none'", "base-uri 'self'", "form-action 'self'", 'frame-src https:']) {
+    for (const fixed of ["default-src 'self'", "script-src 'self'", "object-src 'none'", "base-uri 'self'", "form-action 'self'"]) {
       expect(policy).toContain(fixed)
     }
+  })
+
+  // Frames only from the walkthrough's video host, not from every https address.
+  it.each<[string, Record<string, string>, string]>([
+    ['no video host: no frames', {}, "frame-src 'none'"],
+    ['the video host, by its origin', { VITE_WALKTHROUGH_VIDEO_ORIGIN: 'https://videos.banco.example/guia/' }, 'frame-src https://videos.banco.example'],
+  ])('%s', (_name, settings, frames) => {
+    expect(directive(contentSecurityPolicy(settings), 'frame-src')).toBe(frames)
+  })
+
+  it.each(['javascript:alert(1)', 'videos.banco.example'])('refuses to build with a video host at %s', (address) => {
+    expect(() => contentSecurityPolicy({ VITE_WALKTHROUGH_VIDEO_ORIGIN: address })).toThrow(/VITE_WALKTHROUGH_VIDEO_ORIGIN/)
   })
 
   it.each(['javascript:alert(1)', 'ftp://files.banco.example/', 'ib.banco.example/api/'])('refuses to build with a back end at %s', (address) => {

@@ -29,21 +29,27 @@ function originOf(name: string, value: string | undefined): string | null {
   return url.origin
 }
 
+/** The host of the walkthrough's videos, the one site the page may show in a frame. */
+const VIDEO_SETTING = 'VITE_WALKTHROUGH_VIDEO_ORIGIN'
+
 /**
  * The page's policy: scripts, styles and everything else from its own origin; requests and
  * pictures also to the configured back ends, pictures from data and object links (previews of
- * chosen files); frames only over https (the walkthrough video). `frame-ancestors` has no effect
- * in a meta tag: the server that hosts the page sends it.
+ * chosen files); frames only from the walkthrough's video host, none without one.
+ * `frame-ancestors` has no effect in a meta tag: the server that hosts the page sends it.
  */
 export function contentSecurityPolicy(settings: ShellSettings): string {
   const backEnds = [...new Set(BACK_END_SETTINGS.map((name) => originOf(name, settings[name])).filter((origin): origin is string => origin !== null))]
+  const videoValue = settings[VIDEO_SETTING]
+  if (videoValue?.startsWith('/')) throw new Error(`${VIDEO_SETTING} must be an absolute http(s) address: ${videoValue}`)
+  const videoHost = originOf(VIDEO_SETTING, videoValue)
   const directives: string[][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
     ['style-src', "'self'"],
     ['img-src', "'self'", ...backEnds, 'data:', 'blob:'],
     ['connect-src', "'self'", ...backEnds],
-    ['frame-src', 'https:'],
+    ['frame-src', videoHost ?? "'none'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],

@@ -87,10 +87,15 @@ function signInRoutes(api: SandboxApi) {
     { public: true },
   )
 
-  api.ib('POST', 'authentication/extend', ({ body, session }) => {
-    checkSessionPassword(api, session, (body as { password?: unknown } | undefined)?.password)
-    return { data: null }
-  })
+  api.ib(
+    'POST',
+    'authentication/extend',
+    ({ body, session }) => {
+      checkSessionPassword(api, session, (body as { password?: unknown } | undefined)?.password)
+      return { data: null }
+    },
+    { extendsSession: true },
+  )
 
   api.ib('DELETE', 'authentication', ({ session }) => {
     api.state.sessions.delete(session.token)

@@ -94,13 +94,18 @@ function register(api: SandboxApi) {
     { public: true },
   )
 
-  api.ib('POST', 'authentication/validateBiometricChallengeAndExtendSession', ({ body, session }) => {
-    // Inside a session a refusal is no sign-in failure: 400, so the expired dialog stays as it is.
-    const entry = answered(authData(api), body, 400)
-    // Only the session's own customer can extend it.
-    if (entry.customerId !== session.customer.id) throw refused(400)
-    return { data: null }
-  })
+  api.ib(
+    'POST',
+    'authentication/validateBiometricChallengeAndExtendSession',
+    ({ body, session }) => {
+      // Inside a session a refusal is no sign-in failure: 400, so the expired dialog stays as it is.
+      const entry = answered(authData(api), body, 400)
+      // Only the session's own customer can extend it.
+      if (entry.customerId !== session.customer.id) throw refused(400)
+      return { data: null }
+    },
+    { extendsSession: true },
+  )
 }
 
 const biometric: SandboxFamily = { register }

@@ -4,13 +4,14 @@ import { balanceView, groupCardNumber } from './balance'
 const hidden = '\u25CF'.repeat(12)
 
 test.each([
-  ['a negative balance takes the minus sign before the absolute amount', -1500, false, false, { mark: '\u2212', amount: '1.500,00 AKZ' }],
-  ['a positive one takes "+"', 20.5, false, false, { mark: '+', amount: '20,50 AKZ' }],
-  ['zero has no mark', 0, false, false, { mark: '', amount: '0,00 AKZ' }],
-  ['private mode in the account dropdown: the hidden value alone', -1500, true, false, { mark: '', amount: hidden }],
-  ['private mode in the card dropdown keeps the mark', -1500, true, true, { mark: '\u2212', amount: hidden }],
-])('%s', (_name, balance, isHidden, markWhenHidden, expected) => {
-  expect(balanceView(balance, 'AKZ', isHidden, markWhenHidden)).toMatchObject(expected)
+  ['a negative balance takes the minus sign before the absolute amount', -1500, false, { sign: 'negative', mark: '\u2212', amount: '1.500,00 AKZ' }],
+  ['a positive one takes "+"', 20.5, false, { sign: 'positive', mark: '+', amount: '20,50 AKZ' }],
+  ['zero has no mark', 0, false, { sign: 'zero', mark: '', amount: '0,00 AKZ' }],
+  // Private mode hides whether a balance is in debt as well: no mark, no sign colour.
+  ['private mode, a negative balance: the hidden value alone', -1500, true, { sign: 'zero', mark: '', amount: hidden }],
+  ['private mode, a positive balance: the same', 20.5, true, { sign: 'zero', mark: '', amount: hidden }],
+] as const)('%s', (_name, balance, isHidden, expected) => {
+  expect(balanceView(balance, 'AKZ', isHidden)).toEqual(expected)
 })
 
 test.each([

@@ -12,13 +12,13 @@ export interface BalanceView {
 
 /**
  * A balance as the account and card dropdowns show it: the absolute amount with its currency
- * and a sign mark before it; in private mode the hidden value, with the mark only when asked.
+ * and a sign mark before it; in private mode the hidden value alone, which tells no sign either.
  */
-export function balanceView(balance: number | null | undefined, currency: string | null | undefined, hidden: boolean, markWhenHidden: boolean): BalanceView {
+export function balanceView(balance: number | null | undefined, currency: string | null | undefined, hidden: boolean): BalanceView {
+  if (hidden) return { sign: 'zero', mark: '', amount: $c.HIDEN_BALANCE_VALUE }
   const value = Number(balance ?? 0)
   const sign: BalanceSign = value > 0 ? 'positive' : value < 0 ? 'negative' : 'zero'
   const mark = sign === 'positive' ? '+' : sign === 'negative' ? '\u2212' : ''
-  if (hidden) return { sign, mark: markWhenHidden ? mark : '', amount: $c.HIDEN_BALANCE_VALUE }
   return { sign, mark, amount: amountFormat(Math.abs(value), currency ?? '') }
 }
 

@@ -188,7 +188,8 @@ test('card-dropdown: opening the list collapses the details pane again', async (
   await wrapper.find('.kit-dropdown__header').trigger('click')
   expect(wrapper.find('.extra-info-pane').exists()).toBe(false)
   expect(wrapper.find('[role="option"]').text()).toContain('4000 1234 1234 1234')
-  expect(wrapper.find('.kit-dropdown__header').text()).toContain('4000123412341234')
+  // One number, one way of writing it: the header groups it as the rows do.
+  expect(wrapper.find('.kit-dropdown__header').text()).toContain('4000 1234 1234 1234')
   await key(wrapper, 'ArrowDown')
   await key(wrapper, 'Enter')
   await flushPromises()

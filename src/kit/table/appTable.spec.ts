@@ -39,7 +39,13 @@ async function mountTable(props: Record<string, unknown>, options: { deviceIsMob
 describe('app-table', () => {
   it('shows the header alone for no rows, with the load-more button in the catalogue text', async () => {
     const wrapper = await mountTable({ tableData: [], hasMore: true, loadMoreText: '' })
-    expect(wrapper.findAll('th').map((cell) => cell.text())).toEqual(['Data', 'Descritivo', 'Montante', ''])
+    // The untitled column keeps its place in the header row, as a plain cell: no empty header cell.
+    expect(wrapper.findAll('thead tr > *').map((cell) => [cell.element.tagName, cell.text()])).toEqual([
+      ['TH', 'Data'],
+      ['TH', 'Descritivo'],
+      ['TH', 'Montante'],
+      ['TD', ''],
+    ])
     expect(wrapper.findAll('tbody tr')).toHaveLength(0)
     await wrapper.find('.app-table__load-more').trigger('click')
     expect(wrapper.find('.app-table__load-more').text()).toBe('Carregar mais')

@@ -11,7 +11,8 @@ async function mountTable(props: Record<string, unknown>, deviceIsMobile = false
   return wrapper
 }
 
-const titles = (wrapper: Awaited<ReturnType<typeof mountTable>>) => wrapper.findAll('th').map((cell) => cell.text())
+// Every cell of the header row, titled or not.
+const titles = (wrapper: Awaited<ReturnType<typeof mountTable>>) => wrapper.findAll('thead tr > *').map((cell) => cell.text())
 
 describe('the screens\' row types', () => {
   it.each<[string, boolean, string[]]>([

@@ -28,16 +28,17 @@ describe('the countdown', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
-  test('starts from the session\'s seconds left, opens the dialog at its end, and starts again once an extension closes it', async () => {
+  test('starts from the session\'s seconds left, opens the dialog as its last second begins, and starts again once an extension closes it', async () => {
     const page = await mountPage(AuthenticatedAppHeader, { setting: 'web', route: '/authenticated/home' })
     const user = useUser(page.store)
     user.mutations.UPDATE_REMAINING_SECONDS_FOR_SESSION_EXPIRE(3)
     await page.settle()
     const timer = () => page.wrapper.find('[role="timer"]').text()
     expect(timer()).toBe('00:03')
-    await vi.advanceTimersByTimeAsync(2000)
-    expect(timer()).toBe('00:01')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(timer()).toBe('00:02')
     expect(user.getters.getShowExpiredModal).toBe(false)
+    // The last second begins.
     await vi.advanceTimersByTimeAsync(1000)
     expect(timer()).toBe('0:00')
     expect(user.getters.getShowExpiredModal).toBe(true)

@@ -20,35 +20,34 @@ export function shadowAlpha(scrollTop: number): number {
 }
 
 export interface Countdown {
-  /** (Re)starts from these seconds left; the previous run stops. */
-  start(seconds: number): void
+  /** (Re)starts towards this expiry time (milliseconds since the epoch); the previous run stops. */
+  start(expiresAt: number): void
   stop(): void
 }
 
 /**
- * A once-a-second countdown: `show` receives each text, and `expire` runs once the last
- * second has passed (a start at one second or less expires at the first tick).
+ * A once-a-second countdown to an expiry time: each tick reads the clock, so ticks a sleeping
+ * device or a throttled tab skipped cost nothing. `show` receives each text, and `expire` runs
+ * once, as the last second begins (a start at one second or less expires at the first tick).
  */
 export function createCountdown(show: (text: string) => void, expire: () => void): Countdown {
   let handle: ReturnType<typeof setInterval> | null = null
-  let left = 0
   const stop = () => {
     if (handle !== null) clearInterval(handle)
     handle = null
   }
   return {
-    start(seconds) {
+    start(expiresAt) {
       stop()
-      left = seconds
-      show(parseTimer(left))
+      show(parseTimer(Math.max((expiresAt - Date.now()) / 1000, 0)))
       handle = setInterval(() => {
+        const left = (expiresAt - Date.now()) / 1000
         if (left <= 1) {
           stop()
           show(EXPIRED_TIMER_TEXT)
           expire()
           return
         }
-        left -= 1
         show(parseTimer(left))
       }, 1000)
     },

@@ -85,14 +85,15 @@ afterEach(() => {
 })
 
 describe('the desktop home', () => {
-  test('closes the sign-in loader when created, and its balances widget shows the available balance under "Saldo Autorizado" and the movements by day', async () => {
+  test('closes the sign-in loader when created, and its balances widget shows the authorized balance under "Saldo Autorizado" and the movements by day', async () => {
     const loginLoader = vi.fn()
     const page = await mountPage(HomePage, { setting: 'web', frame: { loginLoader }, replies: [accountsReply(), movementsReply(1001)] })
     expect(loginLoader).toHaveBeenCalledWith(false)
     expect(movementRequests(page)[0].query).toEqual({ pageNumber: '1' })
     const text = widget(page).text()
     expect(text).toContain('Saldo Autorizado')
-    expect(text).toContain('950,50 AKZ')
+    expect(text).toContain('1.100,00 AKZ')
+    expect(text).not.toContain('950,50 AKZ')
     expect(text).toContain('COMPRA KERO')
     expect(text).toContain('-1.234,50 AKZ')
     expect(text).toContain('Ver todos')

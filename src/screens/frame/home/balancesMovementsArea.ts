@@ -9,11 +9,11 @@ import type { AccountMovement } from '@/store/balancesAndMovements'
 // The rules of the home's balances widget: its balance box, its movement rows and its
 // error text.
 
-/** The widget's one balance box: the available balance, under the label of the authorized one. */
+/** The widget's one balance box: the authorized balance, as every page shows it under this label. */
 export function widgetBalanceParams(account: Account | null | undefined, balancesHidden: boolean): ReadOnlyParams {
   return {
     label: t('consults.balancesAndMovements.accountBalance.balanceParams.authorizedLabel'),
-    value: account ? account.availableBalance : '',
+    value: account ? account.authorizedBalance : '',
     currency: account?.currency ?? '',
     type: balancesHidden || !account ? undefined : 'balance',
     hideInPrivateMode: true,

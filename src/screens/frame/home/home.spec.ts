@@ -31,8 +31,9 @@ describe('the home', () => {
 describe('the balances widget', () => {
   const account = { id: 1, currency: 'AKZ', availableBalance: 950, authorizedBalance: 1100, balance: 1000 } as Account
 
-  test('shows the available balance under "Saldo Autorizado", with no type while balances are hidden', () => {
-    expect(widgetBalanceParams(account, false)).toEqual({ label: 'Saldo Autorizado', value: 950, currency: 'AKZ', type: 'balance', hideInPrivateMode: true })
+  // One label, one amount: the balances page shows the authorized balance under this label too.
+  test('shows the authorized balance under "Saldo Autorizado", with no type while balances are hidden', () => {
+    expect(widgetBalanceParams(account, false)).toEqual({ label: 'Saldo Autorizado', value: 1100, currency: 'AKZ', type: 'balance', hideInPrivateMode: true })
     expect(widgetBalanceParams(account, true).type).toBeUndefined()
     expect(widgetBalanceParams(null, false)).toEqual(expect.objectContaining({ value: '', currency: '' }))
   })

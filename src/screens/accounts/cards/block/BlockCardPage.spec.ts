@@ -15,14 +15,14 @@ describe.each(['web', 'phone'] as const)('blocking a card, %s setting', (setting
       props: { previousSelectedCard: CARDS[2] },
       replies: [list({ data: CARDS }), { method: 'PUT', path: 'cards/7003/block', reply: { data: { operationId: 9, creationDate: '2024-05-02T09:05:00Z' } } }],
     })
-    expect(header(page)).toContain('4000000000007003')
+    expect(header(page)).toContain('4000 0000 0000 7003')
     await button(page, 'Avançar')!.trigger('click')
     await page.settle()
     expect(page.wrapper.text()).toContain('Cartão bloqueado')
     await button(page, 'Validar')!.trigger('click')
     await page.settle()
     expect(page.wrapper.text()).toContain('Operação realizada com sucesso.')
-    expect(page.wrapper.text()).toContain('4000000000007003')
+    expect(page.wrapper.text()).toContain('4000 0000 0000 7003')
     expect(button(page, 'Validar')).toBeUndefined()
     expect(button(page, 'Editar')).toBeUndefined()
   })
@@ -33,7 +33,7 @@ test.each([
   ['no card', undefined],
 ])('opened with %s, the first blockable card is selected', async (_name, previousSelectedCard) => {
   const page = await mountPage(BlockCardPage, { setting: 'web', props: { previousSelectedCard }, replies: [list({ data: CARDS })] })
-  expect(header(page)).toContain('4000000000007002')
+  expect(header(page)).toContain('4000 0000 0000 7002')
   expect(button(page, 'Avançar')!.attributes('disabled')).toBeUndefined()
 })
 
@@ -50,7 +50,7 @@ test('a failed block keeps step 2 unblocked; "Editar" goes back with the same ca
   expect(button(page, 'Validar')).toBeDefined()
   await button(page, 'Editar')!.trigger('click')
   await page.settle()
-  expect(header(page)).toContain('4000000000007002')
+  expect(header(page)).toContain('4000 0000 0000 7002')
 })
 
 test('a failed load with no card in the store shows the error block and the empty state together, and no wizard', async () => {

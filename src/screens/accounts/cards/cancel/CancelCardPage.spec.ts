@@ -43,7 +43,7 @@ describe.each(['web', 'phone'] as const)('cancelling a card, %s setting', (setti
         cancelReply(7003, { message: 'Pedido registado', data: { operationId: 5, creationDate: '2024-05-02T09:05:00Z', aditionalMessage: 'Em tratamento', hasReceipt: true, operationSucessfulWithPendingRequest: true } }),
       ],
     })
-    expect(dropdown(page, 'Cartão')!.text()).toContain('4000000000007002')
+    expect(dropdown(page, 'Cartão')!.text()).toContain('4000 0000 0000 7002')
     expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
     await pick(page, 'Motivo', 'Roubo')
     expect(button(page, 'Limpar')).toBeDefined()
@@ -51,7 +51,7 @@ describe.each(['web', 'phone'] as const)('cancelling a card, %s setting', (setti
     expect(dropdown(page, 'Motivo')!.text()).toContain('Roubo')
     await button(page, 'Validar')!.trigger('click')
     await page.settle()
-    expect(page.wrapper.text()).toContain('4000000000007003')
+    expect(page.wrapper.text()).toContain('4000 0000 0000 7003')
     expect(page.wrapper.text()).toContain('Roubo')
     await button(page, 'Validar')!.trigger('click')
     await page.settle()
@@ -68,7 +68,7 @@ describe.each(['web', 'phone'] as const)('cancelling a card, %s setting', (setti
       props: { previousSelectedCard: CARDS[3] },
       replies: [...opening(), cancelReply(7004, { message: 'Cancelado', data: { operationId: 6, creationDate: '2024-05-02T09:05:00Z', hasReceipt: true } })],
     })
-    expect(dropdown(page, 'Cartão')!.text()).toContain('4000000000007004')
+    expect(dropdown(page, 'Cartão')!.text()).toContain('4000 0000 0000 7004')
     expect(dropdown(page, 'Motivo')).toBeUndefined()
     await button(page, 'Validar')!.trigger('click')
     await page.settle()
@@ -95,7 +95,7 @@ test('"MXC" shows the bank\u2019s numbers with both buttons disabled; picking an
 
 test('a card chosen on the consult page that the list no longer holds leaves the default card selected', async () => {
   const page = await mountPage(CancelCardPage, { setting: 'web', props: { previousSelectedCard: { ...CARDS[0], id: 9999 } }, replies: opening() })
-  expect(dropdown(page, 'Cartão')!.text()).toContain('4000000000007002')
+  expect(dropdown(page, 'Cartão')!.text()).toContain('4000 0000 0000 7002')
 })
 
 test('"Limpar" clears the motive and "Cancelar" then leaves for the consult page', async () => {

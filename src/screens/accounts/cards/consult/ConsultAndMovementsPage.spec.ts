@@ -44,7 +44,7 @@ describe.each(['web', 'phone'] as const)('the cards consult page, %s setting', (
       setting,
       replies: [cardsReply({ data: CARDS }), movementsReply(7002, movements(7002, 0, 20, true)), movementsReply(7002, movements(7002, 20, 3, false))],
     })
-    expect(page.wrapper.get('[aria-current="true"]').attributes('aria-label')).toBe('4000000000007002')
+    expect(page.wrapper.get('[aria-current="true"]').attributes('aria-label')).toBe('4000 0000 0000 7002')
     expect(page.wrapper.text()).toContain('COMPRA 7002-19')
     await buttonNamed(page, 'Carregar mais')!.trigger('click')
     await page.settle()
@@ -60,7 +60,7 @@ describe.each(['web', 'phone'] as const)('the cards consult page, %s setting', (
     })
     expect(page.wrapper.text()).toContain('Sem operações')
     expect(page.wrapper.text()).toContain('Não tem operações associadas a este cartão')
-    await page.wrapper.get('button[aria-label="4000000000007001"]').trigger('click')
+    await page.wrapper.get('button[aria-label="4000 0000 0000 7001"]').trigger('click')
     await page.settle()
     expect(page.wrapper.text()).not.toContain('Sem operações')
     expect(page.wrapper.text()).toContain('COMPRA 7001-1')
@@ -78,7 +78,7 @@ describe.each(['web', 'phone'] as const)('the cards consult page, %s setting', (
     toastButton('Tentar Novamente')!.click()
     await page.settle()
     expect(page.wrapper.text()).not.toContain('Não foi possível carregar')
-    expect(page.wrapper.get('[aria-current="true"]').attributes('aria-label')).toBe('4000000000007002')
+    expect(page.wrapper.get('[aria-current="true"]').attributes('aria-label')).toBe('4000 0000 0000 7002')
   })
 
   test('hiding the balances asks for every picture again in private mode and hides the balance view', async () => {

@@ -28,14 +28,14 @@ const values = (lines: { value?: unknown }[]) => lines.map((line) => line.value)
 describe('the informations tab', () => {
   test('a full card', () => {
     const { lines, editAfter } = informationLines(card())
-    expect(values(lines)).toEqual([-35000, 1200.5, '000001001', 'Maria Da Silva', '4000000000005002', 'Compras', 'Visa Clássico', 'Normal', 'mar 2028'])
+    expect(values(lines)).toEqual([-35000, 1200.5, '000001001', 'Maria Da Silva', '4000 0000 0000 5002', 'Compras', 'Visa Clássico', 'Normal', 'mar 2028'])
     expect(lines[0]).toMatchObject({ type: 'balance', currency: 'AKZ', hideInPrivateMode: true })
     expect(lines[editAfter].label).toBe('Descrição')
   })
 
   test('missing fields show "-"; the type falls back to the card type code', () => {
     const { lines } = informationLines(card({ accountingBalance: 0, accountNumber: '', name: '', friendlyName: '', cardTypeDescription: '', statusDescriptive: '', expiryDate: '' }))
-    expect(values(lines)).toEqual([-35000, '-', '-', '-', '4000000000005002', '-', 'CREDITO', '-', '-'])
+    expect(values(lines)).toEqual([-35000, '-', '-', '-', '4000 0000 0000 5002', '-', 'CREDITO', '-', '-'])
     expect(lines[1].hideInPrivateMode).toBe(true)
   })
 })

@@ -4,6 +4,7 @@ import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import { toTitleCase } from '@/core/titleCase'
+import { groupCardNumber } from '@/kit/dropdowns/balance'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { DateTableRow } from '@/kit/table/dateGroups'
 import type { StyleMap, TableHeaderItem } from '@/kit/table/types'
@@ -54,7 +55,7 @@ export function informationLines(card: Card): { lines: ReadOnlyParams[]; editAft
       ? { label: t(`${INFO}account`), value: card.accountNumber, mask: $c.masks.ACCOUNT_NIB_IBAN_WITH_DEFINITIONS }
       : { label: t(`${INFO}account`), value: DASH },
     { label: t(`${INFO}firstHolder`), value: filled(card.name) ? toTitleCase(card.name) : DASH },
-    { label: t(`${INFO}cardNumber`), value: filled(card.cardNumber) ? card.cardNumber : DASH },
+    { label: t(`${INFO}cardNumber`), value: filled(card.cardNumber) ? groupCardNumber(card.cardNumber) : DASH },
     { label: t(`${INFO}description`), value: filled(card.friendlyName) ? card.friendlyName : DASH },
     { label: t(`${INFO}cardType`), value: filled(card.cardTypeDescription) ? card.cardTypeDescription : (card.type ?? '') },
     { label: t(`${INFO}situation`), value: filled(card.statusDescriptive) ? card.statusDescriptive : DASH },

@@ -37,14 +37,14 @@ describe.each(['web', 'phone'] as const)('the home cards widget, %s setting', (s
   test('shows the default card (not the first) with its four lines; a pick shows another; private mode hides only the balance', async () => {
     const page = await mountPage(HomePage, { setting, replies: [cardsReply({ data: [card(7001), card(7002, true)] })] })
     const area = widget(page)
-    expect(area.get('[role="combobox"]').text()).toContain('4000000000007002')
+    expect(area.get('[role="combobox"]').text()).toContain('4000 0000 0000 7002')
     expect(area.text()).toContain('Maria Da Silva')
     expect(area.text()).toContain('1.234,50')
     expect(area.get('img').attributes('src')).toMatch(/cards\/7002\/image\?/)
 
     await area.get('[data-dropdown-header]').trigger('click')
     await page.settle()
-    await area.findAll('[role="option"]').find((row) => row.text().includes('4000000000007001'))!.trigger('click')
+    await area.findAll('[role="option"]').find((row) => row.text().includes('4000 0000 0000 7001'))!.trigger('click')
     await page.settle()
     expect(area.get('img').attributes('src')).toMatch(/cards\/7001\/image\?/)
 
@@ -73,7 +73,7 @@ describe.each(['web', 'phone'] as const)('the home cards widget, %s setting', (s
     toastButton('Tentar Novamente')!.click()
     await page.settle()
     expect(widget(page).text()).not.toContain('Não foi possível carregar')
-    expect(widget(page).text()).toContain('4000000000007001')
+    expect(widget(page).text()).toContain('4000 0000 0000 7001')
     expect(page.requests.map((request) => request.path)).toEqual(['cards/getCards', 'cards/getCards'])
   })
 })

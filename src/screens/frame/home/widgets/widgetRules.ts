@@ -1,6 +1,7 @@
 import { $c } from '@/core/constants'
 import { t } from '@/core/i18n/translator'
 import { toTitleCase } from '@/core/titleCase'
+import { groupCardNumber } from '@/kit/dropdowns/balance'
 import type { DropdownOption } from '@/kit/dropdowns/types'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { Card } from '@/store/cardsModule'
@@ -14,7 +15,7 @@ export function shortcutEntries(menu: MenuEntry[], label: 'payments' | 'transfer
   return label === 'transfers' && phoneLayout ? children.filter((child) => !child.hideIfMobile) : children
 }
 
-export const cardPickerOptions = (cards: Card[]): DropdownOption[] => cards.map((card) => ({ id: card.id, text: card.cardNumber }))
+export const cardPickerOptions = (cards: Card[]): DropdownOption[] => cards.map((card) => ({ id: card.id, text: groupCardNumber(card.cardNumber) }))
 
 const AREA = 'home.cardsArea.'
 
@@ -22,7 +23,7 @@ const AREA = 'home.cardsArea.'
 export function cardWidgetLines(card: Card, hideBalance: boolean): ReadOnlyParams[] {
   return [
     { label: t(`${AREA}cardOwnerName`), value: toTitleCase(String(card.name ?? '').toLowerCase()) },
-    { label: t(`${AREA}cardNumber`), value: card.cardNumber },
+    { label: t(`${AREA}cardNumber`), value: groupCardNumber(card.cardNumber) },
     { label: t(`${AREA}cardAccount`), value: card.accountNumber ?? '', mask: $c.masks.ACCOUNTS_NIB_IBAN },
     hideBalance
       ? { label: t(`${AREA}cardBalance`), value: $c.HIDEN_BALANCE_VALUE }
