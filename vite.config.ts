@@ -35,8 +35,12 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
-    // dist/.vite/manifest.json: which chunks each page needs, read by the size check.
+    // dist/.vite/manifest.json: which chunks each page needs (the sandbox never serves it).
     manifest: true,
+    // No list of every chunk in the entry for preloading: it weighed more on the first visit than
+    // it saves later. A page's own imports still start together once its chunk is read (they
+    // are hoisted into it); the style sheets of a lazy chunk are still fetched beside it.
+    modulePreload: false,
   },
   test: {
     globals: true,

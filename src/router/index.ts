@@ -51,13 +51,13 @@ export function createAppRouter(store: AppStore, history: RouterHistory = create
     return true
   })
 
-  // Pages past sign-in draw texts of the feature catalogue: they wait for it (fetched at start).
+  // Pages past sign-in draw texts of the feature catalogue: they wait for it. A sign-in fetches
+  // it beside its authentication request, so the sign-in page itself never waits for it.
   router.beforeResolve(async (to) => {
     if (typeof to.name === 'string' && FIRST_VISIT_ROUTES.has(to.name)) return
     // Without it a page shows its keys, which is still better than a page that never opens.
     await loadFeatureTexts().catch(() => undefined)
   })
-  void router.isReady().then(() => loadFeatureTexts()).catch(() => undefined)
 
   return router
 }

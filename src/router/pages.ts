@@ -1,7 +1,10 @@
 import type { RouteComponent } from 'vue-router'
+import LoginPage from '@/screens/signin/LoginPage.vue'
 
 // The page of every route, each loaded when its route is first opened. A page not built
-// yet shows the available-soon page; building one changes its line here only.
+// yet shows the available-soon page; building one changes its line here only. The sign-in
+// page, which a first visit draws, comes with the application in one file rather than
+// as a few dozen small ones.
 
 type LazyPage = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -9,7 +12,7 @@ const availableSoon: LazyPage = () => import('@/screens/frame/AvailableSoonPage.
 
 export const pages = {
   // Sign-in, session and user settings
-  Login: () => import('@/screens/signin/LoginPage.vue'),
+  Login: () => Promise.resolve(LoginPage),
   LoginRememberMe: () => import('@/screens/signin/rememberMe/RememberMeLoginPage.vue'),
   firstLogin: () => import('@/screens/signin/wizards/firstLogin/FirstLoginPage.vue'),
   migrationLogin: () => import('@/screens/signin/wizards/migration/MigrationLoginPage.vue'),

@@ -1,10 +1,12 @@
-import { defineComponent, h } from 'vue'
+import { computed, defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createFakeTransport } from '@/test/fakeTransport'
 import { createTestStore } from '@/test/store'
 import { accessNameOf } from './access'
 import { useAccounts, type Account, type AccountDetails } from './accountsModule'
 import { storeModules } from './modules'
+import { createAppStore } from './index'
+import { useMenu } from './menuModule'
 import { useRootStore } from './root'
 import { useUser } from './userModule'
 
@@ -63,3 +65,23 @@ export function misspeltNamesAreTypeErrors(store: ReturnType<typeof createTestSt
   void useRootStore(store).getters.deviceIsMobil
   void list
 }
+
+describe('modules registered on first use', () => {
+  test('the application store starts with the session and walkthrough modules; a composable registers its own once, and what was read before still follows changes', () => {
+    const store = createAppStore()
+    expect(['userModule', 'walkthroughModule', 'accountsModule', 'menuModule'].map((name) => store.hasModule(name))).toEqual([true, true, false, false])
+    const user = useUser(store)
+    const hidden = computed(() => user.getters.getHideBalanceStatus)
+    expect(hidden.value).toBe(false)
+    // Vuex rebuilds every getter on a registration: what was read before must not go stale.
+    const accounts = useAccounts(store)
+    expect(useAccounts(store)).toBe(accounts)
+    expect(store.hasModule('accountsModule')).toBe(true)
+    expect(accounts.getters.getAccountsList).toEqual([])
+    user.mutations.HIDE_BALANCE(true)
+    expect(hidden.value).toBe(true)
+    useMenu(store)
+    user.mutations.HIDE_BALANCE(false)
+    expect(hidden.value).toBe(false)
+  })
+})

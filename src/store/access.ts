@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- Vuex hands other modules' getters and payloads over untyped */
-import { useStore, type ActionContext, type Store } from 'vuex'
+import { useStore, type ActionContext, type Module, type Store } from 'vuex'
 import type { RootState } from './types'
 
 // Typed access to the store. A module is defined with `defineStoreModule<State>()({...})`,
@@ -72,6 +72,11 @@ export function accessNameOf(definition: object): string | undefined {
   return namesByDefinition.get(definition)
 }
 
+/** Registers a module under `name` unless it is already there. */
+export function ensureModule(store: Store<RootState>, name: string, definition: object): void {
+  if (!store.hasModule(name)) store.registerModule(name, definition as Module<unknown, RootState>)
+}
+
 function bind<D extends AccessDefinition>(store: Store<RootState>, prefix: string, definition: D): StoreAccess<D> {
   const getters = {}
   for (const key of Object.keys(definition.getters)) {
@@ -87,6 +92,7 @@ function bind<D extends AccessDefinition>(store: Store<RootState>, prefix: strin
 /**
  * The composable of the module registered as `name`. Without an argument it takes the
  * application's store (inside `setup()` only); pass a store to use it anywhere else.
+ * The module is registered on its first use, so its code arrives with the pages that use it.
  */
 export function storeAccess<D extends AccessDefinition>(name: string, definition: D): StoreComposable<D> {
   namesByDefinition.set(definition, name)
@@ -96,7 +102,10 @@ export function storeAccess<D extends AccessDefinition>(name: string, definition
     const target = store ?? useStore<RootState>()
     if (!target) throw new Error(`no store for ${name || 'the root store'}: call inside setup() or pass the store`)
     let access = bound.get(target)
-    if (!access) bound.set(target, (access = bind(target, prefix, definition)))
+    if (!access) {
+      if (name) ensureModule(target, name, definition)
+      bound.set(target, (access = bind(target, prefix, definition)))
+    }
     return access
   }
 }

@@ -1,4 +1,5 @@
-// Every store module, in the order of registration.
+// Every store module: the types of the store state, and test stores that register them all at once.
+// The application registers each one when it is first used (see `storeAccess`).
 import { userModule } from './userModule'
 import { menuModule } from './menuModule'
 import { homeModule } from './homeModule'

@@ -1,4 +1,5 @@
 import { useStore, type Store } from 'vuex'
+import { loadFeatureTexts } from '@/core/i18n/translator'
 import type { HttpReply } from '@/transport/types'
 import type { BiometricChallengeAnswer, LoginRequest, RememberMeLoginRequest, UserSession } from '@/transport/auth'
 import { useMenu } from './menuModule'
@@ -30,6 +31,8 @@ export interface SignInResult {
 export async function signInSequence(store: Store<RootState>, step: SignInStep): Promise<SignInResult> {
   const user = useUser(store)
   const menu = useMenu(store)
+  // The pages past sign-in need the feature texts: fetched while the customer is authenticated.
+  void loadFeatureTexts().catch(() => undefined)
   const reply = await authenticate(user, step)
   try {
     await useWalkthrough(store).actions.requestWalkthroughs()

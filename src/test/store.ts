@@ -1,8 +1,9 @@
 import { createAppStore, type AppStore } from '@/store'
+import { storeModules } from '@/store/modules'
 
-/** A real application store for tests; `phone` puts it in the phone setting. */
+/** A real application store for tests, every module registered; `phone` puts it in the phone setting. */
 export function createTestStore(options: { phone?: boolean } = {}): AppStore {
-  const store = createAppStore()
+  const store = createAppStore(storeModules)
   if (options.phone) store.commit('UPDATE_MOBILE_APP', true)
   return store
 }

@@ -1,7 +1,6 @@
 import { ref } from 'vue'
 import { externalLinkHtml, escapeHtml } from '@/core/safeLink'
 import { freezeCatalogue, lookup, type Catalogue } from './catalogue'
-import { en } from './en'
 import { ptAdditions } from './pt/additions'
 import { ptFirstVisit } from './pt/firstVisit'
 
@@ -14,20 +13,22 @@ const completeLocale = 'pt'
 
 const catalogues = new Map<string, Catalogue[]>([
   ['pt', [freezeCatalogue(ptFirstVisit), freezeCatalogue(ptAdditions)]],
-  ['en', [freezeCatalogue(en)]],
+  ['en', []],
 ])
 // Raised when a catalogue part arrives, so texts drawn before it are drawn again.
 const cataloguesLoaded = ref(0)
 let featureTexts: Promise<void> | null = null
 
 /**
- * Fetches the feature pages' texts (kept out of the first visit's download); once, unless it
- * failed, when the next call tries again. The router waits for it before any page but sign-in.
+ * Fetches the feature pages' texts and the fallback catalogue (kept out of the first visit's
+ * download); once, unless it failed, when the next call tries again. A sign-in starts it beside
+ * its authentication; the router waits for it before any page but sign-in.
  */
 export function loadFeatureTexts(): Promise<void> {
-  featureTexts ??= import('./pt/features').then(
-    ({ ptFeatures }) => {
+  featureTexts ??= import('./laterTexts').then(
+    ({ ptFeatures, en }) => {
       catalogues.get(completeLocale)?.push(freezeCatalogue(ptFeatures))
+      catalogues.get(fallbackLocale)?.push(freezeCatalogue(en))
       cataloguesLoaded.value += 1
     },
     (error: unknown) => {

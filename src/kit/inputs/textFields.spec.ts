@@ -122,14 +122,22 @@ describe('search-input', () => {
 })
 
 describe('password-input', () => {
-  it('without a mask given takes letters and digits only, and the eye shows the text', async () => {
+  it('without a mask given keeps letters and digits up to the first other character, without the input-mask library, and the eye shows the text', async () => {
     const wrapper = mount(PasswordInput, { props: { params: { label: 'Palavra-passe' } }, attachTo: document.body })
     const input = wrapper.find('input')
     expect(input.attributes('type')).toBe('password')
-    input.element.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }))
-    input.element.value = 'ab!c1-'
-    await nextTick()
+    input.element.value = 'abc1!x-'
+    await input.trigger('input')
     expect(input.element.value).toBe('abc1')
+    expect(wrapper.emitted('input')).toEqual([['abc1']])
+    // A long paste is one pass over the text.
+    const pasted = `${'a1'.repeat(5_000)}!`
+    const started = performance.now()
+    input.element.value = pasted
+    await input.trigger('input')
+    expect(performance.now() - started).toBeLessThan(50)
+    expect(input.element.value).toBe(pasted.slice(0, -1))
+    expect((input.element as HTMLInputElement & { inputmask?: unknown }).inputmask).toBeUndefined()
     await wrapper.find('button').trigger('click')
     expect(input.attributes('type')).toBe('text')
     wrapper.unmount()

@@ -27,3 +27,20 @@ describe('applyOwnMask', () => {
     expect(applyOwnMask(typed, mask)).toBe(kept)
   })
 })
+
+describe('applyOwnMask on a long paste', () => {
+  const lettersAndDigits: OwnMask = { regex: '^[a-zA-Z0-9]*$', validatorFn: (text, regex) => new RegExp(regex ?? '').test(text) }
+  // A refused character halfway: cutting back one character at a time would scan the text once per character.
+  const half = 'a1'.repeat(2_500)
+  it.each([
+    ['letters and digits', lettersAndDigits, `${half}#${half.slice(1)}`, half],
+    ['operator name', $c.masks.OPERATOR_NAME, `${'ab '.repeat(1_700)}1${'c'.repeat(4_899)}`, 'ab '.repeat(1_700)],
+    ['no special characters', $c.masks.NO_SPECIAL_CHARACTERS, `${'Rua '.repeat(1_250)}#${'x'.repeat(4_999)}`, `${'Rua '.repeat(1_250)}${'x'.repeat(4_999)}`],
+  ])('%s: 10,000 characters are shaped within 50 ms', (_name, mask, pasted, kept) => {
+    expect(pasted).toHaveLength(10_000)
+    applyOwnMask(pasted, mask)
+    const started = performance.now()
+    expect(applyOwnMask(pasted, mask)).toBe(kept)
+    expect(performance.now() - started).toBeLessThan(50)
+  })
+})

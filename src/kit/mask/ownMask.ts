@@ -1,16 +1,31 @@
 import type { OwnMask } from '@/core/constants'
 
+// A rule of the form "^[...]*$" (any number of characters of one set): its longest accepted
+// prefix is found by one match, so a long paste costs one pass over the text.
+const ONE_SET_REPEATED = /^\^(\[(?:\\.|[^\]\\])+\])\*\$$/
+
+function longestAcceptedPrefix(text: string, mask: OwnMask): string {
+  const accepts = (candidate: string) => mask.validatorFn(candidate, mask.regex)
+  const set = mask.regex ? ONE_SET_REPEATED.exec(mask.regex) : null
+  if (set) {
+    const prefix = new RegExp(`^${set[1]}*`).exec(text)?.[0] ?? ''
+    // The validator still has the last word (it may be stricter than its regex).
+    if (accepts(prefix)) return prefix
+  }
+  let result = text
+  while (result !== '' && !accepts(result)) result = result.slice(0, -1)
+  return result
+}
+
 /**
  * The text a field keeps under an own mask. A refused text is not cleaned character
  * by character: it is normalised (when the mask has a parser) and then cut back from
  * its end until the validator accepts it or nothing is left.
  */
 export function applyOwnMask(text: string, mask: OwnMask): string {
-  const accepts = (candidate: string) => mask.validatorFn(candidate, mask.regex)
-  if (!accepts(text)) {
-    let result = mask.parseInputText ? mask.parseInputText(text) : text
-    while (result !== '' && !accepts(result)) result = result.slice(0, -1)
-    return result
+  if (!mask.validatorFn(text, mask.regex)) {
+    const result = mask.parseInputText ? mask.parseInputText(text) : text
+    return longestAcceptedPrefix(result, mask)
   }
   return mask.parseInputText ? mask.parseInputText(text) : text
 }

@@ -40,6 +40,27 @@ describe('pictures', () => {
     expect(wrapper.find('svg').exists()).toBe(false)
   })
 
+  it('keeps its box, with the caller\u2019s class, while its file is on its way; an unknown status picture has none', async () => {
+    let arrive: (svg: string) => void = () => undefined
+    iconRegistry.set('test-slow-picture', () => new Promise<string>((resolve) => (arrive = resolve)))
+    try {
+      const { wrapper } = mountKit(AppPicture, { props: { name: 'test-slow-picture', label: 'Logo' }, attrs: { class: 'caller-size' } })
+      await flushPromises()
+      const box = wrapper.find('.app-picture')
+      expect(box.classes()).toEqual(expect.arrayContaining(['caller-size', 'app-picture--waiting']))
+      expect(box.attributes('aria-label')).toBe('Logo')
+      expect(box.find('svg').exists()).toBe(false)
+      arrive('<svg id="slow"></svg>')
+      await flushPromises()
+      expect(wrapper.find('.app-picture').classes()).not.toContain('app-picture--waiting')
+      expect(wrapper.find('svg#slow').exists()).toBe(true)
+    } finally {
+      iconRegistry.delete('test-slow-picture')
+    }
+    const { wrapper } = mountKit(AppPicture, { props: { name: 'nonexistent', registry: 'status' } })
+    expect(wrapper.find('.app-picture').exists()).toBe(false)
+  })
+
   it('asks again for a file that failed to arrive, and keeps one that arrived', async () => {
     const load = vi
       .fn<() => Promise<string>>()

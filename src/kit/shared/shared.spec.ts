@@ -18,6 +18,16 @@ describe('display through a mask', () => {
     expect(formatForDisplay(value, mask)).toBe(shown)
   })
 
+  it.each([
+    ['NIB', '0040000012345678901', '0040 0000 12345678901'],
+    ['NIB', '12 3456789', '1234 5678 9'],
+    ['ACCOUNTS_NIB_IBAN', '12 3456789', '123456789'],
+    ['ACCOUNT_NIB_IBAN_WITH_DEFINITIONS', 'AO06004000001234567890123', 'AO06 0040 0000 1234 5678 9012 3'],
+    ['IBAN', '004000001234567890123', '004000001234567890123'],
+  ] as const)('%s shows %j as %j', (name, value, shown) => {
+    expect(formatForDisplay(value, $c.masks[name])).toBe(shown)
+  })
+
   it('without a mask the value is shown unchanged', () => {
     expect(formatForDisplay(1234, null)).toBe('1234')
   })

@@ -12,6 +12,8 @@ interface Entry {
   asyncComponent: Component
   /** The loaded component, used directly by every later instance. */
   loaded: Component | null
+  /** Loads the component once and keeps it as `loaded`. */
+  load: () => Promise<Component>
 }
 
 const rows = new Map<string, Entry>()
@@ -19,16 +21,33 @@ const headers = new Map<string, Entry>()
 const cells = new Map<string, Entry>()
 
 function entryOf(load: ComponentLoader): Entry {
-  const entry: Entry = { asyncComponent: null as unknown as Component, loaded: null }
-  entry.asyncComponent = markRaw(
-    defineAsyncComponent(async () => {
-      const module = await load()
-      const component = markRaw(('default' in (module as object) ? (module as { default: Component }).default : module) as Component)
-      entry.loaded = component
-      return component
-    }),
-  )
+  let loading: Promise<Component> | null = null
+  const entry: Entry = {
+    asyncComponent: null as unknown as Component,
+    loaded: null,
+    load: () =>
+      (loading ??= load().then(
+        (module) => {
+          const component = markRaw(('default' in (module as object) ? (module as { default: Component }).default : module) as Component)
+          entry.loaded = component
+          return component
+        },
+        (failure: unknown) => {
+          loading = null
+          throw failure
+        },
+      )),
+  }
+  entry.asyncComponent = markRaw(defineAsyncComponent(() => entry.load()))
   return entry
+}
+
+/**
+ * Fetches a row type's row and header components ahead of a table's first drawing, so that
+ * the table draws whole at once rather than growing as its parts arrive.
+ */
+export async function preloadTableRow(rowType: TableRowType): Promise<void> {
+  await Promise.all([rows.get(rowType)?.load(), headers.get(rowType)?.load()])
 }
 
 /** Names the row component and, when given, the header component of a row type. */

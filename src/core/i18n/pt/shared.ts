@@ -1,6 +1,7 @@
 import type { Catalogue } from '../catalogue'
 
-// Texts of the core and of the shared kit.
+// Texts of the core and of the shared kit that the sign-in page and the frames need; the kit's
+// texts of pages past sign-in are in kitTexts.ts, fetched with the feature texts.
 export const ptShared = {
   availableSoonTitle: 'Brevemente Disponível',
   availableSoonMessage: 'Funcionalidade em desenvolvimento e acessível em breve.',
@@ -23,10 +24,6 @@ export const ptShared = {
   notDefined: 'N/D',
   save: 'Guardar',
   cancel: 'Cancelar',
-  autoNumeric: {
-    minValue: 'Mín: {minInput}',
-    maxValue: 'Máx: {maxInput}',
-  },
   toastActions: {
     ignoreBtn: 'Ignorar',
     retryBtn: 'Tentar Novamente',
@@ -39,91 +36,6 @@ export const ptShared = {
     accounts: {
       placeholder: 'Seleccione uma conta',
     },
-  },
-  dialogs: {
-    emailSend: {
-      title: 'Enviar por E-mail',
-      email: 'E-mail',
-      myEmail: 'O meu e-mail',
-      forOthers: 'Para Outros',
-      forMe: 'Para Mim',
-      cancel: 'Cancelar',
-      send: 'Enviar',
-      name: 'Nome',
-    },
-    smsSend: {
-      title: 'Enviar por SMS',
-      phoneNumber: 'Nº de telefone',
-      myNumber: 'O meu Número',
-      forOthers: 'Para Outros',
-      forMe: 'Para Mim',
-      cancel: 'Cancelar',
-      send: 'Enviar',
-      name: 'Nome',
-    },
-    favoriteSave: {
-      name: 'Nome',
-      title: 'Guardar Favorito',
-      cancel: 'Cancelar',
-      save: 'Guardar',
-      saveFavoriteSuccessMessage: 'Favorito guardado com sucesso',
-    },
-    favoriteRemove: {
-      removeFavorite: 'Remover Favorito',
-      removeFavoriteSuccessMessage: 'Favorito removido com sucesso',
-      removeFavoriteConfirmText: 'Tem a certeza que pretende remover esta operação dos seus favoritos?',
-      removeFavoriteConfirmButton: 'Sim, remover',
-      removeFavoriteCancelButton: 'Cancelar',
-    },
-    otp: {
-      validate: 'Validar',
-      cancel: 'Cancelar',
-      ifNoKeySentToPhone: 'Caso não receba a chave no seu telefone dentro de {time} segundos, carregue em “Reenviar Chave” ou tente mais tarde.',
-      ifNoKeySentToMail: 'Caso não receba a chave no seu e-mail dentro de {time} segundos, carregue em “Reenviar Chave” ou tente mais tarde.',
-      resendKey: 'Reenviar Chave',
-    },
-    editDescription: {
-      title: 'Editar descrição',
-      cancel: 'Cancelar',
-      save: 'Guardar',
-      description: 'Descrição',
-    },
-  },
-  operationFeedback: {
-    success: {
-      operationNumber: 'Nº da Operação: {inputNumber}',
-      operationDate: 'Data da Operação: {inputDate}',
-      operationTime: ' Hora da Operação: {inputTime}',
-      emailButton: 'Enviar Comprovativo por E-mail',
-      smsButton: 'Enviar Comprovativo por SMS',
-      proofButton: 'Descarregar Comprovativo',
-    },
-    error: {
-      operationNumber: 'Nº da Operação: {inputNumber}',
-      operationDate: 'Data da Operação: {inputDate}',
-      operationTime: ' Hora da Operação: {inputTime}',
-    },
-  },
-  uploader: {
-    selectFile: 'Seleccionar',
-    replace: 'Substituir',
-    delete: 'Apagar',
-    defaultPlaceholder: 'Arraste ou seleccione um ficheiro...',
-    defaultDragPlaceholder: 'Arraste para esta área',
-    defaultUploadingMessage: 'A enviar documento...',
-    defaultSuccessMessage: 'Documento adicionado',
-    defaultErrorMessage: 'O envio falhou!',
-    typeImageMessage: 'Pode seleccionar: JPG ou PNG',
-    sizeImageMessage: 'Tamanho Máximo: 4MB',
-    errorOversized: 'A imagem que está a tentar submeter excede o tamanho máximo. Por favor, seleccione outra imagem.',
-    errorOversizedFile: 'O ficheiro que está a tentar submeter excede o tamanho máximo. Por favor, seleccione outro ficheiro.',
-    noMoreFiles: 'Limite de Uploads excedido',
-    tryAgain: 'Tente novamente',
-    successUpload: 'documento adicionado',
-    failedUpload: 'o envio falhou',
-    inProgress: 'A enviar documento...',
-    defaultLabel: 'escolha o ficheiro',
-    defaultMobilePlacedholder: 'Seleccionar ficheiro...',
   },
   IELandingPage: {
     title: 'Acesso TaviNet',

@@ -1,0 +1,90 @@
+import type { Page, Request } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+// What a first visit to the sign-in page fetches and how it draws, as a customer meets it.
+
+/** The script files the page has asked for so far, by file name. */
+function scriptsAskedFor(page: Page): string[] {
+  const asked: string[] = []
+  page.on('request', (request: Request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? ''
+    if (name.endsWith('.js')) asked.push(name)
+  })
+  return asked
+}
+
+const maskLibrary = (names: string[]) => names.filter((name) => name.startsWith('inputmask-'))
+const featureTexts = (names: string[]) => names.filter((name) => name.startsWith('laterTexts-'))
+
+for (const setting of ['web', 'phone'] as const) {
+  test.describe(`${setting} setting`, () => {
+    test.use({ setting, viewport: { width: 390, height: 800 } })
+
+    test('the sign-in page fetches neither the mask library nor the feature texts until "Entrar"; the texts come beside the authentication', async ({ page }) => {
+      const asked = scriptsAskedFor(page)
+      await page.goto('/')
+      await page.getByLabel('Adesão', { exact: true }).fill('maria')
+      await page.getByLabel('Palavra-Chave', { exact: true }).fill('123456')
+      await page.waitForLoadState('networkidle')
+      expect(maskLibrary(asked)).toEqual([])
+      expect(featureTexts(asked)).toEqual([])
+      // The form follows the document's order: no field puts itself first.
+      await expect(page.locator('[tabindex]:not([tabindex="0"]):not([tabindex="-1"])')).toHaveCount(0)
+
+      // The authentication is answered only once the texts have been asked for: they are not waiting for it.
+      const textsAsked = page.waitForRequest((request) => /\/laterTexts-[^/]*\.js$/.test(request.url()))
+      await page.route(/\/api\/internet\/authentication$/, async (route) => {
+        await textsAsked
+        await route.continue()
+      })
+      await page.getByRole('button', { name: 'Entrar' }).click()
+      await expect(page.getByText('maria da silva', { exact: true })).toBeVisible()
+      expect(featureTexts(asked)).toHaveLength(1)
+    })
+
+    test('a 10,000-character paste into the password field is handled within 50 ms', async ({ page }) => {
+      await page.goto('/')
+      const password = page.getByLabel('Palavra-Chave', { exact: true })
+      await password.focus()
+      const handled = await password.evaluate(async (element) => {
+        const input = element as HTMLInputElement
+        const pasted = `${'a1'.repeat(2_500)}!${'b2'.repeat(2_500)}`.slice(0, 10_000)
+        const started = performance.now()
+        input.value = pasted
+        input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }))
+        // The page's own update runs in the promise jobs right after the event.
+        for (let turn = 0; turn < 3; turn += 1) await Promise.resolve()
+        return { ms: performance.now() - started, kept: input.value.length }
+      })
+      expect(handled.kept).toBe(5_000)
+      expect(handled.ms).toBeLessThan(50)
+    })
+  })
+}
+
+test.describe('pictures', () => {
+  test.use({ viewport: { width: 1280, height: 800 } })
+
+  test('the logo keeps its box before its file arrives: the form does not move when it does', async ({ page }) => {
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/assets\/horizontal-logo-[^/]*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto('/')
+    const heading = page.getByRole('heading', { name: 'Entre no TaviNet' })
+    await expect(heading).toBeVisible()
+    const logo = page.getByRole('img', { name: 'TAVI' })
+    await expect(logo).toHaveCount(1)
+    const logoBefore = await logo.boundingBox()
+    const headingBefore = await heading.boundingBox()
+    expect(logoBefore).toMatchObject({ width: 120, height: 36 })
+    await expect(logo.locator('svg')).toHaveCount(0)
+
+    release()
+    await expect(logo.locator('svg')).toHaveCount(1)
+    expect(await heading.boundingBox()).toEqual(headingBefore)
+    expect(await logo.boundingBox()).toEqual(logoBefore)
+  })
+})

@@ -1,0 +1,47 @@
+import { flushPromises, mount } from '@vue/test-utils'
+
+// The amount field before its facility has arrived: a fresh copy of the field whose facility
+// comes only when the test lets it.
+function gate() {
+  let open: () => void = () => undefined
+  const promise = new Promise<void>((resolve) => (open = resolve))
+  return { promise, open }
+}
+
+afterEach(() => {
+  vi.doUnmock('autonumeric')
+})
+
+describe('amount input before its facility arrives', () => {
+  it('shows the owner amount formatted, fetches the facility only when focused, and hands it the keys typed meanwhile', async () => {
+    const arrival = gate()
+    let fetched = 0
+    vi.resetModules()
+    vi.doMock('autonumeric', async () => {
+      fetched += 1
+      await arrival.promise
+      return vi.importActual('autonumeric')
+    })
+    const { default: AutonumericInput } = await import('./AutonumericInput.vue')
+    const shown = mount(AutonumericInput, { props: { params: {}, amount: 1234.5 }, attachTo: document.body })
+    expect((shown.find('input').element as HTMLInputElement).value).toBe('1.234,50')
+    expect(shown.emitted('inputChanged')).toEqual([[1234.5]])
+    shown.unmount()
+
+    const wrapper = mount(AutonumericInput, { props: { params: {}, amount: null }, attachTo: document.body })
+    const input = wrapper.find('input').element as HTMLInputElement
+    await flushPromises()
+    expect(fetched).toBe(0)
+    input.focus()
+    const typed = ['1', '2', '3', '4'].map((key) => new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+    for (const event of typed) input.dispatchEvent(event)
+    expect(typed.every((event) => event.defaultPrevented)).toBe(true)
+    expect(input.value).toBe('')
+    await vi.waitFor(() => expect(fetched).toBe(1))
+
+    arrival.open()
+    await vi.waitFor(() => expect(input.value).toBe('1.234'))
+    expect(wrapper.emitted('inputChanged')?.at(-1)).toEqual([1234])
+    wrapper.unmount()
+  })
+})
