@@ -3,6 +3,8 @@ import { passThrough, replaceCommit } from './patterns'
 import { createRecurringTransfer, createTransfer, transferFrequencies, transfersList } from '@/transport/transfers'
 import type { QueryRecord } from '@/transport/types'
 
+export type { RecurringTransferRequest, TransferRequest } from '@/transport/transfers'
+
 // Transfers to accounts of the same bank, one-off and periodic, the periodic frequencies,
 // and the last same-bank transfers offered for reuse.
 
