@@ -109,3 +109,23 @@ test('the transfers history pages by twenty and filters by type', async () => {
   const otherBank = await call('GET', 'transfers', { query: { operationType: '75', pageSize: '50', pageNumber: '1' } })
   for (const t of otherBank.body.data.transfers) expect(t).toEqual(expect.objectContaining({ addressLine1: expect.any(String), category: expect.any(Number), motive: expect.any(Number) }))
 })
+
+test('same-bank checks: the holder by any case, an own account by its 9 digits, refusals with a message', async () => {
+  const { call, answer } = await signedIn()
+  const accented = await call('GET', 'transfers/beneficiaries/destination/info', { query: { genericDestination: '00000000050050', transferType: '1' } })
+  expect(accented.body.data.firstHolderName).toBe('ÁLVARO NETO')
+  const own = await call('POST', 'transfers', { payload: transfer({ genericDestination: '000001003', beneficiaryName: 'Maria Da Silva'.toUpperCase() }) })
+  expect((await answer(own.body.challenge.id)).body.data.alreadyBeneficiary).toBe(false)
+  const refusals = [
+    await call('POST', 'transfers', { payload: transfer({ beneficiaryName: 'CARLOS PAULO' }) }),
+    await call('POST', 'transfers', { payload: transfer({ genericDestination: '' }) }),
+    await call('POST', 'transfers/recurring/create', {
+      payload: { currency: 'AKZ', amount: 10, beneficiaryName: 'LUÍSA MENDES', originAccountId: 1001, destinationAccountNumber: '00000000030030', descriptionDebit: '', startDate: '2027-05-02T23:00:00Z', endDate: '2027-05-01T23:00:00Z', frequency: { frequencyCode: 'MENSAL', frequency: null } },
+    }),
+    await call('POST', 'transfers/recurring/create', {
+      payload: { currency: 'AKZ', amount: 10, beneficiaryName: 'LUÍSA MENDES', originAccountId: 1001, destinationAccountNumber: '', descriptionDebit: '', startDate: '2027-05-02T23:00:00Z', endDate: null, frequency: { frequencyCode: 'MENSAL', frequency: null } },
+    }),
+  ]
+  for (const reply of refusals) expect(reply.body).toMatchObject({ errorLevel: 'ERROR', message: expect.any(String) })
+  expect(refusals.map((reply) => reply.status)).toEqual([400, 400, 400, 400])
+})
