@@ -35,7 +35,7 @@ export const pages = {
   NibIban: () => import('@/screens/accounts/NibIbanPage.vue'),
   CreditAccounts: () => import('@/screens/accounts/credit/CreditAccountsPage.vue'),
   // Transfers and beneficiaries
-  SameBankTransfers: availableSoon,
+  SameBankTransfers: () => import('@/screens/transfers/sameBank/SameBankTransfersPage.vue'),
   Recurring: availableSoon,
   OtherBanksTransfers: availableSoon,
   Batch: availableSoon,

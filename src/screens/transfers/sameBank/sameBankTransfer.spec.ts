@@ -205,7 +205,7 @@ describe('the summary', () => {
 })
 
 describe('the end of a transfer', () => {
-  const reply = (envelope: Record<string, unknown>) => ({ status: 200, headers: {}, data: envelope })
+  const reply = (envelope: Record<string, unknown>) => ({ status: 200, headers: {}, data: { data: null, message: '', ...envelope } })
   test.each([
     ['a success with a receipt', reply({ message: 'Efectuada', data: { operationId: 55, id: 1001, hasReceipt: true, aditionalMessage: 'Obrigado' } }), false, true],
     ['a success without a receipt', reply({ message: 'Efectuada', data: { operationId: 55, hasReceipt: false } }), false, false],

@@ -3,6 +3,7 @@ import { $c } from '@/core/constants'
 import { bankDayStart, bankToday, bankWallClock, localDayOf } from '@/core/bankDays'
 import { isPendingSignature } from '@/core/signedOperation'
 import { emptyFeedbackParams, GENERIC_SENDERS, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
+import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { Account } from '@/store/accountsModule'
 import type { Favorite } from '@/store/favoritesModule'
 import type { RecurringTransferRequest, TransferFrequency, TransferRequest, TransfersPage } from '@/store/sameBankTransfers'
@@ -34,7 +35,7 @@ export interface TransferRecurranceInfo {
 export const VARIABLE_FREQUENCY = 'VARIAVEL'
 export const DESCRIPTION_MAX = 40
 export const descriptionMask = { regex: `^[a-zA-Z0-9 ]{1,${DESCRIPTION_MAX}}$`, placeholder: '', showMaskOnHover: false }
-export const intervalMask = { mask: '9{1,3}', placeholder: '', showMaskOnHover: false, showMaskOnFocus: false }
+export const intervalMask = { regex: '^[0-9]{1,3}$', placeholder: '', showMaskOnHover: false }
 
 /** Today as the bank counts it, as the form shows it. */
 export const currentDateText = (now: Date = new Date()): string => dayjs(bankToday(now)).format($c.formats.DMY)
@@ -217,14 +218,7 @@ export function recurringTransferRequest(form: TransferForm, origin: Account | n
   }
 }
 
-export interface SummaryRow {
-  label: string
-  value: string | number | null
-  mask?: string
-  currency?: string | null
-  type?: 'amount'
-  classes?: string
-}
+export type SummaryRow = ReadOnlyParams & { label: string }
 
 export interface SummarySection {
   title: string
@@ -279,7 +273,7 @@ export function summarySections(input: SummaryInput, step: 'step2' | 'step3', t:
     },
     {
       title: k('amount'),
-      rows: [{ label: k(step === 'step2' ? 'amountToTransfer' : 'amountTransfered'), value: amountValue(input.amountToSendInput), currency: input.currencyInput, type: 'amount' }],
+      rows: [{ label: k(step === 'step2' ? 'amountToTransfer' : 'amountTransfered'), value: amountValue(input.amountToSendInput), currency: input.currencyInput ?? undefined, type: 'amount' }],
     },
     {
       title: k('frequency'),
