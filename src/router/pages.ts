@@ -36,7 +36,7 @@ export const pages = {
   CreditAccounts: () => import('@/screens/accounts/credit/CreditAccountsPage.vue'),
   // Transfers and beneficiaries
   SameBankTransfers: () => import('@/screens/transfers/sameBank/SameBankTransfersPage.vue'),
-  Recurring: availableSoon,
+  Recurring: () => import('@/screens/transfers/recurring/RecurringTransfersPage.vue'),
   OtherBanksTransfers: availableSoon,
   Batch: availableSoon,
   HistoryTransfers: availableSoon,
