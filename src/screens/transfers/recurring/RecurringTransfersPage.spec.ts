@@ -102,6 +102,25 @@ describe.each(['web', 'phone'] as const)('standing instructions, %s setting', (s
     expect(listQueries(mounted)).toHaveLength(2)
   })
 
+  test('a cancel answer that got no reply offers no retry and shows the list again', async () => {
+    const mounted = await mountPage(RecurringTransfersPage, {
+      setting,
+      replies: [
+        accountsReply(),
+        list(page([1], null)),
+        { method: 'DELETE', path: 'transfers/recurring/1001/1', reply: CODELESS },
+        { method: 'POST', path: 'challenge', reply: { status: 0 } },
+        list(page([], null)),
+      ],
+    })
+    await press(mounted, [...document.body.querySelectorAll('[aria-label="Mais opções"]')][0])
+    await press(mounted, button('Cancelar'))
+    await press(mounted, button('Sim, cancelar'))
+    expect(button('Ignorar')).toBeDefined()
+    expect(button('Tentar Novamente')).toBeUndefined()
+    expect(shown()).toContain('Sem instruções')
+  })
+
   test('without a current account: "Sem instruções", no loader and no list request', async () => {
     await mountPage(RecurringTransfersPage, { setting, replies: [accountsReply([])] })
     expect(shown()).toContain('Sem instruções')

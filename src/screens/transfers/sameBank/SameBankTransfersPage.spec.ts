@@ -216,6 +216,24 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     await press(page, 'Validar')
     expect(button(page, 'Ignorar')).toBeDefined()
     expect(button(page, 'Tentar de novo')).toBeUndefined()
+    expect(button(page, 'Histórico de Transferências')).toBeDefined()
+    expect(disabled(page, 'Validar')).toBe(true)
+  })
+
+  test('"Validar" pressed twice sends one request and opens one code dialog', async () => {
+    const page = await mountPage(SameBankTransfersPage, {
+      setting,
+      replies: [...opening(), holder(), { method: 'POST', path: 'transfers', reply: { challenge: { id: 'c-2', type: 'SMS', message: 'Enviámos um código.' } } }],
+    })
+    await typeDestination(page, '000020020')
+    await blurDestination(page)
+    await typeAmount(page, 10)
+    await press(page, 'Avançar')
+    button(page, 'Validar')!.click()
+    button(page, 'Validar')!.click()
+    await page.settle()
+    expect(page.requests.filter((request) => request.path === 'transfers')).toHaveLength(1)
+    expect(shown()).toContain('Validar transferência')
   })
 
   test('a periodic transfer with "Variável" sends its interval and the bank days', async () => {

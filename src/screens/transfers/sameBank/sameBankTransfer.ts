@@ -1,7 +1,7 @@
 import dayjs from '@/core/dayjs'
 import { $c } from '@/core/constants'
 import { bankDayStart, bankToday, bankWallClock, localDayOf } from '@/core/bankDays'
-import { isPendingSignature } from '@/core/signedOperation'
+import { isPendingSignature } from '@/root/signedOperation'
 import { emptyFeedbackParams, GENERIC_SENDERS, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { Account } from '@/store/accountsModule'
