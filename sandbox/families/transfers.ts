@@ -1,5 +1,5 @@
 import { SandboxError, type SandboxApi, type SandboxFamily, type SandboxSession } from '../types'
-import { dayParam, listParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
+import { dayParam, isCompany, listParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
 import { ownAccount } from './accounts'
 import { recordOperation } from '../fixtures/receipts'
 import { addOperationToSign, needsMoreSignatures, PENDING_REPLY } from '../fixtures/signatures'
@@ -174,9 +174,14 @@ function registerRecurring(api: SandboxApi) {
       throw new SandboxError(404, 'transfer_not_found', 'A transferência periódica indicada não existe.')
     }
     const challenge = api.challenge(session, {
-      onAnswer: () => {
+      onAnswer: (_answer, signer) => {
         const index = list.findIndex((transfer) => String(transfer.transferId) === params.transferId)
         if (index < 0) throw new SandboxError(404, 'transfer_not_found', 'A transferência periódica indicada não existe.')
+        // A company's cancellation waits for its other signers, as any of its operations would.
+        if (isCompany(signer)) {
+          addOperationToSign(api.state, signer, { operationTypeId: SAME_BANK, accountId: account.id, amount: list[index].amount, currency: account.currency, operationDescription: 'Cancelamento de transferência periódica' })
+          return { ...PENDING_REPLY, data: null }
+        }
         list.splice(index, 1)
         return { message: 'A transferência periódica foi cancelada.', data: { operationId: Number(params.transferId), creationDate: now(), hasReceipt: false } }
       },
