@@ -106,6 +106,39 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     expect(disabled(page, 'Avançar')).toBe(true)
   })
 
+  test('the result saves and removes the favourite with their toasts, and opens "Criar Beneficiário" with the destination', async () => {
+    const page = await mountPage(SameBankTransfersPage, {
+      setting,
+      replies: [
+        ...opening(),
+        holder(),
+        { method: 'POST', path: 'transfers', reply: CODELESS },
+        { method: 'POST', path: 'challenge', reply: FINAL },
+        { method: 'POST', path: 'favorites', reply: { data: null } },
+        { method: 'DELETE', path: 'favorites/501', reply: { data: null } },
+      ],
+    })
+    await typeDestination(page, '000020020')
+    await blurDestination(page)
+    await typeAmount(page, 10)
+    await press(page, 'Avançar')
+    await press(page, 'Validar')
+    await press(page, 'Guardar como Favorito')
+    const name = [...document.body.querySelectorAll('input')].find((input) => input.labels?.[0]?.textContent?.includes('Nome'))!
+    name.value = 'Renda'
+    name.dispatchEvent(new Event('input', { bubbles: true }))
+    await page.settle()
+    await press(page, 'Guardar')
+    expect(page.requests.find((request) => request.path === 'favorites')!.body).toEqual({ operationId: 501, alias: 'Renda' })
+    expect(shown()).toContain('Favorito guardado com sucesso')
+    await press(page, 'Remover Favorito')
+    await press(page, 'Sim, remover')
+    expect(shown()).toContain('Favorito removido com sucesso')
+    expect(button(page, 'Guardar como Favorito')).toBeDefined()
+    await press(page, 'Criar Beneficiário')
+    expect(page.router.currentRoute.value.name).toBe('CreateBeneficiary')
+  })
+
   test('an edit after a passed check disables "Avançar" until a new check passes', async () => {
     const page = await mountPage(SameBankTransfersPage, { setting, replies: [...opening(), holder(), holder('LUÍSA MENDES')] })
     await typeDestination(page, '000020020')
