@@ -129,3 +129,13 @@ test('same-bank checks: the holder by any case, an own account by its 9 digits, 
   for (const reply of refusals) expect(reply.body).toMatchObject({ errorLevel: 'ERROR', message: expect.any(String) })
   expect(refusals.map((reply) => reply.status)).toEqual([400, 400, 400, 400])
 })
+
+test("a company's standing-instruction cancellation waits for its other signers and leaves the instruction", async () => {
+  const { call, answer } = await signedIn('empresa')
+  const before = await call('GET', 'transfers/recurring', { query: { accountId: '2001', pageSize: '50', pageNumber: '1' } })
+  const [first] = before.body.data.transfers
+  const cancel = await call('DELETE', `transfers/recurring/2001/${first.transferId}`)
+  expect((await answer(cancel.body.challenge.id)).body).toMatchObject({ code: 'signed_operation_created', errorLevel: 'WARNING' })
+  const after = await call('GET', 'transfers/recurring', { query: { accountId: '2001', pageSize: '50', pageNumber: '1' } })
+  expect(after.body.data.transfers.map((t: { transferId: number }) => t.transferId)).toContain(first.transferId)
+})
