@@ -159,10 +159,13 @@ for (const presentation of presentations) {
 test.describe('same-bank transfer, phone app focus', () => {
   test.use({ setting: 'phone', viewport: { width: 390, height: 844 } })
 
-  test('Enter after a passed check moves on to the amount', async ({ page, sandbox }) => {
+  test('Enter after a passed check moves on to the amount, and from the amount to the description', async ({ page, sandbox }) => {
     await openTransfer(page, sandbox)
     await checkDestination(page, '000020020', 'António Ferreira')
     await expect(amount(page)).toBeFocused()
+    await amount(page).pressSequentially('10')
+    await amount(page).press('Enter')
+    await expect(page.getByRole('textbox', { name: 'Descritivo de operação' })).toBeFocused()
   })
 
   test('with one current account in the currency there is no "Mesmo Titular"', async ({ page, sandbox }) => {
