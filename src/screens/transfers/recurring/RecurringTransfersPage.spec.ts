@@ -47,6 +47,10 @@ describe.each(['web', 'phone'] as const)('standing instructions, %s setting', (s
     await press(mounted, button('Carregar mais'))
     expect(shown()).toContain('Instrução 22')
     expect(button('Carregar mais')).toBeUndefined()
+    // The account already selected is no change.
+    mounted.store.dispatch('accountsModule/selectedAccount', 1001)
+    await mounted.settle()
+    expect(listQueries(mounted)).toHaveLength(2)
     mounted.store.dispatch('accountsModule/selectedAccount', 1003)
     await mounted.settle()
     expect(listQueries(mounted)).toEqual([
