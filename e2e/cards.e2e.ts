@@ -341,7 +341,7 @@ test.describe('the home cards widget', () => {
     await area.getByRole('option', { name: /4000 0000 0000 5003/ }).click()
     await expect(area.getByText('800,25 USD')).toBeVisible()
     await page.getByRole('region', { name: 'Transferências' }).getByRole('button', { name: 'Transferência Intrabancária' }).click()
-    await expect(page.getByText('Brevemente Disponível')).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'Contas Mesmo Banco' })).toBeVisible()
     await page.goBack()
     await page.getByRole('region', { name: 'Cartões' }).getByRole('button').first().click()
     await expect(page.getByRole('heading', { name: 'Consultar Cartões' })).toBeVisible()

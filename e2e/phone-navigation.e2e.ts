@@ -82,10 +82,11 @@ for (const setting of ['web', 'phone'] as const) {
       await openSignedIn(page, sandbox, 'maria', '/authenticated/mobileMenutransfers')
       await page.getByRole('link', { name: 'Transferência Intrabancária' }).click()
       await expect(page).toHaveURL(/#\/authenticated\/transfers\/samebank$/)
-      await expect(availableSoon(page)).toBeVisible()
+      const transferTitle = page.getByRole('heading', { name: 'Contas Mesmo Banco' })
+      await expect(transferTitle).toBeVisible()
       await page.getByRole('button', { name: 'Voltar' }).click()
       await expect(page).toHaveURL(TAB('transfers'))
-      await expect(availableSoon(page)).toHaveCount(0)
+      await expect(transferTitle).toHaveCount(0)
 
       // An entry without children opens its page; a page of no bottom-bar group closes to the menu.
       await bottomBar(page).getByRole('button', { name: 'Menu' }).click()

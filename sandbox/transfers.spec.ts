@@ -109,3 +109,33 @@ test('the transfers history pages by twenty and filters by type', async () => {
   const otherBank = await call('GET', 'transfers', { query: { operationType: '75', pageSize: '50', pageNumber: '1' } })
   for (const t of otherBank.body.data.transfers) expect(t).toEqual(expect.objectContaining({ addressLine1: expect.any(String), category: expect.any(Number), motive: expect.any(Number) }))
 })
+
+test('same-bank checks: the holder by any case, an own account by its 9 digits, refusals with a message', async () => {
+  const { call, answer } = await signedIn()
+  const accented = await call('GET', 'transfers/beneficiaries/destination/info', { query: { genericDestination: '00000000050050', transferType: '1' } })
+  expect(accented.body.data.firstHolderName).toBe('ÁLVARO NETO')
+  const own = await call('POST', 'transfers', { payload: transfer({ genericDestination: '000001003', beneficiaryName: 'Maria Da Silva'.toUpperCase() }) })
+  expect((await answer(own.body.challenge.id)).body.data.alreadyBeneficiary).toBe(false)
+  const refusals = [
+    await call('POST', 'transfers', { payload: transfer({ beneficiaryName: 'CARLOS PAULO' }) }),
+    await call('POST', 'transfers', { payload: transfer({ genericDestination: '' }) }),
+    await call('POST', 'transfers/recurring/create', {
+      payload: { currency: 'AKZ', amount: 10, beneficiaryName: 'LUÍSA MENDES', originAccountId: 1001, destinationAccountNumber: '00000000030030', descriptionDebit: '', startDate: '2027-05-02T23:00:00Z', endDate: '2027-05-01T23:00:00Z', frequency: { frequencyCode: 'MENSAL', frequency: null } },
+    }),
+    await call('POST', 'transfers/recurring/create', {
+      payload: { currency: 'AKZ', amount: 10, beneficiaryName: 'LUÍSA MENDES', originAccountId: 1001, destinationAccountNumber: '', descriptionDebit: '', startDate: '2027-05-02T23:00:00Z', endDate: null, frequency: { frequencyCode: 'MENSAL', frequency: null } },
+    }),
+  ]
+  for (const reply of refusals) expect(reply.body).toMatchObject({ errorLevel: 'ERROR', message: expect.any(String) })
+  expect(refusals.map((reply) => reply.status)).toEqual([400, 400, 400, 400])
+})
+
+test("a company's standing-instruction cancellation waits for its other signers and leaves the instruction", async () => {
+  const { call, answer } = await signedIn('empresa')
+  const before = await call('GET', 'transfers/recurring', { query: { accountId: '2001', pageSize: '50', pageNumber: '1' } })
+  const [first] = before.body.data.transfers
+  const cancel = await call('DELETE', `transfers/recurring/2001/${first.transferId}`)
+  expect((await answer(cancel.body.challenge.id)).body).toMatchObject({ code: 'signed_operation_created', errorLevel: 'WARNING' })
+  const after = await call('GET', 'transfers/recurring', { query: { accountId: '2001', pageSize: '50', pageNumber: '1' } })
+  expect(after.body.data.transfers.map((t: { transferId: number }) => t.transferId)).toContain(first.transferId)
+})

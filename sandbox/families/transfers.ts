@@ -1,5 +1,5 @@
 import { SandboxError, type SandboxApi, type SandboxFamily, type SandboxSession } from '../types'
-import { dayParam, listParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
+import { dayParam, isCompany, listParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
 import { ownAccount } from './accounts'
 import { recordOperation } from '../fixtures/receipts'
 import { addOperationToSign, needsMoreSignatures, PENDING_REPLY } from '../fixtures/signatures'
@@ -17,6 +17,7 @@ import {
   readPageToken,
   recurringOf,
   SAME_BANK,
+  sameHolderName,
   transferView,
   transfersOfGroup,
 } from '../fixtures/transfers'
@@ -49,7 +50,11 @@ function registerTransfer(api: SandboxApi) {
     requireAvailable(api.state, account, amount)
     const destination = textOf(request, 'genericDestination', 'Indique a conta de destino.')
     const beneficiaryName = textOf(request, 'beneficiaryName', 'Indique o nome do beneficiário.')
-    if (type === 1 && !holderOf(destination)) invalid('A conta de destino indicada não é válida.', 'invalid_generic_destination')
+    if (type === 1) {
+      const holder = holderOf(destination)
+      if (!holder) invalid('A conta de destino indicada não é válida.', 'invalid_generic_destination')
+      if (!sameHolderName(beneficiaryName, holder as string)) invalid('O nome do beneficiário não corresponde ao titular da conta de destino.', 'invalid_beneficiary_name')
+    }
     if (type === 2) {
       if (!isIban(destination)) invalid('O IBAN indicado não é válido.', 'invalid_generic_destination')
       const motives = MOTIVES[Number(request.category)]
@@ -103,7 +108,10 @@ function registerRecurring(api: SandboxApi) {
     const amount = amountOf(request.amount)
     const destination = textOf(request, 'destinationAccountNumber', 'Indique a conta de destino.')
     const beneficiaryName = textOf(request, 'beneficiaryName', 'Indique o nome do beneficiário.')
-    if (!holderOf(destination) && !isIban(destination)) invalid('A conta de destino indicada não é válida.', 'invalid_generic_destination')
+    const holder = holderOf(destination)
+    if (!holder) invalid('A conta de destino indicada não é válida.', 'invalid_generic_destination')
+    if (!sameHolderName(beneficiaryName, holder as string)) invalid('O nome do beneficiário não corresponde ao titular da conta de destino.', 'invalid_beneficiary_name')
+    if (request.currency !== account.currency) invalid('A moeda não corresponde à conta de origem.')
     const start = typeof request.startDate === 'string' ? Date.parse(request.startDate) : NaN
     const end = request.endDate === null || request.endDate === undefined ? null : Date.parse(String(request.endDate))
     if (Number.isNaN(start) || (end !== null && (Number.isNaN(end) || end < start))) invalid('As datas indicadas não são válidas.', 'invalid_dates')
@@ -130,7 +138,11 @@ function registerRecurring(api: SandboxApi) {
           originAccount: account.accountNumber,
           destinationAccount: destination,
         })
-        return { message: 'A transferência periódica foi agendada com sucesso.', data: { operationId: transferId, creationDate: now(), hasReceipt: false, id: account.id, alreadyBeneficiary: false, favoritable: false } }
+        const alreadyBeneficiary = beneficiariesOf(api.state, signer.accountGroupId).some((b) => b.genericDestination.replace(/\s+/g, '') === destination.replace(/\s+/g, ''))
+        return {
+          message: 'A transferência periódica foi agendada com sucesso.',
+          data: { operationId: transferId, creationDate: now(), hasReceipt: false, id: account.id, aditionalMessage: null, alreadyBeneficiary, favoritable: false },
+        }
       },
     })
     return { data: null, challenge }
@@ -162,9 +174,14 @@ function registerRecurring(api: SandboxApi) {
       throw new SandboxError(404, 'transfer_not_found', 'A transferência periódica indicada não existe.')
     }
     const challenge = api.challenge(session, {
-      onAnswer: () => {
+      onAnswer: (_answer, signer) => {
         const index = list.findIndex((transfer) => String(transfer.transferId) === params.transferId)
         if (index < 0) throw new SandboxError(404, 'transfer_not_found', 'A transferência periódica indicada não existe.')
+        // A company's cancellation waits for its other signers, as any of its operations would.
+        if (isCompany(signer)) {
+          addOperationToSign(api.state, signer, { operationTypeId: SAME_BANK, accountId: account.id, amount: list[index].amount, currency: account.currency, operationDescription: 'Cancelamento de transferência periódica' })
+          return { ...PENDING_REPLY, data: null }
+        }
         list.splice(index, 1)
         return { message: 'A transferência periódica foi cancelada.', data: { operationId: Number(params.transferId), creationDate: now(), hasReceipt: false } }
       },

@@ -38,8 +38,8 @@ export const pages = {
   NibIban: () => import('@/screens/accounts/NibIbanPage.vue'),
   CreditAccounts: () => import('@/screens/accounts/credit/CreditAccountsPage.vue'),
   // Transfers and beneficiaries
-  SameBankTransfers: availableSoon,
-  Recurring: availableSoon,
+  SameBankTransfers: () => import('@/screens/transfers/sameBank/SameBankTransfersPage.vue'),
+  Recurring: () => import('@/screens/transfers/recurring/RecurringTransfersPage.vue'),
   OtherBanksTransfers: availableSoon,
   Batch: availableSoon,
   HistoryTransfers: availableSoon,

@@ -1,7 +1,10 @@
 import { defineStoreModule, storeAccess } from './access'
 import { passThrough, replaceCommit } from './patterns'
 import { createRecurringTransfer, createTransfer, transferFrequencies, transfersList } from '@/transport/transfers'
-import type { QueryRecord } from '@/transport/types'
+import { payload as dataOf, send } from '@/transport/send'
+import type { HttpReply, QueryRecord } from '@/transport/types'
+
+export type { RecurringTransferRequest, TransferRequest } from '@/transport/transfers'
 
 // Transfers to accounts of the same bank, one-off and periodic, the periodic frequencies,
 // and the last same-bank transfers offered for reuse.
@@ -41,7 +44,11 @@ export const sameBankTransfers = defineStoreModule<SameBankTransfersState>()({
     GET_TRANSFERS_LIST: (state, page: TransfersPage) => void (state.transfersList = page ?? []),
   },
   actions: {
-    getTransfersFrequency: replaceCommit(transferFrequencies, 'UPDATE_FREQUENCY_LIST'),
+    async getTransfersFrequency({ commit }): Promise<HttpReply> {
+      const reply = await send(transferFrequencies())
+      commit('UPDATE_FREQUENCY_LIST', dataOf(reply))
+      return reply
+    },
     requestTransfersList: replaceCommit((query: QueryRecord) => transfersList(query), 'GET_TRANSFERS_LIST'),
     sameBankTransfer: passThrough(createTransfer),
     recurringTransfers: passThrough(createRecurringTransfer),

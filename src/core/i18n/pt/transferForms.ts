@@ -183,7 +183,7 @@ export const ptTransferForms = {
         placeholder: 'Insira o montante',
       },
       buttonTabs: {
-        punctualShipping: 'Envio Periódico',
+        punctualShipping: 'Envio Pontual',
         periodicShipping: 'Envio Periódico',
         punctualShippingId: 'punctual',
         periodicShippingId: 'periodic',

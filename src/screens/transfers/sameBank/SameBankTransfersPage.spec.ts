@@ -1,0 +1,364 @@
+import type { DOMWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import AutonumericInput from '@/kit/inputs/AutonumericInput.vue'
+import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import SameBankTransfersPage from './SameBankTransfersPage.vue'
+
+const account = (id: number, currency: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: 'DO',
+  currency,
+  default: id === 1001,
+  description: `Conta ${id}`,
+  accountNumber: String(id).padStart(9, '0'),
+  balance: 100000,
+  availableBalance: 100000,
+  firstHolderName: 'MARIA DA SILVA',
+  ...extra,
+})
+const ACCOUNTS = [account(1001, 'AKZ'), account(1002, 'USD'), account(1003, 'AKZ'), { ...account(1004, 'AKZ'), type: 'CRR' }]
+const FREQUENCIES = [
+  { description: 'Mensal', frequencyCode: 'MENSAL' },
+  { description: 'Variável', frequencyCode: 'VARIAVEL' },
+]
+const opening = (accounts: unknown[] = ACCOUNTS): PlannedReply[] => [
+  { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: accounts } } },
+  { method: 'GET', path: 'transfers/frequency', reply: { data: FREQUENCIES } },
+]
+const holder = (name = 'ANTÓNIO FERREIRA'): PlannedReply => ({ method: 'GET', path: 'transfers/beneficiaries/destination/info', reply: { data: { firstHolderName: name } } })
+const CODELESS = { challenge: { id: 'c-1', type: 'OK', message: '' } }
+const FINAL = {
+  message: 'A transferência foi efetuada com sucesso.',
+  data: { operationId: 501, id: 1001, creationDate: '2027-03-09T23:30:00Z', hasReceipt: true, aditionalMessage: null, alreadyBeneficiary: false, favoritable: true },
+}
+
+// Toasts and dialogs are drawn in the portals, outside the page.
+const button = (_page: MountedPage, name: string) => [...document.body.querySelectorAll('button')].find((candidate) => candidate.textContent?.trim() === name)
+const shown = () => document.body.textContent ?? ''
+const disabled = (page: MountedPage, name: string) => button(page, name)!.disabled
+const destinationField = (page: MountedPage) =>
+  page.wrapper.findAll('input').find((input) => input.element.labels?.[0]?.textContent?.includes('Conta / IBAN destino')) as DOMWrapper<HTMLInputElement>
+
+async function typeDestination(page: MountedPage, text: string): Promise<void> {
+  const input = destinationField(page).element
+  input.focus()
+  input.dispatchEvent(new KeyboardEvent('keydown', { key: text.at(-1) }))
+  input.value = text
+  input.dispatchEvent(new Event('input', { bubbles: true }))
+  await nextTick()
+  await page.settle()
+}
+async function blurDestination(page: MountedPage): Promise<void> {
+  destinationField(page).element.blur()
+  await page.settle()
+}
+async function enterDestination(page: MountedPage): Promise<void> {
+  await destinationField(page).trigger('keydown', { key: 'Enter' })
+  await destinationField(page).trigger('keyup', { key: 'Enter' })
+  await page.settle()
+}
+async function typeAmount(page: MountedPage, amount: number | null): Promise<void> {
+  page.wrapper.findComponent(AutonumericInput).vm.$emit('inputChanged', amount)
+  await page.settle()
+}
+async function press(page: MountedPage, name: string): Promise<void> {
+  button(page, name)!.click()
+  await page.settle()
+}
+const lookups = (page: MountedPage) => page.requests.filter((request) => request.path === 'transfers/beneficiaries/destination/info')
+
+describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (setting) => {
+  test('a punctual transfer: holder check, review, code, result with receipt and offers, then a new one', async () => {
+    const page = await mountPage(SameBankTransfersPage, {
+      setting,
+      replies: [...opening(), holder(), { method: 'POST', path: 'transfers', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: FINAL }],
+    })
+    expect(shown()).toContain('Contas Mesmo Banco')
+    expect(disabled(page, 'Avançar')).toBe(true)
+    expect(disabled(page, 'Limpar')).toBe(true)
+    await typeDestination(page, '000020020')
+    await blurDestination(page)
+    expect(lookups(page).map((request) => request.query)).toEqual([{ genericDestination: '00000000020020', transferType: '1' }])
+    expect(shown()).toContain('António Ferreira')
+    await typeAmount(page, 2500.5)
+    expect(disabled(page, 'Avançar')).toBe(false)
+    await press(page, 'Avançar')
+    const review = shown()
+    for (const text of ['Conta de Origem', 'Nome do Beneficiário', 'António Ferreira', 'Envio Pontual', 'Data de início da transferência', 'Descritivo de Operação']) expect(review).toContain(text)
+    await press(page, 'Validar')
+    expect(page.requests.find((request) => request.path === 'transfers')!.body).toEqual({
+      currency: 'AKZ',
+      amount: 2500.5,
+      beneficiaryName: 'ANTÓNIO FERREIRA',
+      originAccount: 1001,
+      type: 1,
+      executionDate: null,
+      genericDestination: '00000000020020',
+      description: '',
+    })
+    const result = shown()
+    for (const text of ['A transferência foi efetuada com sucesso.', 'Nº da Operação: 501', 'Data da Operação: 10 mar 2027', 'Hora da Operação: 00h30', 'Montante transferido', 'Criar Beneficiário', 'Guardar como Favorito']) {
+      expect(result).toContain(text)
+    }
+    expect(button(page, 'Editar')).toBeUndefined()
+    await press(page, 'Nova Transferência')
+    expect(destinationField(page).element.value).toBe('')
+    expect(disabled(page, 'Avançar')).toBe(true)
+  })
+
+  test('the result saves and removes the favourite with their toasts, and opens "Criar Beneficiário" with the destination', async () => {
+    const page = await mountPage(SameBankTransfersPage, {
+      setting,
+      replies: [
+        ...opening(),
+        holder(),
+        { method: 'POST', path: 'transfers', reply: CODELESS },
+        { method: 'POST', path: 'challenge', reply: FINAL },
+        { method: 'POST', path: 'favorites', reply: { data: null } },
+        { method: 'DELETE', path: 'favorites/501', reply: { data: null } },
+      ],
+    })
+    await typeDestination(page, '000020020')
+    await blurDestination(page)
+    await typeAmount(page, 10)
+    await press(page, 'Avançar')
+    await press(page, 'Validar')
+    await press(page, 'Guardar como Favorito')
+    const name = [...document.body.querySelectorAll('input')].find((input) => input.labels?.[0]?.textContent?.includes('Nome'))!
+    name.value = 'Renda'
+    name.dispatchEvent(new Event('input', { bubbles: true }))
+    await page.settle()
+    await press(page, 'Guardar')
+    expect(page.requests.find((request) => request.path === 'favorites')!.body).toEqual({ operationId: 501, alias: 'Renda' })
+    expect(shown()).toContain('Favorito guardado com sucesso')
+    await press(page, 'Remover Favorito')
+    await press(page, 'Sim, remover')
+    expect(shown()).toContain('Favorito removido com sucesso')
+    expect(button(page, 'Guardar como Favorito')).toBeDefined()
+    await press(page, 'Criar Beneficiário')
+    expect(page.router.currentRoute.value.name).toBe('CreateBeneficiary')
+  })
+
+  test('an edit after a passed check disables "Avançar" until a new check passes', async () => {
+    const page = await mountPage(SameBankTransfersPage, { setting, replies: [...opening(), holder(), holder('LUÍSA MENDES')] })
+    await typeDestination(page, '000020020')
+    await blurDestination(page)
+    await typeAmount(page, 10)
+    expect(disabled(page, 'Avançar')).toBe(false)
+    await typeDestination(page, '000030030')
+    expect(disabled(page, 'Avançar')).toBe(true)
+    await blurDestination(page)
+    expect(disabled(page, 'Avançar')).toBe(false)
+    expect(shown()).toContain('Luísa Mendes')
+  })
+
+  test('Enter runs one check and the blur after it none; a refusal shows the bank text and gives the field the focus back', async () => {
+    const refusal: PlannedReply = {
+      method: 'GET',
+      path: 'transfers/beneficiaries/destination/info',
+      reply: { status: 400, body: { code: 'invalid_generic_destination', message: 'A conta de destino indicada não é válida.', errorLevel: 'ERROR' } },
+    }
+    const page = await mountPage(SameBankTransfersPage, { setting, replies: [...opening(), refusal] })
+    await typeDestination(page, '000099999')
+    await enterDestination(page)
+    expect(shown()).toContain('A conta de destino indicada não é válida.')
+    expect(document.activeElement).toBe(destinationField(page).element)
+    // The phone app's Enter takes the focus away itself: that is the blur that runs no check.
+    if (setting === 'web') await blurDestination(page)
+    expect(lookups(page)).toHaveLength(1)
+    await typeAmount(page, 10)
+    expect(disabled(page, 'Avançar')).toBe(true)
+  })
+
+  test('a short IBAN shows its length rule and asks nothing', async () => {
+    const page = await mountPage(SameBankTransfersPage, { setting, replies: opening() })
+    await typeDestination(page, `AO06${'1'.repeat(20)}`)
+    await blurDestination(page)
+    expect(shown()).toContain('O IBAN é composto por 25 caracteres.')
+    expect(lookups(page)).toHaveLength(0)
+  })
+
+  test('"Mesmo Titular": an own account of the same currency, its holder sent; switching off starts again', async () => {
+    const page = await mountPage(SameBankTransfersPage, { setting, replies: [...opening(), { method: 'POST', path: 'transfers', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: FINAL }] })
+    await page.wrapper.get('input[type="radio"]').trigger('click')
+    await page.settle()
+    const own = page.wrapper.findAll('[role="combobox"]').find((box) => box.text().includes('Conta de destino'))!
+    await own.get('[data-dropdown-header]').trigger('click')
+    await page.settle()
+    const options = own.findAll('[role="option"]')
+    expect(options.map((option) => option.text()).join()).toContain('Conta 1003')
+    expect(options.map((option) => option.text()).join()).not.toContain('Conta 1002')
+    await options[0].trigger('click')
+    await typeAmount(page, 100)
+    await press(page, 'Avançar')
+    expect(shown()).toContain('MARIA DA SILVA')
+    await press(page, 'Validar')
+    expect(page.requests.find((request) => request.path === 'transfers')!.body).toMatchObject({ genericDestination: '000001003', beneficiaryName: 'MARIA DA SILVA' })
+  })
+
+  test('no "Mesmo Titular" with one current account in the currency', async () => {
+    await mountPage(SameBankTransfersPage, { setting, replies: opening([account(1001, 'AKZ'), account(1002, 'USD')]) })
+    expect(shown()).toContain('Conta de origem')
+    expect(shown()).not.toContain('Mesmo Titular')
+  })
+
+  test('without a current account "Avançar" stays off even with a checked destination and an amount', async () => {
+    const page = await mountPage(SameBankTransfersPage, { setting, replies: [...opening([]), holder()] })
+    await typeDestination(page, '000020020')
+    await blurDestination(page)
+    await typeAmount(page, 10)
+    expect(shown()).toContain('António Ferreira')
+    expect(disabled(page, 'Avançar')).toBe(true)
+  })
+
+  test('a failed code answer offers "Tentar de novo", which sends one new request; a pending result shows no receipt', async () => {
+    const page = await mountPage(SameBankTransfersPage, {
+      setting,
+      replies: [
+        ...opening(),
+        holder(),
+        { method: 'POST', path: 'transfers', reply: CODELESS, times: 2 },
+        { method: 'POST', path: 'challenge', reply: { status: 400, body: { code: 'invalid_otp', message: 'Código inválido.', errorLevel: 'ERROR' } } },
+        { method: 'POST', path: 'challenge', reply: { code: 'signed_operation_created', errorLevel: 'WARNING', message: 'Aguarda assinaturas.', data: { ...FINAL.data, aditionalMessage: 'Faltam duas.' } } },
+      ],
+    })
+    await typeDestination(page, '000020020')
+    await blurDestination(page)
+    await typeAmount(page, 10)
+    await press(page, 'Avançar')
+    await press(page, 'Validar')
+    expect(shown()).toContain('Código inválido.')
+    await press(page, 'Tentar de novo')
+    expect(page.requests.filter((request) => request.path === 'transfers')).toHaveLength(2)
+    const text = shown()
+    expect(text).toContain('Aguarda assinaturas.')
+    expect(text).toContain('Faltam duas.')
+    expect(text).not.toContain('Nº da Operação')
+    expect(button(page, 'Descarregar Comprovativo')).toBeUndefined()
+  })
+
+  test('a code answer that got no reply offers no retry', async () => {
+    const page = await mountPage(SameBankTransfersPage, {
+      setting,
+      replies: [...opening(), holder(), { method: 'POST', path: 'transfers', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: { status: 0 } }],
+    })
+    await typeDestination(page, '000020020')
+    await blurDestination(page)
+    await typeAmount(page, 10)
+    await press(page, 'Avançar')
+    await press(page, 'Validar')
+    expect(button(page, 'Ignorar')).toBeDefined()
+    expect(button(page, 'Tentar de novo')).toBeUndefined()
+    expect(button(page, 'Histórico de Transferências')).toBeDefined()
+    expect(disabled(page, 'Validar')).toBe(true)
+  })
+
+  test('"Validar" pressed twice sends one request and opens one code dialog', async () => {
+    const page = await mountPage(SameBankTransfersPage, {
+      setting,
+      replies: [...opening(), holder(), { method: 'POST', path: 'transfers', reply: { challenge: { id: 'c-2', type: 'SMS', message: 'Enviámos um código.' } } }],
+    })
+    await typeDestination(page, '000020020')
+    await blurDestination(page)
+    await typeAmount(page, 10)
+    await press(page, 'Avançar')
+    button(page, 'Validar')!.click()
+    button(page, 'Validar')!.click()
+    await page.settle()
+    expect(page.requests.filter((request) => request.path === 'transfers')).toHaveLength(1)
+    expect(shown()).toContain('Validar transferência')
+  })
+
+  test('a periodic transfer with "Variável" sends its interval and the bank days', async () => {
+    const page = await mountPage(SameBankTransfersPage, {
+      setting,
+      replies: [...opening(), holder(), { method: 'POST', path: 'transfers/recurring/create', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: FINAL }],
+    })
+    await typeDestination(page, '000020020')
+    await blurDestination(page)
+    await typeAmount(page, 10)
+    await press(page, 'Envio Periódico')
+    const form = page.wrapper.findComponent({ name: 'SameBankFormStep' })
+    form.vm.$emit('transferRecurranceInfo', { inputField: 'firstDateInput', inputValue: new Date(2030, 1, 1) })
+    form.vm.$emit('transferRecurranceInfo', { inputField: 'lastDateInput', inputValue: new Date(2030, 5, 1) })
+    await page.settle()
+    expect(disabled(page, 'Avançar')).toBe(true)
+    const frequency = page.wrapper.findAll('[role="combobox"]').find((box) => box.text().includes('Recorrência'))!
+    await frequency.get('[data-dropdown-header]').trigger('click')
+    await page.settle()
+    await frequency.findAll('[role="option"]').find((option) => option.text() === 'Variável')!.trigger('click')
+    await page.settle()
+    expect(shown()).toContain('Insira o número de dias. (Máx: 999)')
+    form.vm.$emit('transferRecurranceInfo', { inputField: 'frequencyIntervalInput', inputValue: '15' })
+    await page.settle()
+    await press(page, 'Avançar')
+    for (const text of ['Envio Periódico', 'Data de Início', 'Recorrência', '15 Dias', 'Data de Fim']) expect(shown()).toContain(text)
+    await press(page, 'Validar')
+    expect(page.requests.find((request) => request.path === 'transfers/recurring/create')!.body).toMatchObject({
+      originAccountId: 1001,
+      destinationAccountNumber: '00000000020020',
+      frequency: { frequencyCode: 'VARIAVEL', frequency: '15' },
+      startDate: expect.stringMatching(/^2030-01-31T23:00:00/),
+      endDate: expect.stringMatching(/^2030-05-31T23:00:00/),
+    })
+  })
+
+  test('a failed start-up shows the error block and retries the request that failed', async () => {
+    const page = await mountPage(SameBankTransfersPage, {
+      setting,
+      replies: [
+        { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: ACCOUNTS } } },
+        { method: 'GET', path: 'transfers/frequency', reply: { status: 500, body: { message: 'Serviço indisponível.' } } },
+        { method: 'GET', path: 'transfers/frequency', reply: { data: FREQUENCIES } },
+      ],
+    })
+    expect(shown()).toContain('Não foi possível carregar esta funcionalidade.')
+    expect(shown()).toContain('Serviço indisponível.')
+    await press(page, 'Tentar de novo')
+    expect(page.requests.map((request) => request.path)).toEqual(['accounts/balances', 'transfers/frequency', 'transfers/frequency'])
+    expect(button(page, 'Avançar')).toBeDefined()
+  })
+})
+
+describe('reuse hooks', () => {
+  test('a past transfer fills the form and its check runs once for two quick picks; an unknown origin leaves the form', async () => {
+    vi.useFakeTimers()
+    try {
+      const page = await mountPage(SameBankTransfersPage, { setting: 'web', replies: [...opening(), holder()] })
+      page.store.commit('sameBankTransfers/GET_TRANSFERS_LIST', {
+        transfers: [
+          { id: 7, originAccount: '000001003', genericDestination: '000020020', amount: 50, description: 'Renda' },
+          { id: 8, originAccount: '000009999', genericDestination: '000030030', amount: 5, description: 'X' },
+        ],
+        hasMore: false,
+      })
+      const vm = page.wrapper.vm as unknown as { rowClickedTransfers: (row: unknown) => void }
+      vm.rowClickedTransfers({ type: 'transfers', rowInfo: { rowId: 8 } })
+      await page.settle()
+      expect(destinationField(page).element.value).toBe('')
+      vm.rowClickedTransfers({ type: 'transfers', rowInfo: { rowId: 7 } })
+      vm.rowClickedTransfers({ type: 'transfers', rowInfo: { rowId: 7 } })
+      await page.settle()
+      await vi.advanceTimersByTimeAsync(600)
+      await page.settle()
+      expect(lookups(page).map((request) => request.query.genericDestination)).toEqual(['00000000020020'])
+      expect(page.store.getters['accountsModule/getSelectedAccount'].id).toBe(1003)
+      expect(shown()).toContain('António Ferreira')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  test('a beneficiary row and a favourite fill the destination; a favourite lacking values leaves fields empty', async () => {
+    const page = await mountPage(SameBankTransfersPage, { setting: 'web', replies: [...opening(), holder()] })
+    const vm = page.wrapper.vm as unknown as { rowClickedBeneficiary: (row: unknown) => void; rowClickedTransfers: (row: unknown) => void }
+    vm.rowClickedBeneficiary({ rowId: 3, rowData: [{ data: 'name', value: 'X' }, { data: 'accountIban', value: '000020020' }] })
+    await page.settle()
+    expect(shown()).toContain('António Ferreira')
+    page.store.commit('favoritesModule/UPDATE_FAVORITES_LIST', { favorites: [{ id: 4, creationDate: '', customerOperationView: { parameters: [{ name: 'originAccount', value: '1003' }] } }] })
+    vm.rowClickedTransfers({ type: 'favorites', rowInfo: { rowId: 4 } })
+    await page.settle()
+    expect(destinationField(page).element.value).toBe('')
+    expect(disabled(page, 'Avançar')).toBe(true)
+  })
+})

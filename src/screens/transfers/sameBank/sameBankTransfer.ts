@@ -1,0 +1,373 @@
+import dayjs from '@/core/dayjs'
+import { $c } from '@/core/constants'
+import { bankDayStart, bankToday, bankWallClock, localDayOf } from '@/core/bankDays'
+import { isPendingSignature } from '@/root/signedOperation'
+import { emptyFeedbackParams, GENERIC_SENDERS, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
+import type { ReadOnlyParams } from '@/kit/readonly/types'
+import type { Account } from '@/store/accountsModule'
+import type { Favorite } from '@/store/favoritesModule'
+import type { RecurringTransferRequest, TransferFrequency, TransferRequest, TransfersPage } from '@/store/sameBankTransfers'
+import type { HttpReply } from '@/store/types'
+
+// The rules of a same-bank transfer: the form records, when it may go on or be cleared,
+// the destination check, the bodies sent, the summary rows and how the final reply ends it.
+
+export type TabId = 'punctual' | 'periodic'
+export type AmountInput = number | string | null
+
+export interface TransferHolderInfo {
+  /** "sameHolder" while the same-holder option is on. */
+  sameHolderButtonChecked: '' | 'sameHolder'
+  accountIbanInput: string
+  verifiedInput: boolean
+  holderNameInput: string
+}
+
+export interface TransferRecurranceInfo {
+  activeButtonTab: TabId
+  currentDate: string
+  frequencyInput: string
+  frequencyIntervalInput: string | null
+  firstDateInput: Date | null
+  lastDateInput: Date | null
+}
+
+export const VARIABLE_FREQUENCY = 'VARIAVEL'
+export const DESCRIPTION_MAX = 40
+export const descriptionMask = { regex: `^[a-zA-Z0-9 ]{1,${DESCRIPTION_MAX}}$`, placeholder: '', showMaskOnHover: false }
+export const intervalMask = { regex: '^[0-9]{1,3}$', placeholder: '', showMaskOnHover: false }
+
+/** Today as the bank counts it, as the form shows it. */
+export const currentDateText = (now: Date = new Date()): string => dayjs(bankToday(now)).format($c.formats.DMY)
+
+export const emptyHolderInfo = (): TransferHolderInfo => ({ sameHolderButtonChecked: '', accountIbanInput: '', verifiedInput: false, holderNameInput: '' })
+
+export const initialRecurranceInfo = (now?: Date): TransferRecurranceInfo => ({
+  activeButtonTab: 'punctual',
+  currentDate: currentDateText(now),
+  frequencyInput: '',
+  frequencyIntervalInput: null,
+  firstDateInput: null,
+  lastDateInput: null,
+})
+
+/** The record after "Limpar" or "Nova Transferência": the tab stays, the rest starts again. */
+export const resetRecurranceInfo = (held: TransferRecurranceInfo, now?: Date): TransferRecurranceInfo => ({
+  ...initialRecurranceInfo(now),
+  activeButtonTab: held.activeButtonTab,
+  frequencyIntervalInput: '',
+})
+
+/** The amount to send: a finite number rounded to the two decimals shown, else null. */
+export function amountValue(amount: AmountInput): number | null {
+  if (amount === null || amount === '') return null
+  const value = typeof amount === 'number' ? amount : Number(String(amount).replace(',', '.'))
+  return Number.isFinite(value) ? Math.round(value * 100) / 100 : null
+}
+
+const amountPresent = (amount: AmountInput): boolean => (amountValue(amount) ?? 0) > 0
+
+export interface ForwardInput {
+  holder: TransferHolderInfo
+  amount: AmountInput
+  recurrance: TransferRecurranceInfo
+  sameholderAccount: Account | null
+  originAccount: Account | null
+}
+
+/** The destination is settled: checked by the bank, or an own account picked with the same-holder option. */
+function destinationSettled({ holder, sameholderAccount }: ForwardInput): boolean {
+  if (holder.sameHolderButtonChecked) return sameholderAccount !== null && holder.accountIbanInput !== ''
+  return holder.accountIbanInput !== '' && holder.verifiedInput
+}
+
+/** "Avançar", "Validar" and "Nova Transferência" are disabled. Nothing goes on without an origin account. */
+export function buttonDisabled(input: ForwardInput): boolean {
+  if (!input.originAccount || !destinationSettled(input) || !amountPresent(input.amount)) return true
+  const { recurrance } = input
+  if (recurrance.activeButtonTab === 'punctual') return false
+  return !(recurrance.frequencyInput !== '' && recurrance.firstDateInput && recurrance.lastDateInput)
+}
+
+/** "Limpar" is disabled while nothing the customer typed or picked would be cleared. */
+export function cleanButtonDisabled(holder: TransferHolderInfo, amount: AmountInput, recurrance: TransferRecurranceInfo, description: string): boolean {
+  const amountSet = amount !== null && amount !== '' && amount !== 0
+  const common = holder.accountIbanInput !== '' || amountSet || holder.verifiedInput || description !== ''
+  if (recurrance.activeButtonTab === 'punctual') return !common
+  return !(common || recurrance.frequencyInput !== '' || recurrance.firstDateInput !== null || recurrance.lastDateInput !== null)
+}
+
+/** A tab click; going back to "punctual" forgets the periodic choices. */
+export function changeTab(recurrance: TransferRecurranceInfo, tab: TabId): TransferRecurranceInfo {
+  if (tab !== 'punctual') return { ...recurrance, activeButtonTab: tab }
+  return { ...recurrance, activeButtonTab: tab, frequencyInput: '', frequencyIntervalInput: null, firstDateInput: null, lastDateInput: null }
+}
+
+export type RecurranceField = 'firstDateInput' | 'lastDateInput' | 'frequencyInput' | 'frequencyIntervalInput'
+
+/** One field of the schedule; a first date after the last date clears the last date. */
+export function recurranceUpdate(recurrance: TransferRecurranceInfo, field: RecurranceField, value: unknown): TransferRecurranceInfo {
+  const next = { ...recurrance, [field]: value } as TransferRecurranceInfo
+  if (field === 'firstDateInput' && next.firstDateInput && next.lastDateInput && dayjs(next.firstDateInput).isAfter(next.lastDateInput, 'day')) {
+    next.lastDateInput = null
+  }
+  return next
+}
+
+export type HolderField = keyof TransferHolderInfo
+
+export interface HolderUpdate {
+  holder: TransferHolderInfo
+  /** The store's same-holder account must be forgotten. */
+  clearSameholderAccount: boolean
+}
+
+/**
+ * A change of the destination record. Switching the same-holder option either way starts
+ * the destination afresh; any other destination text drops the name and the check, so a
+ * transfer never leaves under a holder checked for another account.
+ */
+export function transferHolderInfoUpdate(
+  holder: TransferHolderInfo,
+  { inputField, inputValue }: { inputField: HolderField; inputValue: unknown },
+  sameholderAccount: Account | null,
+): HolderUpdate {
+  if (inputField === 'sameHolderButtonChecked') {
+    return {
+      holder: { ...emptyHolderInfo(), sameHolderButtonChecked: holder.sameHolderButtonChecked ? '' : 'sameHolder' },
+      clearSameholderAccount: true,
+    }
+  }
+  const next = { ...holder }
+  if (inputField === 'accountIbanInput' && inputValue !== holder.accountIbanInput) {
+    next.verifiedInput = false
+    next.holderNameInput = ''
+  }
+  if (next.sameHolderButtonChecked && sameholderAccount) next.holderNameInput = sameholderAccount.firstHolderName ?? ''
+  ;(next as Record<HolderField, unknown>)[inputField] = inputValue
+  return { holder: next, clearSameholderAccount: false }
+}
+
+export type DestinationCheck = { kind: 'empty' } | { kind: 'shortIban' } | { kind: 'lookup'; destination: string; padded: boolean }
+
+export const IBAN_LENGTH = 25
+export const ACCOUNT_NUMBER_LENGTH = 14
+
+/** What the holder check does with a destination: nothing, the IBAN length error, or a look-up (an account number padded to 14). */
+export function destinationCheck(raw: string): DestinationCheck {
+  const destination = raw.replace(/\s+/g, '')
+  if (destination === '') return { kind: 'empty' }
+  if (/[^0-9]/.test(destination)) return destination.length < IBAN_LENGTH ? { kind: 'shortIban' } : { kind: 'lookup', destination, padded: false }
+  const padded = destination.padStart(ACCOUNT_NUMBER_LENGTH, '0')
+  return { kind: 'lookup', destination: padded, padded: padded !== destination }
+}
+
+/** A reused destination: account numbers are padded as the check does; any other text is looked up as it is. */
+export function reusedDestination(raw: string): DestinationCheck {
+  const check = destinationCheck(raw)
+  return check.kind === 'shortIban' ? { kind: 'lookup', destination: raw.replace(/\s+/g, ''), padded: false } : check
+}
+
+/** `toTitleCase` as the form shows a checked holder's name. */
+export { toTitleCase } from '@/core/titleCase'
+
+export interface TransferForm {
+  holder: TransferHolderInfo
+  amount: AmountInput
+  recurrance: TransferRecurranceInfo
+  description: string
+}
+
+/** The body of a one-off transfer, or null while something it needs is missing. */
+export function transferRequest(form: TransferForm, origin: Account | null): TransferRequest | null {
+  const amount = amountValue(form.amount)
+  if (!origin || amount === null) return null
+  return {
+    currency: origin.currency,
+    amount,
+    beneficiaryName: form.holder.holderNameInput.toUpperCase(),
+    originAccount: origin.id,
+    type: $c.TRANSFERS_TYPES.INTRABANK,
+    executionDate: null,
+    genericDestination: form.holder.accountIbanInput,
+    description: form.description ?? '',
+  }
+}
+
+/** The bank's first instant of the picked day, as ISO text in UTC. */
+export const bankDayInstant = (picked: Date): string => bankDayStart(localDayOf(picked)).toISOString()
+
+export const frequencyCodeOf = (frequencies: TransferFrequency[], frequencyInput: string): string | null =>
+  frequencies.find((option) => option.id === frequencyInput)?.frequencyCode ?? null
+
+/** The body of a periodic transfer, or null while something it needs is missing. The interval only goes with a variable frequency. */
+export function recurringTransferRequest(form: TransferForm, origin: Account | null, frequencies: TransferFrequency[]): RecurringTransferRequest | null {
+  const amount = amountValue(form.amount)
+  const code = frequencyCodeOf(frequencies, form.recurrance.frequencyInput)
+  if (!origin || amount === null || !form.recurrance.firstDateInput || code === null) return null
+  return {
+    currency: origin.currency,
+    amount,
+    beneficiaryName: form.holder.holderNameInput.toUpperCase(),
+    originAccountId: origin.id,
+    destinationAccountNumber: form.holder.accountIbanInput,
+    descriptionDebit: form.description ?? '',
+    startDate: bankDayInstant(form.recurrance.firstDateInput),
+    endDate: form.recurrance.lastDateInput ? bankDayInstant(form.recurrance.lastDateInput) : null,
+    frequency: { frequencyCode: code, frequency: code === VARIABLE_FREQUENCY ? form.recurrance.frequencyIntervalInput : null },
+  }
+}
+
+export type SummaryRow = ReadOnlyParams & { label: string }
+
+export interface SummarySection {
+  title: string
+  rows: SummaryRow[]
+}
+
+const present = (value: unknown): boolean => value !== null && value !== undefined && value !== ''
+
+/** The optional rows of "Periodicidade", in order, each only when its value is present. */
+export function periodicityRows(
+  recurrance: TransferRecurranceInfo,
+  frequencyCode: string | null,
+  t: (key: string) => string,
+): SummaryRow[] {
+  const rows: SummaryRow[] = []
+  const date = (value: Date) => dayjs(value).format($c.formats.DMY)
+  if (recurrance.activeButtonTab === 'punctual' && present(recurrance.currentDate)) {
+    rows.push({ label: t('transfers.sameBank.step1.datepickerParams.firstDate.label'), value: recurrance.currentDate, classes: 'date-field' })
+  }
+  if (recurrance.firstDateInput) rows.push({ label: t('transfers.sameBank.step2.startDate'), value: date(recurrance.firstDateInput), classes: 'date-field' })
+  if (present(recurrance.frequencyInput)) rows.push({ label: t('transfers.sameBank.step2.recurrency'), value: recurrance.frequencyInput })
+  if (frequencyCode === VARIABLE_FREQUENCY && present(recurrance.frequencyIntervalInput)) {
+    rows.push({ label: t('transfers.sameBank.step2.interval'), value: `${recurrance.frequencyIntervalInput} ${t('transfers.sameBank.step2.days')}` })
+  }
+  if (recurrance.lastDateInput) rows.push({ label: t('transfers.sameBank.step2.endDate'), value: date(recurrance.lastDateInput), classes: 'date-field' })
+  return rows
+}
+
+export interface SummaryInput {
+  accountNumber: string | number | null
+  transferHolderInfo: TransferHolderInfo
+  amountToSendInput: AmountInput
+  currencyInput: string | null
+  transferRecurranceInfo: TransferRecurranceInfo
+  descriptionInput: string
+  frequencyCode: string | null
+}
+
+/** The summary of the review (step 2) and of the result (step 3). */
+export function summarySections(input: SummaryInput, step: 'step2' | 'step3', t: (key: string) => string): SummarySection[] {
+  const k = (key: string) => t(`transfers.sameBank.${step}.${key}`)
+  const mask = $c.masks.ACCOUNTS_NIB_IBAN
+  const tab = input.transferRecurranceInfo.activeButtonTab
+  return [
+    { title: k('originAccount'), rows: [{ label: k('account'), value: input.accountNumber, mask }] },
+    {
+      title: k('recipient'),
+      rows: [
+        { label: k('ibanAccount'), value: input.transferHolderInfo.accountIbanInput, mask },
+        { label: k('recipientName'), value: input.transferHolderInfo.holderNameInput },
+      ],
+    },
+    {
+      title: k('amount'),
+      rows: [{ label: k(step === 'step2' ? 'amountToTransfer' : 'amountTransfered'), value: amountValue(input.amountToSendInput), currency: input.currencyInput ?? undefined, type: 'amount' }],
+    },
+    {
+      title: k('frequency'),
+      rows: [
+        { label: k('frequencyType'), value: t(`transfers.sameBank.step1.buttonTabs.${tab === 'punctual' ? 'punctualShipping' : 'periodicShipping'}`) },
+        ...periodicityRows(input.transferRecurranceInfo, input.frequencyCode, t),
+      ],
+    },
+    { title: k('organization'), rows: [{ label: t('transfers.sameBank.step2.description'), value: input.descriptionInput || '-' }] },
+  ]
+}
+
+export interface ResponseTransferData {
+  operationId?: string | number | null
+  id?: string | number | null
+  creationDate?: string | null
+  hasReceipt?: boolean
+  aditionalMessage?: string | null
+  alreadyBeneficiary?: boolean
+  favoritable?: boolean
+}
+
+export interface TransferOutcome {
+  responseTransferData: ResponseTransferData | null
+  pendingInfo: boolean
+  feedbackParams: FeedbackParams
+  showProofButtons: boolean
+  senderDialogProps: SenderDialogProps | null
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** How the final reply ends the transfer: its lines (the bank's date and time), pending or not, and the receipt when it has one. */
+export function transferOutcome(reply: HttpReply): TransferOutcome {
+  const envelope = reply.data
+  const data = envelope?.data && typeof envelope.data === 'object' ? (envelope.data as ResponseTransferData) : null
+  const created = data?.creationDate ? bankWallClock(data.creationDate) : null
+  const feedbackParams: FeedbackParams = {
+    ...emptyFeedbackParams(),
+    label: text(envelope?.message),
+    message: text(data?.aditionalMessage),
+    number: text(data?.operationId),
+    date: created ? dayjs(created).format($c.formats.DMY) : '',
+    time: created ? dayjs(created).format('HH[h]mm') : '',
+  }
+  const pendingInfo = isPendingSignature(reply)
+  const senders = pendingInfo ? null : receiptActions({ kind: 'success', params: feedbackParams, hasReceipt: data?.hasReceipt === true }, { ...GENERIC_SENDERS, accountId: data?.id ?? null })
+  return { responseTransferData: data, pendingInfo, feedbackParams, showProofButtons: senders !== null, senderDialogProps: senders }
+}
+
+export interface ReuseFill {
+  accountIbanInput: string
+  /** The origin account to select. */
+  originAccountId: number
+  amountToSendInput: number | null
+  descriptionInput: string
+}
+
+/** A past transfer to fill the form from; null (the form stays) when it or its origin account is not listed. */
+export function reuseTransfer(page: TransfersPage | [], accounts: Account[], rowId: unknown): ReuseFill | null {
+  const transfers = Array.isArray(page) ? [] : page.transfers
+  const transfer = transfers.find((candidate) => String(candidate.id) === String(rowId))
+  if (!transfer) return null
+  const account = accounts.find((candidate) => candidate.accountNumber === transfer.originAccount)
+  if (!account) return null
+  return {
+    accountIbanInput: text(transfer.genericDestination),
+    originAccountId: account.id,
+    amountToSendInput: amountValue(transfer.amount as AmountInput),
+    descriptionInput: text(transfer.description),
+  }
+}
+
+/** A favourite to fill the form from; a value it lacks leaves its field empty. */
+export function reuseFavorite(list: { favorites: Favorite[] } | never[], rowId: unknown): ReuseFill | null {
+  const favorites = Array.isArray(list) ? [] : list.favorites
+  const favorite = favorites.find((candidate) => String(candidate.id) === String(rowId))
+  if (!favorite) return null
+  const value = (name: string) => {
+    const found = favorite.customerOperationView?.parameters?.find((pair) => pair.name === name)?.value
+    return found === undefined || found === null ? '' : String(found)
+  }
+  return {
+    accountIbanInput: value('genericDestination'),
+    originAccountId: Number.parseInt(value('originAccount'), 10),
+    amountToSendInput: amountValue(value('amount')),
+    descriptionInput: value('description'),
+  }
+}
+
+/** The destination of a beneficiary row: the text of its "accountIban" cell; "-" (none) leaves it empty. */
+export function beneficiaryRowDestination(row: { rowData?: { data?: string; value?: unknown }[] } | null | undefined): string {
+  const cell = row?.rowData?.find((candidate) => candidate.data === 'accountIban')
+  const value = cell?.value && typeof cell.value === 'object' ? (cell.value as { content?: unknown }).content : cell?.value
+  const destination = text(value).replace(/\s+/g, '')
+  return destination === '-' ? '' : destination
+}
