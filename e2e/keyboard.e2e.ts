@@ -80,7 +80,7 @@ for (const setting of ['web', 'phone'] as const) {
       const card = page.getByRole('combobox', { name: 'Cartão' })
       await tabTo(page, card)
       for (const key of ['ArrowDown', 'ArrowDown', 'Enter']) await page.keyboard.press(key)
-      await expect(card).toContainText('4000000000005002')
+      await expect(card).toContainText('4000 0000 0000 5002')
       const motive = page.getByRole('combobox', { name: 'Motivo' })
       await reach(page, motive)
       for (const key of [' ', 'ArrowDown', 'Enter']) await page.keyboard.press(key)
