@@ -51,7 +51,7 @@ export const pages = {
   otherPayments: availableSoon,
   EmisRefill: availableSoon,
   EmisVoucher: availableSoon,
-  receiptsHistory: availableSoon,
+  receiptsHistory: () => import('@/screens/receipts/ReceiptsHistoryPage.vue'),
   // Approvals, operators and activity history
   OperationApprove: availableSoon,
   OperationHistory: availableSoon,

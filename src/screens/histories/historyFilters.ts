@@ -148,3 +148,9 @@ export function optionsOf<E>(entries: readonly E[] | null | undefined, id: keyof
 export function statusPicture(name: unknown): string {
   return isSet(name) ? `status/status-${String(name).toLowerCase()}` : 'status/status-unknown'
 }
+
+/** A panel field as a date field takes it. */
+export const asDay = (value: unknown): Date | string | null => (value instanceof Date || typeof value === 'string' ? value : null)
+
+/** A panel field as a dropdown takes it. */
+export const asOptionId = (value: unknown): string | number | null => (typeof value === 'string' || typeof value === 'number' ? value : null)
