@@ -44,7 +44,7 @@ export const pages = {
   CreateBeneficiary: availableSoon,
   EditBeneficiary: availableSoon,
   // Payments and receipts
-  HistoryPayments: availableSoon,
+  HistoryPayments: () => import('@/screens/payments/history/PaymentsHistoryPage.vue'),
   recharges: availableSoon,
   referencePayments: availableSoon,
   governmentPayments: availableSoon,
