@@ -1,12 +1,14 @@
-import { computed, ref, shallowRef, type Ref } from 'vue'
+import { computed, ref } from 'vue'
+import { useFailureToast, type FailureToast } from '@/root/useFailureToast'
 import { useLoad } from '@/root/useLoad'
+import { usePagedLoad } from '@/root/usePagedLoad'
 import type { QueryRecord } from '@/transport/types'
 import { HISTORY_PAGE_SIZE, hasAppliedFilters, historyQuery, withoutFilters, type HistoryFilter } from './historyFilters'
 
 // The request road every history shares: the reference lists, all at once and all required,
 // then page 1 of the applied filters; "Carregar mais" appends the next page; each apply,
 // closed chip or clear-all goes back to page 1. A failure keeps the rows already shown and
-// leaves one retry for the step that failed.
+// leaves one retry, in the page's one toast, for the step that failed.
 
 export interface HistoryListOptions<F extends HistoryFilter> {
   /** The record a visit starts from (page 1 of 20, and any fixed query fields). */
@@ -17,118 +19,79 @@ export interface HistoryListOptions<F extends HistoryFilter> {
   referenceLists: () => Promise<unknown>[]
   /** One page of the list, with the query of the applied record. */
   fetchPage: (query: QueryRecord) => Promise<unknown>
+  /** The store's "more pages follow". */
+  hasMore: () => boolean
+  /** Where failures show; the page's own toast when absent. */
+  toast?: FailureToast
 }
 
 export function useHistoryList<F extends HistoryFilter>(options: HistoryListOptions<F>) {
-  const activeFilters = ref(options.initialFilter()) as Ref<F>
-  const isLoading = ref(false)
-  const isLoadingMore = ref(false)
-  const hasServiceError = ref(false)
-  const showErrorToast = ref(false)
-  const toastMessage = ref('')
-  const toastRetryFn = shallowRef<(() => Promise<void>) | null>(null)
-
+  const toast = options.toast ?? useFailureToast()
   const references = useLoad(() => Promise.all(options.referenceLists()))
-  const page = useLoad((query: QueryRecord) => options.fetchPage(query))
+  const list = usePagedLoad<F>({
+    filter: options.initialFilter(),
+    fetch: (filter, pageNumber) => options.fetchPage(historyQuery({ ...filter, pageNumber })),
+    hasMore: options.hasMore,
+    toast,
+  })
+  // Nothing shows but the loader until the first attempt has ended.
+  const starting = ref(true)
 
-  const filtered = computed(() => hasAppliedFilters(activeFilters.value, options.filterFields))
-
-  function fail(message: string | null, retry: () => Promise<void>): void {
-    hasServiceError.value = true
-    toastMessage.value = message ?? ''
-    toastRetryFn.value = retry
-    showErrorToast.value = true
-  }
+  /** The applied record, with the page last asked for. */
+  const activeFilters = computed<F>(() => ({ ...list.filter.value, pageNumber: Math.max(1, list.page.value) }))
+  const filtered = computed(() => hasAppliedFilters(list.filter.value, options.filterFields))
+  const isLoading = computed(() => starting.value || references.running.value || list.running.value)
+  const hasServiceError = computed(() => references.error.value !== null || list.error.value !== null)
 
   async function initialFetches(): Promise<void> {
-    isLoading.value = true
-    hasServiceError.value = false
+    toast.hide()
     const lists = await references.run()
+    starting.value = false
     if (lists === undefined) {
-      isLoading.value = false
-      fail(references.message.value, initialFetches)
+      if (references.error.value !== null) toast.show(references.error.value, () => void initialFetches())
       return
     }
-    await requestPage(false)
+    await list.load()
   }
 
-  // Requests may overlap (an apply while a further page is on its way): only the newest one
-  // decides the loaders and the error; the store drops the older reply.
-  let newest = 0
-
-  async function requestPage(loadingMore: boolean): Promise<void> {
-    const mine = ++newest
-    if (loadingMore) isLoadingMore.value = true
-    else isLoading.value = true
-    hasServiceError.value = false
-    const reply = await page.run(historyQuery(activeFilters.value))
-    if (mine !== newest) return
-    isLoading.value = false
-    isLoadingMore.value = false
-    if (reply !== undefined) {
-      showErrorToast.value = false
-      return
-    }
-    if (loadingMore) {
-      // The failed page is asked for again by the retry and by "Carregar mais" alike:
-      // none is skipped and none is appended twice.
-      activeFilters.value = { ...activeFilters.value, pageNumber: Math.max(1, activeFilters.value.pageNumber - 1) }
-      fail(page.message.value, loadMore)
-    } else {
-      fail(page.message.value, () => requestPage(false))
-    }
-  }
-
-  function loadMore(): Promise<void> {
-    activeFilters.value = { ...activeFilters.value, pageNumber: activeFilters.value.pageNumber + 1 }
-    return requestPage(true)
+  // After a failed further page the same page is asked for again, by the toast's retry and by
+  // "Carregar mais" alike, so none is skipped and none is appended twice.
+  function loadMore(): Promise<boolean> {
+    return list.failedMore.value ? list.retry() : list.loadMore()
   }
 
   /** A new applied record from the filter panel: page 1 with it. */
-  function apply(filter: F): Promise<void> {
-    activeFilters.value = { ...filter, pageNumber: 1, pageSize: HISTORY_PAGE_SIZE }
-    return requestPage(false)
+  function apply(filter: F): Promise<boolean> {
+    return list.load({ ...filter, pageNumber: 1, pageSize: HISTORY_PAGE_SIZE })
   }
 
-  function closeChip(id: string | number): Promise<void> {
-    return apply({ ...activeFilters.value, [id]: null })
+  function closeChip(id: string | number): Promise<boolean> {
+    return apply({ ...list.filter.value, [id]: null })
   }
 
-  function clearAll(): Promise<void> {
-    return apply(withoutFilters(activeFilters.value, options.filterFields))
+  function clearAll(): Promise<boolean> {
+    return apply(withoutFilters(list.filter.value, options.filterFields))
   }
 
   /** Page 1 again with the applied record (after a favourite changed). */
-  function reload(): Promise<void> {
-    return apply(activeFilters.value)
-  }
-
-  function ignoreToast(): void {
-    showErrorToast.value = false
-  }
-
-  function retry(): Promise<void> {
-    showErrorToast.value = false
-    return toastRetryFn.value ? toastRetryFn.value() : initialFetches()
+  function reload(): Promise<boolean> {
+    return apply(list.filter.value)
   }
 
   return {
+    toast,
     activeFilters,
     filtered,
     isLoading,
-    isLoadingMore,
+    isLoadingMore: list.loadingMore,
     hasServiceError,
-    showErrorToast,
-    toastMessage,
+    hasMore: list.hasMore,
     initialFetches,
-    requestPage,
     loadMore,
     apply,
     closeChip,
     clearAll,
     reload,
-    ignoreToast,
-    retry,
   }
 }
 
