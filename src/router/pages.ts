@@ -39,7 +39,7 @@ export const pages = {
   Recurring: availableSoon,
   OtherBanksTransfers: availableSoon,
   Batch: availableSoon,
-  HistoryTransfers: availableSoon,
+  HistoryTransfers: () => import('@/screens/transfers/history/HistoryTransfersPage.vue'),
   Beneficiaries: availableSoon,
   CreateBeneficiary: availableSoon,
   EditBeneficiary: availableSoon,
