@@ -19,12 +19,17 @@ export interface Load<A extends unknown[], R> {
   error: Ref<unknown | null>
   /** The failed reply's `message`, else the generic text; null when there is no failure. */
   message: ComputedRef<string | null>
+  /** Forgets the run under way (its result will be ignored) and the last failure. */
+  reset(): void
 }
 
 export interface LoadOptions {
   /** Runs at once, without arguments (at mounting inside a component); `running` is true from the start. */
   immediate?: boolean
-  /** The page's failure toast: a failure of the latest run shows there, its retry running the same request again. */
+  /**
+   * The page's failure toast: a failure of the latest run shows there, its retry running the
+   * same request again; a new run hides it.
+   */
   toast?: FailureToast
 }
 
@@ -45,6 +50,7 @@ export function useLoad<A extends unknown[], R>(fn: (...args: A) => R | Promise<
     running.value = true
     started.value = true
     error.value = null
+    options.toast?.hide()
     try {
       const result = await fn(...args)
       if (mine !== latest) return undefined
@@ -69,5 +75,11 @@ export function useLoad<A extends unknown[], R>(fn: (...args: A) => R | Promise<
     else runNow()
   }
 
-  return { run, running, started, error, message }
+  function reset(): void {
+    latest += 1
+    running.value = false
+    error.value = null
+  }
+
+  return { run, running, started, error, message, reset }
 }

@@ -28,6 +28,12 @@ export interface AccountMovement {
   releaseDatePosition: unknown
 }
 
+/** One entry of the movement filter's "Tipo" list. */
+export interface MovementTransferType {
+  id: number | string
+  description: string
+}
+
 export interface MovementsQuery {
   pageNumber: number
   pageSize?: number
@@ -49,7 +55,7 @@ export interface BalancesAndMovementsState {
   movementsAccountId: AccountId | null
   accountMovementDetails: Record<string, unknown>
   movementsCategories: { movementCategoryViews?: { categoryId: number | string; translation: string }[] }
-  movementTransferTypes: { id: number | string; description: string }[]
+  movementTransferTypes: MovementTransferType[]
 }
 
 const POSITION = ['orderNumberPosition', 'releaseDatePosition'] as const
