@@ -22,7 +22,7 @@ const opening: PlannedReply[] = [
   { method: 'GET', path: 'channels', reply: { data: [{ channelId: 1, id: 1, description: 'Internet Banking' }] } },
 ]
 const list = (reply: PlannedReply['reply'], times = 1): PlannedReply => ({ method: 'GET', path: 'transfers', reply, times })
-const company = { accountGroups: [{ id: 7, type: 'COMPANY', name: 'Costa & Filhos, Lda', default: true }] }
+const company = { accountGroups: [{ id: 7, type: 'COMPANY' as const, name: 'Costa & Filhos, Lda', default: true }] }
 
 const pageRequests = (page: MountedPage) => page.requests.filter((request) => request.path === 'transfers')
 const tab = (page: MountedPage, name: string) => page.wrapper.findAll('button.tab-button').find((button) => button.text() === name)
