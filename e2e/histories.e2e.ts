@@ -213,6 +213,7 @@ for (const presentation of presentations) {
       await openHistory(page, sandbox, histories[0], 'empresa')
       const panel = await openFilter(page)
       await pick(panel, 'Estado', 'Executada')
+      expect(await axeViolations(page)).toEqual([])
       await panel.getByRole('button', { name: 'Aplicar' }).click()
       await expect(page.getByRole('button', { name: 'Remover filtro' })).toHaveCount(1)
       await page.getByRole('tab', { name: 'Em Lote' }).click()
