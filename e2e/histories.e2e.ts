@@ -131,6 +131,25 @@ for (const presentation of presentations) {
       ])
     })
 
+    test('receipts: by keyboard the filter panel opens, a type is chosen by keys, Escape closes it and the focus returns', async ({ page, sandbox }) => {
+      await openHistory(page, sandbox, histories[2])
+      const filter = page.getByRole('button', { name: 'Filtrar' })
+      await filter.focus()
+      await page.keyboard.press('Enter')
+      const panel = page.getByRole('dialog', { name: 'Filtrar' })
+      await expect(panel).toBeVisible()
+      const type = panel.getByRole('combobox', { name: 'Tipo' })
+      await type.focus()
+      await page.keyboard.press('Enter')
+      await page.keyboard.press('ArrowDown')
+      await page.keyboard.press('Enter')
+      await expect(panel.getByRole('button', { name: 'Aplicar' })).toBeEnabled()
+      await page.keyboard.press('Escape')
+      await expect(panel).toHaveCount(0)
+      await expect(filter).toBeFocused()
+      expect((await queriesOf(sandbox, '/operations')).length).toBe(1)
+    })
+
     test('payments: equal bounds are refused with the message; a bound with cents shows its chip', async ({ page, sandbox }) => {
       await openHistory(page, sandbox, histories[1])
       let panel = await openFilter(page)
