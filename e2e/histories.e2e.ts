@@ -277,3 +277,37 @@ for (const presentation of presentations) {
     }
   })
 }
+
+// A device far east of Luanda, where it is often already the next day: the filters still count the bank's days.
+test.describe('histories, a device in Tokyo', () => {
+  test.use({ timezoneId: 'Asia/Tokyo', viewport: { width: 1280, height: 900 } })
+
+  test('transfers: the last day offered is the bank\u2019s today, sent as its midnight in Luanda and shown as its chip', async ({ page, sandbox }) => {
+    const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Luanda' }).format(new Date()).split('-')
+    const months = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez']
+    const label = `${day} ${months[Number(month) - 1]} ${year}`
+    await openHistory(page, sandbox, histories[0])
+    const panel = await openFilter(page)
+    await panel.getByRole('combobox', { name: 'Data início' }).press('Enter')
+    await expect(panel.getByRole('combobox', { name: 'Data início' })).toHaveAttribute('aria-expanded', 'true')
+    // The calendar opens on the device's month, which may already be the next one.
+    const today = panel.getByRole('button', { name: label, exact: true })
+    if (!(await today.isVisible())) await panel.getByRole('button', { name: 'Mês anterior' }).click()
+    await today.click()
+    await expect(panel.getByRole('combobox', { name: 'Data início' })).toHaveValue(label)
+    await panel.getByRole('combobox', { name: 'Data fim' }).press('Enter')
+    await expect(panel.getByRole('combobox', { name: 'Data fim' })).toHaveAttribute('aria-expanded', 'true')
+    const next = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day) + 1))
+    const nextLabel = `${String(next.getUTCDate()).padStart(2, '0')} ${months[next.getUTCMonth()]} ${next.getUTCFullYear()}`
+    const nextDay = panel.getByRole('button', { name: nextLabel, exact: true })
+    if (await nextDay.isVisible()) await expect(nextDay).toHaveAttribute('aria-disabled', 'true')
+    await panel.getByRole('combobox', { name: 'Data fim' }).press('Enter')
+    await panel.getByRole('button', { name: 'Aplicar' }).click()
+    await expect(panel).toHaveCount(0)
+    await expect(page.getByRole('button', { name: 'Remover filtro' })).toHaveCount(1)
+    await expect(page.getByText('Data início', { exact: true })).toBeVisible()
+    const last = (await queriesOf(sandbox, '/transfers')).at(-1)!
+    expect(last.get('beginDate')).toBe(`${year}-${month}-${day}T00:00:00+01:00`)
+    expect(last.has('endDate')).toBe(false)
+  })
+})
