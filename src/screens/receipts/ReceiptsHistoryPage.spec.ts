@@ -118,6 +118,32 @@ describe.each(['web', 'phone'] as const)('the receipts history, %s setting', (se
     documentButton('Guardar como favorito')
   })
 
+  test('a failed removal shows the panel\u2019s error block; its retry removes without asking again', async () => {
+    const page = await mountPage(ReceiptsHistoryPage, {
+      setting,
+      replies: [
+        ...opening,
+        list({ data: { customerOperations: [receipt(1, { favorite: true })], hasMore: false } }),
+        { method: 'GET', path: 'operations/details', reply: { data: { lineGroups: [] } } },
+        { method: 'DELETE', path: 'favorites/1', reply: { status: 500, body: { message: 'Não foi possível remover.' } } },
+        { method: 'DELETE', path: 'favorites/1', reply: { data: null } },
+      ],
+    })
+    await page.wrapper.get('tr.basic-row').trigger('click')
+    await page.settle()
+    documentButton('Remover favorito').click()
+    await page.settle()
+    documentButton('Sim, remover').click()
+    await page.settle()
+    expect(document.body.textContent).toContain('Não foi possível carregar o detalhe da operação.')
+    expect(document.body.textContent).toContain('Não foi possível remover.')
+    documentButton('Tentar Novamente').click()
+    await page.settle()
+    expect(page.requests.filter((request) => request.method === 'DELETE')).toHaveLength(2)
+    expect(document.body.textContent).not.toContain('Tem a certeza que pretende remover')
+    documentButton('Guardar como favorito')
+  })
+
   test('a first load that fails, then succeeds empty on retry, shows the empty state, not the error block', async () => {
     const page = await mountPage(ReceiptsHistoryPage, {
       setting,
