@@ -256,8 +256,9 @@ for (const presentation of presentations) {
       await page.addInitScript((stored) => window.sessionStorage.setItem('tavi-user-session', stored), JSON.stringify({ ...session, hideBalance: true }))
       await page.goto(`/#${histories[0].path}`)
       await expect(rows(page)).toHaveCount(20)
+      // Every row's amount, drawn as the hidden value.
+      await expect(page.getByText('\u25CF'.repeat(12), { exact: true })).toHaveCount(20)
       await expect(page.getByText(/\d,\d\d AKZ/)).toHaveCount(0)
-      expect(await page.getByText('\u25CF'.repeat(12), { exact: true }).count()).toBe(20)
       if (!narrow) await expect(page.getByText('Executada').first()).toBeVisible()
     })
 
