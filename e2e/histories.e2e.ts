@@ -74,9 +74,7 @@ for (const presentation of presentations) {
     for (const history of histories) {
       test(`${history.name}: a failed "Carregar mais" asked again, by its retry or by the button, brings the same page once`, async ({ page, sandbox, consoleErrors }) => {
         await openHistory(page, sandbox, history)
-        await expect(optionButtons(page).first()).toBeVisible()
-        const firstRows = await rows(page).count()
-        expect(firstRows).toBe(20)
+        await expect(rows(page)).toHaveCount(20)
         await sandbox.control('faults', { match: history.list, method: 'GET', status: 500, times: 1 })
         await page.getByRole('button', { name: 'Carregar mais' }).click()
         await expect(page.getByRole('alert').filter({ hasText: 'Falha simulada.' })).toBeVisible()
