@@ -25,8 +25,25 @@ export interface OperationToSign {
   customerOperationStatus: { id: number; description: string }
   operationHasReceipt: boolean
   signatureList: Signer[]
+  /** This signer's signature is the one that completes it. */
   dependentOnMe: boolean
+  /** After a signing: it still waits for other signers. */
+  dependentOnOthers?: boolean
+  operatorName?: string
+  /** On a signing's outcome: why it failed. */
+  errorMessage?: string
   [summaryField: string]: unknown
+}
+
+export interface SignOperationOutcome {
+  signedOperationView: OperationToSign | null
+  errorMessage?: string
+}
+
+/** The outcome of a signing, in the challenge's final reply. */
+export interface SignOperationsResult {
+  failedList: SignOperationOutcome[]
+  successfulList: SignOperationOutcome[]
 }
 
 export interface ApprovalsPage {
