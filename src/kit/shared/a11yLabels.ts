@@ -9,4 +9,5 @@ export const a11yLabels = {
   loading: 'A carregar',
   close: 'Fechar',
   step: 'Passo',
+  details: 'Ver detalhe',
 } as const
