@@ -14,9 +14,10 @@ export function loadFailureText(failure: unknown, fallback?: string): string {
   return fallback
 }
 
-/** The challenge was answered but no reply came: the operations may have been signed. */
+/** The challenge was answered but no reply came (no status, or the phone's 0 or -1): the operations may have been signed. */
 export function outcomeIsUnknown(failure: unknown, answered: boolean): boolean {
-  return answered && status(failure) === undefined
+  const code = status(failure)
+  return answered && (code === undefined || code <= 0)
 }
 
 const DIALOGS = 'approvals.approve.dialogs.'
