@@ -10,4 +10,5 @@ export const a11yLabels = {
   close: 'Fechar',
   step: 'Passo',
   details: 'Ver detalhe',
+  add: 'Adicionar',
 } as const
