@@ -1,4 +1,7 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
 import { t } from '@/core/i18n/translator'
+import { useFailureToast } from './useFailureToast'
 import { useLoad } from './useLoad'
 
 const failure = (message?: string) => ({ response: { status: 400, data: message === undefined ? {} : { message }, headers: {} } })
@@ -59,17 +62,67 @@ describe('useLoad', () => {
     expect(await retry).toBe('ok')
   })
 
-  test('when runs overlap, only the latest sets the state; each still resolves its own result', async () => {
+  test.each([
+    ['succeeds', (gate: ReturnType<typeof deferred<string>>) => gate.resolve('antiga')],
+    ['fails', (gate: ReturnType<typeof deferred<string>>) => gate.reject(failure('Antiga.'))],
+  ])('when runs overlap, only the latest sets the state and hands back its result; an overtaken run that %s is ignored', async (_name, settleOlder) => {
     const first = deferred<string>()
     const second = deferred<string>()
-    const load = useLoad((gate: typeof first) => gate.promise)
+    const toast = useFailureToast()
+    const load = useLoad((gate: typeof first) => gate.promise, { toast })
     const older = load.run(first)
     const newer = load.run(second)
+    settleOlder(first)
+    expect(await older).toBeUndefined()
+    expect([load.running.value, load.error.value, toast.state.shown]).toEqual([true, null, false])
     second.resolve('nova')
     expect(await newer).toBe('nova')
-    expect(load.running.value).toBe(false)
-    first.reject(failure('Antiga.'))
-    expect(await older).toBeUndefined()
     expect([load.running.value, load.error.value]).toEqual([false, null])
+  })
+
+  test('started is false only before the first run; immediate runs at once, running from the start', async () => {
+    const gate = deferred<number>()
+    const fn = vi.fn(() => gate.promise)
+    const later = useLoad(fn)
+    expect([later.started.value, later.running.value]).toEqual([false, false])
+    const now = useLoad(fn, { immediate: true })
+    expect([now.started.value, now.running.value]).toEqual([true, true])
+    expect(fn).toHaveBeenCalledTimes(1)
+    gate.resolve(1)
+    await vi.waitFor(() => expect(now.running.value).toBe(false))
+    expect(later.started.value).toBe(false)
+  })
+
+  test('inside a component, immediate waits for the mounting', async () => {
+    const fn = vi.fn(async () => 'ok')
+    let load: ReturnType<typeof useLoad<[], string>> | null = null
+    const Page = defineComponent({
+      setup() {
+        load = useLoad(fn, { immediate: true })
+        expect(fn).not.toHaveBeenCalled()
+        return () => h('p', load!.running.value ? 'a carregar' : 'pronto')
+      },
+    })
+    const wrapper = mount(Page)
+    expect(fn).toHaveBeenCalledTimes(1)
+    await flushPromises()
+    expect(wrapper.text()).toBe('pronto')
+  })
+
+  test('with a toast, a failure shows its message there and the toast\'s retry runs the same request again', async () => {
+    let calls = 0
+    const fn = vi.fn(async (id: number) => {
+      if (++calls === 1) throw failure('Sem ligação ao banco.')
+      return id
+    })
+    const toast = useFailureToast({ retryLabel: 'Tentar de novo' })
+    const load = useLoad(fn, { toast })
+    await load.run(4)
+    expect(toast.state).toEqual({ shown: true, text: 'Sem ligação ao banco.', retryLabel: 'Tentar de novo', offerRetry: true })
+    toast.retry()
+    expect(toast.state.shown).toBe(false)
+    await vi.waitFor(() => expect(load.running.value).toBe(false))
+    expect(fn.mock.calls).toEqual([[4], [4]])
+    expect(load.error.value).toBeNull()
   })
 })

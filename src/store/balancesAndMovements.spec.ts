@@ -112,4 +112,16 @@ describe('movement links', () => {
     expect(url.pathname).toMatch(/accounts\/1001\/movements\/m%2F1\/receipt$/)
     expect(Object.fromEntries(url.searchParams)).toMatchObject({ orderNumberPosition: '4', releaseDatePosition: '2024-02-01', clientApp: 'Android' })
   })
+
+  test('a kept movement\'s ready receipt link names the account its list was asked for; none before a list', async () => {
+    const store = signedInStore('web')
+    const linkFor = () => store.getters['balancesAndMovements/receiptLinkFor']
+    expect(linkFor()({ id: 1, orderNumberPosition: 10, releaseDatePosition: 'x' })).toBeNull()
+    fake.on('GET', 'accounts/1002/category/movement', page([1], 900))
+    await store.dispatch('balancesAndMovements/requestAccountMovements', { accountId: 1002, queryParams: { pageNumber: 1 } })
+    const [movement] = store.getters['balancesAndMovements/getAccountMovements']
+    const url = new URL(linkFor()(movement))
+    expect(url.pathname).toMatch(/accounts\/1002\/movements\/1\/receipt$/)
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({ orderNumberPosition: '10', releaseDatePosition: '2024-01-01', token: 'tok' })
+  })
 })

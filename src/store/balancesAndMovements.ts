@@ -28,6 +28,12 @@ export interface AccountMovement {
   releaseDatePosition: unknown
 }
 
+/** One entry of the movement filter's "Tipo" list. */
+export interface MovementTransferType {
+  id: number | string
+  description: string
+}
+
 export interface MovementsQuery {
   pageNumber: number
   pageSize?: number
@@ -45,9 +51,11 @@ export interface BalancesAndMovementsState {
   /** The whole data of the last movements reply; it carries the next page's cursor. */
   aditionalInfo: Record<string, unknown>
   hasMore: boolean
+  /** The account the kept movements belong to. */
+  movementsAccountId: AccountId | null
   accountMovementDetails: Record<string, unknown>
   movementsCategories: { movementCategoryViews?: { categoryId: number | string; translation: string }[] }
-  movementTransferTypes: { id: number | string; description: string }[]
+  movementTransferTypes: MovementTransferType[]
 }
 
 const POSITION = ['orderNumberPosition', 'releaseDatePosition'] as const
@@ -60,13 +68,25 @@ export const balancesAndMovements = defineStoreModule<BalancesAndMovementsState>
     accountMovements: [],
     aditionalInfo: {},
     hasMore: false,
+    movementsAccountId: null,
     accountMovementDetails: {},
     movementsCategories: {},
     movementTransferTypes: [],
   }),
   getters: {
     // The ready links of the movement documents: each carries the session's token of the moment it is built.
-    movementReceiptUrl: () => movementReceiptUrl,
+    /** The receipt link of a kept movement (of the account its list was asked for); null before any list. */
+    receiptLinkFor:
+      (state) =>
+      (movement: Pick<AccountMovement, 'id' | 'orderNumberPosition' | 'releaseDatePosition'>): string | null =>
+        state.movementsAccountId === null
+          ? null
+          : movementReceiptUrl({
+              accountId: state.movementsAccountId,
+              movementId: movement.id,
+              orderNumberPosition: movement.orderNumberPosition,
+              releaseDatePosition: movement.releaseDatePosition,
+            }),
     movementsExportUrl: () => movementsExportUrl,
     accountExtractUrl: () => accountExtractUrl,
     getAccountMovements: (state) => state.accountMovements,
@@ -77,9 +97,13 @@ export const balancesAndMovements = defineStoreModule<BalancesAndMovementsState>
     getMovementTransferTypes: (state) => state.movementTransferTypes,
   },
   mutations: {
-    GET_ACCOUNT_MOVEMENTS(state, { otherdata, movements, pageNumber }: { otherdata: Record<string, unknown>; movements: AccountMovement[]; pageNumber: number }) {
+    GET_ACCOUNT_MOVEMENTS(
+      state,
+      { otherdata, movements, pageNumber, accountId }: { otherdata: Record<string, unknown>; movements: AccountMovement[]; pageNumber: number; accountId?: AccountId },
+    ) {
       state.accountMovements = mergePage(state.accountMovements, movements, Number(pageNumber) === 1)
       state.aditionalInfo = otherdata ?? {}
+      if (accountId !== undefined) state.movementsAccountId = accountId
     },
     HAS_MORE_TRANSFERS: (state, flag: boolean) => void (state.hasMore = Boolean(flag)),
     GET_ACCOUNT_MOVEMENT_DETAILS: (state, data) => void (state.accountMovementDetails = data),
@@ -93,7 +117,7 @@ export const balancesAndMovements = defineStoreModule<BalancesAndMovementsState>
       pageNumber: (p) => p.queryParams.pageNumber,
       pagingFields: ['pageNumber', 'pageSize', ...POSITION],
       commit: ({ commit }, data, page) => {
-        commit('GET_ACCOUNT_MOVEMENTS', { otherdata: data, movements: data?.movements, pageNumber: page.pageNumber })
+        commit('GET_ACCOUNT_MOVEMENTS', { otherdata: data, movements: data?.movements, pageNumber: page.pageNumber, accountId: page.payload.accountId })
         commit('HAS_MORE_TRANSFERS', data?.hasMore)
       },
     }),

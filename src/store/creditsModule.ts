@@ -22,6 +22,16 @@ export interface FinancialPlanEntry {
   id: number
 }
 
+/** The loan account's own details (the information tab). */
+export interface CreditAccountDetails {
+  accountNumber?: string | null
+  description?: string | null
+  accountType?: string | null
+  currency?: string | null
+  beginningDate?: string | null
+  branch?: Partial<Record<'name' | 'postalCode' | 'address' | 'primaryPhoneNumber' | 'secondaryPhoneNumber' | 'managerName' | 'managerPhoneNumber', string | null>> | null
+}
+
 export interface CreditAccountInfo {
   loanInitialValue?: number
   loanLeftToPay?: number
@@ -55,7 +65,7 @@ export interface CreditsModuleState {
   movements: CreditMovement[]
   movementsHasMore: boolean
   movementDetail: Record<string, unknown>
-  accountInfo: Record<string, unknown>
+  accountInfo: CreditAccountDetails
 }
 
 const POSITION = ['orderNumberPosition', 'releaseDatePosition'] as const

@@ -20,6 +20,7 @@ export interface RecordedRequest {
   data: unknown
 }
 
+/** `{ status: 0 }`: the reply is dropped (network error, timeout): no HTTP reply reaches the client. */
 type Answer = Partial<ReplyEnvelope> | { status: number; body?: Partial<ReplyEnvelope> | string }
 
 interface Expectation {
@@ -65,6 +66,7 @@ export function createFakeTransport() {
       }
       requests.push(request)
       const answer = match(request)
+      if (isFailure(answer) && answer.status === 0) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })
       if (isFailure(answer) && (answer.status < 200 || answer.status > 299)) {
         const error: TransportError = { response: { status: answer.status, data: answer.body as ReplyEnvelope, headers: {} } }
         throw error

@@ -1,5 +1,5 @@
 import { $c } from '@/core/constants'
-import { failureMessage } from '@/core/signedOperation'
+import { replyMessage as failureMessage } from '@/transport/replyMessage'
 import type { NotificationActionName } from '@/transport/notifications'
 import type { HttpReply } from '@/transport/types'
 import { nextUid } from '@/kit/shared/uid'

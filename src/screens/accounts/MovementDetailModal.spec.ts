@@ -23,7 +23,7 @@ const account = { id: 1001, type: 'DO', currency: 'AKZ', default: true, descript
 const Owner = defineComponent({
   setup() {
     useAccounts().mutations.UPDATE_ACCOUNTS_LIST({ response: { balanceViews: [account] } })
-    const senderDialogProps = movementSenderProps(1001, movement, (query) => `https://banco.example/${query.movementId}/recibo`)
+    const senderDialogProps = movementSenderProps(1001, movement, (record) => `https://banco.example/${record.id}/recibo`)
     return () => h(MovementDetailModal, { movementInfo: movement, senderDialogProps })
   },
 })

@@ -7,7 +7,7 @@ import { toTitleCase } from '@/core/titleCase'
 import type { DateTableRow } from '@/kit/table/dateGroups'
 import type { StyleMap, TableHeaderItem } from '@/kit/table/types'
 import type { ChipItem } from '@/kit/tabs/types'
-import type { AccountMovement } from '@/store/balancesAndMovements'
+import type { AccountMovement, MovementTransferType } from '@/store/balancesAndMovements'
 
 // The rules of the balances and movements page: the query of one movements page, the
 // export query, the table rows and the chips of the active filters.
@@ -30,11 +30,6 @@ export interface MovementFilter {
 export interface MovementCursor {
   orderNumberPosition: unknown
   releaseDatePosition: unknown
-}
-
-export interface TransferType {
-  id: TransferTypeId
-  description: string
 }
 
 export const MOVEMENTS_PAGE_SIZE = 20
@@ -139,7 +134,7 @@ const chipAmount = (value: number, currency: string) => amountFormat(Math.abs(va
 const hasValue = (value: unknown) => !isNull(value) && value !== '' && value !== 0
 
 /** The chips of the active filters, each only while its field holds a value. */
-export function filterChips(filter: MovementFilter, types: readonly TransferType[], currency: string): ChipItem[] {
+export function filterChips(filter: MovementFilter, types: readonly MovementTransferType[], currency: string): ChipItem[] {
   const chips: ChipItem[] = []
   const base = 'consults.balancesAndMovements.filtersModal'
   if (hasValue(filter.beginDate)) chips.push({ id: 'beginDate', label: t(`${base}.beginDate.label`), message: chipDate(filter.beginDate) })

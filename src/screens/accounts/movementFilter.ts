@@ -1,6 +1,7 @@
 import { t } from '@/core/i18n/translator'
 import type { DropdownOption } from '@/kit/dropdowns/types'
-import { ALL_TYPES, MOVEMENTS_PAGE_SIZE, type FilterDate, type MovementFilter, type TransferType, type TransferTypeId } from './balancesAndMovements'
+import { ALL_TYPES, MOVEMENTS_PAGE_SIZE, type FilterDate, type MovementFilter, type TransferTypeId } from './balancesAndMovements'
+import type { MovementTransferType } from '@/store/balancesAndMovements'
 
 // The rules of the movement filter panel: it edits a copy of the page's filter and hands
 // back a whole new one, never a range whose minimum is not below its maximum.
@@ -75,6 +76,6 @@ export function filterFromPanel(state: FilterPanelState): MovementFilter | null 
 }
 
 /** The server's transfer types in its order, then "Todos". */
-export function typeOptions(types: readonly TransferType[] | null | undefined): DropdownOption[] {
+export function typeOptions(types: readonly MovementTransferType[] | null | undefined): DropdownOption[] {
   return [...(types ?? []).map((type) => ({ id: type.id, text: type.description })), { id: ALL_TYPES, text: t('consults.balancesAndMovements.filtersModal.all') }]
 }

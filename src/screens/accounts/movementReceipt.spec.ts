@@ -3,13 +3,13 @@ import type { AccountMovement } from '@/store/balancesAndMovements'
 
 const movement = { id: 'm-7', operationId: 7007, orderNumberPosition: 12, releaseDatePosition: '2024-03-01' } as AccountMovement
 
-test('the receipt link names the movement by its id, the e-mail by its operation, both with its position', () => {
+test('the receipt link is the store\'s for the movement, the e-mail names its operation, with its position', () => {
   const links: unknown[] = []
-  const props = movementSenderProps(1001, movement, (query) => {
-    links.push(query)
+  const props = movementSenderProps(1001, movement, (record) => {
+    links.push(record)
     return 'ligacao'
   })
-  expect(links).toEqual([{ accountId: 1001, movementId: 'm-7', orderNumberPosition: 12, releaseDatePosition: '2024-03-01' }])
+  expect(links).toEqual([movement])
   expect(props).toEqual({
     downloadLink: 'ligacao',
     operationId: 7007,

@@ -2,16 +2,9 @@ import type { SenderDialogProps } from '@/kit/result/feedbackParams'
 import type { AccountMovement } from '@/store/balancesAndMovements'
 
 // The receipt actions of one movement, shared by every list of movements: its receipt link
-// (by the movement's id), its e-mail (by its operation id) and its two position keys.
+// (the store's ready link), its e-mail (by its operation id) and its two position keys.
 
 export type AccountId = number | string
-
-export interface ReceiptLinkQuery {
-  accountId: AccountId
-  movementId: AccountId
-  orderNumberPosition: unknown
-  releaseDatePosition: unknown
-}
 
 export const MOVEMENT_EMAIL_ACTION = 'sendMovementEmailNotification'
 
@@ -20,10 +13,11 @@ export function movementPosition(movement: Pick<AccountMovement, 'orderNumberPos
   return { orderNumberPosition: movement.orderNumberPosition, releaseDatePosition: movement.releaseDatePosition }
 }
 
-export function movementSenderProps(accountId: AccountId, movement: AccountMovement, receiptLink: (query: ReceiptLinkQuery) => string): SenderDialogProps {
+/** `receiptLinkFor`: the store getter of the same name. */
+export function movementSenderProps(accountId: AccountId, movement: AccountMovement, receiptLinkFor: (movement: AccountMovement) => string | null): SenderDialogProps {
   const position = movementPosition(movement)
   return {
-    downloadLink: receiptLink({ accountId, movementId: movement.id, ...position }),
+    downloadLink: receiptLinkFor(movement),
     operationId: movement.operationId,
     accountId,
     queryParams: position as SenderDialogProps['queryParams'],

@@ -3,11 +3,12 @@ import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import { situationStatusName } from '@/core/situationStatus'
-import type { ToastButton } from '@/kit/feedback/types'
 import type { ChipItem, TabItem } from '@/kit/tabs/types'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
-import type { CreditAccountInfo, CreditMovement, FinancialPlanEntry } from '@/store/creditsModule'
+import type { CreditAccountDetails, CreditAccountInfo, CreditMovement, FinancialPlanEntry } from '@/store/creditsModule'
+
+export type { CreditAccountDetails }
 
 // What the credit accounts page shows and sends: its tabs, the plan and movements tables,
 // the next plan page's date, the information groups and the date chips.
@@ -230,15 +231,6 @@ export interface InformationGroup {
   withRename?: boolean
 }
 
-export interface CreditAccountDetails {
-  accountNumber?: string | null
-  description?: string | null
-  accountType?: string | null
-  currency?: string | null
-  beginningDate?: string | null
-  branch?: Partial<Record<'name' | 'postalCode' | 'address' | 'primaryPhoneNumber' | 'secondaryPhoneNumber' | 'managerName' | 'managerPhoneNumber', string | null>> | null
-}
-
 /** The information tab's groups: the account, its financing plan, its branch and, when both are known, its manager. */
 export function informationGroups(details: CreditAccountDetails, plan: CreditAccountInfo): InformationGroup[] {
   const info = (name: string) => t(key(`informations.${name}`))
@@ -286,12 +278,4 @@ export function informationGroups(details: CreditAccountDetails, plan: CreditAcc
     groups.push({ title: info('manager'), lines: [plain('name', branch.managerName), plain('phoneNumber', branch.managerPhoneNumber)] })
   }
   return groups
-}
-
-/** The buttons of every failure toast of the credit pages: the owner listens to `ignore` and `tryAgain`. */
-export function retryToastButtons(): ToastButton[] {
-  return [
-    { text: t('financing.creditAccounts.buttons.ignore'), disabled: false, event: 'ignore' },
-    { text: t('financing.creditAccounts.buttons.tryAgain'), disabled: false, event: 'tryAgain' },
-  ]
 }

@@ -1,7 +1,8 @@
 import { computed, reactive } from 'vue'
 import { useRouter } from 'vue-router'
-import { failureMessage } from '@/core/signedOperation'
 import { usePageFrame } from '@/root/pageFrame'
+import { useKeyboardRelease } from '@/root/phoneKeyboard'
+import { useFailureToast } from '@/root/useFailureToast'
 import { HOME_PATH, MOBILE_HOME_PATH } from '@/router/guards'
 import { useRootStore } from '@/store/root'
 import { useUser } from '@/store/userModule'
@@ -13,7 +14,6 @@ export interface WizardFeedback {
   loading: boolean
   /** `round` counts the toasts shown, so that each new one runs its own time. */
   simpleToast: { shown: boolean; type: 'success' | 'error'; text: string; round: number }
-  actionToast: { shown: boolean; text: string }
 }
 
 export function useGateWizard() {
@@ -28,9 +28,9 @@ export function useGateWizard() {
   const feedback = reactive<WizardFeedback>({
     loading: false,
     simpleToast: { shown: false, type: 'success', text: '', round: 0 },
-    actionToast: { shown: false, text: '' },
   })
-  let retryAction: (() => unknown) | null = null
+  const actionToast = useFailureToast()
+  const releaseFocus = useKeyboardRelease()
 
   const deviceIsMobile = computed(() => root.getters.deviceIsMobile)
 
@@ -45,26 +45,16 @@ export function useGateWizard() {
   }
 
   function hideActionToast(): void {
-    feedback.actionToast.shown = false
+    actionToast.hide()
   }
 
-  /** A request failed: its message with "Tentar Novamente" running `retry`; the loader goes off. */
-  function failed(failure: unknown, retry: () => unknown): void {
-    feedback.actionToast = { shown: true, text: failureMessage(failure) }
-    retryAction = retry
+  /**
+   * A request failed: its message with "Tentar Novamente" running `retry` ("Ignorar" alone
+   * when there is none: an answer that got no reply); the loader goes off.
+   */
+  function failed(failure: unknown, retry: (() => unknown) | null): void {
+    actionToast.show(failure, retry ?? undefined)
     feedback.loading = false
-  }
-
-  function retry(): void {
-    hideActionToast()
-    retryAction?.()
-  }
-
-  /** In the phone app the keyboard closes before a step's request. */
-  function releaseFocus(): void {
-    if (!root.getters.isMobileApp) return
-    const active = document.activeElement
-    if (active instanceof HTMLElement) active.blur()
   }
 
   /** The home of the layout: the phone home on a mobile layout. */
@@ -91,7 +81,7 @@ export function useGateWizard() {
     await user.actions.forceLogout()
   }
 
-  return { feedback, deviceIsMobile, showToast, hideToast, hideActionToast, failed, retry, releaseFocus, goHome, goDesktopHome, forcedLogout }
+  return { feedback, actionToast, deviceIsMobile, showToast, hideToast, hideActionToast, failed, releaseFocus, goHome, goDesktopHome, forcedLogout }
 }
 
 export type GateWizardControls = ReturnType<typeof useGateWizard>

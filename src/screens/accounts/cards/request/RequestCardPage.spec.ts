@@ -81,6 +81,21 @@ describe.each(['web', 'phone'] as const)('requesting a card, %s setting', (setti
     expect(page.wrapper.text()).toContain('Faltam dois')
     expect(button(page, 'Descarregar Comprovativo')).toBeUndefined()
   })
+
+  test('an answer whose reply was dropped may have placed the order: "Ignorar" only, and the form starts again empty', async () => {
+    const page = await mountPage(RequestCardPage, { setting, replies: [...opening(), ...order({ status: 0 })] })
+    await fillForm(page)
+    await button(page, 'Avançar')!.trigger('click')
+    await page.settle()
+    await button(page, 'Validar')!.trigger('click')
+    await page.settle()
+    const toastButtons = Array.from(document.querySelectorAll('#toasts-overlay-portal button')).map((b) => b.textContent?.trim())
+    expect(toastButtons).toEqual(['Ignorar'])
+    expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('Ocorreu um erro. Por favor tente mais tarde.')
+    expect(button(page, 'Validar')).toBeUndefined()
+    expect(field(page).element.value).toBe('')
+    expect(page.requests.filter((request) => request.path === 'cards/corebanking/request' || request.path === 'challenge')).toHaveLength(2)
+  })
 })
 
 test('with no account to charge, "Avançar" stays disabled and nothing is ordered', async () => {

@@ -1,7 +1,19 @@
+import { createApp } from 'vue'
 import { t } from '@/core/i18n/translator'
 import type { HttpReply, ReplyEnvelope } from '@/transport/types'
 import type { ChallengeAnswer } from '@/transport/challenge'
-import { useSignedOperation, failureMessage, isPendingSignature } from './signedOperation'
+import { createTestStore } from '@/test/store'
+import { useSignedOperation, useChallengedChange, failureMessage, isPendingSignature, type ChallengedChangeOptions, type SignedOperation } from './signedOperation'
+import { useFailureToast } from './useFailureToast'
+
+// The settings change answers through the root store's action, by default.
+function mountedChange<P>(options: ChallengedChangeOptions<P>) {
+  const store = createTestStore()
+  let change: ReturnType<typeof useChallengedChange<P>> | null = null
+  const app = createApp({ setup: () => void (change = useChallengedChange(options)), render: () => null })
+  app.use(store).mount(document.createElement('div'))
+  return change!
+}
 
 const reply = (envelope: Partial<ReplyEnvelope>): HttpReply => ({ status: 200, headers: {}, data: { data: null, ...envelope } })
 const withChallenge = (type: string) => reply({ challenge: { id: 'ch-1', type, message: 'Enviámos um código.' } })
@@ -72,7 +84,7 @@ test('a refused codeless answer ends with its message and no dialog', async () =
   })
   expect(await operation.start(undefined)).toBeNull()
   expect([operation.state.otpData, operation.state.error, operation.state.result, operation.state.running]).toEqual([null, 'Operação recusada.', null, false])
-  expect(onError).toHaveBeenCalledWith(refusal, 'Operação recusada.')
+  expect(onError).toHaveBeenCalledWith(refusal, 'Operação recusada.', { refused: true, outcomeUnknown: false })
 })
 
 test('a second start while the first request runs, or while the dialog is open, sends nothing', async () => {
@@ -117,4 +129,88 @@ test('the dialog can stay open after a refused answer when the screen asks for i
   await operation.start(undefined)
   operation.challengeFailed({ response: { status: 400, data: { message: 'x' } } })
   expect(operation.state.otpData).not.toBeNull()
+})
+
+describe('an answer without a reply: the outcome is unknown', () => {
+  const network = { message: 'Network Error' }
+  const refusal = { response: { status: 400, headers: {}, data: { message: 'O código introduzido não é válido.' } } }
+
+  function operationWith(first: HttpReply | (() => Promise<HttpReply>), answer: () => Promise<HttpReply> = () => Promise.resolve(done)) {
+    const toast = useFailureToast({ retryLabel: 'Tentar de novo' })
+    const request = vi.fn(() => (typeof first === 'function' ? first() : Promise.resolve(first)))
+    const onOutcomeUnknown = vi.fn()
+    const onError = vi.fn()
+    const operation = useSignedOperation({ request, answer, toast, onOutcomeUnknown, onError })
+    return { operation, toast, request, onOutcomeUnknown, onError }
+  }
+
+  test.each([
+    ['the dialog\'s answer', 'SMS', () => Promise.resolve(done)],
+    ['a codeless answer', 'OK', () => Promise.reject(network)],
+  ])('%s that got no reply offers "Ignorar" only, tells the page, and is never sent again', async (_name, type, answer) => {
+    const { operation, toast, request, onOutcomeUnknown, onError } = operationWith(withChallenge(type), answer)
+    await operation.start({ amount: 5 })
+    if (type === 'SMS') operation.challengeFailed(network)
+    expect([operation.state.outcomeUnknown, operation.state.otpData, operation.state.error]).toEqual([true, null, t('genericErrorMessage')])
+    expect([toast.state.shown, toast.state.offerRetry]).toEqual([true, false])
+    expect(onOutcomeUnknown).toHaveBeenCalledWith(network)
+    expect(onError).toHaveBeenCalledWith(network, t('genericErrorMessage'), { refused: true, outcomeUnknown: true })
+    toast.retry()
+    expect(await operation.retry()).toBeNull()
+    expect(request).toHaveBeenCalledTimes(1)
+  })
+
+  test.each([
+    ['a refused code (a reply came)', withChallenge('SMS'), (op: SignedOperation<{ amount: number }>) => op.challengeFailed(refusal), true],
+    ['a first request without a reply (nothing was signed)', () => Promise.reject(network), () => undefined, false],
+  ])('%s keeps the retry, which sends the same operation again', async (_name, first, afterStart, refused) => {
+    const { operation, toast, request, onOutcomeUnknown, onError } = operationWith(first)
+    await operation.start({ amount: 5 })
+    afterStart(operation)
+    expect(operation.state.outcomeUnknown).toBe(false)
+    expect([toast.state.shown, toast.state.offerRetry, toast.state.retryLabel]).toEqual([true, true, 'Tentar de novo'])
+    expect(onError.mock.calls[0][2]).toEqual({ refused, outcomeUnknown: false })
+    expect(onOutcomeUnknown).not.toHaveBeenCalled()
+    request.mockImplementation(() => Promise.resolve(done))
+    toast.retry()
+    await vi.waitFor(() => expect(operation.state.result).toBe('success'))
+    expect(request.mock.calls).toEqual([[{ amount: 5 }], [{ amount: 5 }]])
+    expect(toast.state.shown).toBe(false)
+  })
+})
+
+describe('a challenged change of the customer\'s own settings', () => {
+  test('success after the code; a refused code gives a retry of the same change; an answer without a reply gives none', async () => {
+    const onSuccess = vi.fn()
+    const onFailure = vi.fn()
+    const request = vi.fn((_name: string) => Promise.resolve(withChallenge('SMS')))
+    const change = mountedChange({ request, onSuccess, onFailure })
+    await change.start('ana')
+    expect(change.state.otpData).not.toBeNull()
+    await change.challengeSucceeded(done)
+    expect(onSuccess).toHaveBeenCalledWith(done, 'ana', true)
+
+    await change.start('rui')
+    change.challengeFailed({ response: { status: 400, headers: {}, data: { message: 'x' } } })
+    const [, retry, refused] = onFailure.mock.calls[0]
+    expect(refused).toBe(true)
+    await retry()
+    expect(request.mock.calls.map(([name]) => name)).toEqual(['ana', 'rui', 'rui'])
+
+    change.challengeFailed({ message: 'timeout of 30000ms exceeded' })
+    expect(onFailure.mock.calls[1][1]).toBeNull()
+    expect(change.state.outcomeUnknown).toBe(true)
+  })
+})
+
+test.each([
+  ['a web network error', { message: 'Network Error' }, true],
+  ['a web timeout', { code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' }, true],
+  ['a phone failure without an HTTP status', { response: { status: 0, headers: {} } }, true],
+  ['a refusal with a reply', { response: { status: 400, headers: {}, data: { message: 'Recusado.' } } }, false],
+  ['a server error with a reply', { response: { status: 503, headers: {}, data: 'Service Unavailable' } }, false],
+])('an answer failing by %s leaves the outcome unknown: %s', (_name, failure, unknown) => {
+  const operation = useSignedOperation({ request: () => Promise.resolve(done), answer: () => Promise.resolve(done) })
+  operation.challengeFailed(failure)
+  expect(operation.state.outcomeUnknown).toBe(unknown)
 })

@@ -1,0 +1,137 @@
+import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { a11yLabels } from '@/kit/shared/a11yLabels'
+import { mountKit, portal } from '@/test/mountKit'
+import type { HttpReply } from '@/transport/types'
+import OperationWizard from './OperationWizard.vue'
+import PageShell from './PageShell.vue'
+import ReceiptActions from './ReceiptActions.vue'
+import { providePageFrame } from './pageFrame'
+import { useSignedOperation } from './signedOperation'
+import { useFailureToast } from './useFailureToast'
+import { useReceiptActions, type ReceiptActions as ReceiptState } from './useReceiptActions'
+
+afterEach(() => (document.body.innerHTML = ''))
+
+describe('page shell', () => {
+  test('the phone bar\'s back button closes the flow; loader, error block or content; the one failure toast', async () => {
+    const hide = vi.fn()
+    const toast = useFailureToast({ retryLabel: 'Tentar de novo' })
+    const state = ref<{ loading: boolean; errorText: string | null }>({ loading: true, errorText: null })
+    const Page = defineComponent({
+      setup() {
+        providePageFrame({ hideMobileFlowsWrapper: hide })
+        return () => h(PageShell, { title: 'Cartões', toast, ...state.value }, { default: () => h('p', { class: 'content' }, 'conteúdo') })
+      },
+    })
+    const { wrapper } = mountKit(Page, { deviceIsMobile: true })
+    await wrapper.get(`[aria-label="${a11yLabels.back}"]`).trigger('click')
+    expect(hide).toHaveBeenCalledTimes(1)
+    expect([wrapper.find('.app-loader').exists(), wrapper.find('.content').exists()]).toEqual([true, false])
+    state.value = { loading: false, errorText: 'Não foi possível carregar.' }
+    await nextTick()
+    expect([wrapper.text().includes('Não foi possível carregar.'), wrapper.find('.content').exists()]).toEqual([true, false])
+    state.value = { loading: false, errorText: null }
+    const retry = vi.fn()
+    toast.show('Falhou.', retry)
+    await flushPromises()
+    expect(wrapper.find('.content').exists()).toBe(true)
+    const buttons = Array.from(portal('toasts-overlay-portal').querySelectorAll('button')).map((b) => b.textContent)
+    expect(buttons).toEqual(['Ignorar', 'Tentar de novo'])
+    toast.show({ message: 'Network Error' })
+    await flushPromises()
+    expect(Array.from(portal('toasts-overlay-portal').querySelectorAll('button')).map((b) => b.textContent)).toEqual(['Ignorar'])
+  })
+})
+
+describe('operation wizard', () => {
+  const challenge: HttpReply = { status: 200, headers: {}, data: { data: null, challenge: { id: 'c1', type: 'SMS' } } }
+
+  test('stepper and buttons; the code dialog and the whole-page loader of its operation; the result instead of the stepper', async () => {
+    const operation = useSignedOperation({ request: async () => challenge, answer: async () => challenge })
+    const { wrapper } = mountKit(OperationWizard, {
+      props: { steps: [{ label: 'Dados' }, { label: 'Confirmação' }], step: 1, operation, otpTitle: 'Validar pedido', primaryLabel: 'Avançar', secondaryLabel: 'Cancelar' },
+      slots: { default: '<p class="step">passo</p>' },
+    })
+    expect(wrapper.find('.app-stepper').exists()).toBe(true)
+    const [secondary, primary] = wrapper.findAll('.operation-wizard__buttons button')
+    await primary.trigger('click')
+    await secondary.trigger('click')
+    expect(Object.keys(wrapper.emitted())).toEqual(expect.arrayContaining(['primary', 'secondary']))
+    await operation.start(undefined)
+    await flushPromises()
+    expect(document.body.textContent).toContain('Validar pedido')
+    await wrapper.setProps({ outcome: { pending: true, params: { label: 'Aguarda assinaturas.', message: '', number: '', date: '', time: '' } } })
+    expect([wrapper.find('.app-stepper').exists(), wrapper.text()]).toEqual([false, expect.stringContaining('Aguarda assinaturas.')])
+  })
+
+  test.each([
+    ['the phone app', true, false],
+    ['the web', false, true],
+  ])('in %s a step change lets the keyboard go: %s', async (_name, phone, keepsFocus) => {
+    const operation = useSignedOperation({ request: async () => challenge, answer: async () => challenge })
+    const { wrapper } = mountKit(OperationWizard, {
+      props: { steps: [{ label: 'Dados' }, { label: 'Confirmação' }], step: 1, operation },
+      slots: { default: '<input class="field" />' },
+      phone,
+      attachTo: document.body,
+    })
+    const field = wrapper.get<HTMLInputElement>('.field').element
+    field.focus()
+    await wrapper.setProps({ step: 2 })
+    expect(document.activeElement === field).toBe(keepsFocus)
+    wrapper.unmount()
+  })
+})
+
+describe('receipt actions', () => {
+  type Row = { id: number; sms: boolean }
+  function block() {
+    const more = document.createElement('div')
+    more.id = 'more-options-portal'
+    document.body.appendChild(more)
+    const receipt = useReceiptActions((row: Row) => ({
+      downloadLink: `https://banco.example/${row.id}/recibo`,
+      operationId: row.id,
+      emailActionName: 'sendMovementEmailNotification',
+      smsActionName: row.sms ? 'sendFlexTransferSMSNotification' : null,
+    }))
+    const { wrapper } = mountKit(ReceiptActions, {
+      props: { receipt: receipt as unknown as ReceiptState<unknown>, labels: { email: 'Enviar por e-mail', sms: 'Enviar por SMS', download: 'Descarregar comprovativo' } },
+      slots: { detail: `<template #detail="{ record, close }"><button class="detail" @click="close">{{ record.id }}</button></template>` },
+    })
+    return { receipt, wrapper, more }
+  }
+
+  test('the menu offers what the record offers; an entry opens its sender; one download at a time', async () => {
+    const { receipt, wrapper, more } = block()
+    receipt.showOptions(true, { id: 7, sms: false })
+    await flushPromises()
+    expect(Array.from(more.querySelectorAll('button')).map((b) => b.textContent?.trim())).toEqual(['Enviar por e-mail', 'Descarregar comprovativo'])
+    receipt.showOptions(true, { id: 8, sms: true })
+    await flushPromises()
+    expect(more.querySelectorAll('button')).toHaveLength(3)
+    more.querySelectorAll('button')[0].click()
+    expect(receipt.state.sender).toBe('email')
+    receipt.download()
+    receipt.downloadFrom('https://banco.example/extracto')
+    expect(receipt.state.downloadLink).toBe('https://banco.example/8/recibo')
+    receipt.showOptions(false, null)
+    await flushPromises()
+    expect(more.querySelectorAll('button')).toHaveLength(0)
+    expect(wrapper.find('.detail').exists()).toBe(false)
+  })
+
+  test('a row click opens the detail panel of its record; a missing record opens nothing', async () => {
+    const { receipt, wrapper } = block()
+    receipt.openDetail(null)
+    await flushPromises()
+    expect(wrapper.find('.detail').exists()).toBe(false)
+    receipt.openDetail({ id: 9, sms: false })
+    await flushPromises()
+    expect(wrapper.get('.detail').text()).toBe('9')
+    expect(receipt.state.actions.operationId).toBe(9)
+    await wrapper.get('.detail').trigger('click')
+    expect(receipt.state.detailOpen).toBe(false)
+  })
+})

@@ -1,0 +1,265 @@
+import { reactive } from 'vue'
+import { challengeAnswer, isCodelessChallenge, isPendingSignature, isReplyless, type ChallengeAnswer } from '@/transport/challenge'
+import type { Challenge, HttpReply } from '@/transport/types'
+import { replyMessage } from '@/transport/replyMessage'
+import { useRootStore } from '@/store/root'
+import type { FailureToast } from './useFailureToast'
+
+// The road of every operation confirmed by a challenge, written once for all screens:
+// the first request; a challenge that asks for no code ("OK") is answered here at once,
+// one that asks for a code opens the code dialog, which only collects it; the final reply,
+// pending further signatures or a success; the failure's message.
+//
+// An answer that failed without any reply (network error, timeout) may have been carried
+// out by the bank: sending it again could do it twice. Such a failure is an unknown
+// outcome: the toast offers "Ignorar" only and `onOutcomeUnknown` tells the page, which
+// reloads what the operation changes or points to the history.
+//
+//   const toast = useFailureToast()
+//   const operation = useSignedOperation({
+//     request: (form) => transfers.actions.sameBankTransfer(form),
+//     toast,
+//     onResult: (reply, kind) => ...,
+//     onOutcomeUnknown: () => void list.run(),
+//   })
+//   <operation-wizard :operation="operation" ...>   (or the dialog and loader by hand:)
+//   <app-otp v-if="operation.state.otpData" :otp-data="operation.state.otpData" :params="operation.state.otpParams"
+//     @apply-o-t-p-success="operation.challengeSucceeded" @apply-o-t-p-error="operation.challengeFailed" @cancel="operation.cancel" />
+
+export type OperationResultKind = 'pending' | 'success'
+
+export { isPendingSignature }
+
+export const resultKindOf = (reply: HttpReply): OperationResultKind => (isPendingSignature(reply) ? 'pending' : 'success')
+
+/** The message of a failed request: the reply's own, else the generic text. */
+export function failureMessage(failure: unknown): string {
+  return replyMessage(failure)
+}
+
+/** The challenge a reply carries, or null when it carries none that can be answered. */
+function challengeOf(reply: HttpReply | null | undefined): Challenge | null {
+  const challenge = reply && typeof reply === 'object' ? reply.data?.challenge : null
+  return challenge && challenge.id !== undefined && challenge.id !== null && challenge.id !== '' ? challenge : null
+}
+
+export interface SignedOperationState {
+  /** The first request, or the answer of a codeless challenge, is on its way (the screen shows the whole-page loader). */
+  running: boolean
+  /** The first reply while the code dialog is to be shown; null when it is closed (never set for a codeless challenge). */
+  otpData: HttpReply | null
+  /** What the dialog sends with a typed code. */
+  otpParams: unknown
+  /** How the operation ended, once its final reply came. */
+  result: OperationResultKind | null
+  reply: HttpReply | null
+  /** The message to show after a failure of the first request or of the answer. */
+  error: string | null
+  failure: unknown
+  /** The answer got no reply: the operation may have been carried out, so it is never sent again from here. */
+  outcomeUnknown: boolean
+}
+
+/** What a failure was, as the page needs to know it. */
+export interface FailureInfo {
+  /** The answer to the challenge failed (refused, or without a reply), not the first request. */
+  refused: boolean
+  /** The answer got no reply: no retry, reload or point to the history. */
+  outcomeUnknown: boolean
+}
+
+export interface SignedOperationOptions<P> {
+  /** The operation's first request (its store action). */
+  request: (payload: P) => Promise<HttpReply>
+  /** Answers a challenge; absent: the root action `submitChallenge` (then call this in setup). */
+  answer?: (answer: ChallengeAnswer) => Promise<HttpReply>
+  /** Data the answer must carry again (the password changes give both passwords). */
+  params?: (payload: P) => unknown
+  /** Leave the dialog open after a refused answer; most screens close it. */
+  keepDialogOnError?: boolean
+  /** The page's one failure toast: each failure shows there, with the retry unless the outcome is unknown. */
+  toast?: FailureToast
+  onResult?: (reply: HttpReply, kind: OperationResultKind) => void
+  onError?: (failure: unknown, message: string, info: FailureInfo) => void
+  /** The answer got no reply: the page reloads what the operation changes or points to the history. */
+  onOutcomeUnknown?: (failure: unknown) => void
+}
+
+export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
+  const answer = options.answer ?? useRootStore().actions.submitChallenge
+  const state = reactive<SignedOperationState>({
+    running: false,
+    otpData: null,
+    otpParams: null,
+    result: null,
+    reply: null,
+    error: null,
+    failure: null,
+    outcomeUnknown: false,
+  })
+  let lastPayload: { payload: P } | null = null
+
+  function finish(reply: HttpReply): OperationResultKind {
+    const kind = resultKindOf(reply)
+    state.reply = reply
+    state.result = kind
+    options.onResult?.(reply, kind)
+    return kind
+  }
+
+  function fail(failure: unknown, refused: boolean): void {
+    const outcomeUnknown = refused && isReplyless(failure)
+    state.failure = failure
+    state.error = failureMessage(failure)
+    state.outcomeUnknown = outcomeUnknown
+    if (outcomeUnknown) lastPayload = null
+    options.toast?.show(failure, outcomeUnknown ? undefined : () => void retry())
+    options.onError?.(failure, state.error, { refused, outcomeUnknown })
+    if (outcomeUnknown) options.onOutcomeUnknown?.(failure)
+  }
+
+  function closeDialog(): void {
+    state.otpData = null
+    state.otpParams = null
+  }
+
+  function clearEnd(): void {
+    state.result = null
+    state.reply = null
+    state.error = null
+    state.failure = null
+    state.outcomeUnknown = false
+  }
+
+  /**
+   * Sends the first request. Ignored (resolves null, sends nothing) while a request of
+   * this operation runs or its dialog is open, so two quick presses open one challenge.
+   * Resolves the result kind once final, null while the dialog asks for a code or after a failure.
+   */
+  async function start(payload: P): Promise<OperationResultKind | null> {
+    if (state.running || state.otpData) return null
+    state.running = true
+    clearEnd()
+    options.toast?.hide()
+    lastPayload = { payload }
+    let answering = false
+    try {
+      const first = await options.request(payload)
+      const challenge = challengeOf(first)
+      if (!challenge) return finish(first)
+      const params = options.params?.(payload) ?? null
+      if (isCodelessChallenge(challenge)) {
+        answering = true
+        return finish(await answer(challengeAnswer(challenge, undefined, params)))
+      }
+      state.otpParams = params
+      state.otpData = first
+      return null
+    } catch (failure) {
+      fail(failure, answering)
+      return null
+    } finally {
+      state.running = false
+    }
+  }
+
+  /** Sends the last operation again (a fresh challenge); nothing after an unknown outcome or before any start. */
+  async function retry(): Promise<OperationResultKind | null> {
+    if (!lastPayload) return null
+    return start(lastPayload.payload)
+  }
+
+  return {
+    state,
+    start,
+    retry,
+    /** The dialog's final reply. */
+    challengeSucceeded(reply: HttpReply): OperationResultKind {
+      closeDialog()
+      return finish(reply)
+    },
+    /** The dialog's refused answer, or its answer that got no reply. */
+    challengeFailed(failure: unknown): void {
+      if (!options.keepDialogOnError) closeDialog()
+      fail(failure, true)
+    },
+    /** The dialog was closed: the operation stays unconfirmed. */
+    cancel(): void {
+      closeDialog()
+    },
+    /** Back to the start, for a new operation; nothing happens while a request runs. */
+    reset(): void {
+      if (state.running) return
+      closeDialog()
+      clearEnd()
+      lastPayload = null
+    },
+  }
+}
+
+export type SignedOperation<P> = ReturnType<typeof useSignedOperation<P>>
+
+// A change of the customer's own settings that the back end may confirm with a challenge
+// (password, access name, phone number). A reply with a challenge is never a success by
+// itself: the dialog asks for the code (a codeless challenge is answered at once) and only
+// the final reply succeeds. A refused code closes the dialog; the retry sends the change
+// again, so a fresh dialog answers the fresh challenge. An answer without a reply gives
+// no retry (`retry` is null).
+
+export interface ChallengedChangeOptions<P> {
+  request: (payload: P) => Promise<HttpReply>
+  /** What the answer carries again (the password changes give both passwords). */
+  params?: (payload: P) => unknown
+  /** `answered`: the reply is the challenge's final reply, not the change's own. */
+  onSuccess: (reply: HttpReply, payload: P, answered: boolean) => unknown
+  /** `refused`: the answer failed; `retry` sends the same change again, null when the outcome is unknown. */
+  onFailure: (failure: unknown, retry: (() => Promise<void>) | null, refused: boolean) => void
+}
+
+export function useChallengedChange<P>(options: ChallengedChangeOptions<P>) {
+  let firstReply: HttpReply | null = null
+  let lastPayload: P | null = null
+  // Only a code refused in the dialog counts as refused; a codeless answer is part of the change's request.
+  let inDialog = false
+  const operation = useSignedOperation<P>({
+    request: async (payload) => (firstReply = await options.request(payload)),
+    params: options.params,
+    onError(failure, _message, info) {
+      const payload = lastPayload as P
+      options.onFailure(failure, info.outcomeUnknown ? null : () => start(payload), inDialog)
+    },
+  })
+
+  async function start(payload: P): Promise<void> {
+    // One change at a time: a second press while one runs or waits for its code does nothing.
+    if (operation.state.running || operation.state.otpData) return
+    lastPayload = payload
+    firstReply = null
+    const kind = await operation.start(payload)
+    const reply = operation.state.reply
+    if (kind !== null && reply) await options.onSuccess(reply, payload, reply !== firstReply)
+  }
+
+  return {
+    /** `running`, `outcomeUnknown`, and `otpData`/`otpParams` while the dialog is to be shown. */
+    state: operation.state,
+    start,
+    async challengeSucceeded(reply: HttpReply): Promise<void> {
+      operation.challengeSucceeded(reply)
+      await options.onSuccess(reply, lastPayload as P, true)
+    },
+    challengeFailed(failure: unknown): void {
+      inDialog = true
+      try {
+        operation.challengeFailed(failure)
+      } finally {
+        inDialog = false
+      }
+    },
+    cancel(): void {
+      operation.cancel()
+    },
+  }
+}
+
+export type ChallengedChange<P> = ReturnType<typeof useChallengedChange<P>>
