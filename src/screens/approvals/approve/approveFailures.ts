@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n/translator'
-import { failureMessage } from '@/core/signedOperation'
+import { failureMessage } from '@/root/signedOperation'
 
-// What the approve screen says about a failure, and when a signing's outcome is unknown.
+// What the approve screen says about a failure.
 
 const status = (failure: unknown): number | undefined => (failure as { response?: { status?: number } } | null)?.response?.status
 
@@ -12,12 +12,6 @@ const status = (failure: unknown): number | undefined => (failure as { response?
 export function loadFailureText(failure: unknown, fallback?: string): string {
   if (fallback === undefined || status(failure) === 403) return failureMessage(failure)
   return fallback
-}
-
-/** The challenge was answered but no reply came (no status, or the phone's 0 or -1): the operations may have been signed. */
-export function outcomeIsUnknown(failure: unknown, answered: boolean): boolean {
-  const code = status(failure)
-  return answered && (code === undefined || code <= 0)
 }
 
 const DIALOGS = 'approvals.approve.dialogs.'
