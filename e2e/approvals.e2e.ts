@@ -214,6 +214,22 @@ test.describe('approving operations, two signers and private mode', () => {
     await second.close()
   })
 
+  test('in private mode amounts and totals are hidden; the counter and shares stay', async ({ page, sandbox }) => {
+    await openApprove(page, sandbox)
+    await page.getByRole('switch', { name: 'Modo Privado' }).click()
+    await expect(page.getByText('150.000,00 AKZ')).toHaveCount(0)
+    const halfway = cardOf(page, '100% Por Assinar', 'Transferência Intrabancária')
+    await expect(halfway).toContainText('\u25CF'.repeat(12))
+    await pick(halfway, true)
+    await expect(page.getByText('1/20')).toBeVisible()
+    await expect(page.getByText('Total a assinar')).toBeVisible()
+    await expect(page.getByText(/\d,\d\d AKZ/)).toHaveCount(0)
+    await page.getByRole('button', { name: 'Avançar' }).click()
+    await expect(page.getByText('Por Assinar', { exact: true })).toBeVisible()
+    await expect(page.getByText(/\d,\d\d AKZ/)).toHaveCount(0)
+    await expect(page.getByText('1 / 2 Assinaturas')).toBeVisible()
+  })
+
   test('a signer with nothing waiting sees the empty state', async ({ page, sandbox }) => {
     await openApprove(page, sandbox, 'conjunta')
     await expect(page.getByText('Sem operações por aprovar')).toBeVisible()
