@@ -18,6 +18,8 @@ export interface FailureToastState {
 export interface FailureToastOptions {
   /** The retry's text on this page, e.g. "Tentar de novo"; absent: "Tentar Novamente". */
   retryLabel?: string
+  /** The toast stays while its retry runs, until "Ignorar" (pages whose toast keeps the last failure). */
+  keepOnRetry?: boolean
 }
 
 export function useFailureToast(options: FailureToastOptions = {}) {
@@ -43,12 +45,10 @@ export function useFailureToast(options: FailureToastOptions = {}) {
     ignore(): void {
       state.shown = false
     },
-    /** The retry: hides the toast and runs the failed request again. */
+    /** The retry: hides the toast (unless `keepOnRetry`) and runs the failed request again. */
     retry(): void {
-      state.shown = false
-      const action = retryAction
-      retryAction = null
-      action?.()
+      if (!options.keepOnRetry) state.shown = false
+      retryAction?.()
     },
   }
 }
