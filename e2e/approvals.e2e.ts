@@ -28,9 +28,10 @@ async function pick(card: Locator, wide: boolean): Promise<void> {
   else await card.getByRole('button', { name: /^Seleccion(ar|ado)$/ }).click()
 }
 
-async function answerChallenge(page: Page, code = '123456'): Promise<void> {
+async function answerChallenge(page: Page, code = '123456', check = false): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'Validar' })
   await expect(dialog).toBeVisible()
+  if (check) expect(await axeViolations(page)).toEqual([])
   await dialog.getByLabel('Dígito 1').click()
   await page.keyboard.type(code)
   await dialog.getByRole('button', { name: 'Validar' }).click()
@@ -68,7 +69,7 @@ for (const presentation of presentations) {
       await expect(page.getByText('330.000,50 AKZ')).toBeVisible()
       expect(await axeViolations(page)).toEqual([])
       await page.getByRole('button', { name: 'Validar' }).click()
-      await answerChallenge(page)
+      await answerChallenge(page, '123456', true)
 
       await expect(page.getByText('Operações aprovadas com sucesso')).toBeVisible()
       await expect(page.getByText('Total Movimentar')).toBeVisible()
