@@ -126,3 +126,28 @@ describe('useLoad', () => {
     expect(load.error.value).toBeNull()
   })
 })
+
+test('reset forgets the run under way: its result and its failure are ignored', async () => {
+  const gate = deferred<string>()
+  const toast = useFailureToast()
+  const load = useLoad(() => gate.promise, { toast })
+  const run = load.run()
+  load.reset()
+  expect(load.running.value).toBe(false)
+  gate.reject(failure('Tarde demais.'))
+  expect(await run).toBeUndefined()
+  expect([load.error.value, toast.state.shown]).toEqual([null, false])
+})
+
+test.each([
+  ['hides the toast while the retry runs', false, false],
+  ['with keepOnRetry keeps it until "Ignorar"', true, true],
+])('the toast\'s retry %s', (_name, keepOnRetry, shownDuringRetry) => {
+  const toast = useFailureToast({ keepOnRetry })
+  const retry = vi.fn()
+  toast.show('Falhou.', retry)
+  toast.retry()
+  expect([retry.mock.calls.length, toast.state.shown]).toEqual([1, shownDuringRetry])
+  toast.ignore()
+  expect(toast.state.shown).toBe(false)
+})

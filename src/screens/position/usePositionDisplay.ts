@@ -19,7 +19,7 @@ export function usePositionDisplay(props: DisplayProps, scrollMeTop: () => void)
   const router = useRouter()
   const position = useIntegratedPosition()
   const selectedCurrency = computed(() => position.getters.getAccountsSelectedCurrency)
-  const selectedProduct = computed(() => position.getters.getAccountsSelectedProduct as string | null)
+  const selectedProduct = computed(() => position.getters.getAccountsSelectedProduct)
   const allProducts = computed(() => !selectedProduct.value || selectedProduct.value === ALL_PRODUCTS)
   const currencyChosen = computed(() => Boolean(selectedCurrency.value) && selectedCurrency.value !== ALL_CURRENCIES)
 
