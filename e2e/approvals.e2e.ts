@@ -159,7 +159,8 @@ for (const presentation of presentations) {
       await exact.getByRole('button', { name: /^Ver detalhe/ }).filter({ visible: true }).click()
       const panel = page.getByRole('dialog').filter({ hasText: 'Assinatura da Operação' })
       await expect(panel.getByText('30.3%')).toBeVisible()
-      await expect(panel.getByText('69.7%', { exact: true })).toBeVisible()
+      // The share to sign, and on a wide layout also the first signer's weight in the grid.
+      await expect(panel.getByText('69.7%', { exact: true }).first()).toBeVisible()
       await expect(panel.getByText('Por assinar').first()).toBeVisible()
       await expect(panel.getByText(/ - Balcão$/)).toBeVisible()
       if (presentation.wide) await expect(panel.getByRole('columnheader', { name: 'Peso' })).toBeVisible()
