@@ -256,6 +256,12 @@ test.describe('approving operations, two signers and private mode', () => {
     await expect(page.getByRole('button', { name: 'Eliminar (1)' })).toBeFocused()
   })
 
+  test('a retail customer typing the address is told why in the error block', async ({ page, sandbox }) => {
+    await openApprove(page, sandbox, 'maria')
+    await expect(page.getByRole('main').getByText('Esta funcionalidade está disponível apenas para contratos de empresa.')).toBeVisible()
+    expect(await axeViolations(page)).toEqual([])
+  })
+
   test('a signer with nothing waiting sees the empty state', async ({ page, sandbox }) => {
     await openApprove(page, sandbox, 'conjunta')
     await expect(page.getByText('Sem operações por aprovar')).toBeVisible()
