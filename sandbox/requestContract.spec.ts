@@ -125,8 +125,6 @@ const contract: Record<string, Record<string, Entry | Entry[]>> = {
     resendChallenge: request(challenge.resendChallenge, { challengeId: 'c1' }),
     isCodelessChallenge: other('reads a challenge'),
     challengeAnswer: other('builds the body answerChallenge sends'),
-    isPendingSignature: other('reads a final reply'),
-    isReplyless: other('reads a failure'),
   },
   credit: {
     financialPlan: request(credit.financialPlan, { accountId: 1001, maturityDate: null, numberOfRecords: 10, pageNumber: 1 }),
