@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { axeViolations } from './axe'
+import { animationsSettled, axeViolations } from './axe'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
 
 const APPROVE = '/authenticated/operations/approval/approve'
@@ -155,6 +155,9 @@ for (const presentation of presentations) {
     test('the panel shows the donut and the signers; its delete takes the selection too, after the plural dialog', async ({ page, sandbox }) => {
       await openApprove(page, sandbox)
       await pick(cards(page).first(), presentation.wide)
+      // The footer has slid up to its place, so the click lands where it is aimed.
+      await expect(page.getByText('1/20')).toBeVisible()
+      await animationsSettled(page)
       const exact = cardOf(page, '69.7% Por Assinar', 'Pagamento de Serviços')
       await exact.getByRole('button', { name: /^Ver detalhe/ }).filter({ visible: true }).click()
       const panel = page.getByRole('dialog').filter({ hasText: 'Assinatura da Operação' })
