@@ -127,7 +127,8 @@ export function tierRows(tiers: readonly InterestRateTier[], currency: string, m
     }
     return [
       { dataAttr: 'id', value: id },
-      { dataAttr: 'check-box', type: 'check-box', value: { checked, id: tier.interessRate, name: 'interest-rates' } },
+      // The box is named by what its row shows: the term and the rate.
+      { dataAttr: 'check-box', type: 'check-box', value: { checked, id: tier.interessRate, name: 'interest-rates', label: `${duration}, ${rate.value}` } },
       { dataAttr: 'duration', type: 'simple-text', value: { content: duration, classes: 'primary' } },
       { dataAttr: 'minAmount', type: 'simple-text', ...amount(tier.minValue) },
       { dataAttr: 'maxAmount', type: 'simple-text', ...amount(tier.maxValue) },
