@@ -41,7 +41,10 @@ for (const presentation of presentations) {
       // No data sheet, or one that is no web address: no link at all.
       await expect(card(page, 'DP 180 Dias').getByRole('link')).toHaveCount(0)
       await expect(card(page, 'DP Euros').getByRole('link')).toHaveCount(0)
-      await expect(card(page, 'DP Clássico').getByRole('link', { name: 'Ficha técnica' })).toHaveAttribute('rel', 'noopener noreferrer')
+      const sheet = card(page, 'DP Clássico').getByRole('link', { name: 'Ficha técnica' })
+      await expect(sheet).toHaveAttribute('href', 'https://www.example.ao/fichas/dp-classico.pdf')
+      await expect(sheet).toHaveAttribute('target', '_blank')
+      await expect(sheet).toHaveAttribute('rel', 'noopener noreferrer')
       expect(await axeViolations(page)).toEqual([])
 
       await card(page, 'DP Clássico').getByRole('button', { name: 'Constituir' }).click()
@@ -108,14 +111,15 @@ for (const presentation of presentations) {
     })
 
     test('a product in a currency without a current account warns and asks for no tiers', async ({ page, sandbox }) => {
-      await openProducts(page, sandbox)
-      await card(page, 'DP Euros').getByRole('button', { name: 'Constituir' }).click()
-      const warning = page.getByRole('alertdialog', { name: 'Depósito a Prazo em EUR' })
+      // The company holds current accounts in kwanzas and euros, none in dollars.
+      await openProducts(page, sandbox, 'empresa')
+      await card(page, 'DP Dólares').getByRole('button', { name: 'Constituir' }).click()
+      const warning = page.getByRole('alertdialog', { name: 'Depósito a Prazo em USD' })
       await expect(warning).toBeVisible()
       expect(await axeViolations(page)).toEqual([])
       await warning.getByRole('button', { name: 'Compreendi' }).click()
       await expect(warning).toHaveCount(0)
-      await expect(card(page, 'DP Euros')).toBeVisible()
+      await expect(card(page, 'DP Dólares')).toBeVisible()
       expect(await requestsTo(sandbox, '/terms/interestRates')).toEqual([])
     })
 
