@@ -182,6 +182,34 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     expect(toastText()).not.toContain('Serviço indisponível')
   })
 
+  test('a failed tier load and a failed simulation are each repeated by "Tentar de novo", then the wizard goes on', async () => {
+    const failure = { status: 500, body: { message: 'Falhou' } }
+    const page = await mountPage(CreateDepositPage, {
+      setting,
+      replies: [
+        ...productPhase(),
+        { method: 'GET', path: 'terms/interestRates', reply: failure },
+        ...tierPhase,
+        { method: 'GET', path: 'terms/simulation', reply: failure },
+        simulationReply,
+      ],
+    })
+    await press(page, 'Constituir')
+    expect(page.wrapper.text()).toContain('Falhou')
+    expect(button(page, 'Constituir')).toBeUndefined()
+    await pressToast(page, 'Tentar de novo')
+    expect(page.requests.filter((request) => request.path === 'terms/interestRates').map((request) => request.query.subProductCode)).toEqual(['DPC', 'DPC'])
+    await chooseTier(page, 0)
+    await press(page, 'Avançar')
+    await typeAmount(page, 5000)
+    await acceptTerms(page)
+    await press(page, 'Avançar')
+    expect(toastText()).toContain('Falhou')
+    expect(page.wrapper.findComponent(AutonumericInput).props('amount')).toBe(5000)
+    await pressToast(page, 'Tentar de novo')
+    expect(page.wrapper.text()).toContain('Total de Juros')
+  })
+
   test('"Recuar" clears the data step, "Editar" keeps it', async () => {
     const page = await mountPage(CreateDepositPage, { setting, replies: [...productPhase(), ...tierPhase, simulationReply] })
     await reachReview(page)
