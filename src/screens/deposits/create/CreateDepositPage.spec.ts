@@ -1,3 +1,4 @@
+import AccountBalanceDropdown from '@/kit/dropdowns/AccountBalanceDropdown.vue'
 import AutonumericInput from '@/kit/inputs/AutonumericInput.vue'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import CreateDepositPage from './CreateDepositPage.vue'
@@ -302,4 +303,14 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
       expect(page.requests.find((request) => request.path === 'terms/simulation')!.query).toMatchObject({ interest: '9', nDays: '90' })
     }
   })
+})
+
+test('in the phone app, picking the account moves the focus to the amount', async () => {
+  const page = await mountPage(CreateDepositPage, { setting: 'phone', replies: [...productPhase(), ...tierPhase] })
+  await press(page, 'Constituir')
+  await chooseTier(page, 0)
+  await press(page, 'Avançar')
+  page.wrapper.findComponent(AccountBalanceDropdown).vm.$emit('enterClickHandler')
+  await page.settle()
+  expect(document.activeElement).toBe(page.wrapper.findComponent(AutonumericInput).find('input').element)
 })
