@@ -119,14 +119,30 @@ for (const presentation of presentations) {
       expect(await axeViolations(page)).toEqual([])
       await warning.getByRole('button', { name: 'Compreendi' }).click()
       await expect(warning).toHaveCount(0)
-      await expect(card(page, 'DP Dólares')).toBeVisible()
+      // By keys: Enter opens it again, Escape closes it and the focus is back on the card's button.
+      const start = card(page, 'DP Dólares').getByRole('button', { name: 'Constituir' })
+      await start.focus()
+      await page.keyboard.press('Enter')
+      await expect(warning).toBeVisible()
+      await expect(warning.getByRole('button', { name: 'Compreendi' })).toBeFocused()
+      await page.keyboard.press('Escape')
+      await expect(warning).toHaveCount(0)
+      await expect(start).toBeFocused()
       expect(await requestsTo(sandbox, '/terms/interestRates')).toEqual([])
     })
 
     test('"Recuar" clears the data, "Editar" keeps it, a cancelled code keeps the review', async ({ page, sandbox }) => {
       await openProducts(page, sandbox)
       await card(page, 'DP 180 Dias').getByRole('button', { name: 'Constituir' }).click()
-      await chooseTier(page, 0, phoneCards)
+      if (phoneCards) await chooseTier(page, 0, phoneCards)
+      else {
+        // By keys: Space on a row's box chooses that tier once.
+        const box = page.getByRole('checkbox', { name: '180 a 180 Dias, 7%' }).first()
+        await box.focus()
+        await page.keyboard.press('Space')
+        await expect(box).toBeChecked()
+        await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1)
+      }
       await page.getByRole('button', { name: 'Avançar' }).click()
       const amount = page.getByLabel('Montante a aplicar*')
       await amount.pressSequentially('2500')
