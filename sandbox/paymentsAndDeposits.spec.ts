@@ -107,4 +107,32 @@ describe('term deposits', () => {
     expect((await confirm(charging.body.challenge.id)).body.message).toMatch(/reforçado/)
     expect((await call('POST', 'terms/chargedp', { ...topUp, destinationAccountId: 20290 })).status).toBe(404)
   })
+
+  test('opening checks the origin account and the tier, and names the new deposit in its result', async () => {
+    const { call, confirm } = await signedInSandbox('maria')
+    const body = { accountId: 1001, amount: 500, currency: 'AKZ', duration: 180, interest: 7, productCode: 'DP', subProductCode: 'DP180' }
+    const refusals: [Record<string, unknown>, number][] = [
+      [{ accountId: 1002 }, 400], // the customer's, but in dollars
+      [{ accountId: 2001 }, 400], // another customer's
+      [{ accountId: 1004 }, 400], // a loan
+      [{ amount: 0 }, 400], // the tier from 0 still needs an amount
+      [{ interest: 7.5 }, 400],
+      [{ duration: 90 }, 400],
+      [{ subProductCode: 'NOPE' }, 404],
+    ]
+    for (const [change, status] of refusals) expect((await call('POST', 'terms/createDp', { ...body, ...change })).status).toBe(status)
+    // The tier from 0 has no maximum: a large amount fits it even though its twin stops at 5 000 000.
+    const opening = await call('POST', 'terms/createDp', { ...body, amount: 900000 })
+    const result = (await confirm(opening.body.challenge.id)).body
+    expect(result.data).toMatchObject({ hasReceipt: true, operationId: expect.anything(), operationDate: expect.any(String), newAccount: { id: expect.any(Number) } })
+    const portfolio = (await call('GET', 'terms/portfolio')).body.data.accountWithProducts
+    expect(portfolio.map((entry: { id: number }) => entry.id)).toContain(result.data.newAccount.id)
+  })
+
+  test("a company's large order waits for the other signers", async () => {
+    const { call, confirm } = await signedInSandbox('empresa')
+    const body = { accountId: 2001, amount: 2_000_000, currency: 'AKZ', duration: 180, interest: 7, productCode: 'DP', subProductCode: 'DP180' }
+    const result = (await confirm((await call('POST', 'terms/createDp', body)).body.challenge.id)).body
+    expect(result).toMatchObject({ code: 'signed_operation_created', errorLevel: 'WARNING' })
+  })
 })

@@ -15,10 +15,13 @@ function productOf(productCode: unknown, subProductCode: unknown): SandboxTermPr
   return product
 }
 
+// Tiers of one rate and term may differ in their bounds: the amount must fit one of them.
 function tierOf(product: SandboxTermProduct, days: number, rate: number, amount: number) {
-  const tier = INTEREST_TIERS[product.subProduct.code].find((entry) => entry.maxDuration === days && entry.interessRate === rate)
-  if (!tier) badRequest('O prazo e a taxa indicados não correspondem ao produto.')
-  if (!Number.isFinite(amount) || amount < tier.minValue || amount > tier.maxValue) badRequest('Montante fora dos limites do escalão.')
+  const tiers = INTEREST_TIERS[product.subProduct.code].filter((entry) => entry.maxDuration === days && entry.interessRate === rate)
+  if (tiers.length === 0) badRequest('O prazo e a taxa indicados não correspondem ao produto.')
+  const fits = (tier: (typeof tiers)[number]) => amount > 0 && amount >= tier.minValue && (tier.maxValue === null || amount <= tier.maxValue)
+  const tier = Number.isFinite(amount) ? tiers.find(fits) : undefined
+  if (!tier) badRequest('Montante fora dos limites do escalão.')
   return tier
 }
 
@@ -97,7 +100,10 @@ const terms: SandboxFamily = {
           })
           const operation = recordOperation(api.state, requested, { typeId: 40, description, amount, currency: account.currency, accountId: account.id })
           movement.operationId = operation.id
-          return { data: { operationId: operation.id, creationDate: operation.startDate, hasReceipt: true, id: account.id }, message: 'Depósito constituído com sucesso.' }
+          return {
+            data: { operationId: operation.id, operationDate: operation.startDate, creationDate: operation.startDate, hasReceipt: true, id: account.id, newAccount: { id } },
+            message: 'Depósito constituído com sucesso.',
+          }
         },
       })
       return { data: null, challenge }

@@ -64,7 +64,7 @@ export const pages = {
   SystemHistory: availableSoon,
   // Term deposits, savings and maturities
   DepositsManagement: availableSoon,
-  CreateDeposit: availableSoon,
+  CreateDeposit: () => import('@/screens/deposits/create/CreateDepositPage.vue'),
   SimulateDeposit: availableSoon,
   ReforceDeposit: availableSoon,
   SavingsHistory: availableSoon,

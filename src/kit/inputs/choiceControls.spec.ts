@@ -29,6 +29,13 @@ describe('choice controls', () => {
     expect(wrapper.text()).toContain('Obrigatório')
   })
 
+  it('a check box without a visible label takes its given name; a visible label wins', async () => {
+    const wrapper = mount(ButtonCheckbox, { props: { id: 1, accessibleName: '30 a 90 Dias, 5%' } })
+    expect(wrapper.find('input').attributes('aria-label')).toBe('30 a 90 Dias, 5%')
+    await wrapper.setProps({ label: 'Aceito' })
+    expect(wrapper.find('input').attributes('aria-label')).toBeUndefined()
+  })
+
   it('a radio group reports the id of the pressed item and keeps the items in order', async () => {
     const items = [
       { id: 'm', label: 'Mensal', checked: true },

@@ -1,0 +1,316 @@
+import AccountBalanceDropdown from '@/kit/dropdowns/AccountBalanceDropdown.vue'
+import AutonumericInput from '@/kit/inputs/AutonumericInput.vue'
+import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import CreateDepositPage from './CreateDepositPage.vue'
+import { tierRows } from './createDeposit'
+
+const account = (id: number, currency: string) => ({
+  id,
+  type: 'DO',
+  currency,
+  default: id === 1001,
+  description: `Conta ${currency}`,
+  accountNumber: String(id).padStart(9, '0'),
+  balance: 5000000,
+  availableBalance: 5000000,
+})
+const AKZ = account(1001, 'AKZ')
+const product = (code: string, currency: string, name: string) => ({
+  id: 1,
+  name,
+  description: `Depósito ${name}`,
+  currency: { name: currency },
+  durationType: 'DAYS',
+  minimumDuration: 30,
+  maximumDuration: 365,
+  minimumAmount: 1000,
+  maximumAmount: null,
+  product: { code: 'DP' },
+  subProduct: { code },
+  infoSheetUrl: 'https://banco.example/ficha.pdf',
+  interestRateDescription: 'Até 9% TANB',
+  canBeMobilized: true,
+})
+const PRODUCTS = [product('DPC', 'AKZ', 'DP Clássico'), product('DPUSD', 'USD', 'DP Dólares')]
+const TIERS = [
+  { interessRate: 9, minDuration: 30, maxDuration: 90, minValue: 1000, maxValue: 90000 },
+  { interessRate: 9, minDuration: 91, maxDuration: 180, minValue: 1000, maxValue: 90000 },
+]
+const SIMULATION = { totalInterestCounted: 222.5, totalTaxWithoutInterestCounted: -22.25, totalNetInterestCounted: 5200.25 }
+
+const productPhase = (products: unknown[] = PRODUCTS, accounts = [AKZ]): PlannedReply[] => [
+  { method: 'GET', path: 'terms/products', reply: { data: { products } } },
+  { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: accounts } } },
+]
+const tierPhase: PlannedReply[] = [
+  { method: 'GET', path: 'terms/interestRates', reply: { data: { interestRates: TIERS } } },
+  { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: [AKZ] } } },
+]
+const simulationReply: PlannedReply = { method: 'GET', path: 'terms/simulation', reply: { data: SIMULATION } }
+// A challenge that asks for no code is answered at once, so the final reply follows the order.
+const order = (final: PlannedReply['reply']): PlannedReply[] => [
+  { method: 'POST', path: 'terms/createDp', reply: { challenge: { id: 'c-1', type: 'OK', message: '' } } },
+  { method: 'POST', path: 'challenge', reply: final },
+]
+
+const buttons = (page: MountedPage, name: string) => page.wrapper.findAll('button').filter((candidate) => candidate.text() === name)
+const button = (page: MountedPage, name: string) => buttons(page, name)[0]
+const dialogs = () => document.body.querySelector('#dialogs-overlay-portal')?.textContent ?? ''
+const toastButtons = () => Array.from(document.querySelectorAll<HTMLButtonElement>('#toasts-overlay-portal button'))
+const toastText = () => document.querySelector('#toasts-overlay-portal')?.textContent ?? ''
+
+async function pressToast(page: MountedPage, name: string): Promise<void> {
+  toastButtons().find((candidate) => candidate.textContent?.trim() === name)!.click()
+  await page.settle()
+}
+
+async function press(page: MountedPage, name: string): Promise<void> {
+  await button(page, name)!.trigger('click')
+  await page.settle()
+}
+
+async function chooseTier(page: MountedPage, index: number): Promise<void> {
+  const mobile = page.store.getters.deviceIsMobile
+  if (mobile) await page.wrapper.findAll('.deposit-tier-row__select')[index].trigger('click')
+  else await page.wrapper.findAll('tr.deposit-tier-row')[index].find('input[type="checkbox"]').trigger('click')
+  await page.settle()
+}
+
+async function typeAmount(page: MountedPage, amount: number | null): Promise<void> {
+  page.wrapper.findComponent(AutonumericInput).vm.$emit('inputChanged', amount)
+  await page.settle()
+}
+
+async function acceptTerms(page: MountedPage): Promise<void> {
+  await page.wrapper.get('#create-deposit-terms input, .button-checkbox input').trigger('click')
+  await page.settle()
+}
+
+async function reachReview(page: MountedPage): Promise<void> {
+  await press(page, 'Constituir')
+  await chooseTier(page, 1)
+  await press(page, 'Avançar')
+  await typeAmount(page, 5000)
+  await acceptTerms(page)
+  await press(page, 'Avançar')
+}
+
+describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (setting) => {
+  test.each(['desktop', 'mobile'] as const)('from a product to the receipt, %s layout', async (layout) => {
+    const page = await mountPage(CreateDepositPage, {
+      setting,
+      layout,
+      replies: [
+        ...productPhase(),
+        ...tierPhase,
+        simulationReply,
+        ...order({ message: 'Depósito constituído', data: { operationId: 91, operationDate: '2026-12-31T23:30:00Z', hasReceipt: true, newAccount: { id: 10195 } } }),
+        ...productPhase(),
+      ],
+    })
+    expect(page.wrapper.findAll('h1')).toHaveLength(1)
+    expect(page.wrapper.text()).toContain('DP Clássico')
+    expect(page.wrapper.text()).toContain('30 a 365 dias')
+    expect(page.wrapper.text()).toContain('0,00 AKZ')
+    await press(page, 'Constituir')
+    expect(page.requests.find((request) => request.path === 'terms/interestRates')!.query).toMatchObject({ subProductCode: 'DPC' })
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+    await chooseTier(page, 1)
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeUndefined()
+    if (layout === 'mobile') expect([buttons(page, 'Seleccionar').length, buttons(page, 'Seleccionado').length]).toEqual([1, 1])
+    else expect(page.wrapper.findAll('tr.deposit-tier-row').map((row) => row.classes('toggled'))).toEqual([false, true])
+    await chooseTier(page, 1)
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+    await chooseTier(page, 1)
+    await press(page, 'Avançar')
+    expect(page.wrapper.text()).toContain('Conta*')
+    await typeAmount(page, 5000)
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+    await acceptTerms(page)
+    await button(page, 'Avançar')!.trigger('click')
+    await button(page, 'Avançar')?.trigger('click')
+    await page.settle()
+    expect(page.requests.filter((request) => request.path === 'terms/simulation')).toHaveLength(1)
+    expect(page.requests.find((request) => request.path === 'terms/simulation')!.query).toEqual({
+      product: 'DP', component: 'DPC', amount: '5000', nDays: '180', currency: 'AKZ', interest: '9',
+    })
+    expect(page.wrapper.text()).toContain('22,25 AKZ')
+    expect(page.wrapper.text()).toContain('5.200,25 AKZ')
+    await button(page, 'Validar')!.trigger('click')
+    await button(page, 'Validar')?.trigger('click')
+    await page.settle()
+    const orders = page.requests.filter((request) => request.path === 'terms/createDp')
+    expect(orders.map((request) => request.body)).toEqual([
+      { accountId: 1001, amount: 5000, currency: 'AKZ', duration: 180, interest: 9, productCode: 'DP', subProductCode: 'DPC' },
+    ])
+    expect(page.wrapper.text()).toContain('Depósito constituído')
+    expect(page.wrapper.text()).toContain('91')
+    expect(page.wrapper.text()).toContain('01 jan 2027')
+    expect(button(page, 'Descarregar Comprovativo')).toBeDefined()
+    expect(button(page, 'Enviar Comprovativo por SMS')).toBeDefined()
+    await press(page, 'Novo Depósito')
+    expect(page.requests.filter((request) => request.path === 'terms/products')).toHaveLength(2)
+    expect(button(page, 'Constituir')).toBeDefined()
+  })
+
+  test('a product in a currency without a current account warns and asks for nothing', async () => {
+    const page = await mountPage(CreateDepositPage, { setting, replies: productPhase() })
+    await buttons(page, 'Constituir')[1].trigger('click')
+    await page.settle()
+    expect(dialogs()).toContain('Depósito a Prazo em USD')
+    expect(dialogs()).toContain('Não poderá prosseguir com a constituição deste Depósito a Prazo DP Dólares, pois não possui Contas à Ordem em USD')
+    ;(document.body.querySelector('#dialogs-overlay-portal button') as HTMLButtonElement).click()
+    await page.settle()
+    expect(dialogs()).not.toContain('Compreendi')
+    expect(page.requests.map((request) => request.path)).toEqual(['terms/products', 'accounts/balances'])
+    expect(buttons(page, 'Constituir')).toHaveLength(2)
+  })
+
+  test('no products: the empty state and no buttons; a failed load: the block and a toast that repeats it', async () => {
+    const empty = await mountPage(CreateDepositPage, { setting, replies: productPhase([]) })
+    expect(empty.wrapper.text()).toContain('Sem produtos disponíveis')
+    expect(empty.wrapper.findAll('button').filter((b) => ['Avançar', 'Cancelar', 'Constituir'].includes(b.text()))).toHaveLength(0)
+
+    const page = await mountPage(CreateDepositPage, {
+      setting,
+      replies: [{ method: 'GET', path: 'terms/products', reply: { status: 500, body: { message: 'Serviço indisponível' } } }, ...productPhase()],
+    })
+    expect(page.wrapper.text()).toContain('Serviço indisponível')
+    expect(toastButtons().map((candidate) => candidate.textContent?.trim())).toEqual(['Ignorar', 'Tentar de novo'])
+    await pressToast(page, 'Tentar de novo')
+    expect(page.wrapper.text()).toContain('DP Clássico')
+    expect(page.wrapper.text()).not.toContain('Serviço indisponível')
+    expect(toastText()).not.toContain('Serviço indisponível')
+  })
+
+  test('a failed tier load and a failed simulation are each repeated by "Tentar de novo", then the wizard goes on', async () => {
+    const failure = { status: 500, body: { message: 'Falhou' } }
+    const page = await mountPage(CreateDepositPage, {
+      setting,
+      replies: [
+        ...productPhase(),
+        { method: 'GET', path: 'terms/interestRates', reply: failure },
+        ...tierPhase,
+        { method: 'GET', path: 'terms/simulation', reply: failure },
+        simulationReply,
+      ],
+    })
+    await press(page, 'Constituir')
+    expect(page.wrapper.text()).toContain('Falhou')
+    expect(button(page, 'Constituir')).toBeUndefined()
+    await pressToast(page, 'Tentar de novo')
+    expect(page.requests.filter((request) => request.path === 'terms/interestRates').map((request) => request.query.subProductCode)).toEqual(['DPC', 'DPC'])
+    await chooseTier(page, 0)
+    await press(page, 'Avançar')
+    await typeAmount(page, 5000)
+    await acceptTerms(page)
+    await press(page, 'Avançar')
+    expect(toastText()).toContain('Falhou')
+    expect(page.wrapper.findComponent(AutonumericInput).props('amount')).toBe(5000)
+    await pressToast(page, 'Tentar de novo')
+    expect(page.wrapper.text()).toContain('Total de Juros')
+  })
+
+  test('"Recuar" clears the data step, "Editar" keeps it', async () => {
+    const page = await mountPage(CreateDepositPage, { setting, replies: [...productPhase(), ...tierPhase, simulationReply] })
+    await reachReview(page)
+    await press(page, 'Editar')
+    const field = page.wrapper.findComponent(AutonumericInput)
+    expect(field.props('amount')).toBe(5000)
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeUndefined()
+    await press(page, 'Recuar')
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+    await chooseTier(page, 0)
+    await press(page, 'Avançar')
+    expect(page.wrapper.findComponent(AutonumericInput).props('amount')).toBeNull()
+    expect((page.wrapper.get('.button-checkbox input').element as HTMLInputElement).checked).toBe(false)
+  })
+
+  test('an amount under the minimum is marked and holds "Avançar"', async () => {
+    const page = await mountPage(CreateDepositPage, { setting, replies: [...productPhase(), ...tierPhase] })
+    await press(page, 'Constituir')
+    await chooseTier(page, 0)
+    await press(page, 'Avançar')
+    await acceptTerms(page)
+    await typeAmount(page, 500)
+    expect(page.wrapper.findComponent(AutonumericInput).props('hasError')).toBe(true)
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+    await typeAmount(page, null)
+    expect(page.wrapper.findComponent(AutonumericInput).props('hasError')).toBe(false)
+    await typeAmount(page, 1000)
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeUndefined()
+  })
+
+  test('a pending result shows its label alone; a refused code keeps the retry', async () => {
+    const page = await mountPage(CreateDepositPage, {
+      setting,
+      replies: [
+        ...productPhase(),
+        ...tierPhase,
+        simulationReply,
+        ...order({ status: 400, body: { message: 'Código errado' } }),
+        ...order({ code: 'signed_operation_created', errorLevel: 'WARNING', message: 'Aguarda assinaturas', data: { operationId: 92, hasReceipt: true } }),
+      ],
+    })
+    await reachReview(page)
+    await press(page, 'Validar')
+    expect(toastText()).toContain('Código errado')
+    await pressToast(page, 'Tentar de novo')
+    expect(page.requests.filter((request) => request.path === 'terms/createDp')).toHaveLength(2)
+    expect(page.wrapper.text()).toContain('Aguarda assinaturas')
+    expect(button(page, 'Descarregar Comprovativo')).toBeUndefined()
+  })
+
+  test('an answer that got no reply offers "Ignorar" only and never orders again', async () => {
+    const page = await mountPage(CreateDepositPage, {
+      setting,
+      replies: [...productPhase(), ...tierPhase, simulationReply, ...order({ status: 0 })],
+    })
+    await reachReview(page)
+    await press(page, 'Validar')
+    expect(toastButtons().map((candidate) => candidate.textContent?.trim())).toEqual(['Ignorar'])
+    expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
+    await press(page, 'Validar')
+    expect(page.requests.filter((request) => request.path === 'terms/createDp')).toHaveLength(1)
+    expect(button(page, 'Gerir Depósitos')).toBeDefined()
+  })
+
+  test.each([
+    ['with a current account in its currency', [AKZ], false],
+    ['without one', [], true],
+  ])('the simulator hands over a product, a tier and an amount: step 2 %s', async (_name, accounts, warned) => {
+    const [row] = tierRows(TIERS, 'AKZ', false, null)
+    const info = { id: 'DPC', code: 'DP', name: 'DP Clássico', description: 'Clássico', currency: 'AKZ', url: '-' }
+    const page = await mountPage(CreateDepositPage, {
+      setting,
+      props: { selectedProductInfo: info, amountInputInfo: '5000', interestSelectedInfo: row },
+      replies: [
+        { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: accounts } } },
+        ...(warned ? productPhase() : [simulationReply]),
+      ],
+    })
+    expect(page.wrapper.text()).toContain('Montante a aplicar')
+    expect(page.wrapper.findComponent(AutonumericInput).props('amount')).toBe(5000)
+    if (warned) {
+      expect(dialogs()).toContain('Depósito a Prazo em AKZ')
+      ;(document.body.querySelector('#dialogs-overlay-portal button') as HTMLButtonElement).click()
+      await page.settle()
+      expect(page.requests.map((request) => request.path)).toEqual(['accounts/balances', 'terms/products', 'accounts/balances'])
+      expect(button(page, 'Constituir')).toBeDefined()
+    } else {
+      await acceptTerms(page)
+      await press(page, 'Avançar')
+      expect(page.requests.find((request) => request.path === 'terms/simulation')!.query).toMatchObject({ interest: '9', nDays: '90' })
+    }
+  })
+})
+
+test('in the phone app, picking the account moves the focus to the amount', async () => {
+  const page = await mountPage(CreateDepositPage, { setting: 'phone', replies: [...productPhase(), ...tierPhase] })
+  await press(page, 'Constituir')
+  await chooseTier(page, 0)
+  await press(page, 'Avançar')
+  page.wrapper.findComponent(AccountBalanceDropdown).vm.$emit('enterClickHandler')
+  await page.settle()
+  expect(document.activeElement).toBe(page.wrapper.findComponent(AutonumericInput).find('input').element)
+})

@@ -1,0 +1,231 @@
+import dayjs from '@/core/dayjs'
+import utc from 'dayjs/plugin/utc'
+import { amountFormat } from '@/core/format'
+import { t } from '@/core/i18n/translator'
+import { safeExternalUrl } from '@/core/safeLink'
+import { feedbackParams, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
+import type { TableCell } from '@/kit/table/types'
+import type { Account } from '@/store/accountsModule'
+import type { CreateDepositBody, InterestRateTier, TermProduct } from '@/store/createDeposits'
+import type { DepositSimulationQuery } from '@/store/simulateDeposit'
+import type { HttpReply } from '@/transport/types'
+
+dayjs.extend(utc)
+
+// The rules of opening a term deposit: the product cards, the tier rows and the choice among
+// them, the amount marks, the query and body sent, and how the final reply reads.
+
+/** The product as the wizard carries it (also handed over by the simulator). */
+export interface DepositProductInfo {
+  /** Sub-product code. */
+  id: string
+  /** Product code. */
+  code: string
+  name: string
+  description: string
+  currency: string
+  /** The data sheet's address, "-" when there is none. */
+  url: string
+}
+
+/** The chosen tier, as its row of the tier table. */
+export type InterestRateTierRow = TableCell[]
+
+const LIST = 'deposits.createDeposit.productList.'
+const STEP1 = 'deposits.createDeposit.step1.'
+const MISSING = '-'
+
+const shown = (value: unknown): string => (value === undefined || value === null || value === '' ? MISSING : String(value))
+
+/** The duration text of a product card: days unless the product counts months; one value when min equals max. */
+export function productDurationText(product: Pick<TermProduct, 'durationType' | 'minimumDuration' | 'maximumDuration'>): string {
+  const min = product.minimumDuration
+  const max = product.maximumDuration
+  if ((min === null || min === undefined) && (max === null || max === undefined)) return MISSING
+  const days = !product.durationType || product.durationType === 'DAYS'
+  if (min === max) return t(`${LIST}${days ? 'days' : 'months'}`, { input: shown(min) })
+  return t(`${LIST}${days ? 'untilDays' : 'untilMonths'}`, { minInput: shown(min), maxInput: shown(max) })
+}
+
+export interface ProductCard {
+  name: string
+  description: string
+  duration: string
+  rate: string
+  minAmount: string
+  maxAmount: string
+  /** The data sheet's address when it is a safe external one; null: no data-sheet button. */
+  sheetUrl: string | null
+  info: DepositProductInfo
+}
+
+export function productCard(product: TermProduct): ProductCard {
+  const currency = shown(product.currency?.name)
+  return {
+    name: shown(product.name),
+    description: shown(product.description),
+    duration: productDurationText(product),
+    rate: shown(product.interestRateDescription),
+    minAmount: amountFormat(product.minimumAmount ?? 0, currency),
+    maxAmount: amountFormat(product.maximumAmount ?? 0, currency),
+    sheetUrl: safeExternalUrl(product.infoSheetUrl),
+    info: {
+      id: shown(product.subProduct?.code),
+      code: shown(product.product?.code),
+      name: shown(product.name),
+      description: shown(product.description),
+      currency,
+      url: shown(product.infoSheetUrl),
+    },
+  }
+}
+
+/** Whether the customer holds a current ("DO") account in the currency. */
+export const hasAccountIn = (accounts: readonly Account[], currency: string) => accounts.some((account) => account.currency === currency)
+
+/** A tier row's identifier: its rate and its index, so that two tiers of one rate stay apart. */
+export const tierId = (tier: InterestRateTier, index: number) => `${tier.interessRate}-${index}`
+
+/** The identifier of a drawn row: its "id" cell, else the first cell that carries an `id`. */
+export function rowIdOf(row: InterestRateTierRow | null | undefined): unknown {
+  if (!row) return null
+  const idCell = row.find((cell) => cell?.dataAttr === 'id')
+  if (idCell) return idCell.value ?? null
+  const carrier = row.find((cell) => cell && cell.id !== undefined && cell.id !== null)
+  return carrier ? carrier.id : null
+}
+
+/** Whether a row was drawn as the chosen one. */
+export function rowDrawnChecked(row: InterestRateTierRow): boolean {
+  const box = row.find((cell) => cell?.type === 'check-box')
+  if (box) return (box.value as { checked?: boolean } | undefined)?.checked === true
+  return row.find((cell) => cell?.type === 'button')?.checked === true
+}
+
+/** The choice after a press on a row: that row, or none when it was the chosen one. */
+export const choiceAfterPress = (row: InterestRateTierRow): InterestRateTierRow | null => (rowDrawnChecked(row) ? null : row)
+
+/** The tier rows, desktop or phone, with the chosen one checked. */
+export function tierRows(tiers: readonly InterestRateTier[], currency: string, mobile: boolean, chosen: InterestRateTierRow | null): InterestRateTierRow[] {
+  const chosenId = rowIdOf(chosen)
+  return tiers.map((tier, index) => {
+    const id = tierId(tier, index)
+    const checked = chosenId !== null && chosenId === id
+    const duration = t(`${STEP1}untilDays`, { minInput: shown(tier.minDuration), maxInput: shown(tier.maxDuration) })
+    const amount = (value: number | null) => ({ value: amountFormat(value ?? 0, currency), unformatted: value })
+    const rate = { value: `${tier.interessRate}%`, unformatted: tier.interessRate }
+    if (mobile) {
+      const label = (name: string) => t(`${STEP1}tableHeaders.${name}`)
+      return [
+        { type: 'button', id, checked },
+        { dataAttr: 'duration', label: label('duration'), value: duration },
+        { dataAttr: 'minAmount', label: label('minAmount'), ...amount(tier.minValue) },
+        { dataAttr: 'maxAmount', label: label('maxAmount'), ...amount(tier.maxValue) },
+        { dataAttr: 'TANB', label: label('TANB'), ...rate },
+        { dataAttr: 'maxDuration', type: 'info', value: tier.maxDuration },
+      ]
+    }
+    return [
+      { dataAttr: 'id', value: id },
+      // The box is named by what its row shows: the term and the rate.
+      { dataAttr: 'check-box', type: 'check-box', value: { checked, id: tier.interessRate, name: 'interest-rates', label: `${duration}, ${rate.value}` } },
+      { dataAttr: 'duration', type: 'simple-text', value: { content: duration, classes: 'primary' } },
+      { dataAttr: 'minAmount', type: 'simple-text', ...amount(tier.minValue) },
+      { dataAttr: 'maxAmount', type: 'simple-text', ...amount(tier.maxValue) },
+      { dataAttr: 'TANB', type: 'simple-text', ...rate },
+      { dataAttr: 'maxDuration', value: tier.maxDuration },
+    ]
+  })
+}
+
+const cellOf = (row: InterestRateTierRow | null | undefined, name: string) => row?.find((cell) => cell?.dataAttr === name)
+
+/** What a chosen row carries: the bounds, the bare rate and the term in days. */
+export function tierValues(row: InterestRateTierRow | null | undefined) {
+  const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : value === null || value === undefined || value === '' ? null : Number(value))
+  return {
+    min: number(cellOf(row, 'minAmount')?.unformatted) ?? 0,
+    max: number(cellOf(row, 'maxAmount')?.unformatted) ?? 0,
+    rate: number(cellOf(row, 'TANB')?.unformatted),
+    days: number(cellOf(row, 'maxDuration')?.value),
+  }
+}
+
+/** The texts a chosen row shows: duration, bounds and rate; "-" without a row. */
+export function tierTexts(row: InterestRateTierRow | null | undefined) {
+  const text = (name: string) => {
+    const value = cellOf(row, name)?.value
+    const content = value && typeof value === 'object' ? (value as { content?: unknown }).content : value
+    return shown(content)
+  }
+  return { duration: text('duration'), minAmount: text('minAmount'), maxAmount: text('maxAmount'), TANB: text('TANB') }
+}
+
+/** An amount counts as entered only above 0. */
+export const amountEntered = (amount: number | null | undefined): amount is number => typeof amount === 'number' && Number.isFinite(amount) && amount > 0
+
+/** Whether the amount field is marked: under a non-zero minimum, 0 or a present amount below it; never when empty. */
+export function amountMarked(amount: number | null | undefined, min: number): boolean {
+  if (!min) return false
+  if (amount === null || amount === undefined) return false
+  return amount === 0 || amount < min
+}
+
+/** "Avançar" of the data step: an amount, at least the minimum, and the conditions accepted. */
+export const dataStepComplete = (amount: number | null | undefined, min: number, accepted: boolean | null | undefined) =>
+  amountEntered(amount) && amount >= min && accepted === true
+
+export function simulationQuery(product: DepositProductInfo, row: InterestRateTierRow, amount: number): DepositSimulationQuery | null {
+  const { rate, days } = tierValues(row)
+  if (rate === null || days === null) return null
+  return { product: product.code, component: product.id, amount, nDays: days, currency: product.currency, interest: rate }
+}
+
+export function createDepositBody(product: DepositProductInfo, row: InterestRateTierRow, amount: number, accountId: number | null | undefined): CreateDepositBody | null {
+  const { rate, days } = tierValues(row)
+  if (rate === null || days === null || accountId === null || accountId === undefined) return null
+  return { accountId, amount, currency: product.currency, duration: days, interest: rate, productCode: product.code, subProductCode: product.id }
+}
+
+/** The bank's time zone: Luanda, one hour ahead of UTC all year. */
+const BANK_OFFSET_MINUTES = 60
+const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i
+
+/** An instant as the bank's clock reads it; a time written without a zone is already the bank's. */
+export function bankTime(value: unknown) {
+  if (value === undefined || value === null || value === '') return null
+  if (typeof value === 'string' && !HAS_ZONE.test(value.trim())) {
+    const local = dayjs.utc(value.trim())
+    return local.isValid() ? local.locale('pt') : null
+  }
+  const instant = dayjs.utc(value as string | number | Date)
+  return instant.isValid() ? instant.utcOffset(BANK_OFFSET_MINUTES).locale('pt') : null
+}
+
+export interface DepositOutcome {
+  pending: boolean
+  params: FeedbackParams
+  /** The receipt actions; null without a receipt or while pending. */
+  senders: SenderDialogProps | null
+}
+
+interface DepositResponseData {
+  operationId?: string | number
+  operationDate?: string
+  hasReceipt?: boolean
+  newAccount?: { id?: string | number }
+}
+
+/** The result of the final reply: pending other signers, or a success with its receipt when there is one. */
+export function depositOutcome(reply: HttpReply): DepositOutcome {
+  const data = (reply?.data?.data && typeof reply.data.data === 'object' ? reply.data.data : {}) as DepositResponseData
+  const params: FeedbackParams = { label: String(reply?.data?.message ?? ''), message: '', number: '', date: '', time: '' }
+  const pending = feedbackParams(reply).kind === 'pending'
+  if (pending || data.hasReceipt !== true || data.operationId === undefined || data.operationId === null) return { pending, params, senders: null }
+  const number = String(data.operationId)
+  const when = bankTime(data.operationDate)
+  params.number = number
+  params.date = when ? when.format('DD MMM YYYY') : ''
+  params.time = when ? when.format('HH[h]mm') : ''
+  return { pending, params, senders: receiptActions({ kind: 'success', params, hasReceipt: true }, { accountId: data.newAccount?.id ?? null }) }
+}
