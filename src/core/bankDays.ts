@@ -1,7 +1,10 @@
-// The bank counts its days in Luanda, whatever zone the customer's device is set to: a
-// periodic transfer starts on the bank's day the customer picked, and "today" is the bank's.
+import { $c } from './constants'
 
-export const BANK_TIME_ZONE = 'Africa/Luanda'
+// The bank counts its days in Luanda, whatever zone the customer's device is set to: a
+// periodic transfer starts on the bank's day the customer picked, "today" is the bank's, and
+// a month of a loan plan is a month of the bank's calendar.
+
+export const BANK_TIME_ZONE = $c.BANK_TIME_ZONE
 
 export interface CalendarDate {
   year: number
@@ -10,20 +13,73 @@ export interface CalendarDate {
   day: number
 }
 
-const parts = new Intl.DateTimeFormat('en-US', {
-  timeZone: BANK_TIME_ZONE,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-})
+const wallClockFormats = new Map<string, Intl.DateTimeFormat>()
+
+function wallClockFormat(timeZone: string): Intl.DateTimeFormat {
+  let format = wallClockFormats.get(timeZone)
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    })
+    wallClockFormats.set(timeZone, format)
+  }
+  return format
+}
+
+/** The wall clock an instant reads in a zone, written as the UTC instant with the same fields. */
+function wallClockOf(instant: number, timeZone: string): number {
+  const parts: Record<string, number> = {}
+  for (const part of wallClockFormat(timeZone).formatToParts(new Date(instant))) parts[part.type] = Number(part.value)
+  return Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute, parts.second, new Date(instant).getUTCMilliseconds())
+}
+
+/** The instant at which the zone's wall clock reads `wall` (a wall time a clock change skips moves on by the change). */
+function instantOfWallClock(wall: number, timeZone: string): number {
+  const first = wall - (wallClockOf(wall, timeZone) - wall)
+  return wall - (wallClockOf(first, timeZone) - first)
+}
+
+const zonelessText = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?$/
+
+/** An instant from epoch milliseconds, a Date or ISO text; a text without a zone is a wall time of `timeZone`. */
+function instantOf(value: string | number | Date, timeZone: string): number {
+  if (typeof value === 'string') {
+    const match = zonelessText.exec(value.trim())
+    if (match) {
+      const [year, month, day, hour, minute, second, fraction] = match.slice(1).map((field) => Number(field ?? 0))
+      const milliseconds = match[7] ? Number(match[7].padEnd(3, '0')) : fraction
+      return instantOfWallClock(Date.UTC(year, month - 1, day, hour, minute, second, milliseconds), timeZone)
+    }
+  }
+  return new Date(value).getTime()
+}
+
+/**
+ * The instant `months` calendar months after `value` on the calendar of `timeZone` (the bank's
+ * by default), at the same wall time; a day the target month lacks becomes its last day
+ * (31 January gives 28 or 29 February). Null when `value` is not a date.
+ */
+export function addCalendarMonths(value: string | number | Date, months: number, timeZone: string = BANK_TIME_ZONE): Date | null {
+  const instant = instantOf(value, timeZone)
+  if (!Number.isFinite(instant)) return null
+  const wall = new Date(wallClockOf(instant, timeZone))
+  const year = wall.getUTCFullYear()
+  const month = wall.getUTCMonth() + months
+  const lastDay = new Date(Date.UTC(year, month + 1, 0)).getUTCDate()
+  const target = Date.UTC(year, month, Math.min(wall.getUTCDate(), lastDay), wall.getUTCHours(), wall.getUTCMinutes(), wall.getUTCSeconds(), wall.getUTCMilliseconds())
+  return new Date(instantOfWallClock(target, timeZone))
+}
 
 function wallClock(instant: Date): Record<string, number> {
   const fields: Record<string, number> = {}
-  for (const part of parts.formatToParts(instant)) if (part.type !== 'literal') fields[part.type] = Number(part.value)
+  for (const part of wallClockFormat(BANK_TIME_ZONE).formatToParts(instant)) if (part.type !== 'literal') fields[part.type] = Number(part.value)
   return fields
 }
 

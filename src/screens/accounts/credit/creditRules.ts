@@ -1,5 +1,5 @@
 import dayjs from '@/core/dayjs'
-import { addCalendarMonths } from '@/core/bankCalendar'
+import { addCalendarMonths } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'

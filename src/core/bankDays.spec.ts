@@ -1,4 +1,4 @@
-import { addCalendarMonths } from './bankCalendar'
+import { addCalendarMonths } from './bankDays'
 
 const iso = (value: Parameters<typeof addCalendarMonths>[0], months: number, zone?: string) => addCalendarMonths(value, months, zone)?.toISOString() ?? null
 
