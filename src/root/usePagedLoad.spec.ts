@@ -75,6 +75,21 @@ test('a failed later page keeps the rows; its retry asks for the same page with 
   ])
 })
 
+test('"Carregar mais" after a failed later page asks for that page again, with its cursor, not the one after it', async () => {
+  const { list, ids } = movementsList()
+  fake.on('GET', URL_1001, page([1, 2], 900))
+  await list.load()
+  fake.on('GET', URL_1001, { status: 500, body: { message: 'Serviço indisponível.' } })
+  await list.loadMore()
+  fake.on('GET', URL_1001, page([3], 800, false))
+  expect(await list.loadMore()).toBe(true)
+  expect([ids(), list.page.value, list.failedMore.value]).toEqual([[1, 2, 3], 2, false])
+  expect(sent().slice(1)).toEqual([
+    [URL_1001, '2', '900', null],
+    [URL_1001, '2', '900', null],
+  ])
+})
+
 test('"Carregar mais" pressed while a page is on its way sends nothing more; a new filter overtakes the page on its way', async () => {
   const { list, ids } = movementsList()
   fake.on('GET', URL_1001, page([1], 900))

@@ -40,7 +40,7 @@ export interface PagedLoad<F> {
   hasMore: ComputedRef<boolean>
   /** Page 1 of `filter` (a new filter), or of the current one again; resolves true when it came. */
   load(filter?: F): Promise<boolean>
-  /** The next page of the series shown; nothing while a page is on its way or when none follows. */
+  /** The next page of the series shown (the failed later page again, if one failed); nothing while a page is on its way or when none follows. */
   loadMore(): Promise<boolean>
   /** The failed page again, with its page number and cursor; nothing when no page failed. */
   retry(): Promise<boolean>
@@ -73,7 +73,10 @@ export function usePagedLoad<F, C = undefined>(options: PagedLoadOptions<F, C>):
   }
 
   function loadMore(): Promise<boolean> {
-    if (request.running.value || !options.hasMore()) return Promise.resolve(false)
+    if (request.running.value) return Promise.resolve(false)
+    // After a failed later page, "Carregar mais" asks for that page again, never the one after it.
+    if (failedRequest && failedRequest.page > 1 && failedRequest.filter === filter.value) return retry()
+    if (!options.hasMore()) return Promise.resolve(false)
     return ask(filter.value, page.value + 1, options.cursor?.())
   }
 

@@ -54,12 +54,6 @@ export function useHistoryList<F extends HistoryFilter>(options: HistoryListOpti
     await list.load()
   }
 
-  // After a failed further page the same page is asked for again, by the toast's retry and by
-  // "Carregar mais" alike, so none is skipped and none is appended twice.
-  function loadMore(): Promise<boolean> {
-    return list.failedMore.value ? list.retry() : list.loadMore()
-  }
-
   /** A new applied record from the filter panel: page 1 with it. */
   function apply(filter: F): Promise<boolean> {
     return list.load({ ...filter, pageNumber: 1, pageSize: HISTORY_PAGE_SIZE })
@@ -87,7 +81,8 @@ export function useHistoryList<F extends HistoryFilter>(options: HistoryListOpti
     hasServiceError,
     hasMore: list.hasMore,
     initialFetches,
-    loadMore,
+    // After a failed further page the paged list asks for that page again, so none is skipped.
+    loadMore: list.loadMore,
     apply,
     closeChip,
     clearAll,
