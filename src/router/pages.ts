@@ -45,11 +45,11 @@ export const pages = {
   EditBeneficiary: availableSoon,
   // Payments and receipts
   HistoryPayments: availableSoon,
-  recharges: availableSoon,
+  recharges: () => import('@/screens/payments/selectors/OperatorSelectorPage.vue'),
   referencePayments: availableSoon,
   governmentPayments: availableSoon,
-  otherPayments: availableSoon,
-  EmisRefill: availableSoon,
+  otherPayments: () => import('@/screens/payments/selectors/OperatorSelectorPage.vue'),
+  EmisRefill: () => import('@/screens/payments/EmisRefillPage.vue'),
   EmisVoucher: availableSoon,
   receiptsHistory: availableSoon,
   // Approvals, operators and activity history
