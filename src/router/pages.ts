@@ -46,7 +46,7 @@ export const pages = {
   // Payments and receipts
   HistoryPayments: availableSoon,
   recharges: () => import('@/screens/payments/selectors/OperatorSelectorPage.vue'),
-  referencePayments: availableSoon,
+  referencePayments: () => import('@/screens/payments/reference/ReferencePaymentPage.vue'),
   governmentPayments: availableSoon,
   otherPayments: () => import('@/screens/payments/selectors/OperatorSelectorPage.vue'),
   EmisRefill: () => import('@/screens/payments/EmisRefillPage.vue'),
