@@ -50,7 +50,7 @@ export const pages = {
   governmentPayments: availableSoon,
   otherPayments: () => import('@/screens/payments/selectors/OperatorSelectorPage.vue'),
   EmisRefill: () => import('@/screens/payments/EmisRefillPage.vue'),
-  EmisVoucher: availableSoon,
+  EmisVoucher: () => import('@/screens/payments/voucher/VoucherPaymentPage.vue'),
   receiptsHistory: availableSoon,
   // Approvals, operators and activity history
   OperationApprove: availableSoon,
