@@ -47,7 +47,7 @@ export const pages = {
   HistoryPayments: availableSoon,
   recharges: () => import('@/screens/payments/selectors/OperatorSelectorPage.vue'),
   referencePayments: () => import('@/screens/payments/reference/ReferencePaymentPage.vue'),
-  governmentPayments: availableSoon,
+  governmentPayments: () => import('@/screens/payments/special/SpecialPaymentPage.vue'),
   otherPayments: () => import('@/screens/payments/selectors/OperatorSelectorPage.vue'),
   EmisRefill: () => import('@/screens/payments/EmisRefillPage.vue'),
   EmisVoucher: () => import('@/screens/payments/voucher/VoucherPaymentPage.vue'),
