@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import { challengeAnswer, isCodelessChallenge, isPendingSignature, isReplyless, type ChallengeAnswer } from '@/transport/challenge'
+import { challengeAnswer, isCodelessChallenge, type ChallengeAnswer } from '@/transport/challenge'
 import type { Challenge, HttpReply } from '@/transport/types'
-import { replyMessage } from '@/transport/replyMessage'
+import { isPendingSignature, isReplyless, replyMessage } from '@/transport/replyMessage'
 import { useRootStore } from '@/store/root'
 import type { FailureToast } from './useFailureToast'
 

@@ -1,4 +1,4 @@
-import type { ApiRequest, Challenge, HttpReply } from './types'
+import type { ApiRequest, Challenge } from './types'
 
 // The second factor of signed operations: answering a challenge and asking for a new code.
 
@@ -31,19 +31,3 @@ export const resendChallenge = (request: { challengeId: Challenge['id'] }): ApiR
   url: 'challenge/reSend',
   data: { challengeId: request.challengeId },
 })
-
-/** The operation was created but waits for further signatures of the contract. */
-export function isPendingSignature(reply: HttpReply | null | undefined): boolean {
-  const envelope = reply?.data
-  return envelope?.code === 'signed_operation_created' && envelope?.errorLevel === 'WARNING'
-}
-
-/**
- * A failure that carries no HTTP reply (network error, timeout; on the phone path a
- * failure without an HTTP status): the request may have been carried out all the same.
- */
-export function isReplyless(failure: unknown): boolean {
-  const response = (failure as { response?: { status?: unknown } | null } | null | undefined)?.response
-  if (response === undefined || response === null) return true
-  return !(typeof response.status === 'number' && response.status >= 100)
-}

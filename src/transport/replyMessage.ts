@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n/translator'
+import type { HttpReply } from './types'
 
 // What a customer is told about a failed request: the back end's own `message` when its
 // reply carries one, else the generic text. Every reader of failed replies goes through here.
@@ -30,4 +31,20 @@ export function replyMessageOf(failure: unknown): string | null {
 /** The text to show for a failure: the reply's `message`, else "Ocorreu um erro. Por favor tente mais tarde.". */
 export function replyMessage(failure: unknown): string {
   return replyMessageOf(failure) ?? t('genericErrorMessage')
+}
+
+/** The operation was created but waits for further signatures of the contract. */
+export function isPendingSignature(reply: HttpReply | null | undefined): boolean {
+  const envelope = reply?.data
+  return envelope?.code === 'signed_operation_created' && envelope?.errorLevel === 'WARNING'
+}
+
+/**
+ * A failure that carries no HTTP reply (network error, timeout; on the phone path a
+ * failure without an HTTP status): the request may have been carried out all the same.
+ */
+export function isReplyless(failure: unknown): boolean {
+  const response = (failure as { response?: { status?: unknown } | null } | null | undefined)?.response
+  if (response === undefined || response === null) return true
+  return !(typeof response.status === 'number' && response.status >= 100)
 }

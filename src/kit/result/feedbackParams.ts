@@ -1,6 +1,6 @@
 import dayjs from '@/core/dayjs'
 import 'dayjs/locale/pt'
-import { isPendingSignature } from '@/transport/challenge'
+import { isPendingSignature } from '@/transport/replyMessage'
 import { receiptUrl } from '@/transport/operations'
 import type { HttpReply, QueryRecord } from '@/transport/types'
 import type { EmailActionName, SmsActionName } from '@/kit/senders/receivers'

@@ -41,6 +41,23 @@ describe.each(['web', 'phone'] as const)('the user settings page, %s setting', (
     // The first page mount loads the kit and the dialog's code: slow on a busy machine.
   }, 20_000)
 
+  test('a code whose answer got no reply may have changed the name: "Ignorar" only, and nothing is sent again', async () => {
+    const page = await mountPage(UserSettingsPage, {
+      setting,
+      replies: [{ method: 'PUT', path: 'customers/friendlyUsername', reply: challengeReply('c-1') }],
+    })
+    page.wrapper.findComponent(UsernamePanel).vm.$emit('save', 'mariasilva')
+    await page.settle()
+    // The dialog's answer failed without any reply (a network error).
+    page.wrapper.findComponent(AppOtp).vm.$emit('applyOTPError', { message: 'Network Error' })
+    await page.settle()
+    expect(page.wrapper.findComponent(AppOtp).exists()).toBe(false)
+    const buttons = Array.from(document.querySelectorAll('#toasts-overlay-portal button')).map((button) => button.textContent?.trim())
+    expect(buttons).toEqual(['Ignorar'])
+    expect(page.wrapper.findComponent(AppOtp).exists()).toBe(false)
+    expect(page.requests.map((request) => request.path)).toEqual(['customers/friendlyUsername'])
+  }, 20_000)
+
   test('a locked password signs out; when the back end cannot be told, the session is dropped here', async () => {
     const page = await mountPage(UserSettingsPage, {
       setting,
