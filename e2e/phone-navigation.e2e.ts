@@ -97,7 +97,7 @@ for (const setting of ['web', 'phone'] as const) {
       await expect(page).toHaveURL(TAB(''))
 
       // A payment page closes to the payments tab.
-      await page.evaluate(() => (window.location.hash = '#/authenticated/payments/reference'))
+      await page.evaluate(() => (window.location.hash = '#/authenticated/payments/history'))
       await expect(availableSoon(page)).toBeVisible()
       // A swipe while the layer is still sliding in may land on the leaving one: swipe again, as a customer would.
       await expect(async () => {
