@@ -47,13 +47,17 @@ describe.each(['web', 'phone'] as const)('special services, %s setting', (settin
         { method: 'GET', path: 'payments/emis/special/entity/600000', reply: { data: [{ code: 'RUPE', description: 'DUC', referenceLength: 20, reference: 'Referência RUPE' }] } },
         { method: 'GET', path: 'payments/emis/special/entity/600000/product/RUPE', reply: { data: { minAmount: 100, maxAmount: 1e6, productDetails: [{ code: 'RUPE01', amountDescription: '0 AKZ', amount: 0, type: 'OPEN' }] } } },
         ...paying('payments/emis/special/entity/600000/product/RUPE/code/RUPE01/pay', PAID),
+        { method: 'GET', path: 'payments/emis/special/entity/600000', reply: { data: [{ code: 'RUPE', description: 'DUC', referenceLength: 20, reference: 'Referência RUPE' }] } },
+        { method: 'GET', path: 'payments/emis/special/entity/600000/product/RUPE', reply: { data: { minAmount: 100, productDetails: [{ code: 'RUPE01', amountDescription: '0 AKZ', amount: 0, type: 'OPEN' }] } } },
       ],
     })
     expect(page.wrapper.get('h1').text()).toBe('Pagamentos ao Estado')
     await field(page, 'Referência RUPE*').setValue('12345')
     await field(page, 'Montante*').setValue('99')
+    await field(page, 'Montante*').trigger('blur')
     await page.settle()
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+    expect(page.wrapper.find('.autonumeric-input--error').exists()).toBe(true)
     await field(page, 'Montante*').setValue('100')
     await page.settle()
     await button(page, 'Avançar')!.trigger('click')
@@ -62,6 +66,11 @@ describe.each(['web', 'phone'] as const)('special services, %s setting', (settin
     await page.settle()
     expect(page.requests.find((request) => request.path.endsWith('/pay'))!.body).toEqual({ amount: 100, originAccount: 1001, currency: 'AKZ', reference: '12345', operatorId: 401 })
     expect(page.wrapper.text()).toContain('Pagamento efectuado com sucesso.')
+    // A new payment asks for the product again, not the accounts.
+    await button(page, 'Novo Pagamento')!.trigger('click')
+    await page.settle()
+    expect(field(page, 'Referência RUPE*').element.value).toBe('')
+    expect(page.requests.filter((request) => request.path === 'accounts/balances')).toHaveLength(1)
   })
 
   test('a special service: another product clears the value; "OUTROS" opens an amount within bounds; a dropped answer offers "Ignorar" only', async () => {
