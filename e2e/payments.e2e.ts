@@ -135,6 +135,12 @@ for (const presentation of presentations) {
       const forward = page.getByRole('button', { name: 'Avançar' })
       await expect(page.getByRole('combobox', { name: 'Vouchers *' })).toContainText('Seleccione uma opção')
       await expect(forward).toBeDisabled()
+      if (presentation.setting === 'phone') {
+        // The account pick hands the focus on to the voucher choice.
+        await page.getByRole('combobox', { name: 'Conta de origem' }).click()
+        await page.getByRole('option', { name: /Poupança Casa/ }).click()
+        await expect(page.getByRole('combobox', { name: 'Vouchers *' })).toBeFocused()
+      }
       await page.getByRole('combobox', { name: 'Vouchers *' }).click()
       await page.getByRole('option', { name: '1.000 Unidades' }).click()
       await expect(page.getByText('1.000,00 AKZ')).toBeVisible()
