@@ -145,3 +145,19 @@ test.each([
     expect(page.wrapper.find('[role="alert"]').exists()).toBe(true)
   } else expect(page.wrapper.text()).toContain('Não foi possível carregar esta funcionalidade.')
 })
+
+test('"Limpar" brings back the operator\u2019s fixed entity and amount and empties what was typed', async () => {
+  const page = await mountPage(ReferencePaymentPage, {
+    setting: 'web',
+    props: { paymentOperatorInfo: fixedSchool },
+    replies: [{ method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: ACCOUNTS } } }],
+  })
+  expect(page.wrapper.text()).toContain('00888')
+  expect(page.wrapper.text()).toContain('15000.5')
+  await fill(page, ['777'])
+  await button(page, 'Limpar')!.trigger('click')
+  await page.settle()
+  expect((inputs(page)[0].element as HTMLInputElement).value).toBe('')
+  expect(page.wrapper.text()).toContain('00888')
+  expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+})
