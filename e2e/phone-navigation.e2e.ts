@@ -98,11 +98,12 @@ for (const setting of ['web', 'phone'] as const) {
       await expect(page).toHaveURL(TAB(''))
 
       // A payment page closes to the payments tab.
-      await page.evaluate(() => (window.location.hash = '#/authenticated/payments/reference'))
-      await expect(availableSoon(page)).toBeVisible()
+      await page.evaluate(() => (window.location.hash = '#/authenticated/payments/history'))
+      const paymentsHistory = page.getByRole('heading', { name: 'Histórico de Pagamentos', level: 1 })
+      await expect(paymentsHistory).toBeVisible()
       // A swipe while the layer is still sliding in may land on the leaving one: swipe again, as a customer would.
       await expect(async () => {
-        await swipe(availableSoon(page), 120, 0)
+        await swipe(paymentsHistory, 120, 0)
         await expect(page).toHaveURL(TAB('payments'), { timeout: 1000 })
       }).toPass()
 

@@ -9,14 +9,14 @@ function leaves(entries: Leaf[]): Leaf[] {
 }
 
 describe('payments', () => {
-  test('the catalogue has the four categories and all four flows, with inputs for reference payments', async () => {
+  test('the catalogue has the four categories and all four flows, with a reference and an amount for every reference payment', async () => {
     const { call } = await signedInSandbox('maria')
     const catalogue = (await call('GET', 'payments/operators')).body.data
     expect(catalogue.map((category: { categoryId: string }) => category.categoryId).sort()).toEqual(['governmentPayments', 'otherPayments', 'recharges', 'referencePayments'])
     const payable = leaves(catalogue)
     expect(new Set(payable.map((leaf) => leaf.flow))).toEqual(new Set(['emis_service', 'emis_special_service', 'emis_voucher', 'emis_refill']))
     for (const leaf of payable.filter((entry) => entry.flow === 'emis_service')) {
-      expect(leaf.operatorInputs?.map((input) => input.param)).toEqual(['id', 'reference', 'amount'])
+      expect(leaf.operatorInputs?.map((input) => input.param)).toEqual(expect.arrayContaining(['reference', 'amount']))
     }
     expect(payable.some((leaf) => leaf.data?.emisReference === '600000')).toBe(true)
   })
@@ -38,6 +38,7 @@ describe('payments', () => {
     ['a reference that is not digits', 'payments/emis/reference/12%2F34/entity/00350/pay', { operatorId: 301 }, 400],
     ['an entity that does not match the operator', 'payments/emis/reference/123/entity/00420/pay', { operatorId: 301 }, 404],
     ['an account of another customer', 'payments/emis/reference/123/entity/00350/pay', { operatorId: 301, originAccount: 2001 }, 400],
+    ['an amount other than the entity fixes', 'payments/emis/reference/123/entity/00888/pay', { operatorId: 505, amount: 15000 }, 400],
     ['a currency other than AKZ', 'payments/emis/reference/123/entity/00350/pay', { operatorId: 301, currency: 'USD' }, 400],
     ['a voucher paid at another price', 'payments/emis/vouchers/entity/10002/code/MV500/pay', { operatorId: 202, amount: 400 }, 400],
     ['a fixed product paid at another price', 'payments/emis/special/entity/20001/product/DSTVC/code/M1/pay', { operatorId: 501, amount: 1, reference: '1234567' }, 400],

@@ -2,7 +2,7 @@ import { SandboxError, type SandboxFamily, type SandboxReply, type SandboxSessio
 import type { SandboxState } from '../state'
 import { accountsOfGroup, type SandboxAccount } from '../fixtures/accounts'
 import { asRequested, badRequest, bankDayOf, dayParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
-import { PAYMENT_CATALOGUE, PAYMENT_STATUSES, SPECIAL_PRODUCTS, VOUCHERS, payableOperators, type PaymentFlow, type SandboxPaymentOperator } from '../fixtures/payments'
+import { PAYMENT_CATALOGUE, PAYMENT_STATUSES, SPECIAL_PRODUCTS, VOUCHERS, fixedAmountOf, payableOperators, type PaymentFlow, type SandboxPaymentOperator } from '../fixtures/payments'
 import { CHANNELS, OPERATION_STATES, OPERATION_TYPE_NAMES, PAYMENT_TYPE_IDS, operationsOfGroup, recordOperation } from '../fixtures/receipts'
 import { PENDING_REPLY, addOperationToSign, needsMoreSignatures } from '../fixtures/signatures'
 import { amountOf, debit, requireAvailable } from '../ledger'
@@ -112,6 +112,8 @@ const payments: SandboxFamily = {
       if (!/^\d{1,30}$/.test(params.rid)) badRequest('A referência indicada não é válida.')
       if (payment.currency !== 'AKZ') badRequest('Os pagamentos por referência são feitos em AKZ.')
       const operator = payeeOf(payment, 'emis_service', (entry) => entry.data.entity === params.id)
+      const fixed = fixedAmountOf(operator)
+      if (fixed !== null && payment.amount !== fixed) badRequest('O montante não corresponde ao da entidade.')
       originAccount(api.state, session, payment)
       const requested = asRequested(session)
       const challenge = api.challenge(session, {

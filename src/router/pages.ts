@@ -48,12 +48,12 @@ export const pages = {
   EditBeneficiary: availableSoon,
   // Payments and receipts
   HistoryPayments: () => import('@/screens/payments/history/PaymentsHistoryPage.vue'),
-  recharges: availableSoon,
-  referencePayments: availableSoon,
-  governmentPayments: availableSoon,
-  otherPayments: availableSoon,
-  EmisRefill: availableSoon,
-  EmisVoucher: availableSoon,
+  recharges: () => import('@/screens/payments/selectors/OperatorSelectorPage.vue'),
+  referencePayments: () => import('@/screens/payments/reference/ReferencePaymentPage.vue'),
+  governmentPayments: () => import('@/screens/payments/special/SpecialPaymentPage.vue'),
+  otherPayments: () => import('@/screens/payments/selectors/OperatorSelectorPage.vue'),
+  EmisRefill: () => import('@/screens/payments/EmisRefillPage.vue'),
+  EmisVoucher: () => import('@/screens/payments/voucher/VoucherPaymentPage.vue'),
   receiptsHistory: () => import('@/screens/receipts/ReceiptsHistoryPage.vue'),
   // Approvals, operators and activity history
   OperationApprove: () => import('@/screens/approvals/approve/OperationApprovePage.vue'),

@@ -1,0 +1,89 @@
+import type { PaymentOperator } from '@/store/paymentsOperators'
+import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import VoucherPaymentPage from './VoucherPaymentPage.vue'
+
+const ACCOUNTS = [
+  { id: 1001, type: 'DO', currency: 'AKZ', default: true, description: 'Conta Ordenado', accountNumber: '000001001', balance: 9000, availableBalance: 9000 },
+  { id: 1004, type: 'CRR', currency: 'AKZ', description: 'Crédito', accountNumber: '000001004', balance: -10, availableBalance: -10 },
+]
+const VOUCHERS = [
+  { code: 'MV0', amount: 0, amountInUnitsDescription: 'Oferta' },
+  { code: 'MV1000', amount: 1000, amountInUnitsDescription: '1.000 Unidades' },
+]
+const movicel = { id: 202, name: 'Movicel', description: 'Compra de vouchers Movicel', flow: 'emis_voucher', data: { emisReference: '10002', entity: '' }, children: [] } as PaymentOperator
+const opening: PlannedReply[] = [
+  { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: ACCOUNTS } } },
+  { method: 'GET', path: 'payments/emis/vouchers/entity/10002', reply: { data: VOUCHERS } },
+]
+const paying = (final: PlannedReply['reply']): PlannedReply[] => [
+  { method: 'POST', path: 'payments/emis/vouchers/entity/10002/code/MV1000/pay', reply: { challenge: { id: 'c-1', type: 'OK', message: '' } } },
+  { method: 'POST', path: 'challenge', reply: final },
+]
+
+const button = (page: MountedPage, name: string) => page.wrapper.findAll('button').find((candidate) => candidate.text() === name)
+const toastButtons = () => Array.from(document.querySelectorAll('#toasts-overlay-portal button')).map((b) => b.textContent?.trim())
+
+async function choose(page: MountedPage, text: string): Promise<void> {
+  const dropdown = page.wrapper.findAll('[role="combobox"]').find((box) => box.text().includes('Seleccione uma opção') || box.text().includes('Unidades') || box.text().includes('Oferta'))!
+  await dropdown.get('[data-dropdown-header]').trigger('click')
+  await page.settle()
+  await dropdown.findAll('[role="option"]').find((option) => option.text() === text)!.trigger('click')
+  await page.settle()
+}
+
+describe.each(['web', 'phone'] as const)('buying a voucher, %s setting', (setting) => {
+  test('only a voucher with a price goes on; it is bought at that price in the account currency', async () => {
+    const page = await mountPage(VoucherPaymentPage, {
+      setting,
+      props: { paymentOperatorInfo: movicel },
+      replies: [...opening, ...paying({ message: 'Compra efectuada', data: { operationId: 5, hasReceipt: true, id: 1001, aditionalMessage: 'Código do voucher: 1234' } })],
+    })
+    expect(page.wrapper.get('h1').text()).toBe('Compra de vouchers Movicel')
+    expect(page.wrapper.text()).toContain('Seleccione uma opção')
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+    await choose(page, 'Oferta')
+    expect(page.wrapper.text()).not.toContain('Montante')
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+    await choose(page, '1.000 Unidades')
+    expect(page.wrapper.text()).toContain('1.000,00 AKZ')
+    await button(page, 'Avançar')!.trigger('click')
+    await page.settle()
+    await button(page, 'Avançar')!.trigger('click')
+    await page.settle()
+    expect(page.requests.find((request) => request.path.endsWith('/pay'))!.body).toEqual({ amount: 1000, currency: 'AKZ', originAccount: 1001, operatorId: 202 })
+    expect(page.wrapper.text()).toContain('Compra efectuada')
+    await button(page, 'Novo pagamento')!.trigger('click')
+    await page.settle()
+    expect(page.wrapper.text()).toContain('Seleccione uma opção')
+    expect(page.requests.filter((request) => request.path.startsWith('payments/emis/vouchers/entity/10002') && request.method === 'GET')).toHaveLength(1)
+  })
+
+  test('an answer whose reply was dropped may have bought it: "Ignorar" only', async () => {
+    const page = await mountPage(VoucherPaymentPage, { setting, props: { paymentOperatorInfo: movicel }, replies: [...opening, ...paying({ status: 0 })] })
+    await choose(page, '1.000 Unidades')
+    await button(page, 'Avançar')!.trigger('click')
+    await page.settle()
+    await button(page, 'Avançar')!.trigger('click')
+    await page.settle()
+    expect(toastButtons()).toEqual(['Ignorar'])
+    expect(button(page, 'Histórico de Pagamentos')).toBeDefined()
+  })
+})
+
+test('a failed voucher list shows the error block; "Tentar de novo" asks for the accounts and the vouchers again', async () => {
+  const page = await mountPage(VoucherPaymentPage, {
+    setting: 'web',
+    props: { paymentOperatorInfo: movicel },
+    replies: [opening[0], { method: 'GET', path: 'payments/emis/vouchers/entity/10002', reply: { status: 500, body: { message: 'Sem vouchers' } } }, ...opening],
+  })
+  expect(page.wrapper.text()).toContain('Não foi possível carregar esta funcionalidade.')
+  expect(toastButtons()).toEqual(['Ignorar', 'Tentar de novo'])
+  Array.from(document.querySelectorAll<HTMLButtonElement>('#toasts-overlay-portal button')).find((b) => b.textContent?.trim() === 'Tentar de novo')!.click()
+  await page.settle()
+  expect(page.wrapper.text()).toContain('Seleccione uma opção')
+})
+
+test('without an operator the page goes to the refills', async () => {
+  const page = await mountPage(VoucherPaymentPage, { setting: 'web', route: '/authenticated/payments/others', replies: [] })
+  expect(page.router.currentRoute.value.name).toBe('recharges')
+})

@@ -1,0 +1,32 @@
+import type { Account } from '@/store/accountsModule'
+import type { PaymentOperator } from '@/store/paymentsOperators'
+import { canBuy, chooseVoucher, noVoucher, voucherOptions, voucherRequest } from './voucherPayment'
+
+const LIST = [
+  { code: 'MV0', amount: 0, amountInUnitsDescription: 'Oferta' },
+  { code: 'MV500', amount: 500, amountInUnitsDescription: '500 Unidades' },
+]
+const account = { id: 1002, currency: 'USD' } as Account
+const operator = { id: 202, name: 'Movicel', data: { emisReference: '10002', entity: '' }, children: [] } as PaymentOperator
+
+it.each([
+  ['a voucher with a price', 'MV500', { code: 'MV500', amount: 500, text: '500 Unidades' }, true],
+  ['a voucher of amount 0', 'MV0', { code: 'MV0', amount: 0, text: 'Oferta' }, false],
+  ['none again, its text left', 'default', { code: 'default', amount: null, text: '500 Unidades' }, false],
+  ['a code not listed', 'XX', { code: 'XX', amount: null, text: '' }, false],
+])('choosing %s', (_case, code, selected, buyable) => {
+  const chosen = chooseVoucher({ code: 'MV500', amount: 500, text: '500 Unidades' }, LIST, code)
+  expect(chosen).toEqual(selected)
+  expect(canBuy(chosen, account)).toBe(buyable)
+})
+
+it('offers "none" first, then the vouchers in order', () => {
+  expect(voucherOptions(LIST, 'Seleccione uma opção').map((option) => option.id)).toEqual(['default', 'MV0', 'MV500'])
+})
+
+it('sends the entity and code in the path, the price and the account currency in the body', () => {
+  const selected = chooseVoucher(noVoucher(), LIST, 'MV500')
+  expect(voucherRequest(selected, account, operator)).toEqual({ id: '10002', code: 'MV500', data: { amount: 500, currency: 'USD', originAccount: 1002, operatorId: 202 } })
+  expect(voucherRequest(selected, null, operator)).toBeNull()
+  expect(voucherRequest(noVoucher(), account, operator)).toBeNull()
+})
