@@ -58,7 +58,7 @@ export const pages = {
   // Approvals, operators and activity history
   OperationApprove: availableSoon,
   OperationHistory: availableSoon,
-  OperatorsList: availableSoon,
+  OperatorsList: () => import('@/screens/operators/list/OperatorsListPage.vue'),
   CreateOperator: availableSoon,
   EditOperator: availableSoon,
   SystemHistory: availableSoon,

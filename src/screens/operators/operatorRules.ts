@@ -3,7 +3,7 @@ import type { Account } from '@/store/accountsModule'
 import type { Operator, OperatorAccountAccess, OperatorRequest } from '@/store/operatorsModule'
 import type { OperationType } from '@/store/serverListsModule'
 import type { HttpReply } from '@/store/types'
-import { isPendingSignature } from '@/transport/replyMessage'
+import { isPendingSignature } from '@/root/signedOperation'
 
 // The operators' rules: the search, the panel's summaries, the account and permission choices
 // of both wizards, when they may go forward, and the body they send.
