@@ -59,7 +59,7 @@ export const pages = {
   OperationApprove: availableSoon,
   OperationHistory: availableSoon,
   OperatorsList: () => import('@/screens/operators/list/OperatorsListPage.vue'),
-  CreateOperator: availableSoon,
+  CreateOperator: () => import('@/screens/operators/create/CreateOperatorPage.vue'),
   EditOperator: availableSoon,
   SystemHistory: availableSoon,
   // Term deposits, savings and maturities

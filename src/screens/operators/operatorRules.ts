@@ -268,3 +268,6 @@ export function creationOutcome(reply: HttpReply, adhesionLabel: string): { pend
     secondLine: data ? String(data.additionalMessage ?? '') : '',
   }
 }
+
+/** The operation types an operator may be given. */
+export const OPERATOR_TYPES_QUERY = { onlyListed: true, isSigned: true }
