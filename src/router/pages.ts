@@ -60,7 +60,7 @@ export const pages = {
   OperationHistory: availableSoon,
   OperatorsList: () => import('@/screens/operators/list/OperatorsListPage.vue'),
   CreateOperator: () => import('@/screens/operators/create/CreateOperatorPage.vue'),
-  EditOperator: availableSoon,
+  EditOperator: () => import('@/screens/operators/edit/EditOperatorPage.vue'),
   SystemHistory: availableSoon,
   // Term deposits, savings and maturities
   DepositsManagement: availableSoon,
