@@ -124,7 +124,10 @@ describe.each(['web', 'phone'] as const)('operator creation, %s setting', (setti
     await fillValid(mounted)
     await press(mounted, switchOf(accountRow(0)))
     await press(mounted, validar())
+    // Two presses in a row send the creation once.
+    validar()?.click()
     await press(mounted, validar())
+    expect(mounted.requests.filter((request) => request.method === 'POST' && request.path === 'operators')).toHaveLength(1)
     expect(shown()).toContain('Já existe um operador com este e-mail.')
     expect(shown()).toContain('Validação')
     await press(mounted, button('Tentar de novo'))
