@@ -147,6 +147,8 @@ describe.each(['web', 'phone'] as const)('operator creation, %s setting', (setti
     expect(button('Ignorar')).toBeTruthy()
     expect(button('Tentar de novo')).toBeUndefined()
     expect(validar()?.disabled).toBe(true)
+    await press(mounted, button('Operadores'))
+    expect(mounted.router.currentRoute.value.name).toBe('OperatorsList')
     expect(mounted.requests.filter((request) => request.method === 'POST' && request.path === 'operators')).toHaveLength(1)
   })
 

@@ -132,6 +132,8 @@ describe.each(['web', 'phone'] as const)('operator edit, %s setting', (setting) 
     expect(button('Ignorar')).toBeTruthy()
     expect(button('Tentar de novo')).toBeUndefined()
     expect(validar()?.disabled).toBe(true)
+    await press(mounted, button('Operadores'))
+    expect(mounted.router.currentRoute.value.name).toBe('OperatorsList')
     expect(mounted.requests.filter((request) => request.method === 'PUT')).toHaveLength(1)
   })
 
