@@ -137,6 +137,23 @@ describe.each(['web', 'phone'] as const)('operator edit, %s setting', (setting) 
     expect(mounted.requests.filter((request) => request.method === 'PUT')).toHaveLength(1)
   })
 
+  test('a failed operator load keeps the form away; its retry fills it', async () => {
+    const mounted = await mountPage(EditOperatorPage, {
+      setting,
+      props: { operatorId: 202001 },
+      replies: [
+        accountsReply,
+        typesReply,
+        { method: 'GET', path: 'operators/202001', reply: { status: 500, body: { message: 'Operador indisponível.' } } },
+        { method: 'GET', path: 'operators/202001', reply: { data: OPERATOR } },
+      ],
+    })
+    expect(shown()).toContain('Operador indisponível.')
+    expect(field('Nome')).toBeNull()
+    await press(mounted, button('Tentar de novo'))
+    expect(field('Nome').value).toBe('ANA PAULA COSTA')
+  })
+
   test('a pending edit shows the approval text', async () => {
     const mounted = await mountPage(EditOperatorPage, {
       setting,

@@ -50,6 +50,12 @@ describe.each(['web', 'phone'] as const)('operators list, %s setting', (setting)
   test('the search keeps names holding the text as typed, without a request; none matching keeps the field', async () => {
     const mounted = await mountPage(OperatorsListPage, { setting, replies: [listReply()] })
     expect(document.body.querySelectorAll('h1')).toHaveLength(1)
+    // A new search closes an open options menu.
+    await press(mounted, document.body.querySelector('[aria-label="Mais opções"]'))
+    expect(button('Eliminar')).toBeTruthy()
+    await search(mounted, 'a')
+    expect(button('Eliminar')).toBeUndefined()
+    await search(mounted, '')
     expect(shown()).toContain('Operadores')
     expect(rowNames()).toEqual(['ANA PAULA COSTA', 'MARIANA LOPES', 'RUI SOUSA'])
     await search(mounted, 'ana')
