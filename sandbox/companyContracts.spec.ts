@@ -77,6 +77,47 @@ describe('operators', () => {
     expect((await call('DELETE', 'operators/10101')).status).toBe(404)
   })
 
+  test('a duplicate e-mail is refused with a message; a contract with other signers leaves the creation for approval', async () => {
+    const { call } = await signedInSandbox('empresa')
+    const [first] = (await call('GET', 'operators')).body.data.list
+    const refused = await call('POST', 'operators', { ...operatorBody, email: first.email.toUpperCase() })
+    expect(refused.status).toBe(400)
+    expect(refused.body.message).toBe('Já existe um operador com este e-mail.')
+
+    const joint = await signedInSandbox('conjunta')
+    const [account] = (await joint.call('GET', 'accounts/balances')).body.data.balanceViews
+    const body = { ...operatorBody, accountIds: [account.id], defaultAccountId: account.id, accountAccessConfig: {} }
+    const before = (await joint.call('GET', 'operators')).body.data.list.length
+    const created = await joint.call('POST', 'operators', body)
+    const answer = await joint.confirm(created.body.challenge.id)
+    expect(answer.body).toMatchObject({ code: 'signed_operation_created', errorLevel: 'WARNING' })
+    expect((await joint.call('GET', 'operators')).body.data.list).toHaveLength(before)
+    const waiting = (await joint.call('GET', 'operations/signed', undefined, { status: 'SignedByMe', pageNumber: '1', pageSize: '20' })).body.data.list
+    expect(waiting.some((operation: { operationTypeId: number }) => operation.operationTypeId === 501)).toBe(true)
+  })
+
+  test('an edit may send back the account and type the lists no longer show; the bodies and the password SMS are kept, no password in a reply', async () => {
+    const { call, confirm } = await signedInSandbox('empresa')
+    const list = (await call('GET', 'operators')).body.data.list
+    expect(list.map((operator: { name: string }) => operator.name).filter((name: string) => name.toLowerCase().includes('ana'))).toEqual(['ANA PAULA COSTA', 'MARIANA LOPES'])
+    const legacy = (await call('GET', `operators/${list[3].id}`)).body.data
+    const outside = legacy.accountIds.find((id: number) => id === 2119)
+    expect(outside).toBe(2119)
+    expect(legacy.accountAccessConfig[2119].operationLimits[960].operationType.name).toBe('Levantamento sem Cartão')
+    const body = { ...operatorBody, email: legacy.email, accountIds: legacy.accountIds, defaultAccountId: legacy.defaultAccountId, accountAccessConfig: legacy.accountAccessConfig }
+    const edited = await call('PUT', `operators/${list[3].id}`, body)
+    expect(edited.status).toBe(200)
+    await confirm(edited.body.challenge.id)
+    const sets = (await call('GET', `operators/${list[1].id}`)).body.data.accountAccessConfig
+    expect(new Set(Object.values(sets).map((entry) => Object.keys((entry as { operationLimits: object }).operationLimits).join(','))).size).toBeGreaterThan(1)
+
+    const reset = await call('POST', `operators/${list[0].id}/resetPassword`, {})
+    expect(JSON.stringify(reset.body)).not.toMatch(/password"\s*:/i)
+    const kept = (await call('GET', 'sandbox/operatorRequests')).body.data
+    expect(kept.bodies.at(-1)).toMatchObject({ method: 'PUT', body: { accountIds: legacy.accountIds } })
+    expect(kept.sms).toEqual([expect.objectContaining({ operatorId: list[0].id, msisdn: expect.any(String) })])
+  })
+
   test('a create answered after switching contract still creates the operator in the contract it was asked in', async () => {
     const { call, confirm } = await signedInSandbox('empresa')
     const created = await call('POST', 'operators', operatorBody)

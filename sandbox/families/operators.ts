@@ -1,7 +1,9 @@
 import { SandboxError, type SandboxFamily, type SandboxSession } from '../types'
 import type { SandboxState } from '../state'
+import { traitsOf } from '../authState'
 import { accountsOfGroup } from '../fixtures/accounts'
 import { asRequested, badRequest, requireCompany } from '../fixtures/listQuery'
+import { addOperationToSign, PENDING_REPLY } from '../fixtures/signatures'
 import {
   OPERATOR_OPERATION_TYPES,
   operatorDetailsView,
@@ -14,7 +16,10 @@ import {
 // Operators of a company contract: list, details, create and edit through a challenge,
 // delete and password reset.
 
-type OperatorFields = Omit<SandboxOperator, 'id' | 'groupId' | 'username'>
+type OperatorFields = Omit<SandboxOperator, 'id' | 'groupId' | 'username' | 'legacyAccounts'>
+
+/** The approval type of an operator's creation or change that waits for the other signers. */
+const OPERATOR_APPROVAL_TYPE = 501
 
 function findOperator(state: SandboxState, session: SandboxSession, id: string): SandboxOperator {
   const operator = operatorsOfGroup(state, session.accountGroupId).find((entry) => String(entry.id) === id)
@@ -24,8 +29,11 @@ function findOperator(state: SandboxState, session: SandboxSession, id: string):
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '')
 
-/** Checks an operator request against the contract's accounts and the permitted types. */
-function readOperatorRequest(session: SandboxSession, body: unknown): OperatorFields {
+/**
+ * Checks an operator request against the contract's accounts and the permitted types. An edit
+ * may send back the accounts and types the operator already holds, listed or not.
+ */
+function readOperatorRequest(state: SandboxState, session: SandboxSession, body: unknown, existing?: SandboxOperator): OperatorFields {
   const request = (body ?? {}) as Record<string, unknown>
   const name = text(request.name)
   const email = text(request.email)
@@ -34,14 +42,18 @@ function readOperatorRequest(session: SandboxSession, body: unknown): OperatorFi
   if (!name) badRequest('Indique o nome do operador.')
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) badRequest('O e-mail indicado não é válido.')
   if (!/^\d{9,12}$/.test(msisdn)) badRequest('O número de telemóvel indicado não é válido.')
-  if (!/^[0-9A-Z]{9,14}$/i.test(nif)) badRequest('O NIF indicado não é válido.')
-  const owned = new Set(accountsOfGroup(session.accountGroupId).map((account) => account.id))
+  // Older records keep shorter numbers: an edit may send back the one it holds.
+  if (!/^[0-9A-Z]{9,15}$/i.test(nif) && !(existing && nif === existing.nif && nif !== '')) badRequest('O NIF indicado não é válido.')
+  const duplicate = operatorsOfGroup(state, session.accountGroupId).some((other) => other !== existing && other.email.toLowerCase() === email.toLowerCase())
+  if (duplicate) badRequest('Já existe um operador com este e-mail.')
+  const owned = new Set([...accountsOfGroup(session.accountGroupId).map((account) => account.id), ...Object.keys(existing?.access ?? {}).map(Number)])
   const accountIds = Array.isArray(request.accountIds) ? request.accountIds.map(Number) : []
   if (accountIds.length === 0 || accountIds.some((id) => !owned.has(id))) badRequest('Seleccione contas do contrato.')
   const defaultAccountId = Number(request.defaultAccountId)
   if (!accountIds.includes(defaultAccountId)) badRequest('A conta por omissão tem de ser uma das contas seleccionadas.')
   const config = (request.accountAccessConfig ?? {}) as Record<string, { operationLimits?: Record<string, unknown> }>
-  const knownTypes = new Set(OPERATOR_OPERATION_TYPES.map((type) => type.id))
+  const heldTypes = Object.values(existing?.access ?? {}).flat()
+  const knownTypes = new Set([...OPERATOR_OPERATION_TYPES.map((type) => type.id), ...heldTypes])
   const access: Record<number, number[]> = {}
   for (const accountId of accountIds) {
     const types = Object.keys(config[accountId]?.operationLimits ?? {}).map(Number)
@@ -52,8 +64,22 @@ function readOperatorRequest(session: SandboxSession, body: unknown): OperatorFi
   return { name, email, msisdn, nif, defaultAccountId, accessToNewAccounts: request.accessToNewAccounts === true, access }
 }
 
+const awaitsOthers = (session: SandboxSession) => (traitsOf(session.customer).signers ?? 1) > 1
+
 const operators: SandboxFamily = {
   register(api) {
+    function pendingApproval(session: SandboxSession, description: string) {
+      const account = accountsOfGroup(session.accountGroupId)[0]
+      addOperationToSign(api.state, session, {
+        operationTypeId: OPERATOR_APPROVAL_TYPE,
+        accountId: account.id,
+        amount: 0,
+        currency: account.currency,
+        operationDescription: description,
+      })
+      return { ...PENDING_REPLY, data: null }
+    }
+
     api.ib('GET', 'operators', ({ session }) => {
       requireCompany(session)
       return { data: { list: operatorsOfGroup(api.state, session.accountGroupId).map(operatorListView) } }
@@ -66,10 +92,12 @@ const operators: SandboxFamily = {
 
     api.ib('POST', 'operators', ({ body, session }) => {
       requireCompany(session)
-      const fields = readOperatorRequest(session, body)
+      operatorsData(api.state).bodies.push({ method: 'POST', path: 'operators', body })
+      const fields = readOperatorRequest(api.state, session, body)
       const requested = asRequested(session)
       const challenge = api.challenge(session, {
         onAnswer: () => {
+          if (awaitsOthers(requested)) return pendingApproval(requested, `Criação do operador ${fields.name}`)
           const store = operatorsData(api.state)
           const list = operatorsOfGroup(api.state, requested.accountGroupId)
           const sequence = store.nextId++
@@ -92,12 +120,14 @@ const operators: SandboxFamily = {
     api.ib('PUT', 'operators/:id', ({ params, body, session }) => {
       requireCompany(session)
       const operator = findOperator(api.state, session, params.id)
-      const fields = readOperatorRequest(session, body)
+      operatorsData(api.state).bodies.push({ method: 'PUT', path: `operators/${params.id}`, body })
+      const fields = readOperatorRequest(api.state, session, body, operator)
       const requested = asRequested(session)
       const challenge = api.challenge(session, {
         onAnswer: () => {
           // The operator may have been deleted while the challenge was open.
           findOperator(api.state, requested, params.id)
+          if (awaitsOthers(requested)) return pendingApproval(requested, `Alteração do operador ${operator.name}`)
           Object.assign(operator, fields)
           return { data: { username: operator.username, additionalMessage: '' }, message: 'Operador alterado com sucesso.' }
         },
@@ -115,8 +145,16 @@ const operators: SandboxFamily = {
 
     api.ib('POST', 'operators/:id/resetPassword', ({ params, session }) => {
       requireCompany(session)
-      findOperator(api.state, session, params.id)
+      const operator = findOperator(api.state, session, params.id)
+      // The password goes to the operator's phone only: no reply ever carries it.
+      operatorsData(api.state).sms.push({ operatorId: operator.id, msisdn: operator.msisdn, at: new Date().toISOString() })
       return { data: null, message: 'Foi enviada uma nova palavra-passe por SMS ao operador.' }
+    })
+
+    // For tests: the create and edit bodies as they arrived, and the password SMS sent.
+    api.ib('GET', 'sandbox/operatorRequests', () => {
+      const store = operatorsData(api.state)
+      return { data: { bodies: store.bodies, sms: store.sms } }
     })
   },
 }

@@ -58,9 +58,9 @@ export const pages = {
   // Approvals, operators and activity history
   OperationApprove: () => import('@/screens/approvals/approve/OperationApprovePage.vue'),
   OperationHistory: availableSoon,
-  OperatorsList: availableSoon,
-  CreateOperator: availableSoon,
-  EditOperator: availableSoon,
+  OperatorsList: () => import('@/screens/operators/list/OperatorsListPage.vue'),
+  CreateOperator: () => import('@/screens/operators/create/CreateOperatorPage.vue'),
+  EditOperator: () => import('@/screens/operators/edit/EditOperatorPage.vue'),
   SystemHistory: availableSoon,
   // Term deposits, savings and maturities
   DepositsManagement: availableSoon,

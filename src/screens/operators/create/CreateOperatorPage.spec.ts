@@ -1,0 +1,165 @@
+import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import CreateOperatorPage from './CreateOperatorPage.vue'
+
+const account = (id: number, type: string, currency: string, description: string) => ({
+  id,
+  type,
+  currency,
+  default: false,
+  description,
+  accountNumber: `0055000000${id}`,
+  balance: 1000,
+  availableBalance: 1000,
+})
+const ACCOUNTS = [account(2001, 'DO', 'AKZ', 'Conta Empresa'), account(2002, 'DO', 'EUR', 'Conta Euros'), account(2005, 'CCO', 'AKZ', '')]
+const TYPES = [
+  { id: 74, type: 'Transferência Intrabancária', signed: true },
+  { id: 106, type: 'Pagamento de Serviços', signed: true },
+]
+const accountsReply: PlannedReply = { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: ACCOUNTS } } }
+const typesReply: PlannedReply = { method: 'GET', path: 'operations/types', reply: { data: TYPES } }
+const CODELESS = { challenge: { id: 'c-1', type: 'OK', message: '' } }
+const created = (reply: PlannedReply['reply']): PlannedReply[] => [
+  { method: 'POST', path: 'operators', reply: CODELESS },
+  { method: 'POST', path: 'challenge', reply },
+]
+
+const button = (name: string) => [...document.body.querySelectorAll('button')].find((candidate) => candidate.textContent?.trim() === name)
+const shown = () => document.body.textContent ?? ''
+const field = (label: string) => {
+  const found = [...document.body.querySelectorAll('label')].find((candidate) => candidate.textContent?.trim().startsWith(label))
+  return document.getElementById(found?.getAttribute('for') ?? '') as HTMLInputElement
+}
+async function type(mounted: MountedPage, label: string, text: string): Promise<void> {
+  const input = field(label)
+  expect(input).toBeTruthy()
+  input.focus()
+  input.value = text
+  input.dispatchEvent(new Event('input'))
+  await mounted.settle()
+  input.blur()
+  input.dispatchEvent(new Event('blur'))
+  input.dispatchEvent(new FocusEvent('focusout'))
+  await mounted.settle()
+}
+async function press(mounted: MountedPage, element: Element | null | undefined): Promise<void> {
+  expect(element).toBeTruthy()
+  ;(element as HTMLElement).click()
+  await mounted.settle()
+}
+const accountRow = (index: number) => document.body.querySelectorAll('.operators-accounts-row')[index]
+const switchOf = (row: Element | undefined) => row?.querySelector('[data-param="accountSelected"] [role="switch"], [data-param="accountSelected"] input, [data-param="accountSelected"] button')
+const permissionSwitch = (index: number) =>
+  document.body.querySelectorAll('.operators-permissions-row')[index]?.querySelector('[data-param="operationSelected"] [role="switch"], [data-param="operationSelected"] input, [data-param="operationSelected"] button')
+
+async function fillValid(mounted: MountedPage, nif = '5417000101'): Promise<void> {
+  await type(mounted, 'Nome', 'Ana Costa')
+  await type(mounted, 'E-mail', 'ana@empresa.ao')
+  await type(mounted, 'Nº de telemóvel', '923100101')
+  await type(mounted, 'Nº de contribuinte', nif)
+}
+const validar = () => button('Validar') as HTMLButtonElement | undefined
+
+describe.each(['web', 'phone'] as const)('operator creation, %s setting', (setting) => {
+  test('created end to end: the body as the rules build it, the review, the access name and message', async () => {
+    const mounted = await mountPage(CreateOperatorPage, {
+      setting,
+      replies: [accountsReply, typesReply, ...created({ data: { username: 'op202501', additionalMessage: 'A palavra-passe foi enviada por SMS.' } })],
+    })
+    expect(document.body.querySelectorAll('h1')).toHaveLength(1)
+    await fillValid(mounted)
+    expect(validar()?.disabled).toBe(true)
+    // The account without a default radio switched on first is the default all the same.
+    await press(mounted, switchOf(accountRow(2)))
+    await press(mounted, switchOf(accountRow(0)))
+    await press(mounted, permissionSwitch(1))
+    expect(validar()?.disabled).toBe(false)
+    await press(mounted, validar())
+    expect(shown()).toContain('005500000 02 001 - AKZ')
+    expect(shown()).toContain('005500000 02 005 - AKZ (Omissão)')
+    expect(shown()).toContain('Pagamento de Serviços')
+    await press(mounted, validar())
+    expect(shown()).toContain('Operador criado com sucesso.')
+    expect(shown()).toContain('Adesão: op202501')
+    expect(shown()).toContain('A palavra-passe foi enviada por SMS.')
+    const body = mounted.requests.find((request) => request.method === 'POST' && request.path === 'operators')?.body
+    expect(body).toMatchObject({ name: 'Ana Costa', defaultAccountId: 2005, accountIds: [2005, 2001], accessToNewAccounts: false })
+    expect(Object.keys((body as { accountAccessConfig: object }).accountAccessConfig)).toEqual(['2001', '2005'])
+    expect(mounted.requests.filter((request) => request.path === 'operations/types')).toHaveLength(1)
+    // "Novo operador": an empty form, no list asked for again.
+    await press(mounted, button('Novo operador'))
+    expect(field('Nome').value).toBe('')
+    expect(mounted.requests.filter((request) => request.path === 'accounts/balances')).toHaveLength(1)
+  })
+
+  test('field marks: a NIF of 9 shows none yet keeps "Validar" off; 8 is marked; the name mask drops an accent', async () => {
+    const mounted = await mountPage(CreateOperatorPage, { setting, replies: [accountsReply, typesReply] })
+    await fillValid(mounted, '541700010')
+    await press(mounted, switchOf(accountRow(0)))
+    expect(shown()).not.toContain('O número de contribuinte indicado é inválido')
+    expect(validar()?.disabled).toBe(true)
+    await type(mounted, 'Nº de contribuinte', '54170001')
+    expect(shown()).toContain('O número de contribuinte indicado é inválido')
+    await type(mounted, 'Nº de contribuinte', '5417000101')
+    expect(shown()).not.toContain('O número de contribuinte indicado é inválido')
+    expect(validar()?.disabled).toBe(false)
+    await type(mounted, 'Nome', 'José')
+    expect(field('Nome').value).toBe('Jos')
+    await type(mounted, 'E-mail', 'ana@empresa')
+    expect(shown()).toContain('E-mail inválido')
+    await type(mounted, 'Nº de telemóvel', '92310010')
+    expect(shown()).toContain('O número de telemóvel deverá ter entre 9 e 14 dígitos')
+  })
+
+  test('a refused creation keeps the review with the message; its retry sends it again', async () => {
+    const mounted = await mountPage(CreateOperatorPage, {
+      setting,
+      replies: [
+        accountsReply,
+        typesReply,
+        { method: 'POST', path: 'operators', reply: { status: 400, body: { message: 'Já existe um operador com este e-mail.' } } },
+        ...created({ data: null, code: 'signed_operation_created', errorLevel: 'WARNING' }),
+      ],
+    })
+    await fillValid(mounted)
+    await press(mounted, switchOf(accountRow(0)))
+    await press(mounted, validar())
+    // Two presses in a row send the creation once.
+    validar()?.click()
+    await press(mounted, validar())
+    expect(mounted.requests.filter((request) => request.method === 'POST' && request.path === 'operators')).toHaveLength(1)
+    expect(shown()).toContain('Já existe um operador com este e-mail.')
+    expect(shown()).toContain('Validação')
+    await press(mounted, button('Tentar de novo'))
+    expect(shown()).toContain('Operação pendente de aprovação.')
+    expect(shown()).not.toContain('Adesão:')
+  })
+
+  test('a confirmation that got no reply may have created the operator: "Ignorar" only, no second send', async () => {
+    const mounted = await mountPage(CreateOperatorPage, {
+      setting,
+      replies: [accountsReply, typesReply, { method: 'POST', path: 'operators', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: { status: 0 } }],
+    })
+    await fillValid(mounted)
+    await press(mounted, switchOf(accountRow(0)))
+    await press(mounted, validar())
+    await press(mounted, validar())
+    expect(button('Ignorar')).toBeTruthy()
+    expect(button('Tentar de novo')).toBeUndefined()
+    expect(validar()?.disabled).toBe(true)
+    await press(mounted, button('Operadores'))
+    expect(mounted.router.currentRoute.value.name).toBe('OperatorsList')
+    expect(mounted.requests.filter((request) => request.method === 'POST' && request.path === 'operators')).toHaveLength(1)
+  })
+
+  test('the lists failing show the error block; the retry loads them', async () => {
+    const mounted = await mountPage(CreateOperatorPage, {
+      setting,
+      replies: [{ method: 'GET', path: 'accounts/balances', reply: { status: 500, body: {} } }, accountsReply, typesReply],
+    })
+    expect(shown()).toContain('Não foi possível carregar esta funcionalidade.')
+    expect(shown()).toContain('Ocorreu um erro. Por favor tente mais tarde.')
+    await press(mounted, button('Tentar de novo'))
+    expect(field('Nome')).toBeTruthy()
+  })
+})
