@@ -35,6 +35,7 @@ async function openSignedInOnce(page: Page, sandbox: Sandbox, username: string, 
 }
 
 const availableSoon = (page: Page) => page.getByRole('heading', { name: 'Brevemente Disponível' })
+const transfersHistory = (page: Page) => page.getByRole('heading', { name: 'Histórico de Transferências' })
 
 for (const setting of ['web', 'phone'] as const) {
   for (const width of [1280, 390]) {
@@ -45,14 +46,14 @@ for (const setting of ['web', 'phone'] as const) {
 
       test('a reload on a deep path loads menu, submenu and operators behind the loader, then shows the same path', async ({ page, sandbox }) => {
         await openSignedIn(page, sandbox, 'maria', '/authenticated/transfers/history')
-        await expect(availableSoon(page)).toBeVisible()
+        await expect(transfersHistory(page)).toBeVisible()
         expect(await startUpRequests(sandbox)).toEqual(START_UP)
         expect(await axeViolations(page)).toEqual([])
 
         await sandbox.control('faults', { match: 'internet/menu', delayMs: 600, times: 1 })
         await page.reload()
         await expect(page.getByRole('status', { name: 'A carregar' })).toBeVisible()
-        await expect(availableSoon(page)).toBeVisible()
+        await expect(transfersHistory(page)).toBeVisible()
         await expect(page.getByRole('status', { name: 'A carregar' })).toHaveCount(0)
         await expect(page).toHaveURL(/#\/authenticated\/transfers\/history$/)
         expect(await startUpRequests(sandbox)).toEqual([...START_UP, ...START_UP])
@@ -60,7 +61,7 @@ for (const setting of ['web', 'phone'] as const) {
 
       test('a menu that fails on a reload ends the session at the sign-in page', async ({ page, sandbox }) => {
         await openSignedInOnce(page, sandbox, 'maria', '/authenticated/transfers/history')
-        await expect(availableSoon(page)).toBeVisible()
+        await expect(transfersHistory(page)).toBeVisible()
         await sandbox.control('faults', { match: 'internet/menu', status: 500 })
         await page.reload()
         await expect(page.getByRole('heading', { name: 'Entre no TaviNet' })).toBeVisible()

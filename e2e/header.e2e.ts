@@ -81,7 +81,7 @@ test.describe('the account-group switch', () => {
     await expect(page).toHaveURL(/#\/authenticated\/home$/)
 
     await page.goto('/#/authenticated/transfers/history')
-    await expect(page.getByRole('heading', { name: 'Brevemente Disponível' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'Histórico de Transferências' })).toBeVisible()
     // The keyboard: Down from nothing highlights the first option, Down again the second; Enter switches to it.
     // Away from the list, so that it opens without a row under the pointer.
     await page.mouse.move(700, 700)

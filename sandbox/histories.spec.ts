@@ -68,3 +68,41 @@ test('the profile is the signed-in customer\u2019s, with "N/A" for what the bank
   const other = await signedInSandbox('primeiro')
   expect((await other.call('GET', 'customers')).body.data.identificationData.documentNumber).toBe('N/A')
 })
+
+describe('the transfers, payments and receipts histories filter on the server', () => {
+  const histories = [
+    ['transfers', 'transfers', 'transfers', { statusId: '3', channel: '2', operationType: '74' }],
+    ['payments/search', 'payments/search', 'payments', { status: '1', channelId: '2', operationTypeIds: '106', minAmount: '20000', maxAmount: '800000' }],
+    ['operations', 'operations', 'customerOperations', { withReceipt: 'true', status: '3', type: '74', channelId: '2' }],
+  ] as const
+
+  test.each(histories)('%s pages past 20 rows and narrows by every field', async (_name, path, listKey, filter) => {
+    const { call } = await signedInSandbox('maria')
+    const first = (await call('GET', path, undefined, page)).body.data
+    expect(first[listKey]).toHaveLength(20)
+    expect(first.hasMore).toBe(true)
+    const narrowed = (await call('GET', path, undefined, { ...page, ...filter })).body.data[listKey]
+    expect(narrowed.length).toBeGreaterThan(0)
+    expect(narrowed.length).toBeLessThan(20)
+  })
+
+  test('a day is the bank\u2019s day, sent as its midnight in Luanda in either spelling', async () => {
+    const { call } = await signedInSandbox('maria')
+    const all = (await call('GET', 'transfers', undefined, { pageSize: '200', pageNumber: '1' })).body.data.transfers
+    const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Luanda' }).format(new Date(all[3].operationDate))
+    const midnight = new Date(`${day}T00:00:00+01:00`)
+    const ids = async (beginDate: string) => (await call('GET', 'transfers', undefined, { pageSize: '200', pageNumber: '1', beginDate, endDate: beginDate })).body.data.transfers.map((t: { id: number }) => t.id)
+    const offset = await ids(`${day}T00:00:00+01:00`)
+    expect(offset).toContain(all[3].id)
+    expect(await ids(midnight.toISOString())).toEqual(offset)
+  })
+
+  test('every status has a picture name the client draws', async () => {
+    const { call } = await signedInSandbox('maria')
+    const pictures = ['pending', 'success', 'error', 'pending_signature', 'canceled', 'expired']
+    const operationStatuses = (await call('GET', 'operations/status')).body.data.statusList
+    const paymentStatuses = (await call('GET', 'payments/status')).body.data.paymentStatusViewList
+    expect(operationStatuses.every((status: { name: string }) => pictures.includes(status.name.toLowerCase()))).toBe(true)
+    expect(paymentStatuses.every((status: { paymentStatus: string; paymentStatusValue: unknown }) => pictures.includes(status.paymentStatus.toLowerCase()) && Number.isInteger(status.paymentStatusValue))).toBe(true)
+  })
+})

@@ -77,8 +77,8 @@ describe('payments', () => {
     expect(first.hasMore).toBe(true)
     expect(second.hasMore).toBe(false)
     const statuses = (await call('GET', 'payments/status')).body.data.paymentStatusViewList
-    const rejected = statuses.find((status: { paymentStatus: string }) => status.paymentStatus === 'REJECTED')
-    const filtered = await page({ pageNumber: '1', status: rejected.paymentStatusValue })
+    const rejected = statuses.find((status: { paymentStatus: string }) => status.paymentStatus === 'ERROR')
+    const filtered = await page({ pageNumber: '1', status: String(rejected.paymentStatusValue) })
     expect(filtered.payments.length).toBeGreaterThan(0)
     expect(filtered.payments.every((payment: { state: { id: number } }) => payment.state.id === 5)).toBe(true)
   })

@@ -1,7 +1,7 @@
 import { SandboxError, type SandboxFamily, type SandboxReply, type SandboxSession } from '../types'
 import type { SandboxState } from '../state'
 import { accountsOfGroup, type SandboxAccount } from '../fixtures/accounts'
-import { asRequested, badRequest, dayParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
+import { asRequested, badRequest, bankDayOf, dayParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
 import { PAYMENT_CATALOGUE, PAYMENT_STATUSES, SPECIAL_PRODUCTS, VOUCHERS, payableOperators, type PaymentFlow, type SandboxPaymentOperator } from '../fixtures/payments'
 import { CHANNELS, OPERATION_STATES, OPERATION_TYPE_NAMES, PAYMENT_TYPE_IDS, operationsOfGroup, recordOperation } from '../fixtures/receipts'
 import { PENDING_REPLY, addOperationToSign, needsMoreSignatures } from '../fixtures/signatures'
@@ -185,10 +185,10 @@ const payments: SandboxFamily = {
       const channelId = numberParam(query, 'channelId')
       const minAmount = numberParam(query, 'minAmount')
       const maxAmount = numberParam(query, 'maxAmount')
-      const status = statusValue === undefined ? undefined : PAYMENT_STATUSES.find((entry) => entry.paymentStatusValue === statusValue)
+      const status = statusValue === undefined ? undefined : PAYMENT_STATUSES.find((entry) => String(entry.paymentStatusValue) === statusValue)
       if (statusValue !== undefined && !status) badRequest('Estado de pagamento inválido.')
       const list = operationsOfGroup(api.state, session.accountGroupId).filter((operation) => {
-        const day = operation.startDate.slice(0, 10)
+        const day = bankDayOf(operation.startDate)
         if (!PAYMENT_TYPE_IDS.includes(operation.typeId)) return false
         if (typeId !== undefined && operation.typeId !== typeId) return false
         if (status && !status.stateIds.includes(operation.stateId)) return false

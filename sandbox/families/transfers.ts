@@ -1,5 +1,5 @@
 import { SandboxError, type SandboxApi, type SandboxFamily, type SandboxSession } from '../types'
-import { dayParam, isCompany, listParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
+import { bankDayOf, dayParam, isCompany, listParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
 import { ownAccount } from './accounts'
 import { recordOperation } from '../fixtures/receipts'
 import { addOperationToSign, needsMoreSignatures, PENDING_REPLY } from '../fixtures/signatures'
@@ -216,7 +216,7 @@ const transfers: SandboxFamily = {
       const endDate = dayParam(query, 'endDate')
       if (beginDate && endDate && beginDate > endDate) invalid('A data de início não pode ser posterior à data de fim.', 'invalid_dates')
       const list = transfersOfGroup(api.state, session.accountGroupId).filter((operation) => {
-        const day = operation.startDate.slice(0, 10)
+        const day = bankDayOf(operation.startDate)
         if (types.length && !types.includes(operation.typeId)) return false
         if (statusId !== undefined && operation.stateId !== statusId) return false
         if (channel !== undefined && operation.channelId !== channel) return false

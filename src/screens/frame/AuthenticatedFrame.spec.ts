@@ -72,13 +72,13 @@ beforeEach(() => {
 describe.each(['web', 'phone'] as const)('the authenticated frame in the %s setting', (setting) => {
   test('after a reload: menu, then submenu, then the operators, behind the whole-page loader, then the same page', async () => {
     const { result: page, shown } = await loaderShownDuring(() =>
-      mountPage(afterReload, { setting, route: '/authenticated/transfers/history', replies: startUp }),
+      mountPage(afterReload, { setting, route: '/authenticated/nada', replies: startUp }),
     )
     expect(shown).toBe(true)
     expect(requested(page)).toEqual(['GET menu', 'GET menu/submenu', 'GET payments/operators'])
     expect(portal('overall-spinner-overlay-portal').querySelector('[data-overall-loader]')).toBeNull()
     expect(page.wrapper.text()).toContain('Brevemente Disponível')
-    expect(page.router.currentRoute.value.path).toBe('/authenticated/transfers/history')
+    expect(page.router.currentRoute.value.path).toBe('/authenticated/nada')
   })
 
   test.each([

@@ -1,0 +1,156 @@
+import { amountFormat } from '@/core/format'
+import type { ChipItem } from '@/kit/tabs/types'
+import type { QueryRecord, QueryValue } from '@/transport/types'
+import { bankDayText, pickedDayLabel } from './bankDays'
+
+// The rules every history's filters share: the filter panel edits a copy of the applied record
+// and hands back a whole new one; each applied field shows as a chip; the query leaves out
+// what is not a filter.
+
+/** A history's applied filter record: its page and its filter fields. */
+export interface HistoryFilter {
+  pageNumber: number
+  pageSize: number
+  [field: string]: unknown
+}
+
+export const HISTORY_PAGE_SIZE = 20
+
+/** A field holds a value: absent, null and the empty text are no filter. */
+export const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== ''
+
+/** The panel's working copy of the filter fields; an absent applied value opens as null. */
+export function panelOf<F extends string>(applied: Partial<HistoryFilter> | null | undefined, fields: readonly F[]): Record<F, unknown> {
+  const panel = {} as Record<F, unknown>
+  for (const field of fields) panel[field] = isSet(applied?.[field]) ? applied?.[field] : null
+  return panel
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  const left = isSet(a) ? a : null
+  const right = isSet(b) ? b : null
+  if (left === null || right === null) return left === right
+  if (left instanceof Date || right instanceof Date) return new Date(left as Date).getTime() === new Date(right as Date).getTime()
+  return String(left) === String(right)
+}
+
+/** "Limpar": some panel field holds a value. */
+export function canClear(panel: Record<string, unknown>, fields: readonly string[]): boolean {
+  return fields.some((field) => isSet(panel[field]))
+}
+
+/** "Aplicar": some panel field differs from its applied value (absent counting as null). */
+export function canApply(panel: Record<string, unknown>, applied: Partial<HistoryFilter> | null | undefined, fields: readonly string[]): boolean {
+  return fields.some((field) => !sameValue(panel[field], applied?.[field]))
+}
+
+/** The panel with every field emptied; nothing is applied. */
+export function emptiedPanel<F extends string>(fields: readonly F[]): Record<F, unknown> {
+  return panelOf(null, fields)
+}
+
+/** The record "Aplicar" hands back: the applied one with the panel's fields, null where empty. */
+export function appliedFrom<T extends HistoryFilter>(applied: T, panel: Record<string, unknown>, fields: readonly string[]): T {
+  const next: HistoryFilter = { ...applied }
+  for (const field of fields) next[field] = isSet(panel[field]) ? panel[field] : null
+  return next as T
+}
+
+export function hasAppliedFilters(filter: Partial<HistoryFilter> | null | undefined, fields: readonly string[]): boolean {
+  return fields.some((field) => isSet(filter?.[field]))
+}
+
+/** The record without the filter fields named, back on page 1. */
+export function withoutFilters<T extends HistoryFilter>(filter: T, fields: readonly string[]): T {
+  const next: HistoryFilter = { ...filter, pageNumber: 1 }
+  for (const field of fields) delete next[field]
+  return next as T
+}
+
+/** The query of one page: fields without a value left out, picked days as the bank's days. */
+export function historyQuery(filter: HistoryFilter): QueryRecord {
+  const query: QueryRecord = {}
+  for (const [field, value] of Object.entries(filter)) {
+    if (!isSet(value)) continue
+    query[field] = value instanceof Date ? bankDayText(value) : (value as QueryValue)
+  }
+  return query
+}
+
+/** How one field shows as a chip: its label and the text of its value (null: no chip). */
+export interface ChipRule {
+  id: string
+  label: string
+  message: (value: unknown) => string | null | undefined
+  classes?: string
+}
+
+/** The chips of the applied fields, in the rules' order. */
+export function chipsOf(filter: Partial<HistoryFilter> | null | undefined, rules: readonly ChipRule[]): ChipItem[] {
+  const chips: ChipItem[] = []
+  for (const rule of rules) {
+    const value = filter?.[rule.id]
+    if (!isSet(value)) continue
+    const message = rule.message(value)
+    if (message === null || message === undefined) continue
+    chips.push(rule.classes ? { id: rule.id, label: rule.label, message, classes: rule.classes } : { id: rule.id, label: rule.label, message })
+  }
+  return chips
+}
+
+/** A day chip: "DD MMM YYYY" with capitals. */
+export const dayChip = (id: string, label: string): ChipRule => ({ id, label, message: (value) => pickedDayLabel(value as Date | string), classes: 'capitalize' })
+
+/** A chip whose text is a field of the reference entry with the applied value as its key. */
+export function lookupChip<E>(id: string, label: string, entries: () => readonly E[], key: keyof E, text: keyof E): ChipRule {
+  return { id, label, message: (value) => textOf(entries().find((entry) => String(entry[key]) === String(value))?.[text]) }
+}
+
+export interface ChannelEntry {
+  channelId: number | string
+  id?: number | string
+  description: string
+}
+
+/** The channel a filter holds: looked up by `channelId`, then by `id`. */
+export function channelOf<C extends ChannelEntry>(channels: readonly C[] | null | undefined, value: unknown): C | undefined {
+  const list = channels ?? []
+  return list.find((entry) => String(entry.channelId) === String(value)) ?? list.find((entry) => isSet(entry.id) && String(entry.id) === String(value))
+}
+
+export const channelChip = (id: string, label: string, channels: () => readonly ChannelEntry[]): ChipRule => ({
+  id,
+  label,
+  message: (value) => channelOf(channels(), value)?.description,
+})
+
+/** An amount bound: every non-zero bound, cents included, with the currency after the number. */
+export const amountChip = (id: string, label: string, currency: () => string | null | undefined): ChipRule => ({
+  id,
+  label,
+  message: (value) => (Number(value) === 0 || !Number.isFinite(Number(value)) ? null : amountFormat(Number(value), currency() ?? '')),
+})
+
+function textOf(value: unknown): string | undefined {
+  return value === null || value === undefined ? undefined : String(value)
+}
+
+/** The option list of a reference list. */
+export function optionsOf<E>(entries: readonly E[] | null | undefined, id: keyof E, text: keyof E, icon?: (entry: E) => string) {
+  return (entries ?? []).map((entry) => {
+    const option: { id: string | number; text: string; icon?: string } = { id: entry[id] as string | number, text: String(entry[text] ?? '') }
+    if (icon) option.icon = icon(entry)
+    return option
+  })
+}
+
+/** The status picture of a status name: "status/status-" and the name in lower case. */
+export function statusPicture(name: unknown): string {
+  return isSet(name) ? `status/status-${String(name).toLowerCase()}` : 'status/status-unknown'
+}
+
+/** A panel field as a date field takes it. */
+export const asDay = (value: unknown): Date | string | null => (value instanceof Date || typeof value === 'string' ? value : null)
+
+/** A panel field as a dropdown takes it. */
+export const asOptionId = (value: unknown): string | number | null => (typeof value === 'string' || typeof value === 'number' ? value : null)

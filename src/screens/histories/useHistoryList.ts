@@ -1,0 +1,98 @@
+import { computed, ref } from 'vue'
+import { useFailureToast, type FailureToast } from '@/root/useFailureToast'
+import { useLoad } from '@/root/useLoad'
+import { usePagedLoad } from '@/root/usePagedLoad'
+import type { QueryRecord } from '@/transport/types'
+import { HISTORY_PAGE_SIZE, hasAppliedFilters, historyQuery, withoutFilters, type HistoryFilter } from './historyFilters'
+
+// The request road every history shares: the reference lists, all at once and all required,
+// then page 1 of the applied filters; "Carregar mais" appends the next page; each apply,
+// closed chip or clear-all goes back to page 1. A failure keeps the rows already shown and
+// leaves one retry, in the page's one toast, for the step that failed.
+
+export interface HistoryListOptions<F extends HistoryFilter> {
+  /** The record a visit starts from (page 1 of 20, and any fixed query fields). */
+  initialFilter: () => F
+  /** The fields the filter panel, the chips and clear-all deal with. */
+  filterFields: readonly string[]
+  /** The reference lists the rows, chips and filters need, asked for together. */
+  referenceLists: () => Promise<unknown>[]
+  /** One page of the list, with the query of the applied record. */
+  fetchPage: (query: QueryRecord) => Promise<unknown>
+  /** The store's "more pages follow". */
+  hasMore: () => boolean
+  /** Where failures show; the page's own toast when absent. */
+  toast?: FailureToast
+}
+
+export function useHistoryList<F extends HistoryFilter>(options: HistoryListOptions<F>) {
+  const toast = options.toast ?? useFailureToast()
+  const references = useLoad(() => Promise.all(options.referenceLists()))
+  const list = usePagedLoad<F>({
+    filter: options.initialFilter(),
+    fetch: (filter, pageNumber) => options.fetchPage(historyQuery({ ...filter, pageNumber })),
+    hasMore: options.hasMore,
+    toast,
+  })
+  // Nothing shows but the loader until the first attempt has ended.
+  const starting = ref(true)
+
+  /** The applied record, with the page last asked for. */
+  const activeFilters = computed<F>(() => ({ ...list.filter.value, pageNumber: Math.max(1, list.page.value) }))
+  const filtered = computed(() => hasAppliedFilters(list.filter.value, options.filterFields))
+  const isLoading = computed(() => starting.value || references.running.value || list.running.value)
+  const hasServiceError = computed(() => references.error.value !== null || list.error.value !== null)
+
+  async function initialFetches(): Promise<void> {
+    toast.hide()
+    const lists = await references.run()
+    starting.value = false
+    if (lists === undefined) {
+      if (references.error.value !== null) toast.show(references.error.value, () => void initialFetches())
+      return
+    }
+    await list.load()
+  }
+
+  // After a failed further page the same page is asked for again, by the toast's retry and by
+  // "Carregar mais" alike, so none is skipped and none is appended twice.
+  function loadMore(): Promise<boolean> {
+    return list.failedMore.value ? list.retry() : list.loadMore()
+  }
+
+  /** A new applied record from the filter panel: page 1 with it. */
+  function apply(filter: F): Promise<boolean> {
+    return list.load({ ...filter, pageNumber: 1, pageSize: HISTORY_PAGE_SIZE })
+  }
+
+  function closeChip(id: string | number): Promise<boolean> {
+    return apply({ ...list.filter.value, [id]: null })
+  }
+
+  function clearAll(): Promise<boolean> {
+    return apply(withoutFilters(list.filter.value, options.filterFields))
+  }
+
+  /** Page 1 again with the applied record (after a favourite changed). */
+  function reload(): Promise<boolean> {
+    return apply(list.filter.value)
+  }
+
+  return {
+    toast,
+    activeFilters,
+    filtered,
+    isLoading,
+    isLoadingMore: list.loadingMore,
+    hasServiceError,
+    hasMore: list.hasMore,
+    initialFetches,
+    loadMore,
+    apply,
+    closeChip,
+    clearAll,
+    reload,
+  }
+}
+
+export type HistoryList<F extends HistoryFilter = HistoryFilter> = ReturnType<typeof useHistoryList<F>>

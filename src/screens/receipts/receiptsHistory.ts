@@ -1,0 +1,64 @@
+import { amountFormat } from '@/core/format'
+import { t } from '@/core/i18n/translator'
+import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
+import type { CustomerOperation } from '@/store/receiptsHistory'
+import type { Channel, OperationType } from '@/store/serverListsModule'
+import { bankDayLabel } from '../histories/bankDays'
+import { HISTORY_PAGE_SIZE, channelChip, chipsOf, dayChip, isSet, lookupChip, type HistoryFilter } from '../histories/historyFilters'
+
+// The receipts history's rules: its fixed query (operations with a receipt, carried out), its
+// rows and its chips.
+
+export interface ReceiptsFilter extends HistoryFilter {
+  withReceipt: true
+  status: 3
+}
+
+export const RECEIPTS_FILTER_FIELDS = ['beginDate', 'endDate', 'type', 'channelId'] as const
+
+export const initialReceiptsFilter = (): ReceiptsFilter => ({ withReceipt: true, status: 3, pageSize: HISTORY_PAGE_SIZE, pageNumber: 1 })
+
+export function receiptsHeader(): TableHeaderItem[] {
+  return [
+    { dataAttr: 'type', label: t('receipts.history.type'), showInMobile: { groupWith: 'amount' } },
+    { dataAttr: 'amount', label: t('receipts.history.amount') },
+    { dataAttr: 'date', label: t('receipts.history.date') },
+    { dataAttr: 'channel', label: t('receipts.history.channel') },
+    { dataAttr: 'tableOptions', label: '', showInMobile: true },
+  ]
+}
+
+const END = { 'text-align': 'right' }
+export const RECEIPTS_TABLE_STYLES: StyleMap[] = [{}, END, END, END, { width: '72px' }]
+
+/** The "amount" parameter in its "currency", or "-" for an operation without an amount. */
+export function receiptAmount(receipt: CustomerOperation): string {
+  const parameters = (receipt.parameters ?? {}) as Record<string, unknown>
+  if (!isSet(parameters.amount)) return '-'
+  return amountFormat(parameters.amount as number | string, String(parameters.currency ?? '')) || '-'
+}
+
+export function receiptAmountValue(receipt: CustomerOperation): number | null {
+  const amount = ((receipt.parameters ?? {}) as Record<string, unknown>).amount
+  return isSet(amount) && Number.isFinite(Number(amount)) ? Number(amount) : null
+}
+
+export function receiptRows(receipts: readonly CustomerOperation[]): TableCell[][] {
+  return receipts.map((receipt) => [
+    { dataAttr: 'id', value: receipt.id },
+    { dataAttr: 'type', type: 'simple-text', value: { content: receipt.operation?.name ?? '-', classes: 'primary' } },
+    { dataAttr: 'amount', type: 'simple-text', value: { content: receiptAmount(receipt), hideInPrivateMode: receiptAmount(receipt) !== '-' } },
+    { dataAttr: 'date', type: 'simple-text', value: { content: bankDayLabel(receipt.startDate) || '-' } },
+    { dataAttr: 'channel', type: 'simple-text', value: { content: receipt.channel?.name || '-' } },
+    { dataAttr: 'tableOptions', type: 'more-options', value: receipt.id },
+  ])
+}
+
+export function receiptsChips(filter: ReceiptsFilter, types: () => readonly OperationType[], channels: () => readonly Channel[]) {
+  return chipsOf(filter, [
+    dayChip('beginDate', t('receipts.filters.beginDate')),
+    dayChip('endDate', t('receipts.filters.endDate')),
+    lookupChip('type', t('receipts.filters.type'), types, 'id', 'type'),
+    channelChip('channelId', t('receipts.filters.channel'), channels),
+  ])
+}

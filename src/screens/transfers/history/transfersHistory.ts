@@ -1,0 +1,128 @@
+import { $c } from '@/core/constants'
+import { amountFormat } from '@/core/format'
+import { t } from '@/core/i18n/translator'
+import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
+import type { ChipItem, TabItem } from '@/kit/tabs/types'
+import type { HistoryTransfer } from '@/store/transfersHistory'
+import type { Channel, OperationStatus } from '@/store/serverListsModule'
+import { bankDayLabel } from '../../histories/bankDays'
+import { HISTORY_PAGE_SIZE, channelChip, chipsOf, dayChip, lookupChip, statusPicture, type HistoryFilter } from '../../histories/historyFilters'
+
+// The transfers history's rules: its tabs, its rows and its chips, and the contract between
+// the page and the tab it shows.
+
+export const TRANSFERS_FILTER_FIELDS = ['beginDate', 'endDate', 'operationType', 'statusId', 'channel'] as const
+
+export const initialTransfersFilter = (): HistoryFilter => ({ pageSize: HISTORY_PAGE_SIZE, pageNumber: 1 })
+
+export type HistoryTabId = 'IndividualTab' | 'BatchfileTab'
+
+export function historyTabs(): (TabItem & { id: HistoryTabId })[] {
+  return [
+    { id: 'IndividualTab', text: t('transfers.history.individuals'), classes: 'tab-button' },
+    { id: 'BatchfileTab', text: t('transfers.history.batchfile'), classes: 'tab-button' },
+  ]
+}
+
+/** The four properties the page hands to whichever tab is shown. */
+export interface HistoryTabProps {
+  /** While true the tab shows its filter panel. */
+  openFilter: boolean
+  /** Turning true: the tab retries its failed step, then asks for `resetTryAgain`. */
+  tryAgainFlag: boolean
+  /** A chip the customer closed: the tab drops that filter and asks for `resetFilterToClear`. */
+  filterToClear: string | number | null
+  /** Turning true: the tab drops every filter and asks for `resetClearAllFilters`. */
+  clearAllFilters: boolean
+}
+
+export interface HistoryTabError {
+  errorMessage: string
+  toastMessage: string
+}
+
+export interface HistoryTabEmptyState {
+  icon: string
+  title: string
+  message: string
+  hideFilterButton?: boolean
+}
+
+/** The eight reports of a tab to the page. */
+export type HistoryTabEmits = {
+  setLoading: [loading: boolean]
+  setError: [error: HistoryTabError | false]
+  setEmptyState: [state: HistoryTabEmptyState | false]
+  closeFilter: []
+  resetTryAgain: []
+  resetFilterToClear: []
+  resetClearAllFilters: []
+  updateActiveFilters: [chips: ChipItem[]]
+}
+
+/** The page shows the tab bar for a contract whose default account group is a company's. */
+export function isCompanyContract(groups: readonly { default?: boolean; type?: string }[] | null | undefined): boolean {
+  return (groups ?? []).some((group) => group.default === true && group.type === $c.accountGroups.COMPANY)
+}
+
+/** What an empty list shows: the filtered state keeps the filter button, the other hides it. */
+export function transfersEmptyState(filtered: boolean): HistoryTabEmptyState {
+  return filtered
+    ? { icon: 'filter', title: t('transfers.history.noResults'), message: t('transfers.history.changeFilteredCriteria') }
+    : { icon: 'menu/transfers_history', title: t('transfers.history.noTransfers'), message: t('transfers.history.noTransfersYetDone'), hideFilterButton: true }
+}
+
+export function transfersHeader(): TableHeaderItem[] {
+  return [
+    { dataAttr: 'genericDestination', label: t('transfers.history.destinyAccount'), showInMobile: { groupWith: 'amount' } },
+    { dataAttr: 'amount', label: t('transfers.history.amount') },
+    { dataAttr: 'operationDate', label: t('transfers.history.date') },
+    { dataAttr: 'type', label: t('transfers.history.channel') },
+    { dataAttr: 'statusDescription', label: t('transfers.history.status'), showInMobile: true },
+    { dataAttr: 'tableOptions', label: '', showInMobile: true },
+  ]
+}
+
+const END = { 'text-align': 'right' }
+export const TRANSFERS_TABLE_STYLES: StyleMap[] = [{ width: '30%' }, END, END, END, END, { width: '72px' }]
+
+export function statusPictureOf(statuses: readonly OperationStatus[], stateId: unknown): string {
+  return statusPicture(statuses.find((status) => String(status.id) === String(stateId))?.name)
+}
+
+const text = (value: unknown) => (value === null || value === undefined || value === '' ? '-' : String(value))
+
+export function transferRows(transfers: readonly HistoryTransfer[], statuses: readonly OperationStatus[]): TableCell[][] {
+  return transfers.map((transfer) => {
+    const state = (transfer.state ?? {}) as { id?: unknown; description?: string }
+    return [
+      { dataAttr: 'id', value: transfer.id },
+      { dataAttr: 'genericDestination', type: 'simple-text', value: { content: text(transfer.genericDestination), mask: $c.masks.ACCOUNTS_NIB_IBAN, classes: 'primary' } },
+      {
+        dataAttr: 'amount',
+        type: 'simple-text',
+        value: { content: amountFormat(transfer.amount as number, transfer.currency as string) || '-', hideInPrivateMode: true },
+      },
+      { dataAttr: 'operationDate', type: 'simple-text', value: { content: bankDayLabel(transfer.operationDate) || '-' } },
+      { dataAttr: 'type', type: 'simple-text', value: { content: text(transfer.channel) } },
+      { dataAttr: 'statusDescription', type: 'icon-text', value: { text: state.description ?? '', icon: statusPictureOf(statuses, state.id) } },
+      { dataAttr: 'tableOptions', type: 'more-options', value: transfer.id, hidden: transfer.hasReceipt !== true },
+    ]
+  })
+}
+
+export interface TransfersReferenceLists {
+  types: () => readonly { id: number | string; type: string }[]
+  statuses: () => readonly OperationStatus[]
+  channels: () => readonly Channel[]
+}
+
+export function transfersChips(filter: HistoryFilter, lists: TransfersReferenceLists): ChipItem[] {
+  return chipsOf(filter, [
+    dayChip('beginDate', t('transfers.history.filters.beginDate')),
+    dayChip('endDate', t('transfers.history.filters.endDate')),
+    lookupChip('operationType', t('transfers.history.filters.type'), lists.types, 'id', 'type'),
+    lookupChip('statusId', t('transfers.history.filters.status'), lists.statuses, 'id', 'description'),
+    channelChip('channel', t('transfers.history.filters.channel'), lists.channels),
+  ])
+}
