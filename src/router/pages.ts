@@ -41,7 +41,7 @@ export const pages = {
   SameBankTransfers: () => import('@/screens/transfers/sameBank/SameBankTransfersPage.vue'),
   Recurring: () => import('@/screens/transfers/recurring/RecurringTransfersPage.vue'),
   OtherBanksTransfers: availableSoon,
-  Batch: availableSoon,
+  Batch: () => import('@/screens/transfers/batch/BatchTransfersPage.vue'),
   HistoryTransfers: () => import('@/screens/transfers/history/HistoryTransfersPage.vue'),
   Beneficiaries: availableSoon,
   CreateBeneficiary: availableSoon,
