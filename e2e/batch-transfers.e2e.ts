@@ -111,3 +111,50 @@ test('a retail customer is refused the batch file with the bank\'s message', asy
   await forward(page).click()
   await expect(page.getByText('Esta funcionalidade está disponível apenas para contratos de empresa.')).toBeVisible()
 })
+
+for (const presentation of presentations) {
+  test.describe(`batch files history, ${presentation.name}`, () => {
+    test.use({ setting: presentation.setting, viewport: presentation.viewport })
+
+    test('the "Em Lote" tab pages its files, filters by total and shows entries by IBAN or by NIB', async ({ page, sandbox, consoleErrors }) => {
+      await openSignedIn(page, sandbox, 'empresa', '/authenticated/transfers/history')
+      await page.getByRole('tab', { name: 'Em Lote' }).click()
+      const rows = page.locator('.batchfile-tab tr.basic-row')
+      await expect(rows).toHaveCount(20)
+      // The phone layout keeps the date with the origin NIB, the total and the options.
+      if (presentation.viewport.width > 600) await expect(rows.first()).toContainText('PS2')
+      else await expect(rows.first()).not.toContainText('PS2')
+      await expect(rows.first()).toContainText('0055 0000')
+      expect(await axeViolations(page)).toEqual([])
+      await page.screenshot({ path: `test-results/batch-tab-${presentation.viewport.width}-${presentation.setting}.png`, fullPage: true })
+      await page.getByRole('button', { name: 'Carregar mais' }).click()
+      await expect(rows).toHaveCount(27)
+      for (const [index, column] of [
+        [0, 'IBAN'],
+        [1, 'NIB'],
+      ] as const) {
+        await rows.nth(index).click()
+        const panel = page.locator('.batchfile-details')
+        await expect(panel.getByText('Transferências', { exact: true })).toBeVisible()
+        if (presentation.viewport.width > 600) await expect(panel.getByRole('columnheader', { name: column, exact: true })).toBeVisible()
+        // Interbank entries are listed by IBAN, the bank's own by NIB.
+        if (column === 'IBAN') await expect(panel.getByText(/^AO06\d{21}$/).first()).toBeVisible()
+        else await expect(panel.getByText(/AO06/)).toHaveCount(0)
+        expect(await axeViolations(page)).toEqual([])
+        if (index === 0) await page.screenshot({ path: `test-results/batch-panel-${presentation.viewport.width}-${presentation.setting}.png` })
+        await page.keyboard.press('Escape')
+        await expect(panel).toHaveCount(0)
+      }
+      await page.getByRole('button', { name: 'Filtrar' }).click()
+      const filters = page.getByRole('dialog', { name: 'Filtrar' })
+      await filters.getByRole('textbox', { name: 'Montante Total Mínimo' }).pressSequentially('40000000')
+      await filters.getByRole('button', { name: 'Aplicar' }).click()
+      await expect(page.getByText('Sem resultados')).toBeVisible()
+      await expect(page.getByRole('button', { name: 'Filtrar' })).toHaveCount(0)
+      await page.getByRole('button', { name: 'Remover filtro' }).click()
+      await expect(rows).toHaveCount(20)
+      await expect(page.getByRole('button', { name: 'Filtrar' })).toBeVisible()
+      expect(consoleErrors).toEqual([])
+    })
+  })
+}
