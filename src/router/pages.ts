@@ -43,7 +43,7 @@ export const pages = {
   OtherBanksTransfers: availableSoon,
   Batch: () => import('@/screens/transfers/batch/BatchTransfersPage.vue'),
   HistoryTransfers: () => import('@/screens/transfers/history/HistoryTransfersPage.vue'),
-  Beneficiaries: availableSoon,
+  Beneficiaries: () => import('@/screens/transfers/beneficiaries/BeneficiariesPage.vue'),
   CreateBeneficiary: availableSoon,
   EditBeneficiary: availableSoon,
   // Payments and receipts

@@ -49,7 +49,8 @@ export function batchfileHeader(): TableHeaderItem[] {
 
 const END = { 'text-align': 'right' }
 export const BATCHFILE_TABLE_STYLES: StyleMap[] = [
-  { width: '140px', 'text-transform': 'capitalize' },
+  // The dates come capitalised; the header keeps its own spelling and is read whole.
+  { width: '160px' },
   { width: '130px', ...END },
   { width: '130px', ...END },
   { width: '30%', ...END },
