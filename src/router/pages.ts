@@ -40,11 +40,11 @@ export const pages = {
   // Transfers and beneficiaries
   SameBankTransfers: () => import('@/screens/transfers/sameBank/SameBankTransfersPage.vue'),
   Recurring: () => import('@/screens/transfers/recurring/RecurringTransfersPage.vue'),
-  OtherBanksTransfers: availableSoon,
+  OtherBanksTransfers: () => import('@/screens/transfers/otherBank/OtherBanksTransfersPage.vue'),
   Batch: availableSoon,
   HistoryTransfers: availableSoon,
   Beneficiaries: availableSoon,
-  CreateBeneficiary: availableSoon,
+  CreateBeneficiary: () => import('@/screens/transfers/beneficiaries/create/CreateBeneficiaryPage.vue'),
   EditBeneficiary: availableSoon,
   // Payments and receipts
   HistoryPayments: availableSoon,

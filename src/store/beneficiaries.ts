@@ -14,6 +14,8 @@ import {
 } from '@/transport/beneficiaries'
 import type { HttpReply } from '@/transport/types'
 
+export type { BeneficiaryRequest } from '@/transport/beneficiaries'
+
 // Saved beneficiaries and the holder look-up of a same-bank destination account.
 
 export interface Beneficiary {
