@@ -93,6 +93,8 @@ test('reference lists: frequencies, categories and the motives of one category',
   const [category] = (await call('GET', 'transfers/categories')).body.data
   expect(category).toEqual({ id: expect.any(Number), description: expect.any(String) })
   expect((await call('GET', `transfers/categories/${category.id}/motives`)).body.data[0]).toEqual({ id: expect.any(Number), description: expect.any(String) })
+  const motiveCounts = await Promise.all((await call('GET', 'transfers/categories')).body.data.map(async (c: { id: number }) => (await call('GET', `transfers/categories/${c.id}/motives`)).body.data.length))
+  expect(motiveCounts).toContain(0)
   expect((await call('GET', 'transfers/types')).body.data).toEqual([
     { id: 74, type: expect.any(String) },
     { id: 75, type: expect.any(String) },
