@@ -141,3 +141,11 @@ test("a company's standing-instruction cancellation waits for its other signers 
   const after = await call('GET', 'transfers/recurring', { query: { accountId: '2001', pageSize: '50', pageNumber: '1' } })
   expect(after.body.data.transfers.map((t: { transferId: number }) => t.transferId)).toContain(first.transferId)
 })
+
+test.each([74, 75])('favourites of type %s: complete ones and one lacking its amount and description', async (type) => {
+  const { call } = await signedIn()
+  const favorites: { customerOperationView: { parameters: { name: string }[] } }[] = (await call('GET', 'favorites/list', { query: { operationTypes: String(type), pageSize: '10' } })).body.data.favorites
+  const names = favorites.map((favorite) => favorite.customerOperationView.parameters.map((pair) => pair.name))
+  expect(names.some((list) => ['amount', 'currency', 'description', 'beneficiaryName', 'genericDestination'].every((name) => list.includes(name)))).toBe(true)
+  expect(names.some((list) => !list.includes('amount') && !list.includes('description') && list.includes('genericDestination'))).toBe(true)
+})
