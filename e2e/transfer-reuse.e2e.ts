@@ -96,3 +96,28 @@ for (const presentation of presentations) {
     })
   })
 }
+
+test.describe('reuse panels, a late reply', () => {
+  test.use({ viewport: { width: 1280, height: 900 } })
+
+  test('a delayed other-bank favourites reply never fills the same-bank form', async ({ page, sandbox }) => {
+    await openSignedIn(page, sandbox, 'maria', '/authenticated/transfers/otherBank')
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Contas Outros Bancos')
+    await sandbox.control('faults', { match: 'favorites/list', delayMs: 2500, times: 1 })
+    const late = page.waitForResponse((response) => response.url().includes('favorites/list') && response.url().includes('operationTypes=75'))
+    const asked = page.waitForRequest((request) => request.url().includes('favorites/list'))
+    await page.getByRole('button', { name: 'Reutilizar transferência', exact: true }).click()
+    await asked
+    await page.evaluate(() => (window.location.hash = '#/authenticated/transfers/samebank'))
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Contas Mesmo Banco')
+    await openPanel(page, 'Reutilizar transferência', 'Reutilizar Transferência Mesmo Banco')
+    const transfers = panel(page, 'Reutilizar Transferência Mesmo Banco')
+    await transfers.getByRole('tab', { name: 'Favoritos' }).or(transfers.getByRole('button', { name: 'Favoritos' })).first().click()
+    await late
+    // The same-bank favourites stay: account numbers, no IBAN of another bank.
+    await expect(transfers.getByRole('row').nth(1)).toBeVisible()
+    await expect(transfers.getByText(/AO06/)).toHaveCount(0)
+    await transfers.getByRole('row').filter({ hasText: /\d,\d\d/ }).first().click()
+    await expect(page.getByRole('textbox', { name: 'Conta / IBAN destino*' })).toHaveValue(/^\d/)
+  })
+})

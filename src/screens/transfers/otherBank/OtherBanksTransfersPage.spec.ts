@@ -136,4 +136,30 @@ describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (set
     expect(page.wrapper.findAll('input').some((input) => input.element.labels?.[0]?.textContent?.includes('Morada do beneficiário'))).toBe(false)
     expect(shown()).toContain('Rua 2')
   })
+
+  test('the transfer panel: a failed last-transfers request leaves the favourites unasked and shows the error under both tabs', async () => {
+    const page = await mountPage(OtherBanksTransfersPage, {
+      setting,
+      replies: [...opening(), { method: 'GET', path: 'transfers', reply: { status: 503, body: { message: 'Lista indisponível.' } } }],
+    })
+    await press(page, 'Reutilizar transferência')
+    expect(page.requests.find((request) => request.path === 'transfers')!.query).toMatchObject({ operationType: '75', pageSize: '10' })
+    expect(shown()).toContain('Lista indisponível.')
+    await press(page, 'Favoritos')
+    expect(shown()).toContain('Lista indisponível.')
+    expect(shown()).not.toContain('Sem favoritos')
+    expect(page.requests.some((request) => request.path === 'favorites/list')).toBe(false)
+  })
+
+  test('the beneficiary panel lists only other-bank beneficiaries and says so when there are none of that type', async () => {
+    const page = await mountPage(OtherBanksTransfersPage, {
+      setting,
+      replies: [...opening(), { method: 'GET', path: 'transfers/beneficiaries/bydatatype', reply: { data: [{ id: 1, name: 'Ana', genericDestination: '00000000030030', type: 'SAME_BANK' }] } }],
+    })
+    await press(page, 'Reutilizar Beneficiário')
+    expect(page.requests.find((request) => request.path === 'transfers/beneficiaries/bydatatype')!.query).toMatchObject({ dataType: 'IBAN_ONLY' })
+    expect(shown()).toContain('Sem beneficiários criados')
+    expect(shown()).not.toContain('Ana')
+    expect(document.body.querySelector('input[placeholder="Pesquisar nome"]')).not.toBeNull()
+  })
 })
