@@ -40,11 +40,11 @@ export const pages = {
   // Transfers and beneficiaries
   SameBankTransfers: () => import('@/screens/transfers/sameBank/SameBankTransfersPage.vue'),
   Recurring: () => import('@/screens/transfers/recurring/RecurringTransfersPage.vue'),
-  OtherBanksTransfers: availableSoon,
+  OtherBanksTransfers: () => import('@/screens/transfers/otherBank/OtherBanksTransfersPage.vue'),
   Batch: () => import('@/screens/transfers/batch/BatchTransfersPage.vue'),
   HistoryTransfers: () => import('@/screens/transfers/history/HistoryTransfersPage.vue'),
   Beneficiaries: () => import('@/screens/transfers/beneficiaries/BeneficiariesPage.vue'),
-  CreateBeneficiary: availableSoon,
+  CreateBeneficiary: () => import('@/screens/transfers/beneficiaries/create/CreateBeneficiaryPage.vue'),
   EditBeneficiary: availableSoon,
   // Payments and receipts
   HistoryPayments: () => import('@/screens/payments/history/PaymentsHistoryPage.vue'),
