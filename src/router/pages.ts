@@ -45,7 +45,7 @@ export const pages = {
   HistoryTransfers: () => import('@/screens/transfers/history/HistoryTransfersPage.vue'),
   Beneficiaries: () => import('@/screens/transfers/beneficiaries/BeneficiariesPage.vue'),
   CreateBeneficiary: () => import('@/screens/transfers/beneficiaries/create/CreateBeneficiaryPage.vue'),
-  EditBeneficiary: availableSoon,
+  EditBeneficiary: () => import('@/screens/transfers/beneficiaries/edit/EditBeneficiaryPage.vue'),
   // Payments and receipts
   HistoryPayments: () => import('@/screens/payments/history/PaymentsHistoryPage.vue'),
   recharges: availableSoon,
