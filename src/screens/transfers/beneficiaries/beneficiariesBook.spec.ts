@@ -23,6 +23,7 @@ test('the edit parameters carry the title-cased name and the empty text for what
     phoneNumber: '',
     email: '',
     address: '',
+    storedName: 'CASA DO POVO',
   })
 })
 

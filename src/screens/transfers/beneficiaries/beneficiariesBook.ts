@@ -24,6 +24,8 @@ export interface BeneficiaryParams {
   phoneNumber: string
   email: string
   address: string
+  /** The name as saved: sent back while the shown name is left as it opened. */
+  storedName?: string
 }
 
 /** What the edit screen opens with: the title-cased name, the empty text for what is missing. */
@@ -35,6 +37,7 @@ export function beneficiaryParamsOf(beneficiary: Beneficiary): BeneficiaryParams
     phoneNumber: textOf(beneficiary.phoneNumber),
     email: textOf(beneficiary.email),
     address: textOf(beneficiary.address),
+    storedName: textOf(beneficiary.name),
   }
 }
 

@@ -1,4 +1,4 @@
-import { canValidate, editInfoOf, noFieldErrors } from './editRule'
+import { canValidate, editBody, editInfoOf, noFieldErrors } from './editRule'
 
 const params = { id: 1, name: 'Casa Do Povo', accountIban: '000000001001', phoneNumber: '', email: '', address: 'Luanda' }
 const start = editInfoOf(params)
@@ -15,4 +15,13 @@ test.each([
   ['a change with an account error', { nameInput: 'X' }, { accountIbanError: true }, false],
 ])('%s: "Validar" enabled %s', (_case, change, errors, enabled) => {
   expect(canValidate({ ...start, ...change }, params, { ...noFieldErrors(), ...errors })).toBe(enabled)
+})
+
+test.each([
+  ['the name left as it opened goes back as saved', {}, 'ÁREA COMERCIAL LDA'],
+  ['a typed name goes as typed', { nameInput: 'Área Comercial' }, 'Área Comercial'],
+  ['an emptied name goes empty', { nameInput: '' }, ''],
+])('%s', (_case, change, sent) => {
+  const saved = { ...params, name: 'ÁRea Comercial Lda', storedName: 'ÁREA COMERCIAL LDA' }
+  expect(editBody({ ...editInfoOf(saved), addressInput: 'Benguela', ...change }, saved)).toMatchObject({ name: sent, address: 'Benguela', phoneNumber: null })
 })

@@ -1,4 +1,5 @@
-import type { BeneficiaryInfo } from '../beneficiaryForm'
+import type { BeneficiaryRequest } from '@/store/beneficiaries'
+import { beneficiaryBody, type BeneficiaryInfo } from '../beneficiaryForm'
 import type { BeneficiaryParams } from '../beneficiariesBook'
 
 // The edit screen's own rules: the form it opens with and when "Validar" may send it.
@@ -27,4 +28,13 @@ export function canValidate(info: BeneficiaryInfo, params: BeneficiaryParams, er
   const start = editInfoOf(params)
   const changed = (Object.keys(start) as (keyof BeneficiaryInfo)[]).some((field) => info[field] !== start[field])
   return changed && !errors.accountIbanError && !errors.phoneNumberError && !errors.emailError
+}
+
+/**
+ * The body of a change. The title-cased name is only how the list shows it: left untouched,
+ * the name goes back as saved, so changing another field never renames the beneficiary.
+ */
+export function editBody(info: BeneficiaryInfo, params: BeneficiaryParams): BeneficiaryRequest {
+  const body = beneficiaryBody(info)
+  return info.nameInput === params.name && params.storedName !== undefined ? { ...body, name: params.storedName } : body
 }
