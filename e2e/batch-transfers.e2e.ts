@@ -147,6 +147,8 @@ for (const presentation of presentations) {
       }
       await page.getByRole('button', { name: 'Filtrar' }).click()
       const filters = page.getByRole('dialog', { name: 'Filtrar' })
+      await expect(filters.getByText('Em Lote')).toBeVisible()
+      expect(await axeViolations(page)).toEqual([])
       await filters.getByRole('textbox', { name: 'Montante Total Mínimo' }).pressSequentially('40000000')
       await filters.getByRole('button', { name: 'Aplicar' }).click()
       await expect(page.getByText('Sem resultados')).toBeVisible()
