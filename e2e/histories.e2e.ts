@@ -235,7 +235,7 @@ for (const presentation of presentations) {
       await expect(page.getByRole('button', { name: 'Remover filtro' })).toHaveCount(1)
       await page.getByRole('tab', { name: 'Em Lote' }).click()
       await expect(page.getByRole('button', { name: 'Remover filtro' })).toHaveCount(0)
-      await expect(page.getByRole('button', { name: 'Filtrar' })).toHaveCount(0)
+      await expect(rows(page).first()).toContainText('0055 0000')
       await page.getByRole('tab', { name: 'Individuais' }).click()
       await expect(rows(page)).toHaveCount(20)
       await expect(page.getByRole('button', { name: 'Filtrar' })).toBeVisible()

@@ -54,3 +54,24 @@ test('batch files are for company contracts; the history pages them', async () =
   const bounded = await call('GET', 'batchfile/search', { query: { pageSize: '50', pageNumber: '1', minValue: '100000' } })
   expect(bounded.body.data.batchFiles.every((f: { totalAmount: number }) => f.totalAmount >= 100000)).toBe(true)
 })
+
+test('an approved file is debited from the origin account; one above the balance is refused before any code', async () => {
+  const { call, answer } = await signedIn('empresa')
+  const balances = async () => {
+    const reply = await call('GET', 'accounts/balances')
+    const views = reply.body.data.balanceViews as { default?: boolean; availableBalance: number }[]
+    return (views.find((view) => view.default) ?? views[0]).availableBalance
+  }
+  const before = await balances()
+  const file = (await call('POST', 'batchfile/submit', upload('AO06005500000000000000001;A;100\nAO06004000000000000000002;B;50'))).body.data
+  expect(file.batchFileSubmissionTotalAmounts).toEqual([{ amount: 150, currency: 'AKZ' }])
+  // An entry to the bank's own accounts carries no interbank field; the other one does.
+  expect(file.fileEntries.map((entry: { bicSwift: string; motiveCode: string }) => [entry.bicSwift, entry.motiveCode])).toEqual([['', ''], ['BANCAOLU', '11']])
+  const first = await call('POST', `batchfile/${file.id}/approve`, { payload: {} })
+  await answer(first.body.challenge.id)
+  expect(await balances()).toBeCloseTo(before - 150, 2)
+  const huge = (await call('POST', 'batchfile/submit', upload(`AO06005500000000000000001;A;${Math.ceil(before) + 1}`))).body.data
+  const refused = await call('POST', `batchfile/${huge.id}/approve`, { payload: {} })
+  expect(refused.status).toBe(400)
+  expect(refused.body.code).toBe('insufficient_balance')
+})

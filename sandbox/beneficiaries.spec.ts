@@ -27,3 +27,11 @@ test('create and edit are signed; delete is not; another group cannot touch them
   expect((await call('GET', 'transfers/beneficiaries')).body.data.map((b: { id: number }) => b.id)).not.toContain(id)
   expect((await call('POST', 'transfers/beneficiaries', { payload: { name: 'X', genericDestination: '123', email: null } })).body.code).toBe('invalid_generic_destination')
 })
+
+test('other-bank beneficiaries include one without a name, one without an address and one in capitals with an accented initial', async () => {
+  const { call } = await signedIn()
+  const ibanOnly: { name: string; address: string | null }[] = (await call('GET', 'transfers/beneficiaries/bydatatype', { query: { dataType: 'IBAN_ONLY' } })).body.data
+  expect(ibanOnly.some((b) => b.name === '')).toBe(true)
+  expect(ibanOnly.some((b) => b.name !== '' && b.address === null)).toBe(true)
+  expect(ibanOnly.map((b) => b.name)).toContain('ÁREA COMERCIAL LDA')
+})

@@ -93,6 +93,8 @@ test('reference lists: frequencies, categories and the motives of one category',
   const [category] = (await call('GET', 'transfers/categories')).body.data
   expect(category).toEqual({ id: expect.any(Number), description: expect.any(String) })
   expect((await call('GET', `transfers/categories/${category.id}/motives`)).body.data[0]).toEqual({ id: expect.any(Number), description: expect.any(String) })
+  const motiveCounts = await Promise.all((await call('GET', 'transfers/categories')).body.data.map(async (c: { id: number }) => (await call('GET', `transfers/categories/${c.id}/motives`)).body.data.length))
+  expect(motiveCounts).toContain(0)
   expect((await call('GET', 'transfers/types')).body.data).toEqual([
     { id: 74, type: expect.any(String) },
     { id: 75, type: expect.any(String) },
@@ -138,4 +140,12 @@ test("a company's standing-instruction cancellation waits for its other signers 
   expect((await answer(cancel.body.challenge.id)).body).toMatchObject({ code: 'signed_operation_created', errorLevel: 'WARNING' })
   const after = await call('GET', 'transfers/recurring', { query: { accountId: '2001', pageSize: '50', pageNumber: '1' } })
   expect(after.body.data.transfers.map((t: { transferId: number }) => t.transferId)).toContain(first.transferId)
+})
+
+test.each([74, 75])('favourites of type %s: complete ones and one lacking its amount and description', async (type) => {
+  const { call } = await signedIn()
+  const favorites: { customerOperationView: { parameters: { name: string }[] } }[] = (await call('GET', 'favorites/list', { query: { operationTypes: String(type), pageSize: '10' } })).body.data.favorites
+  const names = favorites.map((favorite) => favorite.customerOperationView.parameters.map((pair) => pair.name))
+  expect(names.some((list) => ['amount', 'currency', 'description', 'beneficiaryName', 'genericDestination'].every((name) => list.includes(name)))).toBe(true)
+  expect(names.some((list) => !list.includes('amount') && !list.includes('description') && list.includes('genericDestination'))).toBe(true)
 })

@@ -4,6 +4,7 @@ import { addOperationToSign, needsMoreSignatures, PENDING_REPLY } from '../fixtu
 import { BATCH_STATUS, batchFileOf, batchFilesOf, nextBatchFileId } from '../fixtures/batchFiles'
 import { fileReply, pdfDocument } from '../fixtures/operations'
 import { accountsOfGroup } from '../fixtures/accounts'
+import { debit, requireAvailable } from '../ledger'
 
 // Batch transfer files: multipart upload and validation, approval (signed) and receipt.
 
@@ -61,16 +62,19 @@ const batchFiles: SandboxFamily = {
       if (!isCompany(session)) throw new SandboxError(403, 'forbidden', 'Esta funcionalidade está disponível apenas para contratos de empresa.')
       const file = own(session.accountGroupId, params.id, true)
       if (file.status !== 'VALIDATED') throw new SandboxError(400, 'batchfile_not_approvable', 'Só um ficheiro validado sem erros pode ser aprovado.')
+      const originOf = (groupId: number) => accountsOfGroup(groupId).find((account) => account.default) ?? accountsOfGroup(groupId)[0]
+      requireAvailable(api.state, originOf(session.accountGroupId), file.totalAmount)
       const challenge = api.challenge(session, {
         onAnswer: (_answer, signer) => {
           // Two challenges may be open for the same file: only the first answer approves it.
           if (file.status !== 'VALIDATED') throw new SandboxError(400, 'batchfile_not_approvable', 'Só um ficheiro validado sem erros pode ser aprovado.')
           if (needsMoreSignatures(signer, file.totalAmount)) {
-            const origin = accountsOfGroup(signer.accountGroupId).find((account) => account.default) ?? accountsOfGroup(signer.accountGroupId)[0]
+            const origin = originOf(signer.accountGroupId)
             addOperationToSign(api.state, signer, { operationTypeId: 75, accountId: origin.id, amount: file.totalAmount, currency: file.currency, operationDescription: `Ficheiro de transferências ${file.originalFileName}` })
             Object.assign(file, { status: 'PENDING', batchFileSubmissionStatusDescription: BATCH_STATUS.PENDING })
             return { ...PENDING_REPLY, data: null }
           }
+          debit(api.state, originOf(signer.accountGroupId), { amount: file.totalAmount, description: `Ficheiro de transferências ${file.originalFileName}`, movementTransferType: 1 })
           Object.assign(file, { status: 'APPROVED', batchFileSubmissionStatusDescription: BATCH_STATUS.APPROVED, hasReceipt: true })
           return { message: 'O ficheiro foi aprovado com sucesso.', data: { id: file.id, uploadDate: file.uploadDate, hasReceipt: true, aditionalMessage: null } }
         },

@@ -2,7 +2,7 @@ import { SandboxError, type SandboxApi, type SandboxFamily, type SandboxSession 
 import { accountsOfGroup } from '../fixtures/accounts'
 import { numberParam, textParam } from '../fixtures/listQuery'
 import { findOperation, operationsOfGroup, type SandboxOperation } from '../fixtures/receipts'
-import { SAME_BANK, transferView } from '../fixtures/transfers'
+import { OTHER_BANK, SAME_BANK, transferView } from '../fixtures/transfers'
 
 // Favourites of each account group: performed operations saved under an alias. Saving or
 // removing one flips the operation's own `favorite` flag, which the histories list.
@@ -13,6 +13,8 @@ interface SandboxFavorite {
   typeId: number
   alias: string
   creationDate: string
+  /** Parameters the saved operation lacks (as an old favourite may). */
+  omit?: string[]
 }
 
 interface FavoritesData {
@@ -25,6 +27,9 @@ const ALIAS_MAX = 25
 function data(api: SandboxApi): FavoritesData {
   return api.state.family<FavoritesData>('favorites', () => ({ byGroup: new Map(), nextId: 5001 }))
 }
+
+// Sample history is at least a day old; what a test performs today is never seeded.
+const isSample = (operation: SandboxOperation) => Date.parse(operation.startDate) < Date.now() - 86_400_000
 
 // The operations the sample data marks as favourites start out as saved ones.
 function favoritesOf(api: SandboxApi, session: SandboxSession): SandboxFavorite[] {
@@ -40,6 +45,21 @@ function favoritesOf(api: SandboxApi, session: SandboxSession): SandboxFavorite[
         alias: operation.description.slice(0, ALIAS_MAX),
         creationDate: operation.startDate,
       }))
+    // A few same-bank and other-bank transfers too, one of each kind lacking its amount and description.
+    for (const typeId of [SAME_BANK, OTHER_BANK]) {
+      const transfers = operationsOfGroup(api.state, groupId).filter((operation) => operation.typeId === typeId && operation.favoritable && isSample(operation) && !seeded.some((f) => f.operationId === operation.id))
+      transfers.slice(0, 3).forEach((operation, index) => {
+        operation.favorite = true
+        seeded.push({
+          id: store.nextId++,
+          operationId: operation.id,
+          typeId,
+          alias: operation.description.slice(0, ALIAS_MAX),
+          creationDate: operation.startDate,
+          ...(index === 1 ? { omit: ['amount', 'description'] } : {}),
+        })
+      })
+    }
     store.byGroup.set(groupId, seeded)
   }
   return store.byGroup.get(groupId) as SandboxFavorite[]
@@ -48,7 +68,7 @@ function favoritesOf(api: SandboxApi, session: SandboxSession): SandboxFavorite[
 // Parameters as the reuse panels read them; the origin account travels as its id.
 function parametersOf(operation: SandboxOperation): { name: string; value: string }[] {
   const pairs = new Map(operation.parameters.map((pair) => [pair.parameterName, pair.value]))
-  if (operation.typeId === SAME_BANK || operation.typeId === 75) {
+  if (operation.typeId === SAME_BANK || operation.typeId === OTHER_BANK) {
     const view = transferView(operation)
     for (const name of ['beneficiaryName', 'genericDestination', 'description', 'addressLine1']) {
       if (view[name] !== undefined && view[name] !== '') pairs.set(name, String(view[name]))
@@ -81,7 +101,11 @@ const favorites: SandboxFamily = {
             id: favorite.id,
             alias: favorite.alias,
             creationDate: favorite.creationDate,
-            customerOperationView: { id: operation.id, description: operation.description, parameters: parametersOf(operation) },
+            customerOperationView: {
+              id: operation.id,
+              description: operation.description,
+              parameters: parametersOf(operation).filter((pair) => !favorite.omit?.includes(pair.name)),
+            },
           },
         ]
       })

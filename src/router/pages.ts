@@ -40,12 +40,12 @@ export const pages = {
   // Transfers and beneficiaries
   SameBankTransfers: () => import('@/screens/transfers/sameBank/SameBankTransfersPage.vue'),
   Recurring: () => import('@/screens/transfers/recurring/RecurringTransfersPage.vue'),
-  OtherBanksTransfers: availableSoon,
-  Batch: availableSoon,
+  OtherBanksTransfers: () => import('@/screens/transfers/otherBank/OtherBanksTransfersPage.vue'),
+  Batch: () => import('@/screens/transfers/batch/BatchTransfersPage.vue'),
   HistoryTransfers: () => import('@/screens/transfers/history/HistoryTransfersPage.vue'),
-  Beneficiaries: availableSoon,
-  CreateBeneficiary: availableSoon,
-  EditBeneficiary: availableSoon,
+  Beneficiaries: () => import('@/screens/transfers/beneficiaries/BeneficiariesPage.vue'),
+  CreateBeneficiary: () => import('@/screens/transfers/beneficiaries/create/CreateBeneficiaryPage.vue'),
+  EditBeneficiary: () => import('@/screens/transfers/beneficiaries/edit/EditBeneficiaryPage.vue'),
   // Payments and receipts
   HistoryPayments: () => import('@/screens/payments/history/PaymentsHistoryPage.vue'),
   recharges: () => import('@/screens/payments/selectors/OperatorSelectorPage.vue'),

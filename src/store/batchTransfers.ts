@@ -1,6 +1,6 @@
 import { defineStoreModule, storeAccess } from './access'
 import { passThrough } from './patterns'
-import { approveBatchFile, submitBatchFile } from '@/transport/batchFiles'
+import { approveBatchFile, batchfileReceiptUrl, submitBatchFile } from '@/transport/batchFiles'
 import { upload } from '@/transport/upload'
 
 // Batch transfer files: upload for validation (the reply lists each entry with its error)
@@ -11,6 +11,10 @@ export interface BatchTransfersState {}
 
 export const batchTransfers = defineStoreModule<BatchTransfersState>()({
   state: () => ({}),
+  getters: {
+    // A ready link: it carries the session's token of the moment it is built.
+    batchfileReceiptLink: () => (id: number | string) => batchfileReceiptUrl({ id }),
+  },
   actions: {
     batchFileTransfer: (_context, form: FormData) => upload(submitBatchFile(form)),
     batchFileApproval: passThrough(approveBatchFile),

@@ -80,4 +80,17 @@ describe.each(settings)('beneficiaries (%s)', (setting) => {
     expect(store.getters['beneficiaries/getBeneficiariesList']).toEqual([{ id: 1 }])
     expect(store.getters['beneficiaries/getBeneficiariesListByDataType']).toEqual([])
   })
+
+  test('a late reply of an older by-type request never fills the list', async () => {
+    const store = signedInStore(setting)
+    const hold = holdReplies()
+    fake.on('GET', 'transfers/beneficiaries/bydatatype', { data: [{ id: 'same-bank' }] })
+    fake.on('GET', 'transfers/beneficiaries/bydatatype', { data: [{ id: 'other-bank' }] })
+    const older = store.dispatch('beneficiaries/requestBeneficiarieslistByDataType', { dataType: 'ACCOUNT_NUMBER_OR_IBAN' })
+    const newer = store.dispatch('beneficiaries/requestBeneficiarieslistByDataType', { dataType: 'IBAN_ONLY' })
+    await hold.release(1)
+    await hold.release(0)
+    await Promise.all([older, newer])
+    expect(store.getters['beneficiaries/getBeneficiariesListByDataType']).toEqual([{ id: 'other-bank' }])
+  })
 })

@@ -1,4 +1,5 @@
 import { defineStoreModule, storeAccess } from './access'
+import { startLatestRequest } from './patterns/latestRequest'
 import { passThrough, replaceCommit } from './patterns'
 import { payload as dataOf, send } from '@/transport/send'
 import {
@@ -13,6 +14,8 @@ import {
   type DestinationInfoQuery,
 } from '@/transport/beneficiaries'
 import type { HttpReply } from '@/transport/types'
+
+export type { BeneficiaryRequest } from '@/transport/beneficiaries'
 
 // Saved beneficiaries and the holder look-up of a same-bank destination account.
 
@@ -77,7 +80,13 @@ export const beneficiaries = defineStoreModule<BeneficiariesState>()({
       return reply
     },
     requestBeneficiariesList: replaceCommit(beneficiariesList, 'GET_BENEFICIARIES_LIST'),
-    requestBeneficiarieslistByDataType: replaceCommit((query: { dataType: BeneficiaryDataType }) => beneficiariesByDataType(query), 'GET_BENEFICIARIES_LIST_BY_DATA_TYPE'),
+    // Only the newest request fills the list, whichever data type it asked for.
+    async requestBeneficiarieslistByDataType({ commit, state }, query: { dataType: BeneficiaryDataType }): Promise<HttpReply> {
+      const isNewest = startLatestRequest(state, 'beneficiariesListByDataType')
+      const reply = await send(beneficiariesByDataType(query))
+      if (isNewest()) commit('GET_BENEFICIARIES_LIST_BY_DATA_TYPE', dataOf(reply))
+      return reply
+    },
     createBeneficiary: passThrough(createBeneficiary),
     editBeneficiary: passThrough((p: { id: number | string; data: BeneficiaryRequest }) => editBeneficiary(p.id, p.data)),
     deleteBeneficiary: passThrough(deleteBeneficiary),

@@ -1,5 +1,6 @@
 import { createFakeTransport } from '@/test/fakeTransport'
 import { createTestStore, recordStore } from '@/test/store'
+import { holdReplies } from './patterns/testProbe'
 import { favoriteParameter, isFavoriteListLoaded, type Favorite } from './favoritesModule'
 
 let fake: ReturnType<typeof createFakeTransport>
@@ -29,6 +30,19 @@ describe.each(['web', 'phone'] as const)('favourites store (%s)', (setting) => {
     expect(fake.requests[0].params).toMatchObject({ operationTypes: ['74'], pageSize: ['10'] })
     await expect(s.dispatch('favoritesModule/requestFavoritesList', { operationTypes: 75, pageSize: 10 })).rejects.toMatchObject({ response: { status: 500 } })
     expect(s.getters['favoritesModule/getFavoritesList']).toEqual(list)
+  })
+
+  test('a late reply of an older request never fills the list', async () => {
+    const s = store()
+    const hold = holdReplies()
+    fake.on('GET', 'favorites/list', { data: { favorites: [favorite(74, [])] } })
+    fake.on('GET', 'favorites/list', { data: { favorites: [favorite(75, [])] } })
+    const older = s.dispatch('favoritesModule/requestFavoritesList', { operationTypes: 74, pageSize: 10 })
+    const newer = s.dispatch('favoritesModule/requestFavoritesList', { operationTypes: 75, pageSize: 10 })
+    await hold.release(1)
+    await hold.release(0)
+    await Promise.all([older, newer])
+    expect(s.getters['favoritesModule/getFavoritesList'].favorites.map((f: Favorite) => f.id)).toEqual([75])
   })
 
   test('an empty answer is a loaded, empty list', async () => {

@@ -1,4 +1,5 @@
 import { defineStoreModule, storeAccess } from './access'
+import { startLatestRequest } from './patterns/latestRequest'
 import { payload, send } from '@/transport/send'
 import { addFavorite, editFavoriteName, favoritesList, removeFavorite, type FavoritesListQuery } from '@/transport/favorites'
 import type { HttpReply } from '@/transport/types'
@@ -56,9 +57,11 @@ export const favoritesModule = defineStoreModule<FavoritesModuleState>()({
     },
   },
   actions: {
-    async requestFavoritesList({ commit }, query: FavoritesListQuery): Promise<HttpReply> {
+    // Only the newest request fills the list: a late reply for the other transfer screen's panel never does.
+    async requestFavoritesList({ commit, state }, query: FavoritesListQuery): Promise<HttpReply> {
+      const isNewest = startLatestRequest(state, 'favoritesList')
       const reply = await send(favoritesList(query))
-      commit('UPDATE_FAVORITES_LIST', asFavoriteList(payload(reply)))
+      if (isNewest()) commit('UPDATE_FAVORITES_LIST', asFavoriteList(payload(reply)))
       return reply
     },
     addFavorite: (_context, request: { operationId: number | string; alias: string }): Promise<HttpReply> => send(addFavorite(request)),

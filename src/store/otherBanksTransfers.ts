@@ -34,7 +34,7 @@ export const otherBanksTransfers = defineStoreModule<OtherBanksTransfersState>()
   },
   actions: {
     requestTransfersList: replaceCommit((query: QueryRecord) => transfersList(query), 'GET_TRANSFERS_LIST'),
-    requestCategoriesList: replaceCommit(transferCategories, 'GET_CATEGORIES_LIST'),
+    requestCategoriesList: replaceCommit<void>(() => transferCategories(), 'GET_CATEGORIES_LIST'),
     requestMotivesList: replaceCommit((category: { id: number | string }) => transferMotives(category.id), 'GET_MOTIVES_LIST'),
     otherBanksTransfer: passThrough(createTransfer),
   },

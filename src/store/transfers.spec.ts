@@ -97,7 +97,8 @@ describe('batch-file upload', () => {
   })
 
   test('the receipt of a submitted file is a ready link on its own path, with no further query', () => {
-    signedInStore('web')
+    const store = signedInStore('web')
+    expect(new URL(store.getters['batchTransfers/batchfileReceiptLink'](5)).pathname).toMatch(/batchfile\/5\/receipt$/)
     const url = new URL(batchfileReceiptUrl({ id: 5 }))
     expect(url.pathname).toMatch(/batchfile\/5\/receipt$/)
     expect([...url.searchParams.keys()].sort()).toEqual(['appVersion', 'clientApp', 'noCacheHelper', 'token'])

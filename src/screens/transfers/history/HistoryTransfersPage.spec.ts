@@ -65,7 +65,11 @@ describe.each(['web', 'phone'] as const)('the transfers history, %s setting', (s
   })
 
   test('a company customer switching tabs comes back to an unfiltered page 1 without chips', async () => {
-    const page = await mountPage(HistoryTransfersPage, { setting, session: company, replies: [...opening, list(transfersPage(2), 3)] })
+    const page = await mountPage(HistoryTransfersPage, {
+      setting,
+      session: company,
+      replies: [...opening, list(transfersPage(2), 3), { method: 'GET', path: 'batchfile/search', reply: { data: { batchFiles: [], hasMore: false } } }],
+    })
     await applyInPanel(page, { statusId: 3 })
     expect(chips(page)).toHaveLength(1)
     await tab(page, 'Em Lote')!.trigger('click')

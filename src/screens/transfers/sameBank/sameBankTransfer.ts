@@ -364,9 +364,10 @@ export function reuseFavorite(list: { favorites: Favorite[] } | never[], rowId: 
   }
 }
 
-/** The destination of a beneficiary row: the text of its "accountIban" cell; "-" (none) leaves it empty. */
-export function beneficiaryRowDestination(row: { rowData?: { data?: string; value?: unknown }[] } | null | undefined): string {
-  const cell = row?.rowData?.find((candidate) => candidate.data === 'accountIban')
+/** The destination of a beneficiary row: the text of its "accountIban" cell (named by `dataAttr`, as the table's rows are); "-" (none) leaves it empty. */
+export function beneficiaryRowDestination(row: { rowId?: unknown; rowData?: unknown } | null | undefined): string {
+  const cells = (Array.isArray(row?.rowData) ? row.rowData : []) as { dataAttr?: unknown; data?: string; value?: unknown }[]
+  const cell = cells.find((candidate) => (candidate.dataAttr ?? candidate.data) === 'accountIban')
   const value = cell?.value && typeof cell.value === 'object' ? (cell.value as { content?: unknown }).content : cell?.value
   const destination = text(value).replace(/\s+/g, '')
   return destination === '-' ? '' : destination

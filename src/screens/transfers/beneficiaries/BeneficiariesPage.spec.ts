@@ -1,0 +1,87 @@
+import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import BeneficiariesPage from './BeneficiariesPage.vue'
+
+const casa = { id: 1, name: 'CASA DO POVO', genericDestination: '000000001001', phoneNumber: '', email: '', address: '', creationDate: '2024-02-05T10:00:00Z', type: 'ACCOUNT' }
+const ana = { id: 2, name: 'ANA <b>SILVA</b>', genericDestination: '', phoneNumber: '923000000', email: 'ana@exemplo.ao', address: 'Luanda', creationDate: '2024-03-01T10:00:00Z', type: 'ACCOUNT' }
+const listed = (list: unknown[], times = 1): PlannedReply => ({ method: 'GET', path: 'transfers/beneficiaries', reply: { data: list }, times })
+
+const documentButton = (name: string) => Array.from(document.querySelectorAll<HTMLButtonElement>('button')).find((button) => button.textContent?.trim() === name)
+const toastButtons = () => Array.from(document.querySelectorAll('#toasts-overlay-portal button')).map((b) => b.textContent?.trim())
+const search = async (page: MountedPage, text: string) => {
+  await page.wrapper.get('input').setValue(text)
+  await page.settle()
+}
+const openMenu = async (page: MountedPage, index: number) => {
+  await page.wrapper.findAll('button[aria-label="Mais opções"]')[index].trigger('click')
+  await page.settle()
+}
+
+describe.each(['web', 'phone'] as const)('the beneficiaries book, %s setting', (setting) => {
+  test('finds "CASA DO POVO" by "casa do", draws names as text, and says when nothing matches', async () => {
+    const page = await mountPage(BeneficiariesPage, { setting, replies: [listed([casa, ana])] })
+    expect(page.wrapper.findAll('h1')).toHaveLength(1)
+    expect(page.wrapper.text()).toContain('Ana <B>silva</b>')
+    await search(page, 'casa do')
+    expect(page.wrapper.text()).toContain('Casa Do Povo')
+    expect(page.wrapper.text()).not.toContain('Ana')
+    await search(page, 'zé')
+    expect(page.wrapper.text()).toContain('Sem Resultados')
+    await search(page, '')
+    expect(page.wrapper.findAll('button[aria-label="Mais opções"]')).toHaveLength(2)
+  })
+
+  test('a deletion from the row menu names the stored name, deletes without a code and fetches again', async () => {
+    const page = await mountPage(BeneficiariesPage, {
+      setting,
+      replies: [listed([casa, ana]), { method: 'DELETE', path: 'transfers/beneficiaries/1', reply: { data: null } }, listed([ana])],
+    })
+    await openMenu(page, 0)
+    documentButton('Eliminar')!.click()
+    await page.settle()
+    expect(document.body.textContent).toContain('Tem a certeza que pretende eliminar o beneficiário CASA DO POVO?')
+    documentButton('Sim, eliminar')!.click()
+    await page.settle()
+    expect(page.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET transfers/beneficiaries', 'DELETE transfers/beneficiaries/1', 'GET transfers/beneficiaries'])
+    expect(document.body.textContent).toContain('Beneficiário eliminado com sucesso')
+    expect(page.wrapper.text()).not.toContain('Casa Do Povo')
+  })
+
+  test('a failed deletion in the panel keeps it open; its retry deletes again and closes it', async () => {
+    const page = await mountPage(BeneficiariesPage, {
+      setting,
+      replies: [
+        listed([casa]),
+        { method: 'DELETE', path: 'transfers/beneficiaries/1', reply: { status: 500, body: { message: 'Serviço indisponível.' } } },
+        { method: 'DELETE', path: 'transfers/beneficiaries/1', reply: { data: null } },
+        listed([]),
+      ],
+    })
+    await page.wrapper.find('tr.basic-row').trigger('click')
+    await page.settle()
+    expect(document.body.textContent).toContain('Beneficiário')
+    documentButton('Eliminar')!.click()
+    await page.settle()
+    expect(document.body.textContent).toContain('Tem a certeza que pretende eliminar o beneficiário Casa Do Povo?')
+    documentButton('Sim, eliminar')!.click()
+    await page.settle()
+    expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('Serviço indisponível.')
+    expect(toastButtons()).toEqual(['Ignorar', 'Tentar de novo'])
+    documentButton('Tentar de novo')!.click()
+    await page.settle()
+    expect(document.body.textContent).toContain('Beneficiário eliminado com sucesso')
+    expect(page.wrapper.text()).toContain('Sem beneficiários criados')
+  })
+})
+
+test('a failed fetch shows only the error block and the toast; "Tentar de novo" fetches again', async () => {
+  const page = await mountPage(BeneficiariesPage, {
+    setting: 'web',
+    replies: [{ method: 'GET', path: 'transfers/beneficiaries', reply: { status: 500, body: { message: 'Sem ligação' } } }, listed([])],
+  })
+  expect(page.wrapper.text()).toContain('Não foi possível carregar a sua lista de beneficiários')
+  expect(page.wrapper.find('input').exists()).toBe(false)
+  documentButton('Tentar de novo')!.click()
+  await page.settle()
+  expect(page.wrapper.text()).toContain('Sem beneficiários criados')
+  expect(page.wrapper.find('input').exists()).toBe(false)
+})

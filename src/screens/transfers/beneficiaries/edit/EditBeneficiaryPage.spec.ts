@@ -1,0 +1,48 @@
+import type { DOMWrapper } from '@vue/test-utils'
+import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import EditBeneficiaryPage from './EditBeneficiaryPage.vue'
+
+const beneficiaryParams = { id: 4, name: 'Área Verde', accountIban: '000000001001', phoneNumber: '', email: '', address: '' }
+const edit = (final: PlannedReply['reply']): PlannedReply[] => [
+  { method: 'PUT', path: 'transfers/beneficiaries/4', reply: { challenge: { id: 'c-1', type: 'OK', message: '' } } },
+  { method: 'POST', path: 'challenge', reply: final },
+]
+const button = (page: MountedPage, name: string) => page.wrapper.findAll('button').find((candidate) => candidate.text() === name)
+const field = (page: MountedPage, label: string) => {
+  const id = page.wrapper.findAll('label').find((candidate) => candidate.text().startsWith(label))!.attributes('for')
+  return page.wrapper.get(`#${id}`) as DOMWrapper<HTMLInputElement>
+}
+
+describe.each(['web', 'phone'] as const)('editing a beneficiary, %s setting', (setting) => {
+  test('a changed field enables "Validar", changing it back disables it; the change keeps the name and ends with no buttons', async () => {
+    const page = await mountPage(EditBeneficiaryPage, { setting, props: { beneficiaryParams }, replies: edit({ message: 'Beneficiário alterado com sucesso', data: null }) })
+    expect(page.wrapper.findAll('h1')).toHaveLength(1)
+    expect(field(page, 'Nome do Beneficiário').element.value).toBe('Área Verde')
+    expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
+    await field(page, 'Morada').setValue('Luanda')
+    await page.settle()
+    expect(button(page, 'Validar')!.attributes('disabled')).toBeUndefined()
+    await field(page, 'Morada').setValue('')
+    await page.settle()
+    expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
+    await field(page, 'Morada').setValue('Luanda')
+    await page.settle()
+    await button(page, 'Validar')!.trigger('click')
+    await page.settle()
+    expect(page.requests[0].body).toEqual({ name: 'Área Verde', genericDestination: '000000001001', email: null, phoneNumber: null, address: 'Luanda' })
+    expect(page.wrapper.text()).toContain('Beneficiário alterado com sucesso')
+    expect(button(page, 'Validar')).toBeUndefined()
+    expect(button(page, 'Cancelar')).toBeUndefined()
+  })
+
+  test('a code answer whose reply was dropped offers "Ignorar" only and the way to the list', async () => {
+    const page = await mountPage(EditBeneficiaryPage, { setting, props: { beneficiaryParams }, replies: edit({ status: 0 }) })
+    await field(page, 'Morada').setValue('Luanda')
+    await page.settle()
+    await button(page, 'Validar')!.trigger('click')
+    await page.settle()
+    expect(Array.from(document.querySelectorAll('#toasts-overlay-portal button')).map((b) => b.textContent?.trim())).toEqual(['Ignorar'])
+    expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
+    expect(button(page, 'Beneficiários')).toBeDefined()
+  })
+})

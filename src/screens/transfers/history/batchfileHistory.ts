@@ -1,0 +1,173 @@
+import dayjs from '@/core/dayjs'
+import { $c } from '@/core/constants'
+import { amountFormat } from '@/core/format'
+import { t } from '@/core/i18n/translator'
+import type { ChipItem } from '@/kit/tabs/types'
+import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
+import type { BatchFileSummary } from '@/store/transfersHistory'
+import { bankDayLabel } from '../../histories/bankDays'
+import { HISTORY_PAGE_SIZE, chipsOf, dayChip, isSet, type ChipRule, type HistoryFilter } from '../../histories/historyFilters'
+import type { HistoryTabEmptyState } from './transfersHistory'
+
+// The batch files tab: its filter record, rows, chips, empty states and the entries of one
+// file in its detail panel.
+
+export const BATCHFILE_FILTER_FIELDS = ['beginDate', 'endDate', 'minValue', 'maxValue'] as const
+
+export const initialBatchfileFilter = (): HistoryFilter => ({ pageSize: HISTORY_PAGE_SIZE, pageNumber: 1 })
+
+/** A zero bound is no filter. */
+export const amountBound = (amount: number | null | undefined): number | null => (amount === null || amount === undefined || amount === 0 ? null : amount)
+
+const text = (value: unknown): string => (isSet(value) ? String(value) : '-')
+
+type NibRecord = { nibBankCode?: unknown; nibBranchCode?: unknown; nibAccountNumber?: unknown; nibCheckDigit?: unknown; [field: string]: unknown }
+
+/** The four NIB parts joined by blanks, or "-" when any is missing. */
+export function originNib(record: NibRecord | null | undefined): string {
+  const parts = [record?.nibBankCode, record?.nibBranchCode, record?.nibAccountNumber, record?.nibCheckDigit]
+  return parts.every(isSet) ? parts.join(' ') : '-'
+}
+
+/** A total, with its currency; "-" when absent or zero. */
+export function totalText(amount: unknown, currency: unknown): string {
+  if (!isSet(amount) || Number(amount) === 0 || !Number.isFinite(Number(amount))) return '-'
+  return amountFormat(Number(amount), String(currency ?? ''))
+}
+
+export function batchfileHeader(): TableHeaderItem[] {
+  return [
+    { dataAttr: 'uploadDate', label: t('transfers.history.submissionDate'), showInMobile: { groupWith: 'origin' } },
+    { dataAttr: 'fileName', label: t('transfers.history.file') },
+    { dataAttr: 'fileType', label: t('transfers.history.type') },
+    { dataAttr: 'origin', label: t('transfers.history.NIBOrigin') },
+    { dataAttr: 'entryCount', label: t('transfers.history.numberRegister') },
+    { dataAttr: 'totalAmount', label: t('transfers.history.totalAmount'), showInMobile: true },
+    { dataAttr: 'tableOptions', label: '', showInMobile: true },
+  ]
+}
+
+const END = { 'text-align': 'right' }
+export const BATCHFILE_TABLE_STYLES: StyleMap[] = [
+  // The dates come capitalised; the header keeps its own spelling and is read whole.
+  { width: '160px' },
+  { width: '130px', ...END },
+  { width: '130px', ...END },
+  { width: '30%', ...END },
+  { width: '70px', ...END },
+  END,
+  { width: '72px' },
+]
+
+export function batchfileRows(files: readonly BatchFileSummary[]): TableCell[][] {
+  return files.map((file) => [
+    { dataAttr: 'id', value: file.id },
+    { dataAttr: 'uploadDate', type: 'simple-text', value: { content: bankDayLabel(file.uploadDate) || '-', classes: 'primary' } },
+    // Every file of this channel is of the one layout the bank reads.
+    { dataAttr: 'fileName', type: 'simple-text', value: { content: 'PS2' } },
+    { dataAttr: 'fileType', type: 'simple-text', value: { content: text(file.operationTypeHeader) } },
+    { dataAttr: 'origin', type: 'simple-text', value: { content: originNib(file) } },
+    { dataAttr: 'entryCount', type: 'simple-text', value: { content: text(file.entryCount) } },
+    { dataAttr: 'totalAmount', type: 'simple-text', value: { content: totalText(file.totalAmount, file.currency), hideInPrivateMode: isSet(file.totalAmount) && Number(file.totalAmount) !== 0 } },
+    { dataAttr: 'tableOptions', type: 'more-options', value: file.id, hidden: file.hasReceipt !== true },
+  ])
+}
+
+const absoluteAmount = (): ChipRule['message'] => (value) => {
+  const amount = Number(value)
+  return !isSet(value) || amount === 0 || !Number.isFinite(amount) ? null : amountFormat(Math.abs(amount))
+}
+
+export function batchfileChips(filter: HistoryFilter): ChipItem[] {
+  return chipsOf(filter, [
+    dayChip('beginDate', t('transfers.history.filters.beginDate')),
+    dayChip('endDate', t('transfers.history.filters.endDate')),
+    { id: 'minValue', label: t('transfers.history.filters.minimumTotalAmount'), message: absoluteAmount() },
+    { id: 'maxValue', label: t('transfers.history.filters.maximumTotalAmount'), message: absoluteAmount() },
+  ])
+}
+
+/** Dates, or a bound other than zero. */
+export function batchfileFiltered(filter: Partial<HistoryFilter> | null | undefined): boolean {
+  return isSet(filter?.beginDate) || isSet(filter?.endDate) || [filter?.minValue, filter?.maxValue].some((bound) => isSet(bound) && Number(bound) !== 0)
+}
+
+/** An empty list hides the filter button, filtered or not: the chips stay to remove filters. */
+export function batchfileEmptyState(filtered: boolean): HistoryTabEmptyState {
+  return filtered
+    ? { icon: 'filter', title: t('transfers.history.noResults'), message: t('transfers.history.changeFilteredCriteria'), hideFilterButton: true }
+    : { icon: 'menu/transfers_history', title: t('transfers.history.noTransfers'), message: t('transfers.history.noTransfersYetDone'), hideFilterButton: true }
+}
+
+export interface HistoryBatchEntry extends NibRecord {
+  iban?: string
+  amount?: number
+  companyReference?: string
+  serviceType?: string
+  category?: string
+  operationType?: string
+  serviceTypeCode?: unknown
+  bicSwift?: unknown
+  categoryCode?: unknown
+  motiveCode?: unknown
+}
+
+/** One entry with any inter-bank field makes the whole file an inter-bank one. */
+export function isInterBank(entries: readonly HistoryBatchEntry[] | null | undefined): boolean {
+  return (entries ?? []).some((entry) => [entry.serviceTypeCode, entry.bicSwift, entry.categoryCode, entry.motiveCode].some(isSet))
+}
+
+export function entriesTable(entries: readonly HistoryBatchEntry[] | null | undefined, currency: string): { header: TableHeaderItem[]; rows: TableCell[][]; styles: StyleMap[] } {
+  const list = entries ?? []
+  const amount = (entry: HistoryBatchEntry): TableCell => ({ dataAttr: 'amount', type: 'amount-text', value: { content: Math.abs(Number(entry.amount ?? 0)), currency } })
+  if (isInterBank(list)) {
+    return {
+      header: [
+        { dataAttr: 'iban', label: t('transfers.history.iban'), showInMobile: { groupWith: 'name' } },
+        { dataAttr: 'amount', label: t('transfers.history.amount'), showInMobile: true },
+        { dataAttr: 'name', label: t('transfers.history.name') },
+        { dataAttr: 'serviceType', label: t('transfers.history.transferType') },
+        { dataAttr: 'category', label: t('transfers.history.category') },
+      ],
+      rows: list.map((entry, index) => [
+        { dataAttr: 'id', value: index },
+        { dataAttr: 'iban', type: 'simple-text', value: { content: text(entry.iban), classes: 'primary' } },
+        amount(entry),
+        { dataAttr: 'name', type: 'simple-text', value: { content: text(entry.companyReference) } },
+        { dataAttr: 'serviceType', type: 'simple-text', value: { content: text(entry.serviceType) } },
+        { dataAttr: 'category', type: 'simple-text', value: { content: text(entry.category) } },
+      ]),
+      styles: [{ width: '140px' }, { width: '110px', ...END }, { width: '90px', ...END }, { width: '150px', ...END }, END],
+    }
+  }
+  return {
+    header: [
+      { dataAttr: 'nib', label: t('transfers.history.nib'), showInMobile: { groupWith: 'name' } },
+      { dataAttr: 'amount', label: t('transfers.history.amount'), showInMobile: true },
+      { dataAttr: 'name', label: t('transfers.history.name') },
+      { dataAttr: 'reference', label: t('transfers.history.reference') },
+    ],
+    rows: list.map((entry, index) => [
+      { dataAttr: 'id', value: index },
+      { dataAttr: 'nib', type: 'simple-text', value: { content: originNib(entry), classes: 'primary' } },
+      amount(entry),
+      { dataAttr: 'name', type: 'simple-text', value: { content: text(entry.companyReference) } },
+      { dataAttr: 'reference', type: 'simple-text', value: { content: text(entry.operationType) } },
+    ]),
+    styles: [{ width: '140px' }, { width: '100px', ...END }, { width: '90px', ...END }, { width: '100px', ...END }],
+  }
+}
+
+/** The submission moment in the bank's zone, "DD MMM YYYY, HH:mm". */
+export function submissionLabel(value: unknown): string {
+  if (!isSet(value)) return '-'
+  const instant = new Date(value as string)
+  if (Number.isNaN(instant.getTime())) return '-'
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', { timeZone: $c.BANK_TIME_ZONE, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
+      .formatToParts(instant)
+      .map((part) => [part.type, part.value]),
+  )
+  const local = new Date(Number(parts.year), Number(parts.month) - 1, Number(parts.day), Number(parts.hour), Number(parts.minute))
+  return dayjs(local).locale('pt').format($c.formats.DMYhmShort)
+}

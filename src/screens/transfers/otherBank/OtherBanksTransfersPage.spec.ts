@@ -1,0 +1,165 @@
+import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { useBeneficiaries } from '@/store/beneficiaries'
+import OtherBanksTransfersPage from './OtherBanksTransfersPage.vue'
+import OtherBankFormStep from './steps/OtherBankFormStep.vue'
+
+const IBAN = 'AO06004000000000000012345'
+const account = (id: number) => ({ id, type: 'DO', currency: 'AKZ', default: id === 1001, description: `Conta ${id}`, accountNumber: String(id).padStart(9, '0'), balance: 1e5, availableBalance: 1e5 })
+const CATEGORIES = [
+  { id: 1, description: 'Bens e Serviços' },
+  { id: 5, description: 'Outras Operações' },
+]
+const opening = (accounts: unknown[] = [account(1001)]): PlannedReply[] => [
+  { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: accounts } } },
+  { method: 'GET', path: 'transfers/categories', reply: { data: CATEGORIES } },
+]
+const motives = (id = 1, list = [{ id: 12, description: 'Prestação de serviços' }]): PlannedReply => ({ method: 'GET', path: `transfers/categories/${id}/motives`, reply: { data: list } })
+const CODELESS = { challenge: { id: 'c-1', type: 'OK', message: '' } }
+const final = (data: Record<string, unknown>) => ({
+  message: 'A transferência foi efetuada com sucesso.',
+  data: { operationId: 801, id: 1001, creationDate: '2027-03-09T23:30:00Z', aditionalMessage: null, alreadyBeneficiary: false, favoritable: true, ...data },
+})
+
+const button = (name: string) => [...document.body.querySelectorAll('button')].find((candidate) => candidate.textContent?.trim() === name)
+const shown = () => document.body.textContent ?? ''
+const form = (page: MountedPage) => page.wrapper.findComponent(OtherBankFormStep)
+
+async function fill(page: MountedPage, { category = '1', motive = '12' } = {}): Promise<void> {
+  const step = form(page).vm
+  step.$emit('transferHolderInfo', { inputField: 'accountIbanInput', inputValue: IBAN })
+  step.$emit('transferHolderInfo', { inputField: 'holderNameInput', inputValue: 'Rui Matias' })
+  step.$emit('addressInput', 'Rua 1')
+  step.$emit('amountToSendInput', 1500)
+  step.$emit('descriptionInput', 'Fornecimento')
+  step.$emit('categoryInfo', { inputField: 'categoryInput', inputValue: category })
+  await page.settle()
+  if (motive) form(page).vm.$emit('motiveInfoInputUpdate', { inputField: 'motiveInput', inputValue: motive })
+  await page.settle()
+}
+async function press(page: MountedPage, name: string): Promise<void> {
+  button(name)!.click()
+  await page.settle()
+}
+
+describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (setting) => {
+  test('form, review with category and motive, code, a result without receipt lines, and "Criar Beneficiário" with the name as typed', async () => {
+    const page = await mountPage(OtherBanksTransfersPage, {
+      setting,
+      replies: [...opening(), motives(), { method: 'POST', path: 'transfers', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: final({ hasReceipt: false }) }],
+    })
+    expect(page.wrapper.findAll('h1').map((h) => h.text())).toEqual(['Contas Outros Bancos'])
+    expect(button('Avançar')!.disabled).toBe(true)
+    expect(button('Limpar')!.disabled).toBe(true)
+    await fill(page)
+    expect(button('Avançar')!.disabled).toBe(false)
+    await press(page, 'Avançar')
+    for (const text of ['Morada do Beneficiário', 'Rua 1', 'Bens e Serviços', 'Prestação de serviços']) expect(shown()).toContain(text)
+    await press(page, 'Validar')
+    expect(page.requests.find((request) => request.path === 'transfers')!.body).toMatchObject({ type: 2, category: '1', motive: '12', addressLine1: 'Rua 1', beneficiaryName: 'Rui Matias', amount: 1500 })
+    expect(shown()).toContain('A transferência foi efetuada com sucesso.')
+    expect(shown()).not.toContain('801')
+    expect(shown()).not.toContain('Morada do Beneficiário')
+    await press(page, 'Criar Beneficiário')
+    expect(page.router.currentRoute.value.name).toBe('CreateBeneficiary')
+  })
+
+  test('a category without motives keeps forward disabled; the same category again asks for nothing', async () => {
+    const page = await mountPage(OtherBanksTransfersPage, { setting, replies: [...opening(), motives(5, [])] })
+    await fill(page, { category: '5', motive: '' })
+    expect(shown()).not.toContain('Escolha o motivo de pagamento')
+    expect(button('Avançar')!.disabled).toBe(true)
+    form(page).vm.$emit('categoryInfo', { inputField: 'categoryInput', inputValue: '5' })
+    await page.settle()
+    expect(page.requests.filter((request) => request.path.endsWith('/motives'))).toHaveLength(1)
+  })
+
+  test('a failed motives request shows the form\'s toast, whose "Tentar Novamente" asks again', async () => {
+    const page = await mountPage(OtherBanksTransfersPage, {
+      setting,
+      replies: [...opening(), { method: 'GET', path: 'transfers/categories/1/motives', reply: { status: 503, body: { message: 'Serviço indisponível.' } } }, motives()],
+    })
+    await fill(page, { motive: '' })
+    expect(shown()).toContain('Serviço indisponível.')
+    await press(page, 'Tentar Novamente')
+    expect(shown()).toContain('Motivo')
+    expect(page.requests.filter((request) => request.path.endsWith('/motives'))).toHaveLength(2)
+  })
+
+  test('without any current account forward stays disabled', async () => {
+    const page = await mountPage(OtherBanksTransfersPage, { setting, replies: [...opening([]), motives()] })
+    await fill(page, { motive: '' })
+    form(page).vm.$emit('motiveInfoInputUpdate', { inputField: 'motiveInput', inputValue: '12' })
+    await page.settle()
+    expect(button('Avançar')!.disabled).toBe(true)
+  })
+
+  test('a code answer that got no reply offers "Ignorar" only and points to the history', async () => {
+    const page = await mountPage(OtherBanksTransfersPage, {
+      setting,
+      replies: [...opening(), motives(), { method: 'POST', path: 'transfers', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: { status: 0 } }],
+    })
+    await fill(page)
+    await press(page, 'Avançar')
+    await press(page, 'Validar')
+    expect(button('Ignorar')).toBeDefined()
+    expect(button('Tentar de novo')).toBeUndefined()
+    expect(button('Histórico de Transferências')).toBeDefined()
+    expect(button('Validar')!.disabled).toBe(true)
+  })
+
+  test('a reused beneficiary brings its stored name and, only when it has one, a read-only address', async () => {
+    const page = await mountPage(OtherBanksTransfersPage, {
+      setting,
+      replies: [
+        ...opening(),
+        {
+          method: 'GET',
+          path: 'transfers/beneficiaries/bydatatype',
+          reply: {
+            data: [
+              { id: 1, name: 'ÁREA COMERCIAL', genericDestination: IBAN, address: null, type: 'OTHER_BANK', creationDate: '' },
+              { id: 2, name: 'Ana', genericDestination: IBAN, address: 'Rua 2', type: 'OTHER_BANK', creationDate: '' },
+            ],
+          },
+        },
+      ],
+    })
+    await useBeneficiaries(page.store).actions.requestBeneficiarieslistByDataType({ dataType: 'IBAN_ONLY' })
+    const vm = page.wrapper.vm as unknown as { rowClickedBeneficiary(row: { rowId: unknown }): void }
+    vm.rowClickedBeneficiary({ rowId: 1 })
+    await page.settle()
+    expect(shown()).toContain('ÁREA COMERCIAL')
+    const address = page.wrapper.findAll('input').find((input) => input.element.labels?.[0]?.textContent?.includes('Morada do beneficiário'))
+    expect(address?.element.value).toBe('')
+    vm.rowClickedBeneficiary({ rowId: 2 })
+    await page.settle()
+    expect(page.wrapper.findAll('input').some((input) => input.element.labels?.[0]?.textContent?.includes('Morada do beneficiário'))).toBe(false)
+    expect(shown()).toContain('Rua 2')
+  })
+
+  test('the transfer panel: a failed last-transfers request leaves the favourites unasked and shows the error under both tabs', async () => {
+    const page = await mountPage(OtherBanksTransfersPage, {
+      setting,
+      replies: [...opening(), { method: 'GET', path: 'transfers', reply: { status: 503, body: { message: 'Lista indisponível.' } } }],
+    })
+    await press(page, 'Reutilizar transferência')
+    expect(page.requests.find((request) => request.path === 'transfers')!.query).toMatchObject({ operationType: '75', pageSize: '10' })
+    expect(shown()).toContain('Lista indisponível.')
+    await press(page, 'Favoritos')
+    expect(shown()).toContain('Lista indisponível.')
+    expect(shown()).not.toContain('Sem favoritos')
+    expect(page.requests.some((request) => request.path === 'favorites/list')).toBe(false)
+  })
+
+  test('the beneficiary panel lists only other-bank beneficiaries and says so when there are none of that type', async () => {
+    const page = await mountPage(OtherBanksTransfersPage, {
+      setting,
+      replies: [...opening(), { method: 'GET', path: 'transfers/beneficiaries/bydatatype', reply: { data: [{ id: 1, name: 'Ana', genericDestination: '00000000030030', type: 'SAME_BANK' }] } }],
+    })
+    await press(page, 'Reutilizar Beneficiário')
+    expect(page.requests.find((request) => request.path === 'transfers/beneficiaries/bydatatype')!.query).toMatchObject({ dataType: 'IBAN_ONLY' })
+    expect(shown()).toContain('Sem beneficiários criados')
+    expect(shown()).not.toContain('Ana')
+    expect(document.body.querySelector('input[placeholder="Pesquisar nome"]')).not.toBeNull()
+  })
+})
