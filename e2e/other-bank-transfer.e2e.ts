@@ -82,8 +82,8 @@ for (const presentation of presentations) {
         currency: 'AKZ',
         amount: 1500,
         beneficiaryName: 'Rui Matias',
-        category: '1',
-        motive: '12',
+        category: 1,
+        motive: 12,
         genericDestination: `AO06${DIGITS}`,
         description: 'Fornecimento',
         addressLine1: 'Rua da Missao 12',
@@ -112,3 +112,21 @@ for (const presentation of presentations) {
     })
   })
 }
+
+test.describe('other-bank transfer, phone app focus', () => {
+  test.use({ setting: 'phone', viewport: { width: 390, height: 844 } })
+
+  test('Enter moves from a complete IBAN to the name, the address and the amount', async ({ page, sandbox }) => {
+    await openSignedIn(page, sandbox, 'maria', PAGE)
+    await iban(page).click()
+    await iban(page).press('End')
+    await iban(page).pressSequentially(DIGITS)
+    await iban(page).press('Enter')
+    await expect(page.getByRole('textbox', { name: 'Nome do beneficiário*' })).toBeFocused()
+    await page.keyboard.type('Rui Matias')
+    await page.keyboard.press('Enter')
+    await expect(page.getByRole('textbox', { name: 'Morada do beneficiário*' })).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(page.getByRole('textbox', { name: 'Montante a transferir*' })).toBeFocused()
+  })
+})

@@ -54,7 +54,7 @@ for (const presentation of presentations) {
       const transfers = panel(page, 'Reutilizar Transferências Outros Bancos')
       expect(await axeViolations(page)).toEqual([])
       const motives = page.waitForRequest((request) => /\/transfers\/categories\/\d+\/motives/.test(new URL(request.url()).pathname))
-      await transfers.getByRole('row').nth(1).click()
+      await transfers.getByRole('row').filter({ hasText: /\d,\d\d/ }).first().click()
       await motives
       await expect(page.getByRole('combobox', { name: 'Motivo*' })).toBeVisible()
       await expect(page.getByRole('textbox', { name: 'Nome do beneficiário*' })).toBeVisible()

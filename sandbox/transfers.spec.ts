@@ -149,3 +149,10 @@ test.each([74, 75])('favourites of type %s: complete ones and one lacking its am
   expect(names.some((list) => ['amount', 'currency', 'description', 'beneficiaryName', 'genericDestination'].every((name) => list.includes(name)))).toBe(true)
   expect(names.some((list) => !list.includes('amount') && !list.includes('description') && list.includes('genericDestination'))).toBe(true)
 })
+
+test('the last other-bank transfers carry address, category and motive, and one moved nothing', async () => {
+  const { call } = await signedIn()
+  const transfers: Record<string, unknown>[] = (await call('GET', 'transfers', { query: { operationType: '75', pageSize: '10' } })).body.data.transfers
+  expect(transfers.every((transfer) => typeof transfer.addressLine1 === 'string' && typeof transfer.category === 'number' && typeof transfer.motive === 'number')).toBe(true)
+  expect(transfers.some((transfer) => transfer.amount === 0)).toBe(true)
+})

@@ -162,4 +162,18 @@ describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (set
     expect(shown()).not.toContain('Ana')
     expect(document.body.querySelector('input[placeholder="Pesquisar nome"]')).not.toBeNull()
   })
+
+  test('"Limpar" after a short IBAN empties the form and takes the IBAN error away', async () => {
+    const page = await mountPage(OtherBanksTransfersPage, { setting, replies: opening() })
+    form(page).vm.$emit('transferHolderInfo', { inputField: 'accountIbanInput', inputValue: 'AO0612345' })
+    await page.settle()
+    const iban = page.wrapper.findAll('input').find((input) => input.element.labels?.[0]?.textContent?.includes('IBAN destino'))!
+    iban.element.focus()
+    iban.element.blur()
+    await page.settle()
+    expect(shown()).toContain('O IBAN é composto por 25 caracteres.')
+    await press(page, 'Limpar')
+    expect(shown()).not.toContain('O IBAN é composto por 25 caracteres.')
+    expect(button('Limpar')!.disabled).toBe(true)
+  })
 })

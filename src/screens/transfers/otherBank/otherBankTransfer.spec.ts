@@ -136,7 +136,7 @@ describe.each(['Africa/Luanda', 'Asia/Tokyo'])('the result, device in %s', (zone
 describe('reuse fills', () => {
   test('a past transfer brings its category and motive; one not listed brings nothing', () => {
     const page = { hasMore: false, transfers: [{ id: 3, genericDestination: 'AO06 0040', amount: 50, beneficiaryName: 'Rui', description: 'D', addressLine1: 'Rua', category: 2, motive: 21 }] }
-    expect(reuseTransfer(page, '3')).toEqual({ accountIbanInput: 'AO060040', holderNameInput: 'Rui', amountToSendInput: 50, descriptionInput: 'D', addressInput: 'Rua', category: '2', motive: '21' })
+    expect(reuseTransfer(page, '3')).toEqual({ accountIbanInput: 'AO060040', holderNameInput: 'Rui', amountToSendInput: 50, descriptionInput: 'D', addressInput: 'Rua', category: 2, motive: 21 })
     expect(reuseTransfer(page, 4)).toBeNull()
     expect(reuseTransfer([], 3)).toBeNull()
   })

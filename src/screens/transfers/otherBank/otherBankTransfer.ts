@@ -25,6 +25,9 @@ export interface OtherBankHolderInfo {
 
 export type HolderField = keyof OtherBankHolderInfo
 
+/** A category or motive id as the bank gives it; the empty text while none is chosen. */
+export type EntryId = string | number
+
 export const emptyHolderInfo = (): OtherBankHolderInfo => ({ accountIbanInput: '', verifiedInput: false, holderNameInput: '' })
 
 export interface OtherBankForm {
@@ -32,8 +35,8 @@ export interface OtherBankForm {
   amount: AmountInput
   address: string
   description: string
-  category: string | number
-  motive: string | number
+  category: EntryId
+  motive: EntryId
 }
 
 export const emptyForm = (): OtherBankForm => ({ holder: emptyHolderInfo(), amount: null, address: '', description: '', category: '', motive: '' })
@@ -101,7 +104,7 @@ export function transferRequest(form: OtherBankForm, origin: Account | null): Tr
 }
 
 /** The description of a listed category or motive; "-" when none is chosen or none matches. */
-export function descriptionOf(list: readonly (TransferCategory | TransferMotive)[], id: string | number): string {
+export function descriptionOf(list: readonly (TransferCategory | TransferMotive)[], id: EntryId): string {
   if (!filled(id)) return '-'
   return list.find((entry) => String(entry.id) === String(id))?.description ?? '-'
 }
@@ -160,6 +163,7 @@ export function transferOutcome(reply: HttpReply): TransferOutcome {
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+const entryId = (value: unknown): EntryId => (typeof value === 'number' || typeof value === 'string' ? value : '')
 
 export interface ReuseFill {
   accountIbanInput: string
@@ -168,8 +172,8 @@ export interface ReuseFill {
   descriptionInput: string
   addressInput: string
   /** Absent for a favourite: category and motive stay as they are. */
-  category?: string
-  motive?: string
+  category?: EntryId
+  motive?: EntryId
 }
 
 /** A past transfer to fill the form from; null (the form stays) when it is not listed. */
@@ -183,8 +187,8 @@ export function reuseTransfer(page: TransfersPage | [], rowId: unknown): ReuseFi
     amountToSendInput: amountValue(transfer.amount as AmountInput),
     descriptionInput: text(transfer.description),
     addressInput: text(transfer.addressLine1),
-    category: text(transfer.category),
-    motive: text(transfer.motive),
+    category: entryId(transfer.category),
+    motive: entryId(transfer.motive),
   }
 }
 
