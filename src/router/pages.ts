@@ -68,7 +68,7 @@ export const pages = {
   SimulateDeposit: availableSoon,
   ReforceDeposit: availableSoon,
   SavingsHistory: availableSoon,
-  Maturities: availableSoon,
+  Maturities: () => import('@/screens/deposits/maturities/MaturitiesPage.vue'),
   // Developer pages
   KitTestPage: () => import('@/playground/KitTestPage.vue'),
   HomeTest: availableSoon,
