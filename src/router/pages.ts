@@ -63,7 +63,7 @@ export const pages = {
   EditOperator: availableSoon,
   SystemHistory: availableSoon,
   // Term deposits, savings and maturities
-  DepositsManagement: availableSoon,
+  DepositsManagement: () => import('@/screens/deposits/portfolio/DepositsManagementPage.vue'),
   CreateDeposit: () => import('@/screens/deposits/create/CreateDepositPage.vue'),
   SimulateDeposit: availableSoon,
   ReforceDeposit: availableSoon,
