@@ -66,7 +66,7 @@ export const pages = {
   DepositsManagement: () => import('@/screens/deposits/portfolio/DepositsManagementPage.vue'),
   CreateDeposit: () => import('@/screens/deposits/create/CreateDepositPage.vue'),
   SimulateDeposit: availableSoon,
-  ReforceDeposit: availableSoon,
+  ReforceDeposit: () => import('@/screens/deposits/reforce/ReforceDepositPage.vue'),
   SavingsHistory: availableSoon,
   Maturities: () => import('@/screens/deposits/maturities/MaturitiesPage.vue'),
   // Developer pages
