@@ -65,7 +65,7 @@ export const pages = {
   // Term deposits, savings and maturities
   DepositsManagement: () => import('@/screens/deposits/portfolio/DepositsManagementPage.vue'),
   CreateDeposit: () => import('@/screens/deposits/create/CreateDepositPage.vue'),
-  SimulateDeposit: availableSoon,
+  SimulateDeposit: () => import('@/screens/deposits/simulate/SimulateDepositPage.vue'),
   ReforceDeposit: () => import('@/screens/deposits/reforce/ReforceDepositPage.vue'),
   SavingsHistory: availableSoon,
   Maturities: () => import('@/screens/deposits/maturities/MaturitiesPage.vue'),
