@@ -16,9 +16,14 @@ async function chooseTier(page: Page, index: number, phoneCards: boolean): Promi
   else await page.getByRole('row').filter({ has: page.getByRole('checkbox') }).nth(index).getByRole('checkbox').click()
 }
 
+// A list opened while the page still scrolls the field into view closes with that scroll: open it again.
 async function pickProduct(page: Page, name: string): Promise<void> {
-  await page.getByRole('combobox', { name: 'Produto' }).click()
-  await page.getByRole('option', { name }).click()
+  const field = page.getByRole('combobox', { name: 'Produto' })
+  await expect(async () => {
+    if ((await field.getAttribute('aria-expanded')) !== 'true') await field.click()
+    await page.getByRole('option', { name }).click({ timeout: 2000 })
+  }).toPass()
+  await expect(field).toContainText(name)
 }
 
 for (const presentation of presentations) {
