@@ -100,6 +100,26 @@ for (const presentation of presentations) {
       expect(page.url()).toContain(PORTFOLIO)
     })
 
+    test('private mode hides the amounts of the rows and the panel; by keys a row opens its panel and Escape closes it', async ({ page, sandbox }) => {
+      const session = { ...((await sandbox.control('session', { username: 'maria' })) as object), hideBalance: true }
+      await page.addInitScript((stored) => window.sessionStorage.setItem('tavi-user-session', stored), JSON.stringify(session))
+      await page.goto(`/#${PORTFOLIO}`)
+      await expect(rows(page)).toHaveCount(3)
+      await expect(rows(page).first()).toContainText('\u25CF'.repeat(12))
+      await expect(rows(page).first()).not.toContainText('AKZ')
+      await expect(rows(page).first()).toContainText('decorridos')
+      const info = rows(page).first().locator('.product-row__info')
+      await info.focus()
+      await page.keyboard.press('Enter')
+      const panel = page.getByRole('dialog')
+      await expect(panel.getByText('Informações do Produto')).toBeVisible()
+      await expect(panel).not.toContainText('AKZ')
+      expect(await axeViolations(page)).toEqual([])
+      await page.keyboard.press('Escape')
+      await expect(page.getByRole('dialog')).toHaveCount(0)
+      await expect(info).toBeFocused()
+    })
+
     test('an empty portfolio leads to opening a deposit', async ({ page, sandbox }) => {
       await openPortfolio(page, sandbox, 'credito')
       await expect(page.getByText('Sem depósitos a prazo')).toBeVisible()
