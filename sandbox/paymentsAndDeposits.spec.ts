@@ -105,7 +105,11 @@ describe('term deposits', () => {
     const deposit = portfolio.find((entry: { termAccountProduct: { canBeIncreased: boolean } }) => entry.termAccountProduct.canBeIncreased)
     const topUp = { destinationAccountId: deposit.id, originAccountId: 1001, amount: 60000, currency: deposit.currency, productCode: deposit.termAccountProduct.product.code, subProductCode: deposit.termAccountProduct.subProduct.code }
     const charging = await call('POST', 'terms/chargedp', topUp)
-    expect((await confirm(charging.body.challenge.id)).body.message).toMatch(/reforçado/)
+    const charged = (await confirm(charging.body.challenge.id)).body
+    expect(charged.message).toMatch(/reforçado/)
+    expect(charged.data).toMatchObject({ hasReceipt: true, operationId: expect.anything(), operationDate: expect.any(String), id: 1001 })
+    const raised = (await call('GET', 'terms/portfolio')).body.data.accountWithProducts.find((entry: { id: number }) => entry.id === deposit.id)
+    expect(raised.maximumAmount).toBe(deposit.maximumAmount + 60000)
     expect((await call('POST', 'terms/chargedp', { ...topUp, destinationAccountId: 20290 })).status).toBe(404)
   })
 

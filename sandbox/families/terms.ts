@@ -144,7 +144,10 @@ const terms: SandboxFamily = {
           deposit.amount += amount
           const operation = recordOperation(api.state, requested, { typeId: 41, description, amount, currency: account.currency, accountId: account.id })
           movement.operationId = operation.id
-          return { data: { operationId: operation.id, creationDate: operation.startDate, hasReceipt: true, id: account.id }, message: 'Depósito reforçado com sucesso.' }
+          return {
+            data: { operationId: operation.id, operationDate: operation.startDate, creationDate: operation.startDate, hasReceipt: true, id: account.id },
+            message: 'Depósito reforçado com sucesso.',
+          }
         },
       })
       return { data: { destinationAccountId: deposit.id, amount, currency: deposit.currency }, challenge }

@@ -63,12 +63,12 @@ export const pages = {
   EditOperator: () => import('@/screens/operators/edit/EditOperatorPage.vue'),
   SystemHistory: availableSoon,
   // Term deposits, savings and maturities
-  DepositsManagement: availableSoon,
+  DepositsManagement: () => import('@/screens/deposits/portfolio/DepositsManagementPage.vue'),
   CreateDeposit: () => import('@/screens/deposits/create/CreateDepositPage.vue'),
-  SimulateDeposit: availableSoon,
-  ReforceDeposit: availableSoon,
+  SimulateDeposit: () => import('@/screens/deposits/simulate/SimulateDepositPage.vue'),
+  ReforceDeposit: () => import('@/screens/deposits/reforce/ReforceDepositPage.vue'),
   SavingsHistory: availableSoon,
-  Maturities: availableSoon,
+  Maturities: () => import('@/screens/deposits/maturities/MaturitiesPage.vue'),
   // Developer pages
   KitTestPage: () => import('@/playground/KitTestPage.vue'),
   HomeTest: availableSoon,

@@ -1,0 +1,60 @@
+import type { PortfolioDeposit } from '@/store/depositsPortfolio'
+import { depositDay, depositMoment, depositPanel, depositRow, durationText } from './portfolio'
+
+const deposit = (extra: Partial<PortfolioDeposit> = {}): PortfolioDeposit => ({
+  id: 190,
+  accountNumber: '000000190',
+  currency: 'AKZ',
+  productDescription: 'DP 90 Dias',
+  numberOfDays: 180,
+  ageInDays: 30,
+  interestRate: 7.5,
+  creationDate: '2026-12-31T23:30:00Z',
+  maturityDate: '2027-06-29T23:30:00Z',
+  maximumAmount: 2500000,
+  infoSheetUrl: 'https://bank.example/ficha.pdf',
+  termAccountProduct: { name: 'DP 90 Dias', canBeIncreased: true, minimumAmount: 1000, maximumAmount: 5000000, product: { code: 'P1' }, subProduct: { code: 'S1' } },
+  ...extra,
+})
+
+test.each([
+  [180, 30, '180 dias (30 decorridos)'],
+  [90, 0, '90 dias (0 decorridos)'],
+])('a deposit of %i days opened %i days ago reads "%s"', (numberOfDays, ageInDays, text) => {
+  expect(durationText({ numberOfDays, ageInDays })).toBe(text)
+})
+
+// The bank's day and hour, whatever the device's zone.
+const zone = process.env.TZ
+afterAll(() => {
+  if (zone === undefined) delete process.env.TZ
+  else process.env.TZ = zone
+})
+describe.each(['Africa/Luanda', 'America/Sao_Paulo'])('dates with the device in %s', (deviceZone) => {
+  beforeEach(() => {
+    process.env.TZ = deviceZone
+  })
+  test.each([
+    ['late evening UTC is the next day in Luanda', '2026-12-31T23:30:00Z', '01 Jan 2027', '01 Jan 2027 00:30'],
+    ['a moment with its offset', '2027-03-05T10:15:00+01:00', '05 Mar 2027', '05 Mar 2027 10:15'],
+    ['no date', '', '-', '-'],
+  ])('%s', (_name, value, day, moment) => {
+    expect([depositDay(value), depositMoment(value)]).toEqual([day, moment])
+  })
+})
+
+test('the row and the panel show the same amount applied; the panel\u2019s bounds are the product\u2019s', () => {
+  const row = depositRow(deposit())
+  const panel = depositPanel(deposit())
+  expect(row.options[0]).toEqual(expect.objectContaining({ label: 'Montate Aplicado', value: 2500000, currency: 'AKZ', hideInPrivateMode: true }))
+  expect(panel.amount).toEqual(expect.objectContaining({ label: 'Montante Aplicado', value: 2500000, hideInPrivateMode: true }))
+  expect(panel.terms.slice(0, 3).map((line) => line.value)).toEqual([1000, 5000000, '7.5%'])
+})
+
+test.each([
+  ['an https address', 'https://bank.example/ficha.pdf', 'https://bank.example/ficha.pdf'],
+  ['a script address', 'javascript:alert(1)', null],
+  ['none', '', null],
+])('the data sheet from %s', (_name, infoSheetUrl, sheetUrl) => {
+  expect(depositPanel(deposit({ infoSheetUrl })).sheetUrl).toBe(sheetUrl)
+})

@@ -1,0 +1,174 @@
+import { defineComponent, h } from 'vue'
+import { useStore } from 'vuex'
+import AutonumericInput from '@/kit/inputs/AutonumericInput.vue'
+import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import ReforceDepositPage from './ReforceDepositPage.vue'
+
+const account = (id: number, currency: string) => ({
+  id,
+  type: 'DO',
+  currency,
+  default: id === 1001,
+  description: `Conta ${currency}`,
+  accountNumber: String(id).padStart(9, '0'),
+  balance: 5000000,
+  availableBalance: 5000000,
+})
+const DEPOSIT = {
+  id: 190,
+  accountNumber: '000000190',
+  currency: 'AKZ',
+  productDescription: 'DP Clássico',
+  numberOfDays: 180,
+  ageInDays: 30,
+  interestRate: 9,
+  creationDate: '2026-12-01T10:00:00+01:00',
+  maturityDate: '2027-05-30T00:00:00+01:00',
+  maximumAmount: 2500000,
+  infoSheetUrl: '',
+  termAccountProduct: { name: 'DP Clássico', canBeIncreased: true, minimumAmount: 1000, maximumAmount: 9000000, product: { code: 'DP' }, subProduct: { code: 'DPC' } },
+}
+const accountsReply = (list: unknown[]): PlannedReply => ({ method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: list } } })
+// A challenge that asks for no code is answered at once, so the final reply follows the top-up.
+const topUp = (final: PlannedReply['reply']): PlannedReply[] => [
+  { method: 'POST', path: 'terms/chargedp', reply: { challenge: { id: 'c-1', type: 'OK', message: '' } } },
+  { method: 'POST', path: 'challenge', reply: final },
+]
+
+// The portfolio page left its list in the store; the wizard is opened with a row's id.
+const Opened = defineComponent({
+  name: 'OpenedFromPortfolio',
+  setup() {
+    useStore().commit('depositsPortfolio/DEPOSITS_PORTFOLIO', [DEPOSIT])
+    return () => h(ReforceDepositPage, { productInfo: { id: 190 } })
+  },
+})
+
+const buttons = (page: MountedPage, name: string) => page.wrapper.findAll('button').filter((candidate) => candidate.text() === name)
+const button = (page: MountedPage, name: string) => buttons(page, name)[0]
+const toastButtons = () => Array.from(document.querySelectorAll<HTMLButtonElement>('#toasts-overlay-portal button')).map((candidate) => candidate.textContent?.trim())
+const topUps = (page: MountedPage) => page.requests.filter((request) => request.path === 'terms/chargedp')
+
+async function press(page: MountedPage, name: string): Promise<void> {
+  await button(page, name)!.trigger('click')
+  await page.settle()
+}
+
+async function typeAmount(page: MountedPage, amount: number | null): Promise<void> {
+  page.wrapper.findComponent(AutonumericInput).vm.$emit('inputChanged', amount)
+  await page.settle()
+}
+
+async function blurAmount(page: MountedPage): Promise<void> {
+  page.wrapper.findComponent(AutonumericInput).vm.$emit('blur')
+  await page.settle()
+}
+
+const amountMarked = (page: MountedPage) => page.wrapper.findComponent(AutonumericInput).props('hasError')
+
+describe.each(['web', 'phone'] as const)('topping up a deposit, %s setting', (setting) => {
+  test('from the amount to the receipt: one top-up with the deposit\u2019s currency and codes, whatever the origin\u2019s currency', async () => {
+    const page = await mountPage(Opened, {
+      setting,
+      replies: [
+        accountsReply([account(1001, 'USD'), account(1002, 'AKZ')]),
+        ...topUp({ message: 'Depósito reforçado com sucesso.', data: { operationId: 77, operationDate: '2026-12-31T23:30:00Z', hasReceipt: true, id: 1001 } }),
+      ],
+    })
+    expect(page.wrapper.findAll('h1').map((heading) => heading.text())).toEqual(['Reforçar'])
+    expect(page.wrapper.text()).toContain('Qual é a conta de origem do reforço?')
+    expect(page.wrapper.text()).toContain('Mín: 1.000,00 AKZ')
+    expect(page.wrapper.text()).toContain('Máx: 9.000.000,00 AKZ')
+    expect(button(page, 'Cancelar')).toBeDefined()
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+
+    await typeAmount(page, 5000)
+    expect(button(page, 'Cancelar')).toBeUndefined()
+    expect(button(page, 'Limpar')).toBeDefined()
+    await press(page, 'Avançar')
+    expect(page.wrapper.text()).toContain('Conta de origem')
+    expect(page.wrapper.text()).toContain('5.000,00 AKZ')
+    await press(page, 'Editar')
+    expect(page.wrapper.findComponent(AutonumericInput).props('amount')).toBe(5000)
+    await press(page, 'Avançar')
+
+    await button(page, 'Validar')!.trigger('click')
+    await button(page, 'Validar')?.trigger('click')
+    await page.settle()
+    expect(topUps(page)).toHaveLength(1)
+    expect(topUps(page)[0].body).toEqual({ destinationAccountId: 190, originAccountId: 1001, amount: 5000, currency: 'AKZ', productCode: 'DP', subProductCode: 'DPC' })
+    expect(page.wrapper.text()).toContain('Depósito reforçado com sucesso.')
+    expect(page.wrapper.text()).toContain('77')
+    expect(page.wrapper.text()).toMatch(/01 jan 2027/i)
+    expect(page.wrapper.text()).toContain('00h30')
+    expect(['Avançar', 'Validar', 'Editar', 'Limpar', 'Cancelar'].flatMap((name) => buttons(page, name))).toHaveLength(0)
+  })
+
+  test.each([
+    ['empty', null, false, true],
+    ['under the minimum', 500, true, true],
+    ['zero', 0, true, true],
+    ['at the minimum', 1000, true, false],
+  ])('an amount %s: marked on leaving the field or not, "Avançar" disabled or not', async (_name, amount, typed, markedAndDisabled) => {
+    const page = await mountPage(Opened, { setting, replies: [accountsReply([account(1001, 'AKZ')])] })
+    if (typed) await typeAmount(page, amount)
+    await blurAmount(page)
+    expect(amountMarked(page)).toBe(markedAndDisabled)
+    expect(button(page, 'Avançar')!.attributes('disabled') !== undefined).toBe(markedAndDisabled)
+    await typeAmount(page, 1200)
+    expect(amountMarked(page)).toBe(false)
+  })
+
+  test('"Limpar" empties the amount and brings back "Cancelar", which leads to the portfolio', async () => {
+    const page = await mountPage(Opened, { setting, replies: [accountsReply([account(1001, 'AKZ')])] })
+    await typeAmount(page, 5000)
+    await press(page, 'Limpar')
+    expect(page.wrapper.findComponent(AutonumericInput).props('amount')).toBeNull()
+    await press(page, 'Cancelar')
+    expect(page.router.currentRoute.value.path).toBe('/authenticated/termAccounts/manage')
+  })
+
+  test('without a current account "Avançar" stays disabled', async () => {
+    const page = await mountPage(Opened, { setting, replies: [accountsReply([])] })
+    await typeAmount(page, 5000)
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+  })
+
+  test('a pending top-up shows the reply\u2019s message and no receipt', async () => {
+    const page = await mountPage(Opened, {
+      setting,
+      replies: [accountsReply([account(1001, 'AKZ')]), ...topUp({ code: 'signed_operation_created', errorLevel: 'WARNING', message: 'Aguarda assinaturas', data: { operationId: 5, hasReceipt: false } })],
+    })
+    await typeAmount(page, 5000)
+    await press(page, 'Avançar')
+    await press(page, 'Validar')
+    expect(page.wrapper.text()).toContain('Aguarda assinaturas')
+    expect(button(page, 'Descarregar Comprovativo')).toBeUndefined()
+  })
+
+  test('an answer that got no reply offers "Ignorar" only and never tops up again', async () => {
+    const page = await mountPage(Opened, { setting, replies: [accountsReply([account(1001, 'AKZ')]), ...topUp({ status: 0 })] })
+    await typeAmount(page, 5000)
+    await press(page, 'Avançar')
+    await press(page, 'Validar')
+    expect(toastButtons()).toEqual(['Ignorar'])
+    expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
+    await press(page, 'Validar')
+    expect(topUps(page)).toHaveLength(1)
+    expect(button(page, 'Gerir Depósitos')).toBeDefined()
+  })
+
+  test('a deposit missing from the stored portfolio sends the wizard to the portfolio', async () => {
+    const page = await mountPage(ReforceDepositPage, { setting, props: { productInfo: { id: 404 } } })
+    expect(page.router.currentRoute.value.path).toBe('/authenticated/termAccounts/manage')
+    expect(page.requests).toHaveLength(0)
+  })
+
+  test('a failed account list shows the reply\u2019s message; its retry brings step 1', async () => {
+    const page = await mountPage(Opened, { setting, replies: [{ method: 'GET', path: 'accounts/balances', reply: { status: 500, body: { message: 'Contas indisponíveis.' } } }, accountsReply([account(1001, 'AKZ')])] })
+    expect(page.wrapper.text()).toContain('Contas indisponíveis.')
+    Array.from(document.querySelectorAll<HTMLButtonElement>('#toasts-overlay-portal button')).find((candidate) => candidate.textContent?.trim() === 'Tentar Novamente')!.click()
+    await page.settle()
+    expect(page.wrapper.text()).toContain('Qual é a conta de origem do reforço?')
+  })
+})

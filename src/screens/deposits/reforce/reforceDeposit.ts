@@ -1,0 +1,76 @@
+import { amountFormat } from '@/core/format'
+import { t } from '@/core/i18n/translator'
+import { feedbackParams, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
+import type { ReadOnlyParams } from '@/kit/readonly/types'
+import type { Account } from '@/store/accountsModule'
+import type { PortfolioDeposit } from '@/store/depositsPortfolio'
+import type { ReforceDepositBody } from '@/store/reforceDeposits'
+import type { HttpReply } from '@/transport/types'
+import { amountEntered, bankTime } from '../create/createDeposit'
+import { depositDay, durationText } from '../portfolio/portfolio'
+
+// The rules of a top-up: the deposit's lines, the amount rule, the body sent, and how the
+// final reply reads.
+
+/** The seven lines of the deposit, with the labels under `base`. */
+export function productLines(deposit: PortfolioDeposit, base: 'step1.productParams' | 'step2'): ReadOnlyParams[] {
+  const k = (key: string) => t(`deposits.reforceDeposit.${base}.${key}`)
+  const money = (value: number | null | undefined) => (value === null || value === undefined ? '-' : amountFormat(value, deposit.currency) || '-')
+  return [
+    { label: k('name'), value: deposit.productDescription || '-' },
+    { label: k('duration'), value: durationText(deposit) },
+    { label: k('minAmount'), value: money(deposit.termAccountProduct?.minimumAmount) },
+    { label: k('maxAmount'), value: money(deposit.termAccountProduct?.maximumAmount) },
+    { label: k('TANB'), value: `${deposit.interestRate ?? ''}%` },
+    { label: k('creationDate'), value: depositDay(deposit.creationDate), classes: 'date-field' },
+    { label: k('maturityDate'), value: depositDay(deposit.maturityDate), classes: 'date-field' },
+  ]
+}
+
+const minimumOf = (deposit: PortfolioDeposit | null | undefined): number => Number(deposit?.termAccountProduct?.minimumAmount) || 0
+
+/** "Avançar" and "Validar": an amount above 0, at least the product's minimum. */
+export const amountAccepted = (amount: number | null | undefined, deposit: PortfolioDeposit | null | undefined): boolean =>
+  amountEntered(amount) && amount >= minimumOf(deposit)
+
+/** The amount field is marked on leaving it when below the minimum, an empty field counting as 0. */
+export const amountMarkedOnBlur = (amount: number | null | undefined, deposit: PortfolioDeposit | null | undefined): boolean =>
+  (amount ?? 0) < minimumOf(deposit)
+
+/** The top-up; none without an origin account or an accepted amount. */
+export function reforceBody(deposit: PortfolioDeposit, account: Pick<Account, 'id'> | null | undefined, amount: number | null | undefined): ReforceDepositBody | null {
+  if (!account || !amountAccepted(amount, deposit)) return null
+  return {
+    destinationAccountId: deposit.id,
+    originAccountId: Number(account.id),
+    amount: amount as number,
+    currency: deposit.currency,
+    productCode: deposit.termAccountProduct?.product?.code ?? '',
+    subProductCode: deposit.termAccountProduct?.subProduct?.code ?? '',
+  }
+}
+
+export interface ReforceOutcome {
+  pending: boolean
+  params: FeedbackParams
+  senders: SenderDialogProps | null
+}
+
+interface ReforceResponseData {
+  operationId?: number | string | null
+  operationDate?: string | null
+  hasReceipt?: boolean
+  id?: number | string | null
+}
+
+export function reforceOutcome(reply: HttpReply): ReforceOutcome {
+  const data = (reply?.data?.data && typeof reply.data.data === 'object' ? reply.data.data : {}) as ReforceResponseData
+  const params: FeedbackParams = { label: String(reply?.data?.message ?? ''), message: '', number: '', date: '', time: '' }
+  const pending = feedbackParams(reply).kind === 'pending'
+  if (pending || data.hasReceipt !== true || data.operationId === undefined || data.operationId === null) return { pending, params, senders: null }
+  const when = bankTime(data.operationDate)
+  params.number = String(data.operationId)
+  params.date = when ? when.format('DD MMM YYYY') : ''
+  params.time = when ? when.format('HH[h]mm') : ''
+  return { pending, params, senders: receiptActions({ kind: 'success', params, hasReceipt: true }, { accountId: data.id ?? null }) }
+}

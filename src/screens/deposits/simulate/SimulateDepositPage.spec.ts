@@ -1,0 +1,124 @@
+import AutonumericInput from '@/kit/inputs/AutonumericInput.vue'
+import GeneralDropdown from '@/kit/dropdowns/GeneralDropdown.vue'
+import { routeParams } from '@/router/routeParams'
+import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import SimulateDepositPage from './SimulateDepositPage.vue'
+
+const product = (id: number, code: string, canBeMobilized: boolean) => ({
+  id,
+  name: `DP ${code}`,
+  description: `Depósito ${code}`,
+  currency: { name: 'AKZ' },
+  durationType: 'DAYS',
+  minimumDuration: 30,
+  maximumDuration: 365,
+  minimumAmount: 1000,
+  maximumAmount: null,
+  product: { code: 'DP' },
+  subProduct: { code },
+  infoSheetUrl: '',
+  interestRateDescription: 'Até 9% TANB',
+  canBeMobilized,
+})
+const PRODUCTS = [product(1, 'DPC', true), product(2, 'DPX', false)]
+const tiers = (rate: number, minValue: number) => ({ data: { interestRates: [
+  { interessRate: rate, minDuration: 30, maxDuration: 90, minValue, maxValue: 90000 },
+  { interessRate: rate, minDuration: 91, maxDuration: 180, minValue, maxValue: null },
+] } })
+const productsReply = (products: unknown[] = PRODUCTS): PlannedReply => ({ method: 'GET', path: 'terms/products', reply: { data: { products } } })
+const tiersReply = (reply: PlannedReply['reply']): PlannedReply => ({ method: 'GET', path: 'terms/interestRates', reply })
+const SIMULATION = { totalInterestCounted: 222.5, totalTaxWithoutInterestCounted: -22.25, totalNetInterestCounted: 200.25 }
+const simulationReply: PlannedReply = { method: 'GET', path: 'terms/simulation', reply: { data: SIMULATION } }
+
+const button = (page: MountedPage, name: string) => page.wrapper.findAll('button').find((candidate) => candidate.text() === name)
+const simulateDisabled = (page: MountedPage) => button(page, 'Simular')!.attributes('disabled') !== undefined
+
+async function pickProduct(page: MountedPage, id: number): Promise<void> {
+  page.wrapper.findComponent(GeneralDropdown).vm.$emit('input', id)
+  await page.settle()
+}
+
+async function chooseTier(page: MountedPage, index: number): Promise<void> {
+  if (page.store.getters.deviceIsMobile) await page.wrapper.findAll('.deposit-tier-row__select')[index].trigger('click')
+  else await page.wrapper.findAll('tr.deposit-tier-row')[index].trigger('click')
+  await page.settle()
+}
+
+async function typeAmount(page: MountedPage, amount: number | null): Promise<void> {
+  page.wrapper.findComponent(AutonumericInput).vm.$emit('inputChanged', amount)
+  await page.settle()
+}
+
+describe.each(['web', 'phone'] as const)('the deposit simulator, %s setting', (setting) => {
+  test.each(['desktop', 'mobile'] as const)('product, tier and amount to the totals, then "Constituir" hands the three over (%s layout)', async (layout) => {
+    const page = await mountPage(SimulateDepositPage, { setting, layout, replies: [productsReply(), tiersReply(tiers(4.5, 1000)), simulationReply] })
+    expect(page.wrapper.findAll('h1').map((heading) => heading.text())).toEqual(['Simulador'])
+    expect(simulateDisabled(page)).toBe(true)
+    await pickProduct(page, 1)
+    expect(page.requests.find((request) => request.path === 'terms/interestRates')!.query).toEqual({ subProductCode: 'DPC' })
+    expect(page.wrapper.text()).toContain('Descrição do produto')
+    await chooseTier(page, 1)
+    await typeAmount(page, 5000)
+    expect(simulateDisabled(page)).toBe(false)
+    await button(page, 'Simular')!.trigger('click')
+    await button(page, 'Simular')!.trigger('click')
+    await page.settle()
+    const simulations = page.requests.filter((request) => request.path === 'terms/simulation')
+    expect(simulations).toHaveLength(1)
+    expect(simulations[0].query).toEqual({ product: 'DP', component: 'DPC', amount: '5000', nDays: '180', currency: 'AKZ', interest: '4.5' })
+    expect(page.wrapper.text()).toContain('Resultado da Simulação')
+    expect(page.wrapper.text()).toContain('22,25 AKZ')
+    expect(page.wrapper.text()).not.toContain('-22,25')
+    expect(page.wrapper.text()).toContain('Nota: esta simulação assume que não há reforços nem mobilizações antecipadas')
+
+    await button(page, 'Constituir')!.trigger('click')
+    await page.settle()
+    expect(page.router.currentRoute.value.name).toBe('CreateDeposit')
+    const handed = routeParams(page.router.currentRoute.value)
+    expect(handed.selectedProductInfo).toEqual({ id: 'DPC', code: 'DP', name: 'DP DPC', description: 'Depósito DPC', currency: 'AKZ', url: '-' })
+    expect(handed.amountInputInfo).toBe(5000)
+    expect((handed.interestSelectedInfo as { dataAttr?: string; unformatted?: unknown }[]).find((cell) => cell.dataAttr === 'TANB')?.unformatted).toBe(4.5)
+  })
+
+  test('a second press on the chosen tier unchooses it; a product change clears the tier; an amount change hides the results', async () => {
+    const page = await mountPage(SimulateDepositPage, { setting, replies: [productsReply(), tiersReply(tiers(4.5, 1000)), simulationReply, tiersReply(tiers(4.5, 1000))] })
+    await pickProduct(page, 1)
+    await chooseTier(page, 0)
+    expect(page.wrapper.findComponent(AutonumericInput).exists()).toBe(true)
+    await chooseTier(page, 0)
+    expect(page.wrapper.findComponent(AutonumericInput).exists()).toBe(false)
+    await chooseTier(page, 0)
+    await typeAmount(page, 5000)
+    await button(page, 'Simular')!.trigger('click')
+    await page.settle()
+    expect(page.wrapper.text()).toContain('Resultado da Simulação')
+    await typeAmount(page, 6000)
+    expect(page.wrapper.text()).not.toContain('Resultado da Simulação')
+    await pickProduct(page, 2)
+    expect(page.wrapper.findComponent(AutonumericInput).exists()).toBe(false)
+    expect(simulateDisabled(page)).toBe(true)
+  })
+
+  test.each([
+    ['under the minimum', 1000, 500, true, true],
+    ['at the minimum', 1000, 1000, false, false],
+    ['zero under a minimum of 0', 0, 0, false, true],
+  ])('an amount %s: marked %s, "Simular" disabled %s', async (_name, minimum, amount, marked, disabled) => {
+    const page = await mountPage(SimulateDepositPage, { setting, replies: [productsReply(), tiersReply(tiers(4.5, minimum))] })
+    await pickProduct(page, 1)
+    await chooseTier(page, 0)
+    await typeAmount(page, amount)
+    page.wrapper.findComponent(AutonumericInput).vm.$emit('blur')
+    await page.settle()
+    expect(page.wrapper.findComponent(AutonumericInput).props('hasError')).toBe(marked)
+    expect(simulateDisabled(page)).toBe(disabled)
+  })
+
+  test('an empty product list shows the empty state and no form; a failed list shows the error block', async () => {
+    const empty = await mountPage(SimulateDepositPage, { setting, replies: [productsReply([])] })
+    expect(empty.wrapper.text()).toContain('Sem produtos disponíveis')
+    expect(button(empty, 'Simular')).toBeUndefined()
+    const failed = await mountPage(SimulateDepositPage, { setting, replies: [{ method: 'GET', path: 'terms/products', reply: { status: 500, body: {} } }] })
+    expect(failed.wrapper.text()).toContain('Não foi possível carregar esta funcionalidade')
+  })
+})
