@@ -134,6 +134,16 @@ test.describe('the pages at work', () => {
 
   test('forms: the shared text, the stepper held within its six steps, the third radio group', async ({ page, sandbox }) => {
     await openSignedIn(page, sandbox, 'maria', '/formsPlayground')
+    const first = page.locator('#forms-editable-1')
+    await expect(first.locator('[aria-invalid="true"]')).toHaveCount(1)
+    await first.locator('input').press('x')
+    await expect(first.locator('[aria-invalid="true"]')).toHaveCount(0)
+    await page.locator('input.input-solo').first().press('7')
+    await expect(page.locator('input.input-solo').nth(1)).toHaveValue('7')
+    const search = page.locator('#forms-search-1')
+    await search.getByRole('textbox').pressSequentially('LABEL2')
+    await expect(search.getByText(/Testing label/)).toHaveText(['Testing label2'])
+    await expect(page.locator('#forms-search-2').getByRole('status')).toHaveText('Sem resultados por favor altere os criterios de pesquisa')
     await page.locator('#forms-editable-3 input').fill('abc')
     await expect(page.locator('#forms-input-value')).toHaveText('abc')
     await expect(page.locator('#forms-editable-2 input')).toHaveValue('abc')
@@ -158,6 +168,11 @@ test.describe('the pages at work', () => {
 
   test('buttons: the toast with actions calls its alert first, then goes', async ({ page, sandbox }) => {
     await openSignedIn(page, sandbox, 'maria', '/buttonsPlayground')
+    // The simple toasts go by themselves.
+    await page.locator('#buttons-playground-success').press('Enter')
+    const simple = page.locator('.app-toast-simple--success')
+    await expect(simple).toBeVisible()
+    await expect(simple).toHaveCount(0, { timeout: 10_000 })
     await page.locator('#buttons-playground-actions').press('Enter')
     const toast = page.getByRole('alert').filter({ hasText: 'Feedback Message' })
     await expect(toast).toBeVisible()
@@ -182,6 +197,14 @@ test.describe('the pages at work', () => {
 
   test('list: a chosen file shows its name and type, the whole-page loader gives way to Escape', async ({ page, sandbox }) => {
     await openSignedIn(page, sandbox, 'maria', '/listPlayground')
+    const reported: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'debug') reported.push(message.text())
+    })
+    const rows = page.locator('#list-playground-table').getByRole('row')
+    await rows.filter({ hasText: 'teste row 2' }).getByText('teste row 2').click()
+    await rows.filter({ hasText: 'teste' }).first().getByText('teste', { exact: true }).first().click()
+    await expect.poll(() => reported.filter((text) => /rowId: 2/.test(text)).length).toBe(2)
     await page.locator('input[type="file"]').setInputFiles({ name: 'extracto.marco.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') })
     await expect(page.locator('#list-playground-file-name')).toHaveText('extracto')
     await expect(page.locator('#list-playground-file-type')).toHaveText('pdf')

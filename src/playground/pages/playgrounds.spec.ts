@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { eventBus } from '@/core/eventBus'
+import { mountPage } from '@/test/mountPage'
+import ComponentsPlaygroundPage from './ComponentsPlaygroundPage.vue'
+import ListPlaygroundPage from './ListPlaygroundPage.vue'
+
+describe('list playground', () => {
+  it.each([
+    ['extracto.pdf', 'extracto', 'pdf'],
+    ['extracto.marco.2024.pdf', 'extracto', 'pdf'],
+    ['README', 'README', 'README'],
+  ])('a read file named %s keeps %s as its name and %s as its type', async (name, fileName, fileType) => {
+    const { wrapper, settle } = await mountPage(ListPlaygroundPage, { setting: 'web' })
+    eventBus.emit('read-file-complete', { blob: new Blob(['x']), name })
+    await settle()
+    expect(wrapper.find('#list-playground-file-name').text()).toBe(fileName)
+    expect(wrapper.find('#list-playground-file-type').text()).toBe(fileType)
+  })
+
+  it('stops reacting to read files once left', async () => {
+    const { wrapper } = await mountPage(ListPlaygroundPage, { setting: 'web' })
+    const before = eventBus.all.get('read-file-complete')?.length ?? 0
+    wrapper.unmount()
+    expect(eventBus.all.get('read-file-complete')?.length ?? 0).toBe(before - 1)
+  })
+})
+
+describe('components playground', () => {
+  it('keeps each amount dropdown its own amount while a currency picked there shows in the currency dropdowns', async () => {
+    const { wrapper, settle } = await mountPage(ComponentsPlaygroundPage, { setting: 'web' })
+    await settle()
+    const amounts = wrapper.findAll('#components-amount input')
+    expect(amounts.map((input) => (input.element as HTMLInputElement).value)).toEqual(['', '10,00', '1.000,00', '10.000,00'])
+    const amountDropdowns = wrapper.findAllComponents({ name: 'AmountCurrencyDropdown' })
+    amountDropdowns[2].vm.$emit('currencyChange', 'AO3')
+    amountDropdowns[1].vm.$emit('amountChange', 55)
+    await settle()
+    for (const dropdown of wrapper.findAll('#components-currency [role="combobox"]')) expect(dropdown.text()).toContain('EUR')
+    for (const dropdown of wrapper.findAll('#components-amount .kit-dropdown')) expect(dropdown.text()).toContain('AKZ')
+    expect(wrapper.findAllComponents({ name: 'AmountCurrencyDropdown' }).map((dropdown) => dropdown.props('amount'))).toEqual([null, 55, 1000, 10000])
+  })
+})
