@@ -116,6 +116,12 @@ test.describe('the pages at work', () => {
     await expect(active).toHaveText(['hide out', 'not selected', 'Vencimentos not'])
     await page.locator('#components-mobile-buttons').getByRole('button', { name: 'show in' }).press('Enter')
     await expect(active).toHaveText(['show in', 'selected', 'selected'])
+    // The sample menu buttons carry no link of their own: a press stays on this page.
+    const desktop = page.locator('#components-desktop-buttons .desktop-button--current')
+    await expect(desktop).toHaveText(['show in', 'selected'])
+    await page.locator('#components-mobile-buttons').getByRole('link', { name: 'Vencimentos not' }).press('Enter')
+    await expect(desktop).toHaveText(['hide out', 'not selected'])
+    await expect(page).toHaveURL(/#\/componentsPlayground$/)
 
     await page.getByRole('navigation', { name: 'Dropdowns' }).getByRole('button', { name: 'language' }).press('Enter')
     const heading = page.getByRole('heading', { name: 'Language', exact: true })
@@ -164,6 +170,15 @@ test.describe('the pages at work', () => {
 
     await page.locator('#forms-open-modal').press('Enter')
     await expect(page.getByText("it's me a body")).toBeVisible()
+    // The panel's sample action names no action of the store: the failure shows, nothing is sent.
+    const sent: string[] = []
+    page.on('request', (request) => {
+      if (/notification/i.test(request.url())) sent.push(request.url())
+    })
+    await page.getByRole('dialog', { name: 'Testing' }).getByRole('button', { name: 'Enviar Comprovativo por E-mail' }).press('Enter')
+    await page.getByRole('dialog').getByRole('button', { name: 'Enviar', exact: true }).press('Enter')
+    await expect(page.locator('.app-toast-simple--error')).toBeVisible()
+    expect(sent).toEqual([])
   })
 
   test('buttons: the toast with actions calls its alert first, then goes', async ({ page, sandbox }) => {
