@@ -128,8 +128,15 @@ test.describe('the pages at work', () => {
     await expect.poll(async () => Math.round((await heading.boundingBox())!.y)).toBe(100)
   })
 
-  test('components: the sample code is refused by the bank and shown as a failure', async ({ page, sandbox }) => {
+  test('components: a sample dialog closes by Escape; the sample code is refused by the bank and shown as a failure', async ({ page, sandbox }) => {
     await openSignedIn(page, sandbox, 'maria', '/componentsPlayground')
+    // A sample dialog closes on Escape and gives the focus back to its button.
+    const opener = page.getByRole('button', { name: 'show negative' })
+    await opener.press('Enter')
+    await expect(page.getByRole('dialog', { name: 'general dialog test' })).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(opener).toBeFocused()
     await page.locator('#components-show-otp').press('Enter')
     const dialog = page.getByRole('dialog')
     await expect(dialog).toBeVisible()

@@ -1,8 +1,25 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/core/eventBus'
 import { mountPage } from '@/test/mountPage'
 import ComponentsPlaygroundPage from './ComponentsPlaygroundPage.vue'
+import HomeTestPage from './HomeTestPage.vue'
 import ListPlaygroundPage from './ListPlaygroundPage.vue'
+
+describe('test page', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('dates its line by the bank clock when drawn, and it does not tick', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    // Late evening in UTC is already the next day in Luanda, whatever the machine's zone.
+    vi.setSystemTime(new Date('2024-03-05T23:30:00Z'))
+    const { wrapper, settle } = await mountPage(HomeTestPage, { setting: 'web' })
+    expect(wrapper.find('#home-test-date').text()).toBe('06-03-2024, 00:30')
+    vi.setSystemTime(new Date('2024-03-06T08:00:00Z'))
+    await wrapper.find('button').trigger('click')
+    await settle()
+    expect(wrapper.find('#home-test-date').text()).toBe('06-03-2024, 00:30')
+  })
+})
 
 describe('list playground', () => {
   it.each([
