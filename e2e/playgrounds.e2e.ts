@@ -160,6 +160,12 @@ test.describe('the pages at work', () => {
     await page.locator('#forms-editable-3 input').fill('abc')
     await expect(page.locator('#forms-input-value')).toHaveText('abc')
     await expect(page.locator('#forms-editable-2 input')).toHaveValue('abc')
+    // The fourth takes digits only, as three, a blank and five; the others follow its value.
+    const fourth = page.locator('#forms-editable-4 input')
+    await fourth.fill('')
+    await fourth.pressSequentially('a1b2345678')
+    await expect(fourth).toHaveValue('123 45678')
+    await expect(page.locator('#forms-editable-3 input')).toHaveValue(/^123 ?45678$/)
 
     const next = page.locator('#forms-step-next')
     for (let i = 0; i < 8; i += 1) await next.press('Enter')
