@@ -143,8 +143,9 @@ for (const presentation of PRESENTATIONS) {
       await page.locator('#components-show-otp').press('Enter')
       const dialog = page.getByRole('dialog')
       await expect(dialog).toBeVisible()
-      await page.keyboard.type('123456')
-      await dialog.getByRole('button', { name: /Validar|Confirmar/ }).press('Enter')
+      await dialog.getByRole('textbox', { name: 'Dígito 1' }).pressSequentially('123456')
+      await expect(dialog.getByRole('button', { name: 'Validar' })).toBeEnabled()
+      await dialog.getByRole('button', { name: 'Validar' }).press('Enter')
       await expect(page.getByText('A operação expirou. Por favor repita a operação.')).toBeVisible()
     })
 
