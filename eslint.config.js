@@ -94,7 +94,7 @@ const restrict = (...rules) => restrictOnly(...rules, noBareDayjs)
 const specs = ['**/*.spec.ts']
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'dist-store-link/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**', 'scripts/layer-fixtures/**'] },
+  { ignores: ['dist/**', 'dist-store-link/**', 'dist-release/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**', 'scripts/layer-fixtures/**'] },
   pluginVue.configs['flat/essential'],
   vueTsConfigs.recommended,
   { plugins: { layers } },

@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 const results = []
 const STORE_LINK_DIST = 'dist-store-link'
 const STORE_LINK = 'https://store.example/tavinet'
+const RELEASE_DIST = 'dist-release'
 let passed = 0
 let failed = 0
 let skipped = 0
@@ -55,7 +56,9 @@ if (!countVitest('test-results/unit.json')) failed += 1
 const built =
   run('build', 'npm', ['run', 'build'], { VITE_DEV_PAGES: 'true' }) &&
   // A second build with a store link set, for the browser tests of the version-update offer.
-  run('build with a store link', 'npx', ['vite', 'build', '--outDir', STORE_LINK_DIST], { VITE_DEV_PAGES: 'true', VITE_STORE_ANDROID: STORE_LINK })
+  run('build with a store link', 'npx', ['vite', 'build', '--outDir', STORE_LINK_DIST], { VITE_DEV_PAGES: 'true', VITE_STORE_ANDROID: STORE_LINK }) &&
+  // A release build, without the developer pages, for the browser test that they are absent.
+  run('release build', 'npx', ['vite', 'build', '--outDir', RELEASE_DIST], { VITE_DEV_PAGES: 'false' })
 if (built) passed += 1
 else failed += 1
 

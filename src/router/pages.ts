@@ -1,4 +1,5 @@
 import type { RouteComponent } from 'vue-router'
+import type { DeveloperPage } from '@/playground/developerPages'
 import LoginPage from '@/screens/signin/LoginPage.vue'
 
 // The page of every route, each loaded when its route is first opened. A page not built
@@ -9,6 +10,13 @@ import LoginPage from '@/screens/signin/LoginPage.vue'
 type LazyPage = () => Promise<RouteComponent | { default: RouteComponent }>
 
 const availableSoon: LazyPage = () => import('@/screens/frame/AvailableSoonPage.vue')
+
+// Whether this build holds the developer pages, decided when building (the same rule as the
+// `devPages` setting): written with the build's constants only, so that a release build
+// drops the pages' imports and none of their code reaches its files.
+const DEVELOPER_BUILD = (import.meta.env.VITE_DEV_PAGES ? import.meta.env.VITE_DEV_PAGES : import.meta.env.PROD ? 'false' : 'true') === 'true'
+const developer = (name: DeveloperPage): LazyPage =>
+  DEVELOPER_BUILD ? () => import('@/playground/developerPages').then(({ developerPages }) => developerPages[name]()) : availableSoon
 
 export const pages = {
   // Sign-in, session and user settings
@@ -69,12 +77,12 @@ export const pages = {
   ReforceDeposit: () => import('@/screens/deposits/reforce/ReforceDepositPage.vue'),
   SavingsHistory: availableSoon,
   Maturities: () => import('@/screens/deposits/maturities/MaturitiesPage.vue'),
-  // Developer pages
-  KitTestPage: () => import('@/playground/KitTestPage.vue'),
-  HomeTest: availableSoon,
-  ComponentsPlayground: availableSoon,
-  FormsPlayground: availableSoon,
-  ButtonsPlayground: availableSoon,
-  ListPlayground: availableSoon,
-  CardsPlayground: availableSoon,
+  // Developer pages: a release build leaves them out (see `developer` above), code included.
+  KitTestPage: developer('KitTestPage'),
+  HomeTest: developer('HomeTest'),
+  ComponentsPlayground: developer('ComponentsPlayground'),
+  FormsPlayground: developer('FormsPlayground'),
+  ButtonsPlayground: developer('ButtonsPlayground'),
+  ListPlayground: developer('ListPlayground'),
+  CardsPlayground: developer('CardsPlayground'),
 } satisfies Record<string, LazyPage>
