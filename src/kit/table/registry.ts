@@ -50,17 +50,6 @@ export async function preloadTableRow(rowType: TableRowType): Promise<void> {
   await Promise.all([rows.get(rowType)?.load(), headers.get(rowType)?.load()])
 }
 
-/**
- * Fetches whichever of a row type's row and header and of the given cell types has not arrived
- * yet; null when all have, so that a caller may draw at once.
- */
-export function pendingTableParts(rowType: string, cellTypes: Iterable<string>): Promise<void> | null {
-  const entries = [rows.get(rowType), headers.get(rowType), ...[...cellTypes].map((type) => cells.get(type))]
-  const missing = entries.filter((entry): entry is Entry => entry !== undefined && entry.loaded === null)
-  if (missing.length === 0) return null
-  return Promise.all(missing.map((entry) => entry.load())).then(() => undefined)
-}
-
 /** Names the row component and, when given, the header component of a row type. */
 export function registerTableRow(rowType: TableRowType, row: ComponentLoader, header?: ComponentLoader): void {
   rows.set(rowType, entryOf(row))
