@@ -18,7 +18,8 @@ const precompressed = compression({
 })
 
 export default defineConfig({
-  plugins: [vue(), contentSecurityPolicyPlugin(), unsupportedBrowserPlugin(), precompressed],
+  // Every component is written with <script setup>: the options API's runtime is left out.
+  plugins: [vue({ features: { optionsAPI: false } }), contentSecurityPolicyPlugin(), unsupportedBrowserPlugin(), precompressed],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -88,3 +88,35 @@ test.describe('pictures', () => {
     expect(await logo.boundingBox()).toEqual(logoBefore)
   })
 })
+
+test.describe('the public rates page keeps its place while its rates arrive', () => {
+  for (const width of [1280, 390]) {
+    test(`at ${width} px nothing moves when the table is drawn, and neither the HTTP client nor the feature texts are fetched`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 })
+      const asked = scriptsAskedFor(page)
+      await page.addInitScript(() => {
+        const seen = { shift: 0 }
+        ;(window as unknown as { __seen: typeof seen }).__seen = seen
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) seen.shift += entry.value
+        }).observe({ type: 'layout-shift', buffered: true })
+      })
+      let release!: () => void
+      const held = new Promise<void>((resolve) => (release = resolve))
+      await page.route(/\/exchange\/table\?/, async (route) => {
+        await held
+        await route.continue()
+      })
+      await page.goto('/#/exchanges')
+      await expect(page.getByRole('tab', { name: 'Taxas de Câmbio' })).toBeVisible()
+      release()
+      await expect(page.getByRole('row', { name: /USD/ })).toBeVisible()
+      await expect(page.getByText(/^Taxas de câmbio actualizadas a /)).toBeVisible()
+      // Layout shifts are reported after the frame that drew them.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+      expect(await page.evaluate(() => (window as unknown as { __seen: { shift: number } }).__seen.shift)).toBe(0)
+      expect(featureTexts(asked)).toEqual([])
+      expect(asked.filter((name) => name.startsWith('axios-'))).toEqual([])
+    })
+  }
+})

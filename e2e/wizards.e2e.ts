@@ -103,6 +103,8 @@ for (const setting of ['web', 'phone'] as const) {
       await openWith(page, sandbox, 'primeiro')
       await expect(page).toHaveURL(/#\/firstLogin$/)
       await expect(page.getByRole('heading', { name: 'Configurar Conta' })).toBeVisible()
+      // The password fields follow the document's order: none puts itself first.
+      await expect(page.locator('[tabindex]:not([tabindex="0"]):not([tabindex="-1"])')).toHaveCount(0)
       await fillPasswords(page, '123456', '246810', '246811')
       await expect(page.getByText('As palavras-chave não coincidem')).toHaveCount(2)
       await expect(mainButton(page, 'Avançar')).toBeDisabled()

@@ -1,7 +1,7 @@
 // Size check as a browser sees it: the production build served by the sandbox (as `npm start`
-// serves it), opened in headless Chromium. For "/" and the public rates page it counts every
-// JavaScript response (gzip size of its body) until the page is drawn and the network has been
-// idle for a second, prints the figures and fails over the budget.
+// serves it), opened in headless Chromium. For "/", the public rates page and a sign-in from "/"
+// to the desktop home it counts every JavaScript response (gzip size of its body) until the page
+// is drawn and the network has been idle for a second, prints the figures and fails over the budget.
 // Run: `node --import tsx scripts/browser-size.mjs` after `vite build` (dist/, or SANDBOX_STATIC);
 // SIZE_ALL=1 lists every file instead of the ten largest.
 import { execSync } from 'node:child_process'
@@ -63,11 +63,33 @@ async function measure(browser, origin, { path, ready }) {
   return files.sort((a, b) => b.size - a.size)
 }
 
-// The public rates page is measured beside it; it still fetches the HTTP client and the feature
-// texts, so it is printed without failing the check.
+// The public rates page is measured beside it; it still fetches more than the budget, so it is
+// printed without failing the check. A sign-in from a first visit to the desktop home has a
+// budget of its own (its file count is printed only).
+export const HOME_LIMIT_KB = 180
+
+async function signInToHome(page) {
+  await page.getByLabel('Adesão', { exact: true }).fill('maria')
+  await page.getByLabel('Palavra-Chave', { exact: true }).fill('123456')
+  await page.getByRole('button', { name: 'Entrar' }).click()
+  // The home's movements are drawn behind the sign-in loader.
+  await page.getByRole('button', { name: 'Mais opções' }).first().waitFor({ timeout: 30_000 })
+}
+
 const visits = [
   { name: '"/" (sign-in)', path: '/', enforced: true, ready: (page) => page.getByRole('button', { name: 'Entrar' }).waitFor() },
   { name: '"/#/exchanges" (public rates)', path: '/#/exchanges', enforced: false, ready: (page) => page.locator('tbody tr').first().waitFor() },
+  {
+    name: '"/" then a sign-in to the desktop home',
+    path: '/',
+    enforced: true,
+    limitKB: HOME_LIMIT_KB,
+    limitFiles: Infinity,
+    ready: async (page) => {
+      await page.getByRole('button', { name: 'Entrar' }).waitFor()
+      await signInToHome(page)
+    },
+  },
 ]
 
 const server = await startSandboxProcess({ quiet: true, env: process.env.SANDBOX_STATIC ? {} : { SANDBOX_STATIC: 'dist' } })
@@ -77,9 +99,12 @@ try {
   for (const visit of visits) {
     const files = await measure(browser, server.origin, visit)
     const total = files.reduce((sum, { size }) => sum + size, 0)
-    console.log(`first visit to ${visit.name}: ${kB(total)} kB gz of JavaScript in ${files.length} files (budget ${LIMIT_KB} kB, ${LIMIT_FILES} files)`)
+    const limitKB = visit.limitKB ?? LIMIT_KB
+    const limitFiles = visit.limitFiles ?? LIMIT_FILES
+    const budget = Number.isFinite(limitFiles) ? `${limitKB} kB, ${limitFiles} files` : `${limitKB} kB`
+    console.log(`first visit to ${visit.name}: ${kB(total)} kB gz of JavaScript in ${files.length} files (budget ${budget})`)
     for (const { file, size } of files.slice(0, process.env.SIZE_ALL ? undefined : 10)) console.log(`  ${kB(size).padStart(7)} kB gz  ${file}`)
-    if (total > LIMIT_KB * 1024 || files.length > LIMIT_FILES) {
+    if (total > limitKB * 1024 || files.length > limitFiles) {
       const message = `A first visit to ${visit.name} fetches ${kB(total)} kB in ${files.length} JavaScript files, over the budget`
       if (visit.enforced) {
         console.error(`${message}.`)

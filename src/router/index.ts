@@ -2,7 +2,7 @@ import { createRouter, createWebHashHistory, START_LOCATION, type RouteLocationN
 import type { AppStore } from '@/store'
 import { useUser } from '@/store/userModule'
 import { settings } from '@/core/settings'
-import { loadFeatureTexts } from '@/core/i18n/translator'
+import { loadFeatureTexts, loadPublicRatesTexts } from '@/core/i18n/translator'
 import { buildRoutes, developerOpenPaths } from './routes'
 import { decideNavigation, publicPaths, type GuardState } from './guards'
 import { carryParams, claimPendingParams, routeParams } from './routeParams'
@@ -56,7 +56,8 @@ export function createAppRouter(store: AppStore, history: RouterHistory = create
   router.beforeResolve(async (to) => {
     if (typeof to.name === 'string' && FIRST_VISIT_ROUTES.has(to.name)) return
     // Without it a page shows its keys, which is still better than a page that never opens.
-    await loadFeatureTexts().catch(() => undefined)
+    // The public rates page needs only the rates' own texts.
+    await (to.name === 'UnauthenticatedExchanges' ? loadPublicRatesTexts() : loadFeatureTexts()).catch(() => undefined)
   })
 
   return router

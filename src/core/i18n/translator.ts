@@ -39,6 +39,26 @@ export function loadFeatureTexts(): Promise<void> {
   return featureTexts
 }
 
+let publicRatesTexts: Promise<void> | null = null
+
+/**
+ * Fetches only the exchange rates' texts, for the public rates page before any sign-in (the
+ * feature texts hold them too); once, unless it failed.
+ */
+export function loadPublicRatesTexts(): Promise<void> {
+  publicRatesTexts ??= import('./pt/exchangeTexts').then(
+    ({ ptPublicRates }) => {
+      catalogues.get(completeLocale)?.push(freezeCatalogue(ptPublicRates))
+      cataloguesLoaded.value += 1
+    },
+    (error: unknown) => {
+      publicRatesTexts = null
+      throw error
+    },
+  )
+  return publicRatesTexts
+}
+
 /** The language in force; a ref, so whatever is drawn from `t` follows a change. */
 export const locale = ref(completeLocale)
 
@@ -99,4 +119,4 @@ export function tHtml(key: string, values: TranslationValues = {}): string {
   )
 }
 
-export const translator = { t, tHtml, locale, setLocale, fallbackLocale, loadFeatureTexts }
+export const translator = { t, tHtml, locale, setLocale, fallbackLocale, loadFeatureTexts, loadPublicRatesTexts }

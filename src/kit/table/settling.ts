@@ -12,6 +12,8 @@ import { cancelFrame, nextFrame } from './progressive'
 /** Marks a group that must be laid out before it may be skipped again (see rows.css). */
 export const SETTLING = 'data-settling'
 const GROUP = '.app-table__rows'
+/** A day's block of a date-grouped list, skipped as a whole while off screen. */
+const OUTER = '.app-group-by-date-table__block'
 const STATE_CHANGE = 'contentvisibilityautostatechange'
 /** Without the state event every changed group is laid out again, as if it had been before. */
 const tellsState = typeof (globalThis as { ContentVisibilityAutoStateChangeEvent?: unknown }).ContentVisibilityAutoStateChangeEvent !== 'undefined'
@@ -34,6 +36,9 @@ export function useSettlingGroups(table: Ref<HTMLElement | null>): void {
     frame = nextFrame(() => {
       frame = 0
       for (const group of drawn) if (!waiting.has(group)) group.removeAttribute(SETTLING)
+      // The day block around the table (a date-grouped list) carries the mark while any of its groups does.
+      const outer = table.value?.closest(OUTER)
+      if (outer && !table.value?.querySelector(`${GROUP}[${SETTLING}]`)) outer.removeAttribute(SETTLING)
       if (waiting.size) frameBegins()
     })
   }
@@ -41,6 +46,7 @@ export function useSettlingGroups(table: Ref<HTMLElement | null>): void {
   function settle(group: Element): void {
     if (waiting.has(group)) return
     group.setAttribute(SETTLING, '')
+    table.value?.closest(OUTER)?.setAttribute(SETTLING, '')
     waiting.add(group)
     if (!frame) frame = nextFrame(frameBegins)
   }

@@ -1,15 +1,10 @@
 import type { Catalogue } from '../catalogue'
+import { ptExchangeTable } from './exchangeTexts'
 
 // Home, positions, credit accounts and consultations.
 export const ptAccounts = {
   table: {
-    exchange: {
-      currency: 'Moeda',
-      buyAKZ: 'Compra (AKZ)',
-      sellAKZ: 'Venda (AKZ)',
-      buy: 'Compra',
-      sell: 'Venda',
-    },
+    exchange: ptExchangeTable,
   },
   home: {
     hello: 'Olá',

@@ -1,24 +1,9 @@
 import type { Catalogue } from '../catalogue'
+import { ptExchanges } from './exchangeTexts'
 
 // Exchange rates, payments and savings history.
 export const ptPayments = {
-  exchanges: {
-    rates: 'Câmbios',
-    exchangeRates: 'Taxas de Câmbio',
-    conversor: 'Conversor',
-    notes: 'Notas',
-    foreignExchange: 'Divisas',
-    amount: 'Montante',
-    exchangeDate: 'Data de Câmbio',
-    convert: 'Converter',
-    ratesExchangeUpdateIn: 'Taxas de câmbio actualizadas a',
-    couldNotLoadRates: 'Não foi possível carregar as taxas de câmbio.',
-    changeConvertion: 'Sem resultados',
-    changeConvertionMessage: 'Por favor selecione outra data.',
-    errorLoadingData: 'Não foi possível carregar os dados.',
-    couldNotLoadConversor: 'Não foi possível carregar o conversor.',
-    retryBtn: 'Tentar Novamente',
-  },
+  exchanges: ptExchanges,
   payments: {
     history: {
       title: 'Histórico de Pagamentos',
