@@ -91,7 +91,7 @@ test.describe('pictures', () => {
 
 test.describe('the public rates page keeps its place while its rates arrive', () => {
   for (const width of [1280, 390]) {
-    test(`at ${width} px nothing moves when the table is drawn, and neither the HTTP client nor the feature texts are fetched`, async ({ page }) => {
+    test(`at ${width} px nothing moves when the table is drawn, and the feature texts are not fetched`, async ({ page }) => {
       await page.setViewportSize({ width, height: 844 })
       const asked = scriptsAskedFor(page)
       await page.addInitScript(() => {
@@ -116,7 +116,6 @@ test.describe('the public rates page keeps its place while its rates arrive', ()
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
       expect(await page.evaluate(() => (window as unknown as { __seen: { shift: number } }).__seen.shift)).toBe(0)
       expect(featureTexts(asked)).toEqual([])
-      expect(asked.filter((name) => name.startsWith('axios-'))).toEqual([])
     })
   }
 })

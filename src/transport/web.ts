@@ -18,7 +18,7 @@ export interface WebClient {
   isCancel: (failure: unknown) => boolean
 }
 
-// The HTTP client arrives with the first request that needs it (an upload, a body of another kind).
+// The HTTP client arrives with the first request: the first page shows without it.
 let axiosLoading: Promise<AxiosStatic> | null = null
 function loadAxios(): Promise<AxiosStatic> {
   axiosLoading ??= import('axios').then(
@@ -69,77 +69,7 @@ function configure(axios: AxiosStatic, baseURL: string, backend: Backend, adapte
   return instance
 }
 
-/** Whether the browser's own fetch carries a request: no body, or a JSON one, and no upload progress. */
-function fetchCarries(request: WebRequest): boolean {
-  if (request.onUploadProgress) return false
-  const body = request.data
-  if (body === undefined || body === null) return true
-  if (Array.isArray(body)) return true
-  return typeof body === 'object' && Object.getPrototypeOf(body) === Object.prototype
-}
-
-function fullUrl(baseURL: string, url: string): string {
-  if (/^([a-z][a-z\d+\-.]*:)?\/\//i.test(url)) return url
-  return `${baseURL.replace(/\/+$/, '')}/${withoutLeadingSlash(url)}`
-}
-
-async function replyBody(response: Response, responseType: WebRequest['responseType']): Promise<unknown> {
-  if (responseType === 'arraybuffer') return response.arrayBuffer()
-  if (responseType === 'blob') return response.blob()
-  const text = await response.text()
-  if (responseType === 'text' || text === '') return text
-  try {
-    return JSON.parse(text)
-  } catch {
-    return text
-  }
-}
-
-/**
- * The same request through the browser's fetch, with what the HTTP client's set-up does around
- * it: the common parameters, the session's remaining time, the expired-session dialog on a 401
- * to a request that carried a session, and failures of the same shape (`response` with status,
- * data and headers; none when no reply came; a cancelled request recognised by `isCancel`).
- * Most requests go this way, so that the HTTP client is fetched only for uploads.
- */
-async function fetchRequest(baseURL: string, backend: Backend, request: WebRequest): Promise<HttpReply> {
-  const params = addCommonQueryParams({ ...(request.params ?? {}) }, backend)
-  const url = `${fullUrl(baseURL, request.url)}?${buildQueryParams(params)}`
-  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' }
-  const hasBody = request.data !== undefined && request.data !== null
-  if (hasBody) headers['Content-Type'] = 'application/json'
-  let response: Response
-  try {
-    response = await fetch(url, {
-      method: (request.method ?? 'GET').toUpperCase(),
-      headers,
-      body: hasBody ? JSON.stringify(request.data) : undefined,
-      signal: request.signal,
-    })
-  } catch (failure) {
-    if (request.signal?.aborted) throw Object.assign(new Error('canceled'), { __CANCEL__: true, code: 'ERR_CANCELED' })
-    throw Object.assign(new Error((failure as Error)?.message || 'Network Error'), { code: 'ERR_NETWORK', config: { params } })
-  }
-  const replyHeaders: Record<string, string> = {}
-  response.headers.forEach((value, name) => (replyHeaders[name] = value))
-  let data: unknown
-  try {
-    data = await replyBody(response, request.responseType)
-  } catch (failure) {
-    if (request.signal?.aborted) throw Object.assign(new Error('canceled'), { __CANCEL__: true, code: 'ERR_CANCELED' })
-    throw failure
-  }
-  const reply = { status: response.status, data, headers: replyHeaders, url: response.url || url } as HttpReply
-  if (response.status < 200 || response.status >= 300) {
-    if (response.status === 401 && params.token) transportContext().showExpiredModal()
-    throw Object.assign(new Error(`Request failed with status code ${response.status}`), { response: reply, config: { params } })
-  }
-  const seconds = sessionSecondsOf(data)
-  if (seconds !== null) transportContext().remainingSeconds(seconds)
-  return reply
-}
-
-/** A web client on one back end; `adapter` replaces the network in tests (through the HTTP client). */
+/** A web client on one back end; `adapter` replaces the network in tests. */
 export function createWebClient(baseURL: string, backend: Backend, adapter?: AxiosAdapter): WebClient {
   let instance: Promise<AxiosInstance> | null = null
   const ready = (): Promise<AxiosInstance> => {
@@ -154,7 +84,6 @@ export function createWebClient(baseURL: string, backend: Backend, adapter?: Axi
   }
 
   const client = async (request: WebRequest): Promise<HttpReply> => {
-    if (!adapter && typeof fetch === 'function' && fetchCarries(request)) return fetchRequest(baseURL, backend, request)
     const http = await ready()
     const progress = request.onUploadProgress
     const reply = await http.request({
