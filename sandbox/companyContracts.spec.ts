@@ -150,3 +150,100 @@ describe('operations awaiting signatures', () => {
     expect(mine).toMatchObject({ operationId: result.data.operationId, amount: { amount: 2_000_000, currency: 'AKZ' } })
   })
 })
+
+describe('the company contract\u2019s two signers', () => {
+  type Call = Awaited<ReturnType<typeof signedInSandbox>>['call']
+  interface Listed {
+    id: number
+    operationTypeId: number
+    amount: { amount?: number; currency: string }
+    dependentOnMe: boolean
+    operationHasReceipt: boolean
+    signatureList: { name: string; weight: number; signDate?: string; channel?: string }[]
+  }
+  const waiting = async (call: Call, accountIds: number, status = 'NotSignedByMe', pageSize = 50) =>
+    (await call('GET', 'operations/signed', undefined, { status, accountIds: String(accountIds), pageNumber: '1', pageSize: String(pageSize) })).body.data as {
+      list: Listed[]
+      totalNumberOfOperationsToSign: number
+    }
+  const signAll = async (call: Call, confirm: (id: string) => Promise<{ body: { data: { failedList: { errorMessage: string; signedOperationView: Listed }[]; successfulList: { signedOperationView: Listed & { dependentOnOthers: boolean } }[] } } }>, ids: number[]) => {
+    const signing = await call('POST', 'operations/signed/signatures', { operationIds: ids })
+    return (await confirm(signing.body.challenge.id)).body.data
+  }
+
+  test('the accounts with operations waiting: 35 on one, 3 on another; a signer of another contract has none', async () => {
+    const { call } = await signedInSandbox('empresa')
+    const accounts = (await call('GET', 'operations/signed/accounts')).body.data.accounts.map((account: { id: number }) => account.id)
+    expect(accounts).toEqual([2001, 2003])
+    expect((await waiting(call, 2001)).totalNumberOfOperationsToSign).toBe(35)
+    expect((await waiting(call, 2003)).totalNumberOfOperationsToSign).toBe(3)
+    const types = new Set((await waiting(call, 2001)).list.map((operation) => operation.operationTypeId))
+    expect([...types].sort((a, b) => a - b)).toEqual([40, 74, 75, 106, 107, 501, 21002])
+    const { list } = await waiting(call, 2001)
+    expect(list.some((operation) => operation.amount.amount === undefined)).toBe(true)
+    expect(list.some((operation) => operation.amount.currency === 'USD')).toBe(true)
+
+    const other = await signedInSandbox('conjunta')
+    expect((await other.call('GET', 'operations/signed/accounts')).body.data.accounts).toEqual([])
+  })
+
+  test.each<[string, number[], boolean]>([
+    ['60 unsigned, 50 signed, 20 unsigned: the user completes it', [60, 50, 20], true],
+    ['69.7 unsigned, 10.1 and 20.2 signed: exactly 100 with the user', [69.7, 10.1, 20.2], true],
+    ['three of 33.33, two signed: the last signer completes it', [33.33, 33.33, 33.33], true],
+    ['50 and 50, nobody signed: the other signer still has to', [50, 50], false],
+  ])('%s', async (_name, weights, dependentOnMe) => {
+    const { call } = await signedInSandbox('empresa')
+    const found = (await waiting(call, 2001)).list.find((operation) => operation.signatureList.map((signer) => signer.weight).join() === weights.join())
+    expect(found?.dependentOnMe).toBe(dependentOnMe)
+  })
+
+  test('a signature records its date and channel, moves the operation to the signed ones; the second signer completes it with a receipt', async () => {
+    const { app, call, confirm } = await signedInSandbox('empresa')
+    const halfway = (await waiting(call, 2001)).list.find((operation) => !operation.dependentOnMe && operation.signatureList.length === 2)!
+    const first = await signAll(call, confirm as never, [halfway.id])
+    expect(first.successfulList[0].signedOperationView).toMatchObject({ id: halfway.id, dependentOnOthers: true })
+    const mine = first.successfulList[0].signedOperationView.signatureList.find((signer) => signer.name === 'JOAO MANUEL COSTA')
+    expect(mine).toMatchObject({ signDate: expect.any(String), channel: 'Internet' })
+    expect((await waiting(call, 2001)).list.some((operation) => operation.id === halfway.id)).toBe(false)
+    expect((await waiting(call, 2001, 'SignedByMe')).list.some((operation) => operation.id === halfway.id)).toBe(true)
+
+    const again = await signAll(call, confirm as never, [halfway.id])
+    expect(again.failedList[0].errorMessage).toBe('A operação já foi assinada.')
+
+    const second = await signedInSandbox('socia', app)
+    const theirs = (await waiting(second.call, 2001)).list.find((operation) => operation.id === halfway.id)!
+    expect(theirs.dependentOnMe).toBe(true)
+    const done = await signAll(second.call, second.confirm as never, [halfway.id])
+    expect(done.successfulList[0].signedOperationView).toMatchObject({ dependentOnOthers: false, operationHasReceipt: true })
+    const receipt = await call('GET', 'operations/generateReceipt', undefined, { operationID: String((done.successfulList[0].signedOperationView as unknown as { operationId: number }).operationId) })
+    expect(receipt.status).toBe(200)
+  })
+
+  test('an operation beyond the account\u2019s balance fails to sign with a reason and keeps waiting; a foreign amount is taken at the rate', async () => {
+    const { call, confirm } = await signedInSandbox('empresa')
+    const { list } = await waiting(call, 2001)
+    const tooLarge = list.find((operation) => (operation.amount.amount ?? 0) > 45_890_000)!
+    const inDollars = list.find((operation) => operation.amount.currency === 'USD')!
+    const before = (await call('GET', 'accounts/balances')).body.data.balanceViews.find((account: { id: number }) => account.id === 2001).availableBalance
+    const result = await signAll(call, confirm as never, [tooLarge.id, inDollars.id])
+    expect(result.failedList).toEqual([{ signedOperationView: expect.objectContaining({ id: tooLarge.id }), errorMessage: expect.stringMatching(/insuficiente/) }])
+    expect(result.successfulList.map((entry) => entry.signedOperationView.id)).toEqual([inDollars.id])
+    expect((await waiting(call, 2001)).list.some((operation) => operation.id === tooLarge.id)).toBe(true)
+    const after = (await call('GET', 'accounts/balances')).body.data.balanceViews.find((account: { id: number }) => account.id === 2001).availableBalance
+    expect(Math.round((before - after) * 100) / 100).toBeCloseTo(1200 * 830.5, 0)
+  })
+
+  test('a bulk receipt send is kept with its operations, one per receiver', async () => {
+    const { call } = await signedInSandbox('empresa')
+    const [a, b] = (await waiting(call, 2001, 'SignedByMe')).list
+    for (const email of ['um@example.ao', 'dois@example.ao']) {
+      expect((await call('POST', 'operations/notifications/email', { email, operationIds: [a.id, b.id] })).status).toBe(200)
+    }
+    const sent = (await call('GET', 'sandbox/sentNotifications')).body.data
+    expect(sent.map((entry: { receiver: string; operationIds: number[] }) => [entry.receiver, entry.operationIds])).toEqual([
+      ['um@example.ao', [a.id, b.id]],
+      ['dois@example.ao', [a.id, b.id]],
+    ])
+  })
+})

@@ -2,9 +2,11 @@ import { createSandbox, IB_BASE } from './server'
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
-/** A fresh sandbox with a signed-in sample customer, for the sandbox's own tests. */
-export async function signedInSandbox(username: string) {
-  const { app } = await createSandbox({ staticDir: null, testControls: true })
+type SandboxApp = Awaited<ReturnType<typeof createSandbox>>['app']
+
+/** A fresh sandbox with a signed-in sample customer, for the sandbox's own tests; given `shared`, a second session on that sandbox. */
+export async function signedInSandbox(username: string, shared?: SandboxApp) {
+  const app = shared ?? (await createSandbox({ staticDir: null, testControls: true })).app
   const session = (await app.inject({ method: 'POST', url: '/sandbox/session', payload: { username } })).json()
   const token = session.session.token as string
   /** `query` values that are lists become repeated keys. */

@@ -15,6 +15,8 @@ export interface SentNotification {
   channel: Channel
   path: string
   receiver: string
+  /** The operations of a bulk send. */
+  operationIds?: unknown[]
   at: string
 }
 
@@ -115,7 +117,14 @@ const notifications: SandboxFamily = {
         const receiver = receiverOf(request, route.channel, Boolean(route.inQuery))
         const sent = sentOf(api)
         const list = sent.get(request.session.token) ?? []
-        list.push({ channel: route.channel, path: request.raw.url.split('?')[0], receiver, at: new Date().toISOString() })
+        const operationIds = (request.body as { operationIds?: unknown } | null)?.operationIds
+        list.push({
+          channel: route.channel,
+          path: request.raw.url.split('?')[0],
+          receiver,
+          ...(Array.isArray(operationIds) ? { operationIds: [...operationIds] } : {}),
+          at: new Date().toISOString(),
+        })
         sent.set(request.session.token, list)
         return { data: null, message: `${route.notice ?? 'O comprovativo foi enviado'} para ${receiver}.` }
       })

@@ -4,13 +4,14 @@ import { asRequested, dayParam, listParam, numberParam, pageOf, requireCompany, 
 import { recordOperation, OPERATION_TYPE_NAMES } from '../fixtures/receipts'
 import { accountsOfGroup } from '../fixtures/accounts'
 import { debit } from '../ledger'
+import { RATES_TO_AKZ } from '../fixtures/movements'
 import {
   DONE_STATUS,
   PENDING_STATUS,
   mySignature,
   operationToSignView,
   operationsToSignOf,
-  signedShare,
+  isComplete,
   type SandboxOperationToSign,
 } from '../fixtures/signatures'
 
@@ -28,9 +29,11 @@ const MOVEMENT_TYPES: Record<number, number> = { 40: 4, 41: 4, 74: 1, 75: 1, 106
 function carryOut(state: SandboxState, session: SandboxSession, operation: SandboxOperationToSign): void {
   const account = accountsOfGroup(session.accountGroupId).find((entry) => entry.id === operation.accountId)
   const movementTransferType = MOVEMENT_TYPES[operation.operationTypeId]
+  // An amount in another currency is taken from the account at the bank's rate.
+  const amount = account && operation.amount ? Math.round(((operation.amount * (RATES_TO_AKZ[operation.currency] ?? 1)) / (RATES_TO_AKZ[account.currency] ?? 1)) * 100) / 100 : 0
   const movement =
-    account && movementTransferType && operation.amount
-      ? debit(state, account, { amount: operation.amount, description: operation.operationDescription || OPERATION_TYPE_NAMES[operation.operationTypeId], movementTransferType })
+    account && movementTransferType && amount
+      ? debit(state, account, { amount, description: operation.operationDescription || OPERATION_TYPE_NAMES[operation.operationTypeId], movementTransferType })
       : null
   operation.statusId = DONE_STATUS
   if (movement) movement.operationId = operation.operationId
@@ -102,7 +105,7 @@ const signatures: SandboxFamily = {
             }
             mine.signDate = new Date().toISOString()
             mine.channel = 'Internet'
-            const complete = signedShare(operation.signatures) >= 100
+            const complete = isComplete(operation.signatures)
             if (complete) {
               try {
                 carryOut(api.state, requested, operation)

@@ -56,7 +56,7 @@ export const pages = {
   EmisVoucher: availableSoon,
   receiptsHistory: availableSoon,
   // Approvals, operators and activity history
-  OperationApprove: availableSoon,
+  OperationApprove: () => import('@/screens/approvals/approve/OperationApprovePage.vue'),
   OperationHistory: availableSoon,
   OperatorsList: availableSoon,
   CreateOperator: availableSoon,

@@ -76,6 +76,24 @@ describe.each(settings)('approvals store (%s)', (setting) => {
     expect(s.getters['approvalsModule/getApprovals'].map((a: { id: number }) => a.id)).toEqual([70, 71])
   })
 
+  test.each<[string, Record<string, unknown>]>([
+    ['another account', { accountIds: 2003 }],
+    ['another type filter', { operationTypeId: 75 }],
+    ['another period', { beginDate: '2024-05-01' }],
+  ])('a reply for the list asked before %s is dropped, the latest one kept', async (_name, change) => {
+    const s = store(setting)
+    fake.on('GET', 'operations/signed', page([1, 2], true))
+    fake.on('GET', 'operations/signed', page([30], false, 1))
+    const hold = holdReplies()
+    const older = s.dispatch('approvalsModule/fetchApprovals', query(1))
+    const newer = s.dispatch('approvalsModule/fetchApprovals', query(1, 'NotSignedByMe', change))
+    await hold.release(1)
+    await hold.release(0)
+    await Promise.all([older, newer])
+    expect(s.getters['approvalsModule/getApprovals'].map((a: { id: number }) => a.id)).toEqual([30])
+    expect(s.getters['approvalsModule/getTotalApprovals']).toBe(1)
+  })
+
   test('a failed later page keeps the pages listed', async () => {
     const s = store(setting)
     fake.on('GET', 'operations/signed', page([1], true))

@@ -1,7 +1,7 @@
 import { defineStoreModule, storeAccess } from './access'
 import { mergePage, pagedList, passThrough } from './patterns'
 import { deleteOperations, operationsToSign, removeSignature, signOperations, type OperationToSignId } from '@/transport/signatures'
-import { operationDetails } from '@/transport/operations'
+import { operationDetails, receiptUrl } from '@/transport/operations'
 import type { QueryRecord } from '@/transport/types'
 
 // Operations of a company contract that wait for signatures. The approve screen and the
@@ -25,8 +25,25 @@ export interface OperationToSign {
   customerOperationStatus: { id: number; description: string }
   operationHasReceipt: boolean
   signatureList: Signer[]
+  /** This signer's signature is the one that completes it. */
   dependentOnMe: boolean
+  /** After a signing: it still waits for other signers. */
+  dependentOnOthers?: boolean
+  operatorName?: string
+  /** On a signing's outcome: why it failed. */
+  errorMessage?: string
   [summaryField: string]: unknown
+}
+
+export interface SignOperationOutcome {
+  signedOperationView: OperationToSign | null
+  errorMessage?: string
+}
+
+/** The outcome of a signing, in the challenge's final reply. */
+export interface SignOperationsResult {
+  failedList: SignOperationOutcome[]
+  successfulList: SignOperationOutcome[]
 }
 
 export interface ApprovalsPage {
@@ -51,6 +68,8 @@ export interface ApprovalsModuleState {
 export const approvalsModule = defineStoreModule<ApprovalsModuleState>()({
   state: () => ({ approvals: [], hasMore: false, totalApprovals: 0 }),
   getters: {
+    // The receipt link of a carried-out operation, built with the session's token of the moment.
+    receiptUrl: () => receiptUrl,
     getApprovals: (state) => state.approvals,
     getHasMore: (state) => state.hasMore,
     getTotalApprovals: (state) => state.totalApprovals,

@@ -9,4 +9,6 @@ export const a11yLabels = {
   loading: 'A carregar',
   close: 'Fechar',
   step: 'Passo',
+  details: 'Ver detalhe',
+  add: 'Adicionar',
 } as const
