@@ -1,5 +1,5 @@
 import { SandboxError, type SandboxFamily } from '../types'
-import { dayParam, listParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
+import { bankDayOf, dayParam, listParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
 import { operationView, operationsOfGroup } from '../fixtures/receipts'
 
 // "operations": the performed operations of the session's account group, filtered and paged
@@ -20,7 +20,7 @@ const receipts: SandboxFamily = {
         throw new SandboxError(400, 'invalid_dates', 'A data de início não pode ser posterior à data de fim.')
       }
       const list = operationsOfGroup(api.state, session.accountGroupId).filter((operation) => {
-        const day = operation.startDate.slice(0, 10)
+        const day = bankDayOf(operation.startDate)
         if (withReceipt && !operation.hasReceipt) return false
         if (onlyTransactions && operation.amount === null) return false
         if (statuses.length && !statuses.includes(operation.stateId)) return false

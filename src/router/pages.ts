@@ -61,7 +61,7 @@ export const pages = {
   OperatorsList: availableSoon,
   CreateOperator: availableSoon,
   EditOperator: availableSoon,
-  SystemHistory: availableSoon,
+  SystemHistory: () => import('@/screens/systemHistory/SystemHistoryPage.vue'),
   // Term deposits, savings and maturities
   DepositsManagement: availableSoon,
   CreateDeposit: availableSoon,
