@@ -1,8 +1,8 @@
 import { t } from '@/core/i18n/translator'
 import type { CustomerOperation } from '@/store/receiptsHistory'
+import { calendarDay } from '../activity/workingCopy'
 import {
   appliedQuery,
-  calendarDay,
   canApply,
   canClear,
   channelOf,

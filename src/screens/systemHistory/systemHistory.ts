@@ -1,10 +1,10 @@
 import { $c } from '@/core/constants'
-import { bankDayStart, bankWallClock, localDayOf } from '@/core/bankDays'
 import type { ChipItem } from '@/kit/tabs/types'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
 import { bankDate } from '@/screens/approvals/bankDate'
+import { appliedFrom, canApply as canApplyFields, canClear as canClearFields, sameId, withoutField, workingOf, type Working } from '../activity/workingCopy'
 
 // What the system history asks for and shows: its query, the filter panel's working copy,
 // the chips of the applied filters, the rows and the status picture of the details.
@@ -28,54 +28,18 @@ export const FILTER_FIELDS = ['beginDate', 'endDate', 'type', 'channelId'] as co
 export type FilterField = (typeof FILTER_FIELDS)[number]
 
 /** The panel's working fields: the applied text of a date until a day is picked in the calendar. */
-export type WorkingFields = Record<FilterField, Date | Id | null>
+export type WorkingFields = Working<FilterField>
 
 export const startQuery = (): SystemHistoryQuery => ({ pageSize: PAGE_SIZE, pageNumber: 1, onlyTransactions: false })
 
 export const hasFilters = (query: SystemHistoryQuery): boolean => FILTER_FIELDS.some((field) => query[field] !== undefined)
 
-export function workingFields(query: SystemHistoryQuery): WorkingFields {
-  return { beginDate: query.beginDate ?? null, endDate: query.endDate ?? null, type: query.type ?? null, channelId: query.channelId ?? null }
-}
-
-/** A day picked in a calendar (a device-local date) as the query carries it: the start of that bank day. */
-export const pickedDayText = (day: Date): string => bankDayStart(localDayOf(day)).toISOString()
-
-/** An applied date as a calendar shows it: the bank day, as a device-local date. */
-export function calendarDay(value: Date | Id | null | undefined): Date | null {
-  if (value instanceof Date) return value
-  if (value === null || value === undefined || value === '') return null
-  const clock = bankWallClock(value)
-  return clock ? new Date(clock.getFullYear(), clock.getMonth(), clock.getDate()) : null
-}
-
-export const canClear = (fields: WorkingFields): boolean => FILTER_FIELDS.some((field) => fields[field] !== null && fields[field] !== '')
-
+export const workingFields = (query: SystemHistoryQuery): WorkingFields => workingOf(query, FILTER_FIELDS)
+export const canClear = (fields: WorkingFields): boolean => canClearFields(fields, FILTER_FIELDS)
 /** "Aplicar": a field differs from the applied query; a day picked again counts as a change. */
-export function canApply(fields: WorkingFields, query: SystemHistoryQuery): boolean {
-  return FILTER_FIELDS.some((field) => fields[field] instanceof Date || (fields[field] ?? null) !== (query[field] ?? null))
-}
-
-/** The query with the working fields applied, empty ones left out, from page 1. */
-export function appliedQuery(query: SystemHistoryQuery, fields: WorkingFields): SystemHistoryQuery {
-  const next: SystemHistoryQuery = { ...query, pageNumber: 1 }
-  for (const field of FILTER_FIELDS) {
-    const value = fields[field]
-    if (value === null || value === '') delete next[field]
-    else if (field === 'beginDate' || field === 'endDate') next[field] = value instanceof Date ? pickedDayText(value) : String(value)
-    else next[field] = value as Id
-  }
-  return next
-}
-
-/** The query without one filter, from page 1. */
-export function withoutFilter(query: SystemHistoryQuery, field: Id): SystemHistoryQuery {
-  const next: SystemHistoryQuery = { ...query, pageNumber: 1 }
-  if ((FILTER_FIELDS as readonly Id[]).includes(field)) delete next[field as FilterField]
-  return next
-}
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b)
+export const canApply = (fields: WorkingFields, query: SystemHistoryQuery): boolean => canApplyFields(fields, query, FILTER_FIELDS)
+export const appliedQuery = (query: SystemHistoryQuery, fields: WorkingFields): SystemHistoryQuery => appliedFrom(query, fields, FILTER_FIELDS)
+export const withoutFilter = (query: SystemHistoryQuery, field: Id): SystemHistoryQuery => withoutField(query, field, FILTER_FIELDS)
 
 /** A channel by the value the filter keeps: its `channelId`, else its `id`. */
 export function channelOf(channels: readonly Channel[], value: unknown): Channel | undefined {
