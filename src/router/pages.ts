@@ -67,7 +67,7 @@ export const pages = {
   CreateDeposit: availableSoon,
   SimulateDeposit: availableSoon,
   ReforceDeposit: availableSoon,
-  SavingsHistory: availableSoon,
+  SavingsHistory: () => import('@/screens/savings/history/SavingsHistoryPage.vue'),
   Maturities: availableSoon,
   // Developer pages
   KitTestPage: () => import('@/playground/KitTestPage.vue'),
