@@ -57,7 +57,7 @@ export const pages = {
   receiptsHistory: availableSoon,
   // Approvals, operators and activity history
   OperationApprove: () => import('@/screens/approvals/approve/OperationApprovePage.vue'),
-  OperationHistory: availableSoon,
+  OperationHistory: () => import('@/screens/approvals/history/ApprovalHistoryPage.vue'),
   OperatorsList: availableSoon,
   CreateOperator: availableSoon,
   EditOperator: availableSoon,
