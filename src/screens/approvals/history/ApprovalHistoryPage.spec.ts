@@ -121,6 +121,26 @@ describe.each(['web', 'phone'] as const)('approval history, %s setting', (settin
     expect(document.body.querySelector('.side-modal-panel')).not.toBeNull()
   })
 
+  test('the panel offers only types that need signatures; another account drops every filter', async () => {
+    const mounted = await mountPage(ApprovalHistoryPage, { setting, session: company, replies: [...start, list(ids(1, 2), false), list(ids(1, 1), false), list(ids(5, 1), false)] })
+    await press(mounted, document.body.querySelector('[aria-label="Filtrar"]'))
+    const [, typePicker] = document.body.querySelectorAll('.side-modal-panel .kit-dropdown')
+    await press(mounted, typePicker.querySelector('[data-dropdown-header]'))
+    expect([...typePicker.querySelectorAll('[role="option"]')].map((option) => option.textContent?.trim())).toEqual(['Transferência'])
+    await press(mounted, typePicker.querySelector('[role="option"]'))
+    await press(mounted, button('Aplicar'))
+    expect(document.body.querySelectorAll('.button-chip')).toHaveLength(1)
+    await mounted.store.dispatch('accountsModule/selectedAccount', 2003)
+    await mounted.settle()
+    expect(document.body.querySelector('.button-chip')).toBeNull()
+    expect(shown()).toContain('Transferência 5')
+    expect(queries(mounted).map(({ accountIds, operationTypeId, pageNumber }) => [accountIds, operationTypeId, pageNumber])).toEqual([
+      ['2001', undefined, '1'],
+      ['2001', '74', '1'],
+      ['2003', undefined, '1'],
+    ])
+  })
+
   test('no operation: "Sem histórico de aprovações" and no filter button; other statuses offer no removal', async () => {
     await mountPage(ApprovalHistoryPage, { setting, session: company, replies: [...start, list([], false)] })
     expect(shown()).toContain('Sem histórico de aprovações')
