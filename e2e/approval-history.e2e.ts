@@ -40,7 +40,7 @@ for (const presentation of presentations) {
       await expect(rows(page)).toHaveCount(40)
       await page.getByRole('button', { name: 'Carregar mais' }).click()
       await expect(rows(page)).not.toHaveCount(40)
-      expect((await historyRequests(sandbox)).map((query) => query.get('pageNumber'))).toEqual(['1', '2', '3'])
+      await expect.poll(async () => (await historyRequests(sandbox)).map((query) => query.get('pageNumber'))).toEqual(['1', '2', '3'])
       expect((await historyRequests(sandbox))[0].getAll('operationStatus')).toEqual(['1', '3', '5', '7', '8', '9'])
 
       // A transfer waiting for signers, known by its descriptive (unique in the sample data).
@@ -57,8 +57,7 @@ for (const presentation of presentations) {
       await page.getByRole('button', { name: 'Sim, remover' }).click()
       await expect(page.getByText('Assinatura removida com sucesso.')).toBeVisible()
       await expect(rows(page)).toHaveCount(20)
-      expect((await historyRequests(sandbox)).at(-1)?.get('pageNumber')).toBe('1')
-      expect((await historyRequests(sandbox)).length).toBe(4)
+      await expect.poll(async () => (await historyRequests(sandbox)).map((query) => query.get('pageNumber'))).toEqual(['1', '2', '3', '1'])
 
       // No longer signed by the user: page 1 again lists it no more (the sandbox spec shows it waiting for them again).
       await expect(rows(page).filter({ hasText: type })).toHaveCount(0)
@@ -75,11 +74,11 @@ for (const presentation of presentations) {
       await expect(chips(page)).toHaveCount(1)
       await expect(chips(page)).toContainText('Executada')
       await expect(rows(page).first()).toContainText('Executada')
-      expect((await historyRequests(sandbox)).at(-1)?.getAll('operationStatus')).toEqual(['3'])
+      await expect.poll(async () => (await historyRequests(sandbox)).at(-1)?.getAll('operationStatus')).toEqual(['3'])
       await chips(page).getByRole('button', { name: 'Remover filtro' }).click()
       await expect(chips(page)).toHaveCount(0)
       await expect(rows(page)).toHaveCount(20)
-      expect((await historyRequests(sandbox)).at(-1)?.getAll('operationStatus')).toEqual(['1', '3', '5', '7', '8', '9'])
+      await expect.poll(async () => (await historyRequests(sandbox)).at(-1)?.getAll('operationStatus')).toEqual(['1', '3', '5', '7', '8', '9'])
     })
   })
 }

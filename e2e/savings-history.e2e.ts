@@ -82,13 +82,21 @@ for (const presentation of presentations) {
       await expect(chips(page)).toHaveCount(2)
       await expect(chips(page).first()).toContainText('Reforço de Depósito a Prazo')
       await expect(rows(page).first()).toContainText('Reforço')
-      const applied = (await listRequests(sandbox)).at(-1)!
-      expect([applied.getAll('type'), applied.get('status'), applied.get('pageNumber')]).toEqual([['41'], '3', '1'])
+      await expect
+        .poll(async () => {
+          const applied = (await listRequests(sandbox)).at(-1)!
+          return [applied.getAll('type'), applied.get('status'), applied.get('pageNumber')]
+        })
+        .toEqual([['41'], '3', '1'])
 
       await chips(page).first().getByRole('button', { name: 'Remover filtro' }).click()
       await expect(chips(page)).toHaveCount(1)
-      const widened = (await listRequests(sandbox)).at(-1)!
-      expect([widened.getAll('type'), widened.get('status')]).toEqual([['40', '41'], '3'])
+      await expect
+        .poll(async () => {
+          const widened = (await listRequests(sandbox)).at(-1)!
+          return [widened.getAll('type'), widened.get('status')]
+        })
+        .toEqual([['40', '41'], '3'])
     })
   })
 }

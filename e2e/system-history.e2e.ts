@@ -77,19 +77,25 @@ for (const presentation of presentations) {
       await expect(chips(page)).toHaveCount(2)
       await expect(chips(page).nth(1)).toContainText('Aplicação Móvel')
       await expect(rows(page).first()).toBeVisible()
+      // The chips change at once; the request may still be on its way.
+      await expect.poll(async () => (await listRequests(sandbox)).at(-1)?.get('channelId')).toBe('2')
       const applied = (await listRequests(sandbox)).at(-1)!
-      expect([applied.get('pageNumber'), applied.has('type'), applied.get('channelId')]).toEqual(['1', true, '2'])
+      expect([applied.get('pageNumber'), applied.has('type')]).toEqual(['1', true])
       expect(await axeViolations(page)).toEqual([])
 
       await chips(page).nth(1).getByRole('button', { name: 'Remover filtro' }).click()
       await expect(chips(page)).toHaveCount(1)
-      const narrowed = (await listRequests(sandbox)).at(-1)!
-      expect([narrowed.get('pageNumber'), narrowed.get('type'), narrowed.has('channelId')]).toEqual(['1', applied.get('type'), false])
+      await expect
+        .poll(async () => {
+          const narrowed = (await listRequests(sandbox)).at(-1)!
+          return [narrowed.get('pageNumber'), narrowed.get('type'), narrowed.has('channelId')]
+        })
+        .toEqual(['1', applied.get('type'), false])
 
       await page.locator('.chip-group').getByRole('button', { name: 'Limpar' }).click()
       await expect(chips(page)).toHaveCount(0)
       await expect(rows(page)).toHaveCount(20)
-      expect(Object.fromEntries((await listRequests(sandbox)).at(-1)!)).toEqual({ pageSize: '20', pageNumber: '1', onlyTransactions: 'false' })
+      await expect.poll(async () => Object.fromEntries((await listRequests(sandbox)).at(-1)!)).toEqual({ pageSize: '20', pageNumber: '1', onlyTransactions: 'false' })
     })
   })
 }
