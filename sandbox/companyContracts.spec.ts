@@ -147,11 +147,14 @@ describe('operations awaiting signatures', () => {
     const { call } = await signedInSandbox('empresa')
     for (const status of ['NotSignedByMe', 'SignedByMe']) {
       const first = await pageOf(call, status)
-      const second = await pageOf(call, status, 2)
       expect(first.list).toHaveLength(20)
       expect(first.hasMore).toBe(true)
-      expect(second.hasMore).toBe(false)
-      expect(first.totalNumberOfOperationsToSign).toBe(20 + second.list.length)
+      let [listed, pageNumber, last] = [20, 1, first]
+      while (last.hasMore) {
+        last = await pageOf(call, status, ++pageNumber)
+        listed += last.list.length
+      }
+      expect(first.totalNumberOfOperationsToSign).toBe(listed)
     }
   })
 
@@ -180,6 +183,37 @@ describe('operations awaiting signatures', () => {
     expect((await call('DELETE', 'operations', undefined, { id: [String(a.id), String(a.id), String(b.id)] })).status).toBe(200)
     expect((await pageOf(call, 'NotSignedByMe')).totalNumberOfOperationsToSign).toBe(before - 2)
     expect((await call('DELETE', 'operations', undefined, { id: String(a.id) })).status).toBe(404)
+  })
+
+  test('the history of one account holds every status, asked for one or several at a time, by the bank\u2019s days', async () => {
+    const { call } = await signedInSandbox('empresa')
+    const history = async (query: Record<string, string | string[]>) =>
+      (await call('GET', 'operations/signed', undefined, { status: 'SignedByMe', accountIds: '2001', pageNumber: '1', pageSize: '200', ...query })).body.data.list as {
+        id: number
+        createDate: string
+        customerOperationStatus: { id: number }
+      }[]
+    const all = await history({ operationStatus: ['1', '3', '5', '7', '8', '9'] })
+    expect(all.length).toBeGreaterThan(40)
+    expect(new Set(all.map((operation) => operation.customerOperationStatus.id))).toEqual(new Set([1, 3, 5, 7, 8, 9]))
+    const rejected = await history({ operationStatus: '5' })
+    expect(rejected.length).toBeGreaterThan(0)
+    expect(rejected.every((operation) => operation.customerOperationStatus.id === 5)).toBe(true)
+
+    const sample = all[6]
+    const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Luanda' }).format(new Date(sample.createDate))
+    const midnight = new Date(`${day}T00:00:00+01:00`).toISOString()
+    const ofDay = await history({ operationStatus: ['1', '3', '5', '7', '8', '9'], beginDate: midnight, endDate: midnight })
+    expect(ofDay.map((operation) => operation.id)).toContain(sample.id)
+    expect(ofDay.every((operation) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Luanda' }).format(new Date(operation.createDate)) === day)).toBe(true)
+  })
+
+  test('a signature withdrawn puts the operation back among those waiting for the user', async () => {
+    const { call } = await signedInSandbox('empresa')
+    const signed = (await pageOf(call, 'SignedByMe')).list.find((operation: { customerOperationStatus: { id: number } }) => operation.customerOperationStatus.id === 7)
+    expect((await call('DELETE', 'operations/signed/signature', undefined, { id: String(signed.id) })).status).toBe(200)
+    const waiting = await call('GET', 'operations/signed', undefined, { status: 'NotSignedByMe', pageNumber: '1', pageSize: '200' })
+    expect(waiting.body.data.list.map((operation: { id: number }) => operation.id)).toContain(signed.id)
   })
 
   test('a large payment of the company waits for the other signers', async () => {

@@ -1,6 +1,6 @@
 import { SandboxError, type SandboxFamily, type SandboxSession } from '../types'
 import type { SandboxState } from '../state'
-import { asRequested, dayParam, listParam, numberParam, pageOf, requireCompany, textParam } from '../fixtures/listQuery'
+import { asRequested, bankDayOf, dayParam, listParam, numberParam, pageOf, requireCompany, textParam } from '../fixtures/listQuery'
 import { recordOperation, OPERATION_TYPE_NAMES } from '../fixtures/receipts'
 import { accountsOfGroup } from '../fixtures/accounts'
 import { debit } from '../ledger'
@@ -62,7 +62,7 @@ const signatures: SandboxFamily = {
       const endDate = dayParam(query, 'endDate')
       const list = operationsToSignOf(api.state, session).filter((operation) => {
         const signed = Boolean(mySignature(operation, session)?.signDate)
-        const day = operation.createDate.slice(0, 10)
+        const day = bankDayOf(operation.createDate)
         if (status === 'NotSignedByMe' && (signed || operation.statusId !== PENDING_STATUS)) return false
         if (status === 'SignedByMe' && !signed) return false
         if (accountIds.length && !accountIds.includes(operation.accountId)) return false

@@ -65,17 +65,17 @@ export const pages = {
   receiptsHistory: () => import('@/screens/receipts/ReceiptsHistoryPage.vue'),
   // Approvals, operators and activity history
   OperationApprove: () => import('@/screens/approvals/approve/OperationApprovePage.vue'),
-  OperationHistory: availableSoon,
+  OperationHistory: () => import('@/screens/approvals/history/ApprovalHistoryPage.vue'),
   OperatorsList: () => import('@/screens/operators/list/OperatorsListPage.vue'),
   CreateOperator: () => import('@/screens/operators/create/CreateOperatorPage.vue'),
   EditOperator: () => import('@/screens/operators/edit/EditOperatorPage.vue'),
-  SystemHistory: availableSoon,
+  SystemHistory: () => import('@/screens/systemHistory/SystemHistoryPage.vue'),
   // Term deposits, savings and maturities
   DepositsManagement: () => import('@/screens/deposits/portfolio/DepositsManagementPage.vue'),
   CreateDeposit: () => import('@/screens/deposits/create/CreateDepositPage.vue'),
   SimulateDeposit: () => import('@/screens/deposits/simulate/SimulateDepositPage.vue'),
   ReforceDeposit: () => import('@/screens/deposits/reforce/ReforceDepositPage.vue'),
-  SavingsHistory: availableSoon,
+  SavingsHistory: () => import('@/screens/savings/history/SavingsHistoryPage.vue'),
   Maturities: () => import('@/screens/deposits/maturities/MaturitiesPage.vue'),
   // Developer pages: a release build leaves them out (see `developer` above), code included.
   KitTestPage: developer('KitTestPage'),

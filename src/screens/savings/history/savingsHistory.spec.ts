@@ -1,0 +1,96 @@
+import { t } from '@/core/i18n/translator'
+import type { CustomerOperation } from '@/store/receiptsHistory'
+import { appliedQuery, canApply, canClear, savingActions, savingsChips, savingsRows, savingsWorking, startQuery, withoutFilter, type SavingsQuery, type SavingsWorking } from './savingsHistory'
+
+const statuses = [
+  { id: 3, name: 'SUCCESS', description: 'Executada' },
+  { id: 5, name: 'ERROR', description: 'Rejeitada' },
+]
+const lists = {
+  types: [
+    { id: 40, type: 'Constituição de Depósito a Prazo', signed: true },
+    { id: 41, type: 'Reforço de Depósito a Prazo', signed: true },
+  ],
+  statuses,
+  channels: [{ channelId: 2, id: 2, description: 'Aplicação Móvel' }],
+}
+const empty: SavingsWorking = { beginDate: null, endDate: null, type: null, status: null, channelId: null }
+const applied: SavingsQuery = { ...startQuery(), pageNumber: 2, type: 41, status: 3 }
+
+const saving = (fields: Partial<CustomerOperation>): CustomerOperation =>
+  ({
+    id: 9,
+    description: 'Constituição - DP Clássico',
+    operation: { name: 'Constituição de Depósito a Prazo' },
+    parameters: { amount: '150000', currency: 'AKZ' },
+    startDate: '2027-02-27T23:10:00Z',
+    endDate: '2027-02-27T23:10:00Z',
+    channel: { name: 'Mobile', description: 'Aplicação Móvel' },
+    state: { id: 3, description: 'Executada' },
+    hasReceipt: true,
+    downloadLink: 'https://bank/receipt?operationID=9',
+    favoritable: false,
+    favorite: false,
+    ...fields,
+  }) as CustomerOperation
+
+describe.each(['Africa/Luanda', 'America/New_York'])('with the device in %s', (zone) => {
+  const saved = process.env.TZ
+  beforeAll(() => void (process.env.TZ = zone))
+  afterAll(() => (saved === undefined ? delete process.env.TZ : void (process.env.TZ = saved)))
+
+  it.each<[string, Partial<CustomerOperation>, unknown[]]>([
+    [
+      'with an amount and a receipt',
+      {},
+      [9, { content: 'Constituição de Depósito a Prazo', classes: 'primary' }, { content: 150000, currency: 'AKZ', hideInPrivateMode: true }, '28 Fev 2027', 'Mobile', { text: 'Executada', icon: 'status/status-success' }, 9],
+    ],
+    [
+      'without an amount, channel or receipt',
+      { parameters: { currency: 'AKZ' }, channel: null, hasReceipt: false, state: { id: 7, description: 'Pendente' } },
+      [9, { content: 'Constituição de Depósito a Prazo', classes: 'primary' }, '-', '28 Fev 2027', '-', { text: 'Pendente', icon: '' }, ''],
+    ],
+  ])('a row %s', (_name, fields, cells) => {
+    const [row] = savingsRows([saving(fields)], statuses)
+    expect(row.map((cell) => cell.value)).toEqual(cells)
+    expect(row.at(-1)?.type).toBe(fields.hasReceipt === false ? 'simple-text' : 'more-options')
+  })
+})
+
+it('shows the chips in order, the status by its description', () => {
+  const query: SavingsQuery = { ...startQuery(), channelId: 2, status: 5, type: 40, endDate: '2027-01-05T23:00:00.000Z' }
+  expect(savingsChips(query, lists, t).map(({ id, label, message }) => [id, label, message])).toEqual([
+    ['endDate', 'Data fim', '06 Jan 2027'],
+    ['type', 'Tipo', 'Constituição de Depósito a Prazo'],
+    ['status', 'Estado', 'Rejeitada'],
+    ['channelId', 'Canal', 'Aplicação Móvel'],
+  ])
+})
+
+it.each<[string, Partial<SavingsWorking>, boolean, boolean]>([
+  ['the applied values', { type: 41, status: 3 }, false, true],
+  ['the status chosen back', { type: 41, status: 3, channelId: null }, false, true],
+  ['another status', { type: 41, status: 5 }, true, true],
+  ['everything emptied', {}, true, false],
+  ['a day picked', { type: 41, status: 3, beginDate: new Date(2027, 0, 3) }, true, true],
+])('with %s: "Aplicar" %s, "Limpar" %s', (_name, fields, apply, clear) => {
+  const working = { ...empty, ...fields }
+  expect(canApply(working, applied)).toBe(apply)
+  expect(canClear(working)).toBe(clear)
+})
+
+it('applies from page 1; an emptied type asks for both savings types again', () => {
+  expect(appliedQuery(applied, { ...savingsWorking(applied), type: null })).toEqual({ pageSize: 20, pageNumber: 1, status: 3 })
+  expect(withoutFilter(applied, 'type')).toEqual({ pageSize: 20, pageNumber: 1, status: 3 })
+  expect(savingsWorking(withoutFilter(withoutFilter(applied, 'type'), 'status'))).toEqual(empty)
+})
+
+it('offers the receipt actions only with a receipt', () => {
+  expect(savingActions(saving({}))).toEqual({
+    operationId: 9,
+    downloadLink: 'https://bank/receipt?operationID=9',
+    emailActionName: 'sendGenericOperationEmailNotification',
+    smsActionName: 'sendGenericOperationSMSNotification',
+  })
+  expect(savingActions(saving({ hasReceipt: false }))).toEqual({ operationId: 9 })
+})
