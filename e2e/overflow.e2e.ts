@@ -31,6 +31,12 @@ const pages: { name: string; username: string; path: string; ready: (page: Page)
     ready: (page) => expect(page.getByText('Conta Ordenado').first()).toBeVisible(),
   },
   {
+    name: 'reference payment',
+    username: 'maria',
+    path: '/authenticated/payments/reference',
+    ready: (page) => expect(page.getByRole('heading', { level: 1, name: 'Pagamento de facturas de energia' })).toBeVisible(),
+  },
+  {
     name: 'first-login wizard',
     username: 'primeiro',
     path: '/firstLogin',
