@@ -26,6 +26,9 @@ test('the group of the current page is open and every other closed; a click on i
   await expect(page).toHaveURL(/#\/authenticated\/transfers\/history$/)
 
   await group(page, 'Pagamentos').click()
+  // The group opens first; its links are pressed once it has.
+  await expect(group(page, 'Pagamentos')).toHaveAttribute('aria-expanded', 'true')
+  await expect(sideMenu(page).getByRole('link', { name: 'Histórico de Pagamentos' })).toBeVisible()
   await sideMenu(page).getByRole('link', { name: 'Histórico de Pagamentos' }).click()
   await expect(page).toHaveURL(/#\/authenticated\/payments\/history$/)
   await expect(group(page, 'Pagamentos')).toHaveAttribute('aria-expanded', 'true')
