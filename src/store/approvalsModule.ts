@@ -4,6 +4,9 @@ import { deleteOperations, operationsToSign, removeSignature, signOperations, ty
 import { operationDetails, receiptUrl } from '@/transport/operations'
 import type { QueryRecord } from '@/transport/types'
 
+// Pages name an operation's id through the store, never the transport.
+export type { OperationToSignId }
+
 // Operations of a company contract that wait for signatures. The approve screen and the
 // approval history share the one list; whichever asked last owns it, and a reply to the
 // other screen's older request is dropped, so the list holds only the status asked for.

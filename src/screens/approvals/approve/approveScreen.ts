@@ -1,5 +1,5 @@
 import type { OperationToSign, SignOperationsResult } from '@/store/approvalsModule'
-import type { OperationToSignId } from '@/transport/signatures'
+import type { OperationToSignId } from '@/store/approvalsModule'
 import { MAX_OPERATIONS_TO_SIGN } from '../operationToSign'
 
 // The rules of the approve screen: its selection of ids, the groups of its review and the
