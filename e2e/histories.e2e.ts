@@ -91,9 +91,10 @@ for (const presentation of presentations) {
         } else {
           await page.getByRole('button', { name: 'Tentar Novamente' }).click()
         }
-        await expect(rows(page)).not.toHaveCount(20)
-        const pages = (await queriesOf(sandbox, history.list)).map((query) => query.get('pageNumber'))
-        expect(pages.slice(-3)).toEqual(['1', '2', '2'])
+        // The second page shows, below the first.
+        await expect(rows(page).nth(20)).toBeVisible()
+        await expect(rows(page).first()).toBeVisible()
+        await expect.poll(async () => (await queriesOf(sandbox, history.list)).map((query) => query.get('pageNumber')).slice(-3)).toEqual(['1', '2', '2'])
         const ids = await rows(page).evaluateAll((elements) => elements.map((row) => row.textContent))
         expect(new Set(ids).size).toBe(ids.length)
         if (narrow) await expect(page.getByRole('columnheader')).toHaveCount(0)

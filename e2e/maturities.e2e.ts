@@ -82,14 +82,16 @@ for (const presentation of presentations) {
       await panel.getByRole('button', { name: 'Aplicar' }).click()
       await expect(panel).toHaveCount(0)
       await expect(page.getByText('Data início', { exact: true })).toBeVisible()
-      const filtered = (await queriesOf(sandbox, '/pay/schedule')).at(-1)!
-      expect([filtered.get('pageNumber'), filtered.get('date')]).toEqual(['1', `${dayLabel(today).slice(-4)}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T00:00:00+01:00`])
+      const lastAsked = async () => {
+        const last = (await queriesOf(sandbox, '/pay/schedule')).at(-1)!
+        return [last.get('pageNumber'), last.get('date')]
+      }
+      await expect.poll(lastAsked).toEqual(['1', `${dayLabel(today).slice(-4)}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T00:00:00+01:00`])
       await expect(rows(page)).toHaveCount(20)
 
       await page.getByRole('button', { name: 'Remover filtro' }).click()
       await expect(page.getByText('Data início', { exact: true })).toHaveCount(0)
-      const last = (await queriesOf(sandbox, '/pay/schedule')).at(-1)!
-      expect([last.get('pageNumber'), last.has('date')]).toEqual(['1', false])
+      await expect.poll(lastAsked).toEqual(['1', null])
     })
 
     test('private mode hides the amounts; dates, descriptions and accounts stay', async ({ page, sandbox }) => {

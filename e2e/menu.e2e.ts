@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
+import { animationsSettled } from './axe'
 import { expect, openSignedIn, test } from './fixtures'
 
 // The desktop side menu: the server menu as groups, the current page's group open, and the
@@ -29,6 +30,8 @@ test('the group of the current page is open and every other closed; a click on i
   // The group opens first; its links are pressed once it has.
   await expect(group(page, 'Pagamentos')).toHaveAttribute('aria-expanded', 'true')
   await expect(sideMenu(page).getByRole('link', { name: 'Histórico de Pagamentos' })).toBeVisible()
+  // Until the group has grown to its height, the link's middle may still lie under the entry below.
+  await animationsSettled(page)
   await sideMenu(page).getByRole('link', { name: 'Histórico de Pagamentos' }).click()
   await expect(page).toHaveURL(/#\/authenticated\/payments\/history$/)
   await expect(group(page, 'Pagamentos')).toHaveAttribute('aria-expanded', 'true')
