@@ -40,7 +40,7 @@ for (const presentation of presentations) {
 
       await page.getByRole('button', { name: 'Mais opções' }).first().click()
       const entries = page.locator('#more-options-portal button')
-      await expect(entries).toHaveText(['Enviar por e-mail', 'Enviar por SMS', 'Obter comprovativo'])
+      await expect(entries).toHaveText(['Obter comprovativo', 'Enviar por SMS', 'Enviar por e-mail'])
       const receipt = page.getByRole('button', { name: 'Obter comprovativo' })
       if (setting === 'web') {
         const download = page.waitForEvent('download')

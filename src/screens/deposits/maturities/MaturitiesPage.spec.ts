@@ -73,6 +73,33 @@ describe.each(['web', 'phone'] as const)('the future terms, %s setting', (settin
     expect(rowCount(page)).toBe(3)
   })
 
+  test('"Aplicar" stays off until a day is picked, and picking the applied day again enables it', async () => {
+    const page = await mountPage(MaturitiesPage, { setting, replies: [schedule(termsPage(1, 3, false), 3)] })
+    const open = async () => {
+      await page.wrapper.get('button[aria-label="Filtrar"]').trigger('click')
+      await page.settle()
+    }
+    const apply = () => [...document.body.querySelectorAll('button')].find((button) => button.textContent?.trim() === 'Aplicar')!
+    const pickDay = async (day: Date) => {
+      page.wrapper.findComponent({ name: 'MaturitiesFilters' }).findComponent({ name: 'DatepickerInput' }).vm.$emit('input', day)
+      await page.settle()
+    }
+    await open()
+    expect(apply().disabled).toBe(true)
+    await pickDay(new Date(2026, 11, 20))
+    apply().click()
+    await page.settle()
+    page.wrapper.findComponent({ name: 'MaturitiesFilters' }).vm.$emit('close')
+    await page.settle()
+    await open()
+    expect(apply().disabled).toBe(true)
+    await pickDay(new Date(2026, 11, 20))
+    expect(apply().disabled).toBe(false)
+    apply().click()
+    await page.settle()
+    expect(pageRequests(page).map((request) => request.query.date)).toEqual([undefined, '2026-12-20T00:00:00+01:00', '2026-12-20T00:00:00+01:00'])
+  })
+
   test('a failed first page shows the error block and the reply\u2019s message; the retry shows the rows', async () => {
     const page = await mountPage(MaturitiesPage, { setting, replies: [schedule({ status: 500, body: { message: 'Serviço indisponível.' } }), schedule(termsPage(1, 2, false))] })
     expect(page.wrapper.text()).toContain('Não foi possível carregar os seus vencimentos futuros.')

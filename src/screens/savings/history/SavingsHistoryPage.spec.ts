@@ -93,7 +93,7 @@ describe.each(['web', 'phone'] as const)('savings history, %s setting', (setting
     expect(document.body.querySelector('.button-chip')).toBeNull()
   })
 
-  test('the details panel: a failure shows the error text and the toast; the retry shows the lines; no receipt, no menu', async () => {
+  test('the details panel: a failure shows the error text and the toast; the retry shows the lines; no receipt, no menu; the menu lists receipt, SMS, e-mail', async () => {
     const lineGroups = [{ lineGroup: { label: 'Operação' }, lines: [{ lineId: 1, lineLabel: 'Descrição', lineValue: 'Constituição DP', lineType: 1 }] }]
     const mounted = await mountPage(SavingsHistoryPage, {
       setting,
@@ -101,6 +101,10 @@ describe.each(['web', 'phone'] as const)('savings history, %s setting', (setting
     })
     expect(row('Constituição 1')?.querySelector('[aria-label="Mais opções"]')).toBeTruthy()
     expect(row('Constituição 2')?.querySelector('[aria-label="Mais opções"]')).toBeNull()
+    await press(mounted, row('Constituição 1')?.querySelector('[aria-label="Mais opções"]'))
+    const entries = [...document.body.querySelectorAll('#more-options-portal button')].map((entry) => entry.textContent?.trim())
+    expect(entries).toEqual(['Obter comprovativo', 'Enviar por SMS', 'Enviar por e-mail'])
+    await press(mounted, row('Constituição 1')?.querySelector('[aria-label="Mais opções"]'))
     await press(mounted, row('Constituição 2'))
     const panel = () => document.body.querySelector('.side-modal-panel')
     expect(panel()?.textContent).toContain('Não foi possível carregar o detalhe desta operação.')
