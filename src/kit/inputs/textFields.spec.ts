@@ -5,6 +5,7 @@ import EditableInput from './EditableInput.vue'
 import SearchInput from './SearchInput.vue'
 import PasswordInput from './PasswordInput.vue'
 import InputSolo from './InputSolo.vue'
+import { loadMaskFacility } from '@/kit/mask/vMask'
 
 const typeInto = async (input: HTMLInputElement, text: string) => {
   input.value = text
@@ -57,6 +58,26 @@ describe('editable-input', () => {
     // The owner ends holding the text without the character the keyboard committed twice.
     expect(wrapper.emitted('input')?.at(-1)).toEqual(['AO061234'])
     vi.useRealTimers()
+    wrapper.unmount()
+  })
+
+  // A padded account number set from outside, then edited over a selection: the mask comes back
+  // with the key, and the key acts on the characters that were selected.
+  it.each([
+    ['all selected, Backspace', 0, 14, { key: 'Backspace', keyCode: 8 }, ''],
+    ['all selected, Delete', 0, 14, { key: 'Delete', keyCode: 46 }, ''],
+    ['all selected, a digit typed', 0, 14, { key: '5', keyCode: 53 }, '5'],
+    ['a part selected, Backspace', 4, 9, { key: 'Backspace', keyCode: 8 }, '000067890'],
+  ])('%s on a masked value set from outside', async (_case, start, end, key, raised) => {
+    await loadMaskFacility()
+    const wrapper = mount(EditableInput, { props: { params: {}, mask: $c.masks.ACCOUNT_NIB_IBAN_WITH_DEFINITIONS, value: '00001234567890' }, attachTo: document.body })
+    const input = wrapper.find('input').element
+    input.focus()
+    input.setSelectionRange(start, end)
+    input.dispatchEvent(new KeyboardEvent('keydown', { ...key, bubbles: true, cancelable: true }))
+    if (key.key.length === 1) input.dispatchEvent(new KeyboardEvent('keypress', { ...key, charCode: key.keyCode, bubbles: true, cancelable: true }))
+    await nextTick()
+    expect(wrapper.emitted('input')?.at(-1)).toEqual([raised])
     wrapper.unmount()
   })
 

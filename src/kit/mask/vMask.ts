@@ -72,6 +72,34 @@ function attach(el: MaskedInput, state: MaskState): void {
   )
 }
 
+const isSignificant = (char: string) => /[0-9a-z]/i.test(char)
+
+/** Where, in `text`, the `count`-th letter or digit begins (`after`: ends). */
+function positionOf(text: string, count: number, after: boolean): number {
+  if (count === 0) return 0
+  let seen = 0
+  for (let index = 0; index < text.length; index += 1) {
+    if (!isSignificant(text[index])) continue
+    seen += 1
+    if (after && seen === count) return index + 1
+    if (!after && seen === count + 1) return index
+  }
+  return text.length
+}
+
+/** Selects in the masked text the letters and digits that were selected in the text before it. */
+function keepSelection(el: HTMLInputElement, before: string, start: number, end: number): void {
+  if (el.value === before) return
+  if (start === 0 && end >= before.length) {
+    el.setSelectionRange(0, el.value.length)
+    return
+  }
+  const counted = (upTo: number) => [...before.slice(0, upTo)].filter(isSignificant).length
+  const to = positionOf(el.value, counted(end), true)
+  const from = start < end ? Math.min(positionOf(el.value, counted(start), false), to) : to
+  el.setSelectionRange(from, to)
+}
+
 function detach(el: MaskedInput, state: MaskState): void {
   state.waiting = false
   const text = el.value
@@ -96,7 +124,13 @@ export const vMask: Directive<HTMLInputElement, FieldMask | null | undefined> = 
       wake: (event?: Event) => {
         if (!state.lazy || !state.mask || (event && !startsEdit(event))) return
         state.lazy = false
+        const before = el.value
+        const start = el.selectionStart
+        const end = el.selectionEnd
         attach(el, state)
+        // Putting the mask back rewrites the text and drops the selection; the edit under way
+        // (Backspace on a selected account number, a digit typed over it) acts on the same characters.
+        if (start !== null && end !== null && document.activeElement === el) keepSelection(el, before, start, end)
       },
     }
     states.set(el, state)
