@@ -17,11 +17,14 @@ const precompressed = compression({
   logLevel: 'silent',
 })
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   // Every component is written with <script setup>: the options API's runtime is left out.
   plugins: [vue({ features: { optionsAPI: false } }), contentSecurityPolicyPlugin(), unsupportedBrowserPlugin(), precompressed],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      ...(command === 'build' ? { '@vue/devtools-api': fileURLToPath(new URL('./scripts/noDevtools.mjs', import.meta.url)) } : {}),
+    },
   },
   server: {
     port: Number(process.env.PORT ?? 5173),
@@ -52,4 +55,4 @@ export default defineConfig({
     // Page specs mount whole pages with their lazy parts; on a busy machine they pass 5 s.
     testTimeout: 15_000,
   },
-})
+}))
