@@ -102,6 +102,33 @@ describe.each(['web', 'phone'] as const)('the transfers history, %s setting', (s
     expect(page.wrapper.findAll('button[aria-label="Mais opções"]')).toHaveLength(1)
   })
 
+  test('a failed "Carregar mais" retried from the toast shows both pages, not the loader', async () => {
+    const failure = { status: 500, body: { message: 'Serviço indisponível.' } }
+    const page = await mountPage(HistoryTransfersPage, { setting, replies: [...opening, list(transfersPage(20, true)), list(failure), list(transfersPage(1))] })
+    await page.wrapper.findAll('button').find((button) => button.text() === 'Carregar mais')!.trigger('click')
+    await page.settle()
+    expect(page.wrapper.text()).toContain('Não foi possível carregar o seu histórico de transferências.')
+    documentButton('Tentar Novamente').click()
+    await page.settle()
+    expect(pageRequests(page).map((request) => request.query.pageNumber)).toEqual(['1', '2', '2'])
+    expect(page.wrapper.find('.history-page__loader').exists()).toBe(false)
+    expect(page.wrapper.text()).not.toContain('Não foi possível carregar')
+    expect(page.wrapper.findAll('button[aria-label="Mais opções"]')).toHaveLength(21)
+  })
+
+  test('a failure after an empty result shows the error block instead of "Sem resultados"', async () => {
+    const empty = { data: { transfers: [], hasMore: false } }
+    const page = await mountPage(HistoryTransfersPage, {
+      setting,
+      replies: [...opening, list(transfersPage(1)), list(empty), list({ status: 500, body: { message: 'Serviço indisponível.' } })],
+    })
+    await applyInPanel(page, { statusId: 3 })
+    expect(page.wrapper.text()).toContain('Sem resultados')
+    await applyInPanel(page, { statusId: 3, channel: 1 })
+    expect(page.wrapper.text()).toContain('Não foi possível carregar o seu histórico de transferências.')
+    expect(page.wrapper.text()).not.toContain('Sem resultados')
+  })
+
   test.each([
     ['no transfers at all', {}, 'Sem transferências', false],
     ['a filter that matches nothing', { statusId: 3 }, 'Sem resultados', true],
