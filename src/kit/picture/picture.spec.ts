@@ -2,7 +2,8 @@ import { flushPromises } from '@vue/test-utils'
 import { $c } from '@/core/constants'
 import { mountKit } from '@/test/mountKit'
 import AppPicture from './AppPicture.vue'
-import { hasPicture, iconRegistry, loadPicture, menuIconRegistry, statusPictureRegistry, type PictureRegistry } from './registry'
+import { menuPictures } from './menuPictures'
+import { hasPicture, iconRegistry, loadPicture, statusPictureRegistry, type PictureRegistry } from './registry'
 
 async function drawn(props: Record<string, unknown>) {
   const { wrapper } = mountKit(AppPicture, { props })
@@ -14,14 +15,16 @@ async function drawn(props: Record<string, unknown>) {
 }
 
 describe('pictures', () => {
-  it('has a flag for every currency of $c and every status the helpers name', () => {
+  it('has a flag for every currency of $c and every status the helpers name; the fifty menu pictures come as one', async () => {
     for (const flag of Object.values($c.iconCurrencyCountry)) expect(hasPicture(`flags/${flag}`)).toBe(true)
     for (const name of ['success', 'error', 'pending', 'alert', 'unknown', 'running_signed']) {
       expect(statusPictureRegistry.has(`status-${name}`)).toBe(true)
       expect(iconRegistry.has(`status/status-${name}`)).toBe(true)
     }
-    expect(menuIconRegistry.size).toBe(50)
-    expect(iconRegistry.has('menu/transfers_history')).toBe(true)
+    expect(Object.keys(menuPictures)).toHaveLength(50)
+    const [byCode, byName] = await Promise.all([loadPicture('transfers', 'menu'), loadPicture('menu/transfers_history')])
+    expect([byCode, byName]).toEqual([menuPictures.transfers, menuPictures.transfers_history])
+    expect([hasPicture('transfers', 'menu'), hasPicture('nonexistent', 'menu')]).toEqual([true, false])
   })
 
   it('an unknown general picture draws the placeholder, never a path from the name', async () => {

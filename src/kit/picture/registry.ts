@@ -2,7 +2,6 @@
 // Each file loads on first use through this fixed map of bundled files: a name that is not
 // in the map (names can come from data) draws the placeholder, never a path built from it.
 const iconFiles = import.meta.glob<string>('./icons/**/*.svg', { query: '?raw', import: 'default' })
-const menuFiles = import.meta.glob<string>('./menu/*.svg', { query: '?raw', import: 'default' })
 
 /**
  * icon: the general pictures; menu: the pictures of the server menu by menu code (also
@@ -19,16 +18,45 @@ function mapOf(files: Record<string, () => Promise<string>>, folder: string, pre
   return Object.entries(files).map(([file, load]) => [prefix + keyOf(file, folder), load])
 }
 
-export const menuIconRegistry = new Map(mapOf(menuFiles, './menu/'))
-export const iconRegistry = new Map([...mapOf(iconFiles, './icons/'), ...mapOf(menuFiles, './menu/', 'menu/')])
+export const iconRegistry = new Map(mapOf(iconFiles, './icons/'))
 export const statusPictureRegistry = new Map(
   [...iconRegistry].filter(([name]) => name.startsWith('status/')).map(([name, load]) => [name.slice('status/'.length), load]),
 )
 
-const registries: Record<PictureRegistry, Map<string, () => Promise<string>>> = {
+const registries: Record<Exclude<PictureRegistry, 'menu'>, Map<string, () => Promise<string>>> = {
   icon: iconRegistry,
-  menu: menuIconRegistry,
   status: statusPictureRegistry,
+}
+
+// The menu pictures come as one file on the first one's use; their names are known once it has come.
+let menuSet: Promise<Readonly<Record<string, string>>> | null = null
+let menuNames: ReadonlySet<string> | null = null
+
+function menuPictures(): Promise<Readonly<Record<string, string>>> {
+  menuSet ??= import('./menuPictures').then(
+    ({ menuPictures: pictures }) => {
+      menuNames = new Set(Object.keys(pictures))
+      return pictures
+    },
+    (failure: unknown) => {
+      // Asked for again on the next use.
+      menuSet = null
+      throw failure
+    },
+  )
+  return menuSet
+}
+
+/** The menu code a name stands for, or null for a picture of another registry. */
+function menuCode(name: string, registry: PictureRegistry): string | null {
+  if (registry === 'menu') return name
+  return registry === 'icon' && name.startsWith('menu/') ? name.slice('menu/'.length) : null
+}
+
+function loaderOf(name: string, registry: PictureRegistry): (() => Promise<string | null>) | undefined {
+  const code = menuCode(name, registry)
+  if (code !== null) return () => menuPictures().then((pictures) => (Object.hasOwn(pictures, code) ? pictures[code] : null))
+  return registries[registry as Exclude<PictureRegistry, 'menu'>].get(name)
 }
 
 const cache = new Map<string, Promise<string | null>>()
@@ -38,7 +66,7 @@ export function loadPicture(name: string, registry: PictureRegistry = 'icon'): P
   const key = `${registry}:${name}`
   let pending = cache.get(key)
   if (!pending) {
-    const load = registries[registry].get(name)
+    const load = loaderOf(name, registry)
     // A file that failed to arrive (a lost connection) is asked for again on its next use.
     pending = load
       ? load().catch(() => {
@@ -51,8 +79,11 @@ export function loadPicture(name: string, registry: PictureRegistry = 'icon'): P
   return pending
 }
 
+/** Whether the registry has the name; a menu picture counts as there until the menu pictures have come. */
 export function hasPicture(name: string, registry: PictureRegistry = 'icon'): boolean {
-  return registries[registry].has(name)
+  const code = menuCode(name, registry)
+  if (code !== null) return menuNames === null || menuNames.has(code)
+  return registries[registry as Exclude<PictureRegistry, 'menu'>].has(name)
 }
 
 /**
