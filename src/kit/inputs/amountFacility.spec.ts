@@ -44,4 +44,26 @@ describe('amount input before its facility arrives', () => {
     expect(wrapper.emitted('inputChanged')?.at(-1)).toEqual([1234])
     wrapper.unmount()
   })
+
+  it('keeps an amount typed and left before the facility arrived, and tells the owner of the leaving after it', async () => {
+    const arrival = gate()
+    vi.resetModules()
+    vi.doMock('autonumeric', async () => {
+      await arrival.promise
+      return vi.importActual('autonumeric')
+    })
+    const { default: AutonumericInput } = await import('./AutonumericInput.vue')
+    const wrapper = mount(AutonumericInput, { props: { params: {}, amount: null }, attachTo: document.body })
+    const input = wrapper.find('input').element as HTMLInputElement
+    input.focus()
+    for (const key of ['1', '0', '0']) input.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+    input.blur()
+    expect(wrapper.emitted('blur')).toBeUndefined()
+
+    arrival.open()
+    await vi.waitFor(() => expect(wrapper.emitted('blur')).toHaveLength(1))
+    expect(input.value).toBe('100,00')
+    expect(wrapper.emitted('inputChanged')?.at(-1)).toEqual([100])
+    wrapper.unmount()
+  })
 })
