@@ -118,6 +118,9 @@ export function downloadDocument(link: string, services: DownloadServices): Prom
   }
 }
 
+/** How long the saved bytes stay readable: the browser reads them after the click, not during it. */
+export const SAVED_FILE_KEPT_MS = 40_000
+
 /** Saves bytes as a file through a hidden link of the page, which is then removed. */
 export function saveFileInBrowser(bytes: ArrayBuffer, type: string, fileName: string): void {
   const address = URL.createObjectURL(new Blob([bytes], { type }))
@@ -130,7 +133,8 @@ export function saveFileInBrowser(bytes: ArrayBuffer, type: string, fileName: st
   try {
     anchor.click()
   } finally {
-    URL.revokeObjectURL(address)
     anchor.remove()
+    // Released at once, the file could be gone before the browser has saved it.
+    setTimeout(() => URL.revokeObjectURL(address), SAVED_FILE_KEPT_MS)
   }
 }

@@ -2,7 +2,7 @@ import { $c } from '@/core/constants'
 import type { PhoneBridge } from '@/platform/bridge'
 import type { ApiRequest, HttpReply } from '@/transport/types'
 import { fileNameFromContentDisposition } from './contentDisposition'
-import { downloadDocument, linkRequest, type DownloadServices } from './download'
+import { SAVED_FILE_KEPT_MS, downloadDocument, linkRequest, saveFileInBrowser, type DownloadServices } from './download'
 import { feedbackParams, receiptActions } from './feedbackParams'
 
 const reply = (envelope: Record<string, unknown>): HttpReply => ({ status: 200, data: { data: null, ...envelope }, headers: {} })
@@ -146,5 +146,30 @@ describe('downloading a link', () => {
     expect(await downloadDocument(link, s)).toEqual({ ending: 'opened' })
     expect(opened).toEqual([link])
     expect(sent).toEqual([])
+  })
+})
+
+describe('saving a file in the browser', () => {
+  it('keeps the saved bytes readable after the click, and releases them later', () => {
+    vi.useFakeTimers()
+    const { createObjectURL, revokeObjectURL } = URL
+    const revoked: string[] = []
+    Object.assign(URL, { createObjectURL: () => 'blob:saved', revokeObjectURL: (address: string) => revoked.push(address) })
+    const clicked: string[] = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(`${this.download} ${this.href}`)
+    })
+    try {
+      saveFileInBrowser(new ArrayBuffer(1), 'application/pdf', 'extrato.pdf')
+      expect(clicked).toEqual(['extrato.pdf blob:saved'])
+      expect(document.querySelector('a[download]')).toBeNull()
+      vi.advanceTimersByTime(SAVED_FILE_KEPT_MS - 1)
+      expect(revoked).toEqual([])
+      vi.advanceTimersByTime(1)
+      expect(revoked).toEqual(['blob:saved'])
+    } finally {
+      vi.useRealTimers()
+      Object.assign(URL, { createObjectURL, revokeObjectURL })
+    }
   })
 })
