@@ -101,14 +101,14 @@ for (const presentation of presentations) {
       await expect(page.getByText('Montante mínimo')).toBeVisible()
       await expect(page.getByText('50,00 AKZ', { exact: true })).toBeVisible()
       await expect(page.getByText('100,00 AKZ', { exact: true })).toBeVisible()
-      let last = (await queriesOf(sandbox, '/category/movement')).at(-1)!
-      expect([last.get('minValue'), last.get('maxValue'), last.get('pageNumber')]).toEqual(['50', '100', '1'])
+      const lastAsked = async () => (await queriesOf(sandbox, '/category/movement')).at(-1)!
+      await expect.poll(async () => lastAsked().then((last) => [last.get('minValue'), last.get('maxValue'), last.get('pageNumber')])).toEqual(['50', '100', '1'])
 
       await page.getByRole('button', { name: 'Remover filtro' }).first().click()
       await expect(page.getByText('Montante mínimo')).toHaveCount(0)
       await expect(page.getByText('Montante máximo')).toBeVisible()
       await expect.poll(async () => (await queriesOf(sandbox, '/category/movement')).length).toBe(3)
-      last = (await queriesOf(sandbox, '/category/movement')).at(-1)!
+      const last = await lastAsked()
       expect([last.has('minValue'), last.get('maxValue')]).toEqual([false, '100'])
 
       panel = await openFilter(page)
@@ -125,8 +125,12 @@ for (const presentation of presentations) {
       await expect(page.getByText('Montante máximo')).toHaveCount(0)
       await expect(page.getByRole('button', { name: 'Limpar' })).toHaveCount(0)
       await expect(optionButtons(page)).toHaveCount(20)
-      const switched = (await queriesOf(sandbox, '/accounts/1002/category/movement')).at(-1)!
-      expect([switched.get('pageNumber'), switched.get('pageSize'), switched.has('maxValue'), switched.has('movementTransferType')]).toEqual(['1', '20', false, false])
+      await expect
+        .poll(async () => {
+          const switched = (await queriesOf(sandbox, '/accounts/1002/category/movement')).at(-1)
+          return switched && [switched.get('pageNumber'), switched.get('pageSize'), switched.has('maxValue'), switched.has('movementTransferType')]
+        })
+        .toEqual(['1', '20', false, false])
     })
 
     test('opens a movement\'s details and downloads its receipt by name', async ({ page, sandbox, setting }) => {

@@ -123,10 +123,13 @@ for (const presentation of presentations) {
       await panel.getByRole('button', { name: 'Aplicar' }).click()
       await expect(panel).toHaveCount(0)
       await expect(page.getByText('Data início')).toBeVisible()
-      const filtered = (await queriesOf(sandbox, '/accounts/7102/movements')).at(-1)!
       // The picked day's midnight in Luanda, written in UTC.
-      expect(filtered.get('beginDate')).toBe(new Date(Date.UTC(begin.getFullYear(), begin.getMonth(), begin.getDate()) - 3600_000).toISOString())
-      expect(filtered.has('orderNumberPosition')).toBe(false)
+      await expect
+        .poll(async () => {
+          const filtered = (await queriesOf(sandbox, '/accounts/7102/movements')).at(-1)!
+          return [filtered.get('beginDate'), filtered.has('orderNumberPosition')]
+        })
+        .toEqual([new Date(Date.UTC(begin.getFullYear(), begin.getMonth(), begin.getDate()) - 3600_000).toISOString(), false])
       await expect.poll(async () => rows(page).count()).toBeLessThan(20)
       expect(await scan(page)).toEqual([])
 
@@ -148,7 +151,7 @@ for (const presentation of presentations) {
       await expect(page.getByText('Agência Kilamba')).toBeVisible()
       await expect(page.getByText('Gestor')).toHaveCount(0)
       // The strip follows the new loan: its plan page 1 was asked for, without instalments.
-      expect((await queriesOf(sandbox, '/financial/plan')).at(-1)!.get('accountId')).toBe('7103')
+      await expect.poll(async () => (await queriesOf(sandbox, '/financial/plan')).at(-1)!.get('accountId')).toBe('7103')
       await expect(page.getByText('150.000,00 AKZ').first()).toBeVisible()
     })
   })

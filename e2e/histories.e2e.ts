@@ -167,8 +167,12 @@ for (const presentation of presentations) {
       await expect(panel).toHaveCount(0)
       await expect(page.getByText('20.000,50 AKZ', { exact: true })).toBeVisible()
       await expect(page.getByText('Executado', { exact: true })).toBeVisible()
-      const last = (await queriesOf(sandbox, '/payments/search')).at(-1)!
-      expect([last.get('minAmount'), last.get('status'), last.get('pageNumber')]).toEqual(['20000.5', '1', '1'])
+      await expect
+        .poll(async () => {
+          const last = (await queriesOf(sandbox, '/payments/search')).at(-1)!
+          return [last.get('minAmount'), last.get('status'), last.get('pageNumber')]
+        })
+        .toEqual(['20000.5', '1', '1'])
 
       panel = await openFilter(page)
       await expect(panel.getByRole('button', { name: 'Aplicar' })).toBeDisabled()
@@ -306,8 +310,11 @@ test.describe('histories, a device in Tokyo', () => {
     await expect(panel).toHaveCount(0)
     await expect(page.getByRole('button', { name: 'Remover filtro' })).toHaveCount(1)
     await expect(page.getByText('Data início', { exact: true })).toBeVisible()
-    const last = (await queriesOf(sandbox, '/transfers')).at(-1)!
-    expect(last.get('beginDate')).toBe(`${year}-${month}-${day}T00:00:00+01:00`)
-    expect(last.has('endDate')).toBe(false)
+    await expect
+      .poll(async () => {
+        const last = (await queriesOf(sandbox, '/transfers')).at(-1)!
+        return [last.get('beginDate'), last.has('endDate')]
+      })
+      .toEqual([`${year}-${month}-${day}T00:00:00+01:00`, false])
   })
 })

@@ -29,9 +29,12 @@ test.describe('side panel', () => {
     await expect(page.locator('#dialogs-overlay-portal .app-dialog')).toHaveCount(0)
 
     await page.click('#kit-panel-action-toast')
+    const toastText = page.locator('.kit-panel-toast .app-toast-actions__text')
+    // In place before time stands still: its entrance would stop with the clock.
+    await expect(toastText).toBeInViewport({ ratio: 1 })
     // Time stands still from here; a second later a panel asked to close would have closed.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
-    await page.locator('.kit-panel-toast .app-toast-actions__text').click()
+    await toastText.click()
     await page.clock.runFor(1000)
     await expect(page.locator(PANEL)).toBeVisible()
     await expect(page.locator('#kit-panel-events')).toHaveText('')
