@@ -206,3 +206,23 @@ for (const presentation of presentations) {
     })
   })
 }
+
+test.describe('a dropdown list fading out', () => {
+  test.use({ setting: 'web', viewport: { width: 1280, height: 900 } })
+
+  test('takes no click: the header pressed again at once opens the list instead of picking from it', async ({ page, sandbox }) => {
+    await openSignedIn(page, sandbox, 'maria', '/authenticated/payments/others')
+    await page.getByPlaceholder('Pesquisar Outros Pagamentos').fill('dstv')
+    await rows(page).first().click()
+    await expect(page.getByRole('heading', { level: 1, name: 'Assinatura de televisão DStv' })).toBeVisible()
+    // A slow fade, so that the second press surely comes while the list is still fading.
+    await page.evaluate(() => document.styleSheets[0].insertRule('.kit-dropdown-list-leave-active { transition-duration: 3s !important; }'))
+    const product = page.getByRole('combobox', { name: 'Produto*' })
+    await product.click()
+    await page.getByRole('option', { name: 'DStv Compacto' }).click()
+    await expect(product).toHaveAttribute('aria-expanded', 'false')
+    await product.click()
+    await expect(product).toHaveAttribute('aria-expanded', 'true')
+    await expect(page.locator('.kit-dropdown__list:not(.kit-dropdown-list-leave-active)')).toHaveCount(1)
+  })
+})
