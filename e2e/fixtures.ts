@@ -97,6 +97,14 @@ export const test = base.extend<Fixtures, { sandbox: Sandbox; sandboxStatic: str
 export { expect }
 
 /** Signs in through the sandbox directly and stores the session as the application would, then opens `path`. */
+/**
+ * The stored session record, read while the page may be restarting after a sign-out (a read
+ * that a navigation cuts off counts as not read yet).
+ */
+export function storedSession(page: Page): Promise<string | null | undefined> {
+  return page.evaluate(() => window.sessionStorage.getItem('tavi-user-session')).catch(() => undefined)
+}
+
 export async function openSignedIn(page: Page, sandbox: Sandbox, username: string, path = '/'): Promise<void> {
   const response = await fetch(`${sandbox.origin}/sandbox/session`, {
     method: 'POST',

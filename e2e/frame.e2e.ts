@@ -1,6 +1,6 @@
 import { axeViolations } from './axe'
 import type { Page } from '@playwright/test'
-import { expect, openSignedIn, test, type Sandbox } from './fixtures'
+import { expect, openSignedIn, type Sandbox, storedSession, test } from './fixtures'
 
 // The authenticated frame: what a reload asks for, what a failed menu does, and the page that
 // stands in for every address no page serves.
@@ -66,7 +66,7 @@ for (const setting of ['web', 'phone'] as const) {
         await page.reload()
         await expect(page.getByRole('heading', { name: 'Entre no TaviNet' })).toBeVisible()
         await expect(page).toHaveURL(/#\/$/)
-        expect(await page.evaluate(() => window.sessionStorage.getItem('tavi-user-session'))).toBeNull()
+        await expect.poll(() => storedSession(page)).toBeNull()
       })
 
       test('an address no page serves shows the available-soon page, inside the frame and alone', async ({ page, sandbox }) => {

@@ -1,6 +1,6 @@
 import { axeViolations } from './axe'
 import type { Locator, Page } from '@playwright/test'
-import { expect, openSignedIn, test, type Sandbox } from './fixtures'
+import { expect, openSignedIn, type Sandbox, storedSession, test } from './fixtures'
 
 // The phone layout's navigation: the tab paths of the bottom bar, pages opened above a tab and
 // closed back to their group's tab, the menu sheets, and the main menu's own controls.
@@ -181,7 +181,7 @@ for (const setting of ['web', 'phone'] as const) {
       await confirm.getByRole('button', { name: 'Sim, sair' }).click()
       await expect(page.getByRole('heading', { name: 'Entre no TaviNet' })).toBeVisible()
       await expect(page).toHaveURL(/#\/$/)
-      expect(await page.evaluate(() => window.sessionStorage.getItem('tavi-user-session'))).toBeNull()
+      await expect.poll(() => storedSession(page)).toBeNull()
     })
   })
 }

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { expect, test, type Sandbox } from './fixtures'
+import { expect, type Sandbox, storedSession, test } from './fixtures'
 import { openSignedInOnce as openSignedIn } from './signedInOnce'
 
 // The session's end: the header's countdown on the page's clock, the session-expired dialog
@@ -88,7 +88,7 @@ test.describe('web setting, desktop', () => {
     await expiredDialog(page).getByRole('button', { name: 'Ignorar' }).click()
     await expect(signInForm(page)).toBeVisible()
     await expect(page).toHaveURL(/#\/$/)
-    expect(await page.evaluate(() => window.sessionStorage.getItem('tavi-user-session'))).toBeNull()
+    await expect.poll(() => storedSession(page)).toBeNull()
   })
 
   test('a click beside the dialog ends the session, but never one on the loader of a running extension', async ({ page, sandbox }) => {
@@ -159,7 +159,7 @@ test('a logout whose request fails still ends the session at the sign-in page', 
   await confirm.getByRole('button', { name: 'Sim, sair' }).click()
   await expect(signInForm(page)).toBeVisible()
   await expect(page).toHaveURL(/#\/$/)
-  expect(await page.evaluate(() => window.sessionStorage.getItem('tavi-user-session'))).toBeNull()
+  await expect.poll(() => storedSession(page)).toBeNull()
   const log = (await sandbox.control('requests')) as { method: string; path: string }[]
   expect(log.filter((entry) => entry.method === 'DELETE' && entry.path.endsWith('/internet/authentication'))).toHaveLength(1)
 })
@@ -189,7 +189,7 @@ for (const setting of ['web', 'phone'] as const) {
       await page.clock.resume()
       await expiredDialog(page).getByRole('button', { name: 'Ignorar' }).click()
       await expect(signInForm(page)).toBeVisible()
-      expect(await page.evaluate(() => window.sessionStorage.getItem('tavi-user-session'))).toBeNull()
+      await expect.poll(() => storedSession(page)).toBeNull()
     })
   })
 }

@@ -1,6 +1,6 @@
 import { axeViolations } from './axe'
 import type { Page } from '@playwright/test'
-import { expect as baseExpect, openSignedIn, test } from './fixtures'
+import { expect as baseExpect, openSignedIn, storedSession, test } from './fixtures'
 
 // Pages wait on the sandbox; a busy machine answers slower than the default allows.
 const expect = baseExpect.configure({ timeout: 15_000 })
@@ -133,7 +133,7 @@ for (const setting of ['web', 'phone'] as const) {
       await page.getByLabel('Confirmar Nova palavra-chave *').fill('246810')
       await button(page, 'Guardar').click()
       await expect(page.locator('[data-page]')).toHaveAttribute('data-page', 'Login')
-      expect(await page.evaluate(() => window.sessionStorage.getItem('tavi-user-session'))).toBeNull()
+      await expect.poll(() => storedSession(page)).toBeNull()
       const log = (await sandbox.control('requests')) as { method: string; path: string }[]
       expect(log.filter((entry) => entry.method === 'DELETE' && entry.path.endsWith('/authentication'))).toHaveLength(1)
     })
