@@ -30,7 +30,8 @@ export interface TransfersHistoryState {
 }
 
 type S = TransfersHistoryState
-type Filter = QueryRecord & { pageNumber: number }
+/** A query of the transfers or batch-files history: the applied filters and the page asked for. */
+export type TransfersHistoryQuery = QueryRecord & { pageNumber: number }
 
 export const transfersHistory = defineStoreModule<TransfersHistoryState>()({
   state: () => ({ transfers: [], hasMore: false, transfersTypeList: [], batchfilesList: [], hasMoreBatchfilesFlag: false }),
@@ -58,7 +59,7 @@ export const transfersHistory = defineStoreModule<TransfersHistoryState>()({
     },
   },
   actions: {
-    fetchTransfers: pagedList<Filter, S>({
+    fetchTransfers: pagedList<TransfersHistoryQuery, S>({
       name: 'transfers',
       request: transfersList,
       pageNumber: (filter) => filter.pageNumber,
@@ -70,7 +71,7 @@ export const transfersHistory = defineStoreModule<TransfersHistoryState>()({
     }),
     fetchTransferById: passThrough((p: { id: number | string }) => operationDetails({ operationId: p.id })),
     fetchTransfersTypes: cachedList<void, S>({ list: (s) => s.transfersTypeList, request: transferTypes, mutation: 'TRANSFERS_TYPES_LIST' }),
-    fetchBatchfiles: pagedList<Filter, S>({
+    fetchBatchfiles: pagedList<TransfersHistoryQuery, S>({
       name: 'batchfiles',
       request: searchBatchFiles,
       pageNumber: (filter) => filter.pageNumber,

@@ -1,7 +1,7 @@
 import type { storeModules } from './modules'
 
-// The reply of a request, as store actions hand it to pages.
-export type { HttpReply } from '@/transport/types'
+// The reply of a request, as store actions hand it to pages, and the query records they take.
+export type { HttpReply, QueryRecord, QueryValue } from '@/transport/types'
 
 /** The root store's own state. */
 export interface RootBaseState {

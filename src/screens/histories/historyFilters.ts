@@ -1,6 +1,6 @@
 import { amountFormat } from '@/core/format'
 import type { ChipItem } from '@/kit/tabs/types'
-import type { QueryRecord, QueryValue } from '@/transport/types'
+import type { QueryRecord, QueryValue } from '@/store/types'
 import { bankDayText, pickedDayLabel } from './bankDays'
 
 // The rules every history's filters share: the filter panel edits a copy of the applied record

@@ -2,7 +2,7 @@ import { computed, ref } from 'vue'
 import { useFailureToast, type FailureToast } from '@/root/useFailureToast'
 import { useLoad } from '@/root/useLoad'
 import { usePagedLoad } from '@/root/usePagedLoad'
-import type { QueryRecord } from '@/transport/types'
+import type { QueryRecord } from '@/store/types'
 import { HISTORY_PAGE_SIZE, hasAppliedFilters, historyQuery, withoutFilters, type HistoryFilter } from './historyFilters'
 
 // The request road every history shares: the reference lists, all at once and all required,

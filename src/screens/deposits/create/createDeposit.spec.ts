@@ -14,7 +14,7 @@ import {
   tierValues,
 } from './createDeposit'
 import type { TermProduct } from '@/store/createDeposits'
-import type { HttpReply } from '@/transport/types'
+import type { HttpReply } from '@/store/types'
 
 const product = (fields: Partial<TermProduct>): TermProduct => ({
   id: 1,

@@ -8,7 +8,7 @@ import type { TableCell } from '@/kit/table/types'
 import type { Account } from '@/store/accountsModule'
 import type { CreateDepositBody, InterestRateTier, TermProduct } from '@/store/createDeposits'
 import type { DepositSimulationQuery } from '@/store/simulateDeposit'
-import type { HttpReply } from '@/transport/types'
+import type { HttpReply } from '@/store/types'
 
 dayjs.extend(utc)
 

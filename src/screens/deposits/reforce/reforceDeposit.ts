@@ -5,7 +5,7 @@ import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { Account } from '@/store/accountsModule'
 import type { PortfolioDeposit } from '@/store/depositsPortfolio'
 import type { ReforceDepositBody } from '@/store/reforceDeposits'
-import type { HttpReply } from '@/transport/types'
+import type { HttpReply } from '@/store/types'
 import { amountEntered, bankTime } from '../create/createDeposit'
 import { depositDay, durationText } from '../portfolio/portfolio'
 

@@ -4,7 +4,7 @@ import type { Account } from '@/store/accountsModule'
 import type { OperatorInput, PaymentOperator, PaymentOperatorCategory } from '@/store/paymentsOperators'
 import type { EmisPaymentBody } from '@/store/paymentsReferral'
 import { isPendingSignature } from '@/root/signedOperation'
-import type { HttpReply } from '@/transport/types'
+import type { HttpReply } from '@/store/types'
 
 // The rules of a reference payment: which operator is paid, the fields its inputs make, when
 // the form may go on, the request sent and how the final reply ends it.
