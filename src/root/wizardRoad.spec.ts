@@ -1,0 +1,51 @@
+import { ref } from 'vue'
+import { useWizardRoad, type WizardStep } from './wizardRoad'
+
+function road(step: WizardStep, canForward: boolean, outcomeUnknown = false) {
+  const calls: string[] = []
+  const at = ref<WizardStep>(step)
+  const buttons = useWizardRoad({
+    step: at,
+    canForward: () => canForward,
+    outcomeUnknown: () => outcomeUnknown,
+    sign: () => calls.push('sign'),
+    again: () => calls.push('again'),
+    clear: () => calls.push('clear'),
+    back: () => calls.push('back'),
+  })
+  return { at, calls, buttons }
+}
+
+describe('the buttons of a signed operation', () => {
+  it.each<[string, WizardStep, boolean, WizardStep, string[]]>([
+    ['the form goes on to the review', 1, true, 2, []],
+    ['a form that does not allow it stays', 1, false, 1, []],
+    ['the review signs', 2, true, 2, ['sign']],
+    ['a review whose values no longer allow it does not sign', 2, false, 2, []],
+    ['the result starts a new operation', 3, false, 3, ['again']],
+  ])('primary: %s', (_name, step, canForward, after, calls) => {
+    const wizard = road(step, canForward)
+    wizard.buttons.primary()
+    expect([wizard.at.value, wizard.calls]).toEqual([after, calls])
+  })
+
+  it.each<[string, WizardStep, WizardStep, string[]]>([
+    ['the form clears', 1, 1, ['clear']],
+    ['the review goes back to the form', 2, 1, ['back']],
+    ['the result has none', 3, 3, []],
+  ])('secondary: %s', (_name, step, after, calls) => {
+    const wizard = road(step, true)
+    wizard.buttons.secondary()
+    expect([wizard.at.value, wizard.calls]).toEqual([after, calls])
+  })
+
+  it.each<[WizardStep, boolean, boolean, boolean]>([
+    [1, false, false, true],
+    [1, true, true, false],
+    [2, true, true, true],
+    [2, true, false, false],
+    [3, false, true, false],
+  ])('on step %s with the form allowing it %s and no reply %s, the primary is off: %s', (step, canForward, outcomeUnknown, off) => {
+    expect(road(step, canForward, outcomeUnknown).buttons.primaryDisabled.value).toBe(off)
+  })
+})

@@ -1,0 +1,47 @@
+import { computed, type Ref } from 'vue'
+
+// The buttons of a signed operation's three steps (the form, the review, the result): the
+// primary goes on to the review while the form allows it, signs from the review and starts a
+// new operation from the result; the secondary clears the form or goes back from the review.
+// A review whose signing got no reply may have been carried out: its primary stays off.
+
+export type WizardStep = 1 | 2 | 3
+
+export interface WizardRoadOptions {
+  step: Ref<WizardStep>
+  /** The form's values allow the review and the signing. */
+  canForward: () => boolean
+  /** The last signing got no reply. */
+  outcomeUnknown: () => boolean
+  /** The review's primary. */
+  sign: () => void
+  /** The result's primary: a new operation. */
+  again: () => void
+  /** The form's secondary. */
+  clear: () => void
+  /** Leaving the review for the form, before the step changes (the page's toast goes). */
+  back: () => void
+}
+
+export function useWizardRoad(options: WizardRoadOptions) {
+  const { step } = options
+
+  function primary(): void {
+    if (step.value === 3) options.again()
+    else if (!options.canForward()) return
+    else if (step.value === 1) step.value = 2
+    else options.sign()
+  }
+
+  function secondary(): void {
+    if (step.value === 1) options.clear()
+    else if (step.value === 2) {
+      options.back()
+      step.value = 1
+    }
+  }
+
+  const primaryDisabled = computed(() => step.value !== 3 && (!options.canForward() || (step.value === 2 && options.outcomeUnknown())))
+
+  return { primary, secondary, primaryDisabled }
+}
