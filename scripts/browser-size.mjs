@@ -63,9 +63,9 @@ async function measure(browser, origin, { path, ready }) {
   return files.sort((a, b) => b.size - a.size)
 }
 
-// The public rates page and a sign-in from a first visit to the desktop home are measured
-// beside it, each against its own budget; they still fetch more than that, so they are printed
-// without failing the check.
+// A sign-in from a first visit to the desktop home is held to its own budget. The public rates
+// page is printed beside them without failing the check: with the HTTP client it needs from its
+// first frame it cannot come within the sign-in page's budget.
 export const HOME_LIMIT_KB = 180
 
 async function signInToHome(page) {
@@ -82,7 +82,7 @@ const visits = [
   {
     name: '"/" then a sign-in to the desktop home',
     path: '/',
-    enforced: false,
+    enforced: true,
     limitKB: HOME_LIMIT_KB,
     limitFiles: Infinity,
     ready: async (page) => {

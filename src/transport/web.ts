@@ -43,7 +43,8 @@ function percentSent(event: AxiosProgressEvent): number | null {
 function configure(axios: AxiosStatic, baseURL: string, backend: Backend, adapter?: AxiosAdapter): AxiosInstance {
   const instance = axios.create({
     baseURL,
-    adapter,
+    // XMLHttpRequest is the one road: it reports upload progress, and the build leaves the fetch adapter out.
+    adapter: adapter ?? 'xhr',
     paramsSerializer: { serialize: (params) => buildQueryParams(params as QueryRecord) },
   })
 
