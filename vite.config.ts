@@ -31,6 +31,10 @@ const noFetchAdapter: Plugin = {
   },
 }
 
+// Chunks opened by a first visit whose imports are preloaded together: the public rates page
+// and its table's row type.
+const firstVisitPages = /(^|\/)(UnauthenticatedExchangesPage|ExchangesRow|ExchangesHeader)-[\w-]+\.js$/
+
 export default defineConfig(({ command }) => ({
   // Every component is written with <script setup>: the options API's runtime is left out.
   plugins: [vue({ features: { optionsAPI: false } }), contentSecurityPolicyPlugin(), unsupportedBrowserPlugin(), noFetchAdapter, precompressed],
@@ -56,9 +60,13 @@ export default defineConfig(({ command }) => ({
     // dist/.vite/manifest.json: which chunks each page needs (the sandbox never serves it).
     manifest: true,
     // No list of every chunk in the entry for preloading: it weighed more on the first visit than
-    // it saves later. A page's own imports still start together once its chunk is read (they
-    // are hoisted into it); the style sheets of a lazy chunk are still fetched beside it.
-    modulePreload: false,
+    // it saves later. A lazy chunk's style sheets are still fetched beside it. The public rates
+    // page, the other page a first visit can open, is the exception: all the chunks it imports
+    // are asked for at once instead of one nesting level after another.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps) => (firstVisitPages.test(file) ? deps : deps.filter((dep) => dep.endsWith('.css'))),
+    },
   },
   test: {
     globals: true,

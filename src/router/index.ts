@@ -53,11 +53,19 @@ export function createAppRouter(store: AppStore, history: RouterHistory = create
 
   // Pages past sign-in draw texts of the feature catalogue: they wait for it. A sign-in fetches
   // it beside its authentication request, so the sign-in page itself never waits for it.
+  // The public rates page needs only the rates' own texts. Without them a page shows its keys,
+  // which is still better than a page that never opens.
+  const textsFor = (to: RouteLocationNormalized): Promise<void> | null => {
+    if (typeof to.name === 'string' && FIRST_VISIT_ROUTES.has(to.name)) return null
+    return (to.name === 'UnauthenticatedExchanges' ? loadPublicRatesTexts() : loadFeatureTexts()).catch(() => undefined)
+  }
+  // Once the navigation is let through, its texts are fetched beside the page's own chunks...
+  router.beforeEach((to) => {
+    void textsFor(to)
+  })
+  // ...and waited for once those have arrived.
   router.beforeResolve(async (to) => {
-    if (typeof to.name === 'string' && FIRST_VISIT_ROUTES.has(to.name)) return
-    // Without it a page shows its keys, which is still better than a page that never opens.
-    // The public rates page needs only the rates' own texts.
-    await (to.name === 'UnauthenticatedExchanges' ? loadPublicRatesTexts() : loadFeatureTexts()).catch(() => undefined)
+    await textsFor(to)
   })
 
   return router

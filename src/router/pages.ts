@@ -1,6 +1,7 @@
 import type { RouteComponent } from 'vue-router'
 import type { DeveloperPage } from '@/playground/developerPages'
 import LoginPage from '@/screens/signin/LoginPage.vue'
+import { warmHttpClient } from '@/transport/web'
 
 // The page of every route, each loaded when its route is first opened. A page not built
 // yet shows the available-soon page; building one changes its line here only. The sign-in
@@ -34,7 +35,8 @@ export const pages = {
   Home: () => import('@/screens/frame/home/HomePage.vue'),
   availableSoon,
   // Accounts, positions, exchange rates and cards
-  UnauthenticatedExchanges: () => import('@/screens/accounts/exchanges/UnauthenticatedExchangesPage.vue'),
+  // It asks for the rates as it opens: the HTTP client is fetched beside the page's own chunks.
+  UnauthenticatedExchanges: () => (warmHttpClient(), import('@/screens/accounts/exchanges/UnauthenticatedExchangesPage.vue')),
   IntegratedPosition: () => import('@/screens/position/IntegratedPositionPage.vue'),
   Exchanges: () => import('@/screens/accounts/exchanges/ExchangesPage.vue'),
   ConsultAndMovements: () => import('@/screens/accounts/cards/consult/ConsultAndMovementsPage.vue'),

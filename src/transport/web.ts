@@ -32,6 +32,12 @@ function loadAxios(): Promise<AxiosStatic> {
   return axiosLoading
 }
 
+/** Starts fetching the HTTP client ahead of a page that sends a request as soon as it opens. */
+export function warmHttpClient(): void {
+  // A failure here is met again, and reported, by the page's own request.
+  loadAxios().catch(() => undefined)
+}
+
 /** The HTTP client's own mark of a cancelled request. */
 const isCancel = (failure: unknown): boolean => Boolean((failure as { __CANCEL__?: unknown } | null)?.__CANCEL__)
 
