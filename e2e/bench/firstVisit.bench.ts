@@ -8,7 +8,7 @@ import { expect, test } from '../fixtures'
 // Lighthouse mobile on "/" and "/#/exchanges" when a Lighthouse is at hand (LIGHTHOUSE_BIN,
 // or node_modules/.bin/lighthouse), else what the browser itself reports; layout shifts at
 // both widths on "/", "/#/exchanges" and the home; and a sign-in from a first visit to the
-// desktop home: its time, its longest task and the JavaScript it fetched.
+// home at both widths: its time, its longest task and the JavaScript it fetched.
 
 const RUNS = 3
 const TARGET = { performance: 98, lcpMs: 2000, cls: 0, tbtMs: 50, longestTaskMs: 50, homeKB: 180 }
@@ -111,37 +111,39 @@ test('first visits: Lighthouse or the browser\u2019s own figures, and layout shi
   console.log(lines.join('\n'))
 })
 
-test('a sign-in from a first visit to the desktop home: time, longest task, JavaScript fetched and layout shifts', async ({ browser, baseURL }) => {
-  test.setTimeout(300_000)
-  const runs: { ms: number; longestTaskMs: number; kB: number; files: number; cls: number }[] = []
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ baseURL, viewport: { width: 1280, height: 800 } })
-    const page = await context.newPage()
-    const scripts: Promise<number>[] = []
-    page.on('response', (response) => {
-      if (!new URL(response.url()).pathname.endsWith('.js')) return
-      scripts.push(response.body().then((body) => gzipSync(body, { level: 9 }).length, () => 0))
-    })
-    await observePaints(page)
-    await page.goto('/')
-    await page.getByLabel('Adesão', { exact: true }).fill('maria')
-    await page.getByLabel('Palavra-Chave', { exact: true }).fill('123456')
-    await quiet(page)
-    await page.evaluate(() => ((window as unknown as { __paints: { tasks: number[]; cls: number } }).__paints.tasks.length = 0))
-    const started = Date.now()
-    await page.getByRole('button', { name: 'Entrar' }).click()
-    await expect(page.getByText('maria da silva', { exact: true })).toBeVisible()
-    await expect(page.getByRole('button', { name: 'Mais opções' }).first()).toBeVisible()
-    const ms = Date.now() - started
-    await quiet(page)
-    const seen = await paints(page)
-    const sizes = await Promise.all(scripts)
-    runs.push({ ms, longestTaskMs: Math.max(0, ...seen.tasks), kB: sizes.reduce((sum, size) => sum + size, 0) / 1024, files: sizes.length, cls: seen.cls })
-    await context.close()
-  }
-  const pick = (key: keyof (typeof runs)[number]) => median(runs.map((run) => run[key]))
-  console.log(
-    `[bench] sign-in to the desktop home, median of ${RUNS}: ${pick('ms').toFixed(0)} ms to the home's rows, longest task ${pick('longestTaskMs').toFixed(0)} ms (target ${TARGET.longestTaskMs}), ` +
-      `${pick('kB').toFixed(1)} kB gz of JavaScript in ${pick('files')} files from the first visit on (target ${TARGET.homeKB} kB), CLS ${pick('cls').toFixed(3)} (sign-in page and home)`,
-  )
-})
+for (const width of [1280, 390]) {
+  test(`a sign-in from a first visit to the home at ${width} px: time, longest task, JavaScript fetched and layout shifts`, async ({ browser, baseURL }) => {
+    test.setTimeout(300_000)
+    const runs: { ms: number; longestTaskMs: number; kB: number; files: number; cls: number }[] = []
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ baseURL, viewport: { width, height: width < 1024 ? 844 : 800 } })
+      const page = await context.newPage()
+      const scripts: Promise<number>[] = []
+      page.on('response', (response) => {
+        if (!new URL(response.url()).pathname.endsWith('.js')) return
+        scripts.push(response.body().then((body) => gzipSync(body, { level: 9 }).length, () => 0))
+      })
+      await observePaints(page)
+      await page.goto('/')
+      await page.getByLabel('Adesão', { exact: true }).fill('maria')
+      await page.getByLabel('Palavra-Chave', { exact: true }).fill('123456')
+      await quiet(page)
+      await page.evaluate(() => ((window as unknown as { __paints: { tasks: number[]; cls: number } }).__paints.tasks.length = 0))
+      const started = Date.now()
+      await page.getByRole('button', { name: 'Entrar' }).click()
+      await expect(page.getByText('maria da silva', { exact: true })).toBeVisible()
+      await expect(page.getByRole('button', { name: 'Mais opções' }).first()).toBeVisible()
+      const ms = Date.now() - started
+      await quiet(page)
+      const seen = await paints(page)
+      const sizes = await Promise.all(scripts)
+      runs.push({ ms, longestTaskMs: Math.max(0, ...seen.tasks), kB: sizes.reduce((sum, size) => sum + size, 0) / 1024, files: sizes.length, cls: seen.cls })
+      await context.close()
+    }
+    const pick = (key: keyof (typeof runs)[number]) => median(runs.map((run) => run[key]))
+    console.log(
+      `[bench] sign-in to the home at ${width} px, median of ${RUNS}: ${pick('ms').toFixed(0)} ms to the home's rows, longest task ${pick('longestTaskMs').toFixed(0)} ms (target ${TARGET.longestTaskMs}), ` +
+        `${pick('kB').toFixed(1)} kB gz of JavaScript in ${pick('files')} files from the first visit on (target ${TARGET.homeKB} kB), CLS ${pick('cls').toFixed(3)} (sign-in page and home)`,
+    )
+  })
+}
