@@ -34,6 +34,8 @@ function loadAxios(): Promise<AxiosStatic> {
 
 /** Starts fetching the HTTP client ahead of a page that sends a request as soon as it opens. */
 export function warmHttpClient(): void {
+  // Inside the phone app requests go through its bridge and never need the client.
+  if (transportContext().isMobileApp()) return
   // A failure here is met again, and reported, by the page's own request.
   loadAxios().catch(() => undefined)
 }
