@@ -2,7 +2,8 @@
 // serves it), opened in headless Chromium. For "/", the public rates page and a sign-in from "/"
 // to the desktop home it counts every JavaScript response (gzip size of its body) until the page
 // is drawn and the network has been idle for a second, prints the figures and fails over the budget.
-// Run: `node --import tsx scripts/browser-size.mjs` after `vite build` (dist/, or SANDBOX_STATIC);
+// Run: `node --import tsx scripts/browser-size.mjs` after `vite build` (dist/, or SANDBOX_STATIC;
+// `npm test` measures the release build, VITE_DEV_PAGES=false, which is what customers fetch);
 // SIZE_ALL=1 lists every file instead of the ten largest.
 import { execSync } from 'node:child_process'
 import { gzipSync } from 'node:zlib'

@@ -63,8 +63,9 @@ if (built) passed += 1
 else failed += 1
 
 if (built) {
-  // What a first visit really fetches, measured in the browser on the build just made.
-  if (run('first-visit size', 'node', ['--import', 'tsx', 'scripts/browser-size.mjs'])) passed += 1
+  // What a customer's first visit really fetches, measured in the browser on the release build
+  // (the developer pages of the other builds share kit parts and so split them into more files).
+  if (run('first-visit size', 'node', ['--import', 'tsx', 'scripts/browser-size.mjs'], { SANDBOX_STATIC: RELEASE_DIST })) passed += 1
   else failed += 1
   run('browser', 'npx', ['playwright', 'test'])
   if (!countPlaywright('test-results/e2e.json')) failed += 1
