@@ -37,6 +37,8 @@ export interface PagedLoad<F> {
   message: ComputedRef<string | null>
   /** The failed page is a later one: the rows already shown stay. */
   failedMore: ComputedRef<boolean>
+  /** Page 1 failed: the rows the store holds are of another filter (or none), so the list shows its error instead. */
+  failedFirst: ComputedRef<boolean>
   hasMore: ComputedRef<boolean>
   /** Page 1 of `filter` (a new filter), or of the current one again; resolves true when it came. */
   load(filter?: F): Promise<boolean>
@@ -104,6 +106,7 @@ export function usePagedLoad<F, C = undefined>(options: PagedLoadOptions<F, C>):
     error: request.error,
     message: request.message,
     failedMore: computed(() => request.error.value !== null && page.value > 1),
+    failedFirst: computed(() => request.error.value !== null && page.value <= 1),
     hasMore: computed(() => options.hasMore()),
     load,
     loadMore,

@@ -79,6 +79,8 @@ export function useHistoryList<F extends HistoryFilter>(options: HistoryListOpti
     isLoading,
     isLoadingMore: list.loadingMore,
     hasServiceError,
+    /** Page 1 failed: the rows held are not of the applied filters, so the error block shows instead. */
+    failedFirst: list.failedFirst,
     hasMore: list.hasMore,
     initialFetches,
     // After a failed further page the paged list asks for that page again, so none is skipped.

@@ -100,6 +100,20 @@ describe.each(['web', 'phone'] as const)('the future terms, %s setting', (settin
     expect(pageRequests(page).map((request) => request.query.date)).toEqual([undefined, '2026-12-20T00:00:00+01:00', '2026-12-20T00:00:00+01:00'])
   })
 
+  test('a date applied while its first page fails: the error block under the chip, none of the rows of before', async () => {
+    const page = await mountPage(MaturitiesPage, { setting, replies: [schedule(termsPage(1, 20, true)), schedule({ status: 500, body: { message: 'Serviço indisponível.' } })] })
+    await page.wrapper.get('button[aria-label="Filtrar"]').trigger('click')
+    await page.settle()
+    const panel = page.wrapper.findComponent({ name: 'MaturitiesFilters' })
+    panel.vm.$emit('input', { pageSize: 20, pageNumber: 1, date: new Date(2027, 0, 5) })
+    panel.vm.$emit('close')
+    await page.settle()
+    expect(page.wrapper.find('.button-chip').text()).toContain('Data início')
+    expect(page.wrapper.text()).toContain('Não foi possível carregar os seus vencimentos futuros.')
+    expect(rowCount(page)).toBe(0)
+    expect(toast()?.textContent).toContain('Serviço indisponível.')
+  })
+
   test('a failed first page shows the error block and the reply\u2019s message; the retry shows the rows', async () => {
     const page = await mountPage(MaturitiesPage, { setting, replies: [schedule({ status: 500, body: { message: 'Serviço indisponível.' } }), schedule(termsPage(1, 2, false))] })
     expect(page.wrapper.text()).toContain('Não foi possível carregar os seus vencimentos futuros.')

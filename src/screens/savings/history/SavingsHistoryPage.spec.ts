@@ -93,6 +93,23 @@ describe.each(['web', 'phone'] as const)('savings history, %s setting', (setting
     expect(document.body.querySelector('.button-chip')).toBeNull()
   })
 
+  test('a type applied while its first page fails: the error block under the new chip, not the unfiltered rows; the retry shows the filtered rows', async () => {
+    const mounted = await mountPage(SavingsHistoryPage, { setting, replies: [...lists, page(ids(1, 20), true), failed('operations'), page([41], false)] })
+    await press(mounted, document.body.querySelector('[aria-label="Filtrar"]'))
+    const picker = document.body.querySelectorAll('.side-modal-panel .kit-dropdown')[0]
+    await press(mounted, picker.querySelector('[data-dropdown-header]'))
+    await press(mounted, [...picker.querySelectorAll('[role="option"]')][1])
+    await press(mounted, button('Aplicar'))
+    expect([...document.body.querySelectorAll('.button-chip')].map((chip) => chip.textContent?.trim())).toEqual(['TipoReforço de Depósito a Prazo'])
+    expect(shown()).toContain('Não foi possível carregar o seu histórico de Depósitos a Prazo.')
+    expect(row('Constituição 1')).toBeUndefined()
+    await press(mounted, button('Tentar Novamente'))
+    expect(shown()).not.toContain('Não foi possível carregar')
+    expect(row('Constituição 41')).toBeDefined()
+    expect(row('Constituição 20')).toBeUndefined()
+    expect(listQueries(mounted).map((query) => query.type)).toEqual([['40', '41'], '41', '41'])
+  })
+
   test('the details panel: a failure shows the error text and the toast; the retry shows the lines; no receipt, no menu; the menu lists receipt, SMS, e-mail', async () => {
     const lineGroups = [{ lineGroup: { label: 'Operação' }, lines: [{ lineId: 1, lineLabel: 'Descrição', lineValue: 'Constituição DP', lineType: 1 }] }]
     const mounted = await mountPage(SavingsHistoryPage, {
