@@ -95,6 +95,88 @@ for (const setting of ['web', 'phone'] as const) {
       await expect(page.getByRole('listbox', { name: 'Produto' })).toBeVisible()
     })
 
+    test('a periodic transfer is finished by keys alone: the calendar\u2019s days by the arrows, drawn inside the page', async ({ page, sandbox, consoleErrors }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/transfers/samebank')
+      await expect(page.getByRole('heading', { name: 'Contas Mesmo Banco' })).toBeVisible()
+      const destination = page.getByRole('textbox', { name: 'Conta / IBAN destino*' })
+      await tabTo(page, destination)
+      await page.keyboard.type('000030030')
+      await page.keyboard.press('Enter')
+      await expect(page.getByText('Luísa Mendes', { exact: true })).toBeVisible()
+      const amount = page.getByRole('textbox', { name: 'Montante a transferir*' })
+      await reach(page, amount)
+      await page.keyboard.type('75')
+      await tabTo(page, page.getByRole('tab', { name: 'Envio Periódico' }), 10)
+      await page.keyboard.press('Enter')
+
+      const first = page.getByRole('combobox', { name: 'Data de início da transferência*' })
+      await tabTo(page, first, 10)
+      // Down opens the calendar on its first pickable day; Right and Down move it a day and a week.
+      await page.keyboard.press('ArrowDown')
+      const calendar = page.locator('.datepicker-component')
+      await expect(calendar).toBeVisible()
+      const opened = await page.evaluate(() => document.activeElement?.getAttribute('data-date'))
+      expect(opened).toBeTruthy()
+      // Drawn inside the page: right of the side menu (the phone layout has none) and inside the window.
+      const drawn = (await calendar.boundingBox())!
+      const menu = setting === 'web' ? await page.getByRole('navigation', { name: 'Menu' }).boundingBox() : null
+      expect(drawn.x).toBeGreaterThanOrEqual(menu ? menu.x + menu.width : 0)
+      expect(drawn.x + drawn.width).toBeLessThanOrEqual(1280)
+      expect(await axeViolations(page)).toEqual([])
+      await page.keyboard.press('ArrowRight')
+      await page.keyboard.press('ArrowDown')
+      const day = (offset: number) => {
+        const date = new Date(`${opened}T12:00:00`)
+        date.setDate(date.getDate() + offset)
+        return date
+      }
+      await expect(calendar.locator(`[data-date]:focus`)).toHaveAttribute('data-date', day(8).toISOString().slice(0, 10))
+      // Up and Left go back before the first pickable day no further than it.
+      for (const key of ['ArrowUp', 'ArrowUp', 'ArrowLeft']) await page.keyboard.press(key)
+      await expect(calendar.locator(`[data-date]:focus`)).toHaveAttribute('data-date', opened!)
+      await page.keyboard.press('ArrowDown')
+      await page.keyboard.press('Enter')
+      await expect(calendar).toHaveCount(0)
+      const picked = day(7).toLocaleDateString('pt-PT', { day: '2-digit' })
+      await expect(first).toHaveValue(new RegExp(`^${picked} `))
+
+      // The last date: Escape closes the calendar and gives the focus back; then a week after the first date.
+      const last = page.getByRole('combobox', { name: 'Até ao dia*' })
+      await reach(page, last)
+      await page.keyboard.press('ArrowDown')
+      await expect(calendar).toBeVisible()
+      await page.keyboard.press('Escape')
+      await expect(calendar).toHaveCount(0)
+      await expect(last).toBeFocused()
+      await page.keyboard.press('ArrowDown')
+      await expect(calendar.locator(`[data-date]:focus`)).toHaveAttribute('data-date', day(7).toISOString().slice(0, 10))
+      await page.keyboard.press('ArrowDown')
+      await page.keyboard.press('Enter')
+      await expect(last).not.toHaveValue('')
+
+      const recurrence = page.getByRole('combobox', { name: 'Recorrência*' })
+      await reach(page, recurrence)
+      await page.keyboard.press('ArrowDown')
+      await page.keyboard.press('Enter')
+      await expect(recurrence).not.toContainText('Seleccione')
+      await tabTo(page, page.getByRole('button', { name: 'Avançar', exact: true }), 10)
+      await page.keyboard.press('Enter')
+      const validate = page.getByRole('button', { name: 'Validar', exact: true }).first()
+      await expect(validate).toBeVisible()
+      expect(await axeViolations(page)).toEqual([])
+      await tabTo(page, validate, 40)
+      await page.keyboard.press('Enter')
+      const code = page.getByRole('dialog', { name: 'Validar transferência' })
+      await expect(code).toBeVisible()
+      await tabTo(page, code.getByRole('textbox').first(), 10)
+      await page.keyboard.type('123456')
+      await tabTo(page, code.getByRole('button', { name: 'Validar' }), 10)
+      await page.keyboard.press('Enter')
+      await expect(page.getByText('A transferência periódica foi agendada com sucesso.')).toBeVisible()
+      expect(await axeViolations(page)).toEqual([])
+      expect(consoleErrors).toEqual([])
+    })
+
     test('the password\u2019s eye comes right after the field, on screen and in the Tab order', async ({ page }) => {
       await page.goto('/')
       const name = page.getByLabel('Adesão', { exact: true })

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { calendarDayKey } from '@/kit/table/dateGroups'
-import { calendarUpwardOffset, formatDateValue, isDayDisabled, isPeriodOutside, monthGrid, monthTitle, weekdayNames } from './calendar'
+import { calendarUpwardOffset, clampToBounds, firstFocusDay, formatDateValue, isDayDisabled, isPeriodOutside, monthGrid, monthTitle, weekdayNames } from './calendar'
 
 test.each([
   ['500 px below: normal place', 500, false, null],
@@ -32,6 +32,26 @@ test.each([
   ['the next year with no upper bound', dayjs(now).add(1, 'year'), 'year', { to: now }, false],
 ] as const)('%s', (_name, start, unit, bounds, outside) => {
   expect(isPeriodOutside(start, unit, bounds)).toBe(outside)
+})
+
+test.each([
+  ['inside the bounds it stays', '2024-05-20', { to: '2024-05-15' }, '2024-05-20'],
+  ['before the lower bound it becomes that day', '2024-05-10', { to: '2024-05-15T13:45' }, '2024-05-15'],
+  ['after the upper bound it becomes that day', '2024-06-03', { from: '2024-05-31' }, '2024-05-31'],
+  ['no bounds', '1990-01-01', null, '1990-01-01'],
+])('an arrow move %s', (_name, day, bounds, kept) => {
+  expect(clampToBounds(dayjs(day), bounds).format('YYYY-MM-DD')).toBe(kept)
+})
+
+const may = dayjs('2024-05-01')
+test.each([
+  ['the chosen day of the month', [dayjs('2024-05-20'), dayjs('2024-05-15')], null, '2024-05-20'],
+  ['today when the chosen day is of another month', [dayjs('2024-04-02'), dayjs('2024-05-15')], null, '2024-05-15'],
+  ['the first day when neither is in the month', [null, dayjs('2024-06-15')], null, '2024-05-01'],
+  ['the lower bound when today cannot be picked', [null, dayjs('2024-05-15')], { to: '2024-05-18' }, '2024-05-18'],
+  ['the first of the month when the whole month lies before the bound', [null, dayjs('2024-05-15')], { to: '2024-06-03' }, '2024-05-01'],
+] as const)('the grid first focuses %s', (_name, preferred, bounds, day) => {
+  expect(firstFocusDay(may, [...preferred], bounds).format('YYYY-MM-DD')).toBe(day)
 })
 
 test('a month grid starts on Monday and fills its weeks from the months around it', () => {

@@ -89,6 +89,30 @@ export function formatDateValue(value: DateValue, format: string = $c.formats.DM
   return day ? toTitleCase(day.format(format)) : ''
 }
 
+/** A day moved inside the bounds: before `to` it becomes that day, after `from` that one. */
+export function clampToBounds(day: Dayjs, bounds: DisabledDates | null | undefined): Dayjs {
+  const to = toDay(bounds?.to)
+  const from = toDay(bounds?.from)
+  if (to && day.isBefore(to, 'day')) return to.startOf('day')
+  if (from && day.isAfter(from, 'day')) return from.startOf('day')
+  return day
+}
+
+/** How many days each arrow key moves the focused day of the grid. */
+export const ARROW_DAY_STEPS: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 }
+
+/**
+ * The day of the shown month that takes the focus first: the first of `preferred` (the chosen
+ * date, then today) that is in the month and pickable, else the month's first pickable day.
+ */
+export function firstFocusDay(month: Dayjs, preferred: (Dayjs | null)[], bounds: DisabledDates | null | undefined): Dayjs {
+  const inMonth = (day: Dayjs) => day.isSame(month, 'month')
+  const candidate = preferred.find((day): day is Dayjs => day !== null && inMonth(day) && !isDayDisabled(day, bounds))
+  if (candidate) return candidate.startOf('day')
+  const first = clampToBounds(month.startOf('month'), bounds)
+  return inMonth(first) ? first : month.startOf('month')
+}
+
 /** The calendar's height, for the placement rule. */
 export const CALENDAR_HEIGHT = 365
 

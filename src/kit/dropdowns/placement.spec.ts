@@ -1,4 +1,4 @@
-import { listHeight, ROW_SIZING, upwardOffset } from './placement'
+import { listHeight, ROW_SIZING, sidewaysShift, upwardOffset } from './placement'
 import { keepHighlightWithin, moveHighlight } from './selection'
 
 test.each([
@@ -49,4 +49,14 @@ test.each([
   [2, 0, null],
 ])('highlight %s over %i rows is kept at %s', (current, rows, kept) => {
   expect(keepHighlightWithin(current, rows)).toBe(kept)
+})
+
+const page = { left: 264, right: 1280 }
+test.each([
+  ['inside the room it stays', { left: 400, right: 700 }, 0],
+  ['its left edge under the side menu moves right', { left: 244, right: 544 }, 20],
+  ['past the right edge it moves left', { left: 1100, right: 1400 }, -120],
+  ['wider than the room, its left edge meets the room', { left: 200, right: 1400 }, 64],
+])('a calendar %s', (_name, box, shift) => {
+  expect(sidewaysShift(box, page)).toBe(shift)
 })

@@ -49,3 +49,22 @@ export function measureRoom(element: Element): { below: number; insideSidePanel:
     insideSidePanel: document.querySelector('.side-modal') !== null,
   }
 }
+
+/** Left and right edges of what shows an element: its nearest clipping or scrolling ancestor, within the window. */
+export function horizontalRoom(element: Element): { left: number; right: number } {
+  let room = { left: 0, right: window.innerWidth }
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    if (getComputedStyle(box).overflowX === 'visible') continue
+    const rect = box.getBoundingClientRect()
+    room = { left: Math.max(room.left, rect.left), right: Math.min(room.right, rect.right) }
+    break
+  }
+  return room
+}
+
+/** Pixels to move a drawn box sideways so that it lies inside the room; its left edge wins when it cannot fit. */
+export function sidewaysShift(box: { left: number; right: number }, room: { left: number; right: number }): number {
+  if (box.right > room.right) return Math.max(room.right - box.right, room.left - box.left)
+  if (box.left < room.left) return room.left - box.left
+  return 0
+}
