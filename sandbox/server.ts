@@ -7,6 +7,7 @@ import { SandboxState, type Fault, type SandboxOptions } from './state'
 import { registerStaticFiles } from './staticFiles'
 import { findCustomer } from './fixtures/customers'
 import { loginData } from './session'
+import { asRequested } from './fixtures/listQuery'
 import { authData, credentialsByUsername, customerOf, rememberDevice } from './authState'
 import {
   SandboxError,
@@ -259,7 +260,15 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
       // Without a phone number on record the code can only go by e-mail.
       const type = challengeOptions.type ?? (session.customer.receivesChallengeViaAlternativeChannel || !session.customer.msisdn ? 'EMAIL' : 'SMS')
       const id = state.newToken().slice(0, 12)
-      state.challenges.set(id, { id, token: session.token, type, code: state.options.challengeCode, wrongAnswers: 0, onAnswer: challengeOptions.onAnswer })
+      state.challenges.set(id, {
+        id,
+        token: session.token,
+        type,
+        code: state.options.challengeCode,
+        wrongAnswers: 0,
+        requested: asRequested(session),
+        onAnswer: challengeOptions.onAnswer,
+      })
       const message =
         type === 'OK'
           ? ''

@@ -8,6 +8,8 @@ export interface PendingChallenge {
   code: string
   /** Wrong codes answered so far. */
   wrongAnswers: number
+  /** The session as it stood when the operation was asked for: the answer acts under its contract. */
+  requested: SandboxSession
   onAnswer: (answer: { params?: unknown }, session: SandboxSession) => unknown
 }
 

@@ -70,6 +70,7 @@ export interface SandboxApi {
 
 export interface ChallengeOptions {
   type?: 'SMS' | 'EMAIL' | 'OK'
+  /** `session` is the session as it stood when the challenge was opened. */
   onAnswer: (answer: { params?: unknown }, session: SandboxSession) => SandboxReply | Promise<SandboxReply>
 }
 

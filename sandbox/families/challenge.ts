@@ -37,7 +37,8 @@ const challenge: SandboxFamily = {
         throw new SandboxError(400, 'invalid_challenge', 'O código introduzido não é válido.')
       }
       api.state.challenges.delete(pending.id)
-      return (await pending.onAnswer({ params: answer.params }, session)) as never
+      // Every operation is decided under the contract it was asked under, whatever the session switched to since.
+      return (await pending.onAnswer({ params: answer.params }, pending.requested)) as never
     })
 
     api.ib('POST', 'challenge/reSend', ({ body, session }) => {

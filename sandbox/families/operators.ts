@@ -2,7 +2,7 @@ import { SandboxError, type SandboxFamily, type SandboxSession } from '../types'
 import type { SandboxState } from '../state'
 import { traitsOf } from '../authState'
 import { accountsOfGroup } from '../fixtures/accounts'
-import { asRequested, badRequest, requireCompany } from '../fixtures/listQuery'
+import { badRequest, requireCompany } from '../fixtures/listQuery'
 import { addOperationToSign, PENDING_REPLY } from '../fixtures/signatures'
 import {
   OPERATOR_OPERATION_TYPES,
@@ -94,9 +94,8 @@ const operators: SandboxFamily = {
       requireCompany(session)
       operatorsData(api.state).bodies.push({ method: 'POST', path: 'operators', body })
       const fields = readOperatorRequest(api.state, session, body)
-      const requested = asRequested(session)
       const challenge = api.challenge(session, {
-        onAnswer: () => {
+        onAnswer: (_answer, requested) => {
           if (awaitsOthers(requested)) return pendingApproval(requested, `Criação do operador ${fields.name}`)
           const store = operatorsData(api.state)
           const list = operatorsOfGroup(api.state, requested.accountGroupId)
@@ -122,9 +121,8 @@ const operators: SandboxFamily = {
       const operator = findOperator(api.state, session, params.id)
       operatorsData(api.state).bodies.push({ method: 'PUT', path: `operators/${params.id}`, body })
       const fields = readOperatorRequest(api.state, session, body, operator)
-      const requested = asRequested(session)
       const challenge = api.challenge(session, {
-        onAnswer: () => {
+        onAnswer: (_answer, requested) => {
           // The operator may have been deleted while the challenge was open.
           findOperator(api.state, requested, params.id)
           if (awaitsOthers(requested)) return pendingApproval(requested, `Alteração do operador ${operator.name}`)

@@ -1,7 +1,7 @@
 import { SandboxError, type SandboxFamily, type SandboxReply, type SandboxSession } from '../types'
 import type { SandboxState } from '../state'
 import { accountsOfGroup, type SandboxAccount } from '../fixtures/accounts'
-import { asRequested, badRequest, bankDayOf, dayParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
+import { badRequest, bankDayOf, dayParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
 import { PAYMENT_CATALOGUE, PAYMENT_STATUSES, SPECIAL_PRODUCTS, VOUCHERS, fixedAmountOf, payableOperators, type PaymentFlow, type SandboxPaymentOperator } from '../fixtures/payments'
 import { CHANNELS, OPERATION_STATES, OPERATION_TYPE_NAMES, PAYMENT_TYPE_IDS, operationsOfGroup, recordOperation } from '../fixtures/receipts'
 import { PENDING_REPLY, addOperationToSign, needsMoreSignatures } from '../fixtures/signatures'
@@ -115,9 +115,8 @@ const payments: SandboxFamily = {
       const fixed = fixedAmountOf(operator)
       if (fixed !== null && payment.amount !== fixed) badRequest('O montante não corresponde ao da entidade.')
       originAccount(api.state, session, payment)
-      const requested = asRequested(session)
       const challenge = api.challenge(session, {
-        onAnswer: () => settle(api.state, requested, 106, operator, { ...payment, reference: params.rid }),
+        onAnswer: (_answer, requested) => settle(api.state, requested, 106, operator, { ...payment, reference: params.rid }),
       })
       return { data: null, challenge }
     })
@@ -147,8 +146,7 @@ const payments: SandboxFamily = {
       const operator = payeeOf(payment, 'emis_special_service', (entry) => entry.data.emisReference === params.id)
       originAccount(api.state, session, payment)
       const typeId = params.id === '600000' ? 107 : 106
-      const requested = asRequested(session)
-      const challenge = api.challenge(session, { onAnswer: () => settle(api.state, requested, typeId, operator, payment) })
+      const challenge = api.challenge(session, { onAnswer: (_answer, requested) => settle(api.state, requested, typeId, operator, payment) })
       return { data: null, challenge }
     })
 
@@ -165,9 +163,8 @@ const payments: SandboxFamily = {
       if (payment.amount !== voucher.amount) badRequest('O montante não corresponde ao voucher escolhido.')
       const operator = payeeOf(payment, 'emis_voucher', (entry) => entry.data.emisReference === params.id)
       originAccount(api.state, session, payment)
-      const requested = asRequested(session)
       const challenge = api.challenge(session, {
-        onAnswer: () => {
+        onAnswer: (_answer, requested) => {
           const pin = String(Math.floor(1e11 + Math.random() * 9e11)).replace(/(\d{4})(?=\d)/g, '$1-')
           return settle(api.state, requested, 108, operator, payment, `Código do voucher: ${pin}`)
         },

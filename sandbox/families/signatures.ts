@@ -1,6 +1,6 @@
 import { SandboxError, type SandboxFamily, type SandboxSession } from '../types'
 import type { SandboxState } from '../state'
-import { asRequested, bankDayOf, dayParam, listParam, numberParam, pageOf, requireCompany, textParam } from '../fixtures/listQuery'
+import { bankDayOf, dayParam, listParam, numberParam, pageOf, requireCompany, textParam } from '../fixtures/listQuery'
 import { recordOperation, OPERATION_TYPE_NAMES } from '../fixtures/receipts'
 import { accountsOfGroup } from '../fixtures/accounts'
 import { debit } from '../ledger'
@@ -87,9 +87,8 @@ const signatures: SandboxFamily = {
       const ids = (body as { operationIds?: unknown } | undefined)?.operationIds
       if (!Array.isArray(ids) || ids.length === 0) throw new SandboxError(400, 'invalid_request', 'Seleccione pelo menos uma operação.')
       const unique = [...new Set(ids.map(String))]
-      const requested = asRequested(session)
       const challenge = api.challenge(session, {
-        onAnswer: () => {
+        onAnswer: (_answer, requested) => {
           const successfulList: unknown[] = []
           const failedList: unknown[] = []
           for (const id of unique) {

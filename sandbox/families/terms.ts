@@ -2,7 +2,7 @@ import { SandboxError, type SandboxFamily, type SandboxReply, type SandboxSessio
 import type { SandboxState } from '../state'
 import { amountOf, debit, requireAvailable } from '../ledger'
 import { accountsOfGroup } from '../fixtures/accounts'
-import { asRequested, badRequest, numberParam, textParam } from '../fixtures/listQuery'
+import { badRequest, numberParam, textParam } from '../fixtures/listQuery'
 import { recordOperation } from '../fixtures/receipts'
 import { PENDING_REPLY, addOperationToSign, needsMoreSignatures } from '../fixtures/signatures'
 import { INTEREST_TIERS, TERM_PRODUCTS, depositView, depositsOfGroup, type SandboxTermProduct } from '../fixtures/terms'
@@ -70,9 +70,8 @@ const terms: SandboxFamily = {
       if (request.currency !== product.currency.name) badRequest('A moeda não corresponde ao produto.')
       tierOf(product, days, rate, amount)
       const account = ownAccount(api.state, session, request.accountId, product.currency.name, amount)
-      const requested = asRequested(session)
       const challenge = api.challenge(session, {
-        onAnswer: (): SandboxReply => {
+        onAnswer: (_answer, requested): SandboxReply => {
           const description = `Constituição de Depósito a Prazo - ${product.name}`
           if (needsMoreSignatures(requested, amount)) {
             const pending = addOperationToSign(api.state, requested, {
@@ -126,9 +125,8 @@ const terms: SandboxFamily = {
       const tooHigh = product.maximumAmount !== null && deposit.amount + amount > product.maximumAmount
       if (tooLow || tooHigh) badRequest('Montante fora dos limites do produto.')
       const account = ownAccount(api.state, session, request.originAccountId, deposit.currency, amount)
-      const requested = asRequested(session)
       const challenge = api.challenge(session, {
-        onAnswer: (): SandboxReply => {
+        onAnswer: (_answer, requested): SandboxReply => {
           const description = `Reforço de Depósito a Prazo - ${deposit.accountNumber}`
           if (needsMoreSignatures(requested, amount)) {
             const pending = addOperationToSign(api.state, requested, {
