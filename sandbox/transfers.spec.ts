@@ -156,3 +156,43 @@ test('the last other-bank transfers carry address, category and motive, and one 
   expect(transfers.every((transfer) => typeof transfer.addressLine1 === 'string' && typeof transfer.category === 'number' && typeof transfer.motive === 'number')).toBe(true)
   expect(transfers.some((transfer) => transfer.amount === 0)).toBe(true)
 })
+
+const periodic = (overrides: Record<string, unknown> = {}) => ({
+  currency: 'AKZ',
+  amount: 1000,
+  beneficiaryName: 'LUÍSA MENDES',
+  originAccountId: 1001,
+  destinationAccountNumber: '00000000030030',
+  descriptionDebit: 'Mesada',
+  startDate: new Date().toISOString(),
+  endDate: null,
+  frequency: { frequencyCode: 'MENSAL', frequency: null },
+  ...overrides,
+})
+
+test.each([
+  ['a transfer to its own origin by its 9 digits', 'transfers', transfer({ genericDestination: '000001001', beneficiaryName: 'MARIA DA SILVA' }), 'same_account'],
+  ['a transfer to its own origin by its 14 digits', 'transfers', transfer({ genericDestination: '00000000001001', beneficiaryName: 'MARIA DA SILVA' }), 'same_account'],
+  ['an other-bank transfer to its own origin by IBAN', 'transfers', transfer({ type: 2, genericDestination: 'AO06005500000000000100131', category: 1, motive: 11, addressLine1: 'Luanda' }), 'same_account'],
+  ['a periodic transfer to its own origin', 'transfers/recurring/create', periodic({ destinationAccountNumber: '000001001', beneficiaryName: 'MARIA DA SILVA' }), 'same_account'],
+  ['a transfer from the loan account', 'transfers', transfer({ originAccount: 1004 }), 'invalid_origin_account'],
+  ['a periodic transfer from the loan account', 'transfers/recurring/create', periodic({ originAccountId: 1004 }), 'invalid_origin_account'],
+])('%s is refused with a message before any challenge', async (_name, path, payload, code) => {
+  const { call } = await signedIn()
+  const reply = await call('POST', path, { payload })
+  expect(reply.status).toBe(400)
+  expect(reply.body).toMatchObject({ code, errorLevel: 'ERROR', message: expect.stringMatching(/conta de origem/), challenge: null })
+})
+
+test.each([
+  ['1.500.000 AKZ', { originAccount: 2001, currency: 'AKZ', amount: 1_500_000 }, true],
+  ['999.999 AKZ', { originAccount: 2001, currency: 'AKZ', amount: 999_999 }, false],
+  ['100.000 EUR', { originAccount: 2002, currency: 'EUR', amount: 100_000 }, true],
+  ['1.000 EUR', { originAccount: 2002, currency: 'EUR', amount: 1_000 }, false],
+])('a company transfer of %s waits for the second signer only when its kwanza value reaches the limit', async (_name, overrides, waits) => {
+  const { call, answer } = await signedIn('empresa')
+  const asked = await call('POST', 'transfers', { payload: transfer(overrides) })
+  const final = (await answer(asked.body.challenge.id)).body
+  if (waits) expect(final).toMatchObject({ code: 'signed_operation_created', errorLevel: 'WARNING' })
+  else expect(final).toMatchObject({ code: null, message: 'A transferência foi efetuada com sucesso.' })
+})

@@ -68,7 +68,7 @@ const batchFiles: SandboxFamily = {
         onAnswer: (_answer, signer) => {
           // Two challenges may be open for the same file: only the first answer approves it.
           if (file.status !== 'VALIDATED') throw new SandboxError(400, 'batchfile_not_approvable', 'Só um ficheiro validado sem erros pode ser aprovado.')
-          if (needsMoreSignatures(signer, file.totalAmount)) {
+          if (needsMoreSignatures(signer, file.totalAmount, file.currency)) {
             const origin = originOf(signer.accountGroupId)
             addOperationToSign(api.state, signer, { operationTypeId: 75, accountId: origin.id, amount: file.totalAmount, currency: file.currency, operationDescription: `Ficheiro de transferências ${file.originalFileName}` })
             Object.assign(file, { status: 'PENDING', batchFileSubmissionStatusDescription: BATCH_STATUS.PENDING })

@@ -51,7 +51,7 @@ function payeeOf(body: PaymentBody, flow: PaymentFlow, matches: (operator: Sandb
 function settle(state: SandboxState, session: SandboxSession, typeId: number, operator: SandboxPaymentOperator, body: PaymentBody, note = ''): SandboxReply {
   const description = `${OPERATION_TYPE_NAMES[typeId]} - ${operator.name}`
   const creationDate = new Date().toISOString().replace(/\.\d{3}Z$/, 'Z')
-  if (needsMoreSignatures(session, body.amount)) {
+  if (needsMoreSignatures(session, body.amount, body.currency)) {
     const pending = addOperationToSign(state, session, {
       operationTypeId: typeId,
       accountId: body.originAccount,

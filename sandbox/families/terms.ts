@@ -73,7 +73,7 @@ const terms: SandboxFamily = {
       const challenge = api.challenge(session, {
         onAnswer: (_answer, requested): SandboxReply => {
           const description = `Constituição de Depósito a Prazo - ${product.name}`
-          if (needsMoreSignatures(requested, amount)) {
+          if (needsMoreSignatures(requested, amount, account.currency)) {
             const pending = addOperationToSign(api.state, requested, {
               operationTypeId: 40,
               accountId: account.id,
@@ -128,7 +128,7 @@ const terms: SandboxFamily = {
       const challenge = api.challenge(session, {
         onAnswer: (_answer, requested): SandboxReply => {
           const description = `Reforço de Depósito a Prazo - ${deposit.accountNumber}`
-          if (needsMoreSignatures(requested, amount)) {
+          if (needsMoreSignatures(requested, amount, account.currency)) {
             const pending = addOperationToSign(api.state, requested, {
               operationTypeId: 41,
               accountId: account.id,

@@ -1,4 +1,5 @@
 import { SandboxError, type SandboxApi, type SandboxFamily, type SandboxSession } from '../types'
+import type { SandboxAccount } from '../fixtures/accounts'
 import { bankDayOf, dayParam, isCompany, listParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
 import { ownAccount } from './accounts'
 import { recordOperation } from '../fixtures/receipts'
@@ -6,6 +7,7 @@ import { addOperationToSign, needsMoreSignatures, PENDING_REPLY } from '../fixtu
 import { beneficiariesOf } from '../fixtures/beneficiaries'
 import { amountOf, debit, requireAvailable } from '../ledger'
 import {
+  accountOfDestination,
   CATEGORIES,
   FREQUENCIES,
   holderOf,
@@ -37,6 +39,17 @@ function textOf(body: Body, field: string, message: string): string {
   return (value as string).trim()
 }
 
+/** The session's account a transfer leaves from: a current account, never a loan or credit line. */
+function originOf(session: SandboxSession, id: unknown): SandboxAccount {
+  const account = ownAccount(session, id)
+  if (account.type !== 'DO') invalid('A conta de origem tem de ser uma conta à ordem.', 'invalid_origin_account')
+  return account
+}
+
+function refuseToItself(origin: SandboxAccount, destination: string): void {
+  if (accountOfDestination(destination)?.id === origin.id) invalid('A conta de destino tem de ser diferente da conta de origem.', 'same_account')
+}
+
 const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z')
 
 function registerTransfer(api: SandboxApi) {
@@ -44,11 +57,12 @@ function registerTransfer(api: SandboxApi) {
     const request = (body ?? {}) as Body
     const type = Number(request.type)
     if (type !== 1 && type !== 2) invalid('Tipo de transferência inválido.')
-    const account = ownAccount(session, request.originAccount)
+    const account = originOf(session, request.originAccount)
     const amount = amountOf(request.amount)
     if (request.currency !== account.currency) invalid('A moeda não corresponde à conta de origem.')
     requireAvailable(api.state, account, amount)
     const destination = textOf(request, 'genericDestination', 'Indique a conta de destino.')
+    refuseToItself(account, destination)
     const beneficiaryName = textOf(request, 'beneficiaryName', 'Indique o nome do beneficiário.')
     if (type === 1) {
       const holder = holderOf(destination)
@@ -64,7 +78,7 @@ function registerTransfer(api: SandboxApi) {
     const typeId = type === 1 ? SAME_BANK : OTHER_BANK
     const challenge = api.challenge(session, {
       onAnswer: (_answer, signer: SandboxSession) => {
-        if (needsMoreSignatures(signer, amount)) {
+        if (needsMoreSignatures(signer, amount, account.currency)) {
           addOperationToSign(api.state, signer, { operationTypeId: typeId, accountId: account.id, amount, currency: account.currency, operationDescription: `Transferência para ${beneficiaryName}`, beneficiaryName })
           return { ...PENDING_REPLY, data: null }
         }
@@ -104,9 +118,10 @@ function registerTransfer(api: SandboxApi) {
 function registerRecurring(api: SandboxApi) {
   api.ib('POST', 'transfers/recurring/create', ({ body, session }) => {
     const request = (body ?? {}) as Body
-    const account = ownAccount(session, request.originAccountId)
+    const account = originOf(session, request.originAccountId)
     const amount = amountOf(request.amount)
     const destination = textOf(request, 'destinationAccountNumber', 'Indique a conta de destino.')
+    refuseToItself(account, destination)
     const beneficiaryName = textOf(request, 'beneficiaryName', 'Indique o nome do beneficiário.')
     const holder = holderOf(destination)
     if (!holder) invalid('A conta de destino indicada não é válida.', 'invalid_generic_destination')
@@ -121,7 +136,7 @@ function registerRecurring(api: SandboxApi) {
     if (known?.frequencyCode === 'VARIAVEL' && !(Number(frequency.frequency) >= 1)) invalid('Indique o intervalo em dias.')
     const challenge = api.challenge(session, {
       onAnswer: (_answer, signer) => {
-        if (needsMoreSignatures(signer, amount)) {
+        if (needsMoreSignatures(signer, amount, account.currency)) {
           addOperationToSign(api.state, signer, { operationTypeId: SAME_BANK, accountId: account.id, amount, currency: account.currency, operationDescription: 'Transferência periódica', beneficiaryName })
           return { ...PENDING_REPLY, data: null }
         }
