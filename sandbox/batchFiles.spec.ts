@@ -75,3 +75,65 @@ test('an approved file is debited from the origin account; one above the balance
   expect(refused.status).toBe(400)
   expect(refused.body.code).toBe('insufficient_balance')
 })
+
+test('an entry meets the single transfer amount rule: any other amount is a refused line with its message', async () => {
+  const { call } = await signedIn('empresa')
+  const refused = ['0x10', '0.001', '1e-7', '12.345', '1e308', '99999999999999999999', '-5', '0', '1 500', 'Infinity', '']
+  const accepted: [string, number][] = [
+    ['1500', 1500],
+    ['12.5', 12.5],
+    ['12,35', 12.35],
+  ]
+  const amounts = [...refused, ...accepted.map(([text]) => text)]
+  const file = (await call('POST', 'batchfile/submit', upload(amounts.map((amount, index) => `AO0600400000000000000000${index % 10};FORNECEDOR;${amount}`).join('\n')))).body.data
+  const entries = file.fileEntries as { amount: number; errorCode: string | null; errorMessage: string | null }[]
+  expect(entries.slice(0, refused.length).map((entry) => [entry.errorCode, entry.errorMessage])).toEqual(
+    refused.map(() => ['INVALID_AMOUNT', 'O montante deve ser um número maior que zero, com duas casas decimais no máximo.']),
+  )
+  expect(entries.slice(refused.length).map((entry) => [entry.amount, entry.errorCode])).toEqual(accepted.map(([, amount]) => [amount, null]))
+  expect(file).toMatchObject({ status: 'INVALID', totalAmount: 1524.85, batchFileSubmissionTotalAmounts: [{ amount: 1524.85, currency: 'AKZ' }] })
+})
+
+test('the file type is judged from the bytes, whatever name and type the client sends', async () => {
+  const { call } = await signedIn('empresa')
+  const named = (name: string, fileType: string, content: string | Buffer) =>
+    multipart(
+      [
+        ['fileName', name],
+        ['fileType', fileType],
+        ['description', ''],
+        ['instruction', ''],
+      ],
+      { name, content: String(content) },
+    )
+  const csvNamedTxt = await call('POST', 'batchfile/submit', named('lote.txt', 'txt', '\uFEFFAO06004000000000000000001;FORNECEDOR A;1500'))
+  expect(csvNamedTxt.body.data).toMatchObject({ fileType: 'csv', status: 'VALIDATED', originalFileName: 'lote.txt' })
+  const binary = await call('POST', 'batchfile/submit', named('lote.csv', 'csv', 'PK\u0003\u0004\u0000\u0000binary'))
+  expect(binary.status).toBe(400)
+  expect(binary.body).toMatchObject({ code: 'invalid_file_type', message: 'O tipo de ficheiro não é suportado.' })
+})
+
+test('a 10 MB file gives a reply within its bound: every line, cut to 100 characters a cell, and the totals; past 2000 lines a refusal', async () => {
+  const { call } = await signedIn('empresa')
+  // The widest reply there is: every cell far past its limit, in characters of three bytes.
+  const cell = '€'.repeat(580)
+  const wide = Array.from({ length: 1950 }, () => `${cell};${cell};1500;${cell}`).join('\n')
+  expect(Buffer.byteLength(wide)).toBeGreaterThan(10_000_000)
+  const reply = await call('POST', 'batchfile/submit', upload(wide))
+  expect(reply.status).toBe(200)
+  expect(reply.raw.length).toBeLessThan(3 * 1024 * 1024)
+  const file = reply.body.data
+  expect(file.fileEntries).toHaveLength(1950)
+  expect(file.fileEntries[0]).toMatchObject({ beneficiaryName: '€'.repeat(100), companyReference: '€'.repeat(100), errorCode: 'INVALID_DESTINATION' })
+  const short = Array.from({ length: 2001 }, (_, index) => `AO0600400000000000000000${index % 10};A;1`).join('\n')
+  const tooMany = await call('POST', 'batchfile/submit', upload(short))
+  expect(tooMany.status).toBe(400)
+  expect(tooMany.body).toMatchObject({ code: 'too_many_entries', message: 'O ficheiro tem mais de 2000 transferências.' })
+})
+
+test('a line whose name or reference passes 100 characters is refused with its message', async () => {
+  const { call } = await signedIn('empresa')
+  const file = (await call('POST', 'batchfile/submit', upload(`AO06004000000000000000001;${'N'.repeat(101)};1500\nAO06004000000000000000002;FORNECEDOR;1500;${'R'.repeat(101)}`))).body.data
+  expect(file.fileEntries.map((entry: { errorCode: string }) => entry.errorCode)).toEqual(['TEXT_TOO_LONG', 'TEXT_TOO_LONG'])
+  expect(file.fileEntries[0]).toMatchObject({ beneficiaryName: 'N'.repeat(100), errorMessage: 'Cada campo da linha tem no máximo 100 caracteres.' })
+})

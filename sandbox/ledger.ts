@@ -7,15 +7,30 @@ import { movementsOf, type SandboxMovement } from './fixtures/movements'
 // operations take from their accounts in this run (balances and movements), so a transfer
 // shows in the balance and in the movements and a second one cannot spend the same money.
 
+export const AMOUNT_RULE = 'O montante deve ser um número maior que zero, com duas casas decimais no máximo.'
+
+const cents = (amount: number) => Math.round(amount * 100)
+
+// Beyond the largest exact number of cents an amount would be rounded: refused too.
+const acceptable = (value: number) => Number.isFinite(value) && value > 0 && /^\d+(\.\d{1,2})?$/.test(String(value)) && cents(value) <= Number.MAX_SAFE_INTEGER
+
 /**
  * An amount as the body carries it: a JSON number above zero with two decimals at most.
  * Text, lists, booleans and fractions of a cent are refused, never read as numbers.
  */
 export function amountOf(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0 || !/^\d+(\.\d{1,2})?$/.test(String(value))) {
-    throw new SandboxError(400, 'invalid_amount', 'O montante deve ser um número maior que zero, com duas casas decimais no máximo.')
-  }
+  if (typeof value !== 'number' || !acceptable(value)) throw new SandboxError(400, 'invalid_amount', AMOUNT_RULE)
   return value
+}
+
+/**
+ * An amount written as text (a batch file's cell), under the same rule: decimal digits with
+ * "." or "," before at most two decimals; no sign, exponent or other base. None when refused.
+ */
+export function amountOfText(text: string): number | undefined {
+  if (!/^\d+([.,]\d{1,2})?$/.test(text)) return undefined
+  const value = Number(text.replace(',', '.'))
+  return acceptable(value) ? value : undefined
 }
 
 interface Ledger {
@@ -27,7 +42,6 @@ interface Ledger {
 
 const ledgerOf = (state: SandboxState) => state.family<Ledger>('ledger', () => ({ debitedCents: new Map(), movements: new Map() }))
 
-const cents = (amount: number) => Math.round(amount * 100)
 
 /** The account with this run's balances: its sample balances less what completed operations took. */
 export function withBalances(state: SandboxState, account: SandboxAccount): SandboxAccount {

@@ -8,8 +8,19 @@ import { debit, requireAvailable } from '../ledger'
 
 // Batch transfer files: multipart upload and validation, approval (signed) and receipt.
 
-const ALLOWED_TYPES = ['csv', 'txt']
 const TEXT_MAX = 150
+// With at most this many lines, each echoed with at most BATCH_CELL_MAX characters a cell,
+// the validation reply of any file stays under 3 MB.
+const BATCH_ENTRIES_MAX = 2000
+
+/**
+ * The file's type as its bytes show it, never as the client names it: UTF-8 text whose lines
+ * hold ";"-separated cells is "csv", other text "txt"; anything else is no batch file.
+ */
+function typeOfContent(text: string): 'csv' | 'txt' | null {
+  if (text.includes('\uFFFD') || /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/.test(text)) return null
+  return text.includes(';') ? 'csv' : 'txt'
+}
 
 const batchFiles: SandboxFamily = {
   register(api) {
@@ -35,17 +46,18 @@ const batchFiles: SandboxFamily = {
       }
       if (!content || content.length === 0) throw new SandboxError(400, 'missing_file', 'Escolha o ficheiro a submeter.')
       const fileName = fields.fileName || partName
-      const fileType = (fields.fileType || fileName.split('.').pop() || '').toLowerCase()
-      if (!ALLOWED_TYPES.includes(fileType)) throw new SandboxError(400, 'invalid_file_type', 'O tipo de ficheiro não é suportado.')
+      const text = content.toString('utf8').replace(/^\uFEFF/, '')
+      const fileType = typeOfContent(text)
+      if (!fileType) throw new SandboxError(400, 'invalid_file_type', 'O tipo de ficheiro não é suportado.')
       if ((fields.description ?? '').length > TEXT_MAX || (fields.instruction ?? '').length > TEXT_MAX) {
         throw new SandboxError(400, 'invalid_request', `A descrição e as instruções têm no máximo ${TEXT_MAX} caracteres.`)
       }
-      const lines = content
-        .toString('utf8')
+      const lines = text
         .split(/\r?\n/)
         .map((line) => line.trim())
         .filter((line) => line && !/^iban;/i.test(line))
       if (lines.length === 0) throw new SandboxError(400, 'empty_file', 'O ficheiro não tem transferências.')
+      if (lines.length > BATCH_ENTRIES_MAX) throw new SandboxError(400, 'too_many_entries', `O ficheiro tem mais de ${BATCH_ENTRIES_MAX} transferências.`)
       const file = batchFileOf(session.accountGroupId, nextBatchFileId(api.state), {
         fileName,
         fileType,
