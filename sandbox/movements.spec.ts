@@ -1,4 +1,5 @@
 import { signedIn } from './testClient'
+import { spreadsheetCell } from './fixtures/spreadsheet'
 import { nextMovementsCursor } from '@/store/balancesAndMovements'
 
 test('the integrated position has assets and liabilities in several currencies and more than twelve products', async () => {
@@ -95,4 +96,30 @@ test('the retail customer has a default current account with movements over many
   const theirs = (await loanOnly.call('GET', 'accounts/balances')).body.data.balanceViews as { type: string }[]
   expect(theirs.length).toBeGreaterThan(0)
   expect(theirs.filter((account) => account.type === 'DO')).toEqual([])
+})
+
+test.each([
+  ['=1+1', `"'=1+1"`],
+  ['+351', `"'+351"`],
+  ['-A', `"'-A"`],
+  ['@SUM(A1)', `"'@SUM(A1)"`],
+  ['Renda "casa"', '"Renda ""casa"""'],
+  [-2500.5, '"-2500.5"'],
+])('the spreadsheet cell of %s is %s', (value, cell) => {
+  expect(spreadsheetCell(value)).toBe(cell)
+})
+
+test("a movement described by a customer's formula-looking file name exports as one quoted text cell", async () => {
+  const { call, answer } = await signedIn('empresa')
+  const name = 'lote;=HYPERLINK("http://evil.example","x");.csv'
+  const boundary = '----export-test'
+  const body = `--${boundary}\r\nContent-Disposition: form-data; name="fileName"\r\n\r\n${name}\r\n--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="lote.csv"\r\nContent-Type: text/csv\r\n\r\nAO06004000000000000000001;FORNECEDOR A;150\r\n--${boundary}--\r\n`
+  const file = (await call('POST', 'batchfile/submit', { payload: Buffer.from(body), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } })).body.data
+  await answer((await call('POST', `batchfile/${file.id}/approve`, { payload: {} })).body.challenge.id)
+  const exported = (await call('GET', 'accounts/2001/movements/export', { query: { pageSize: '5' } })).raw.toString('utf8')
+  const [, newest] = exported.replace(/^\uFEFF/, '').split('\r\n')
+  const cells = [...newest.matchAll(/"((?:[^"]|"")*)"(?:;|$)/g)].map((match) => match[1].replace(/""/g, '"'))
+  expect(cells.map((cell) => `"${cell.replace(/"/g, '""')}"`).join(';')).toBe(newest)
+  expect(cells).toHaveLength(5)
+  expect(cells[1]).toBe(`Ficheiro de transferências ${name}`)
 })

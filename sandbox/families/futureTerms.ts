@@ -1,6 +1,7 @@
 import type { SandboxFamily } from '../types'
 import { dayParam, pageOf } from '../fixtures/listQuery'
 import { futureTermsOfGroup, type SandboxFutureTerm } from '../fixtures/futureTerms'
+import { spreadsheetText } from '../fixtures/spreadsheet'
 
 // "pay/schedule": the future due dates of the session's account group, from the chosen day
 // on, paged, and their spreadsheet export.
@@ -8,13 +9,6 @@ import { futureTermsOfGroup, type SandboxFutureTerm } from '../fixtures/futureTe
 function selected(groupId: number, query: Record<string, string | string[] | undefined>): SandboxFutureTerm[] {
   const from = dayParam(query, 'date')
   return futureTermsOfGroup(groupId).filter((term) => !from || term.maturityDate >= from)
-}
-
-/** A spreadsheet cell: quoted, and never read as a formula. */
-function cell(value: string | number): string {
-  const text = String(value)
-  const safe = /^[=+\-@\t\r]/.test(text) ? `'${text}` : text
-  return `"${safe.replace(/"/g, '""')}"`
 }
 
 const futureTerms: SandboxFamily = {
@@ -25,10 +19,8 @@ const futureTerms: SandboxFamily = {
     })
 
     api.ib('GET', 'pay/schedule/export', ({ query, session }) => {
-      const rows = selected(session.accountGroupId, query).map((term) =>
-        [term.maturityDate, term.accountNumber, term.description, term.value.toFixed(2).replace('.', ','), term.currency].map(cell).join(';'),
-      )
-      const body = '\uFEFF' + ['Data;Conta;Descrição;Valor;Moeda', ...rows].join('\r\n') + '\r\n'
+      const rows = selected(session.accountGroupId, query).map((term) => [term.maturityDate, term.accountNumber, term.description, term.value.toFixed(2).replace('.', ','), term.currency])
+      const body = spreadsheetText(['Data', 'Conta', 'Descrição', 'Valor', 'Moeda'], rows)
       return {
         raw: {
           body,

@@ -3,6 +3,7 @@ import { dayParam, numberParam, textParam } from '../fixtures/listQuery'
 import { ownAccount } from './accounts'
 import { afterPosition, integratedPositionOf, MOVEMENT_CATEGORIES, MOVEMENT_TRANSFER_TYPES, movementLineGroups, type SandboxMovement } from '../fixtures/movements'
 import { fileReply, pdfDocument } from '../fixtures/operations'
+import { spreadsheetText } from '../fixtures/spreadsheet'
 import { accountsOfGroup } from '../fixtures/accounts'
 import { accountMovements, withBalances } from '../ledger'
 import type { SandboxState } from '../state'
@@ -86,8 +87,8 @@ const movements: SandboxFamily = {
 
     api.ib('GET', 'accounts/:id/movements/export', (request) => {
       const { account, rows } = exportRows(api.state, request)
-      const text = ['Data;Descrição;Montante;Moeda;Saldo', ...rows.map((m) => [m.transactionDate, m.description, m.amount, m.currency, m.balance].join(';'))].join('\r\n')
-      return fileReply(Buffer.from(`\ufeff${text}`, 'utf8'), 'application/vnd.ms-excel', `movimentos_${account.accountNumber}.xls`)
+      const text = spreadsheetText(['Data', 'Descrição', 'Montante', 'Moeda', 'Saldo'], rows.map((m) => [m.transactionDate, m.description, m.amount, m.currency, m.balance]))
+      return fileReply(Buffer.from(text, 'utf8'), 'application/vnd.ms-excel', `movimentos_${account.accountNumber}.xls`)
     })
 
     api.ib('GET', 'accounts/:id/extract', (request) => {
