@@ -169,8 +169,15 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     }
   })
 
-  app.addHook('onSend', async (_req, reply, payload) => {
+  // The back ends' answers (envelopes, documents, pictures) are the customer's own and never
+  // cached; the static files keep the headers they were given.
+  app.addHook('onSend', async (request, reply, payload) => {
     reply.header('Referrer-Policy', 'no-referrer')
+    const api = request.url.startsWith(IB_BASE) || request.url.startsWith(PORTAL_BASE)
+    if (api || /json|pdf/.test(String(reply.getHeader('content-type') ?? ''))) {
+      if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store')
+      reply.header('X-Content-Type-Options', 'nosniff')
+    }
     return payload
   })
 
