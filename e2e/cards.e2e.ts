@@ -334,7 +334,7 @@ test.describe('the home cards widget', () => {
     await expect(area.getByText('Maria Silva')).toBeVisible()
     await expect(area.getByText('35.000,00 AKZ')).toBeVisible()
     await expect(page.getByRole('region', { name: 'Pagamentos' }).getByRole('button', { name: 'Pagamento por Referência' })).toBeVisible()
-    await expect(page.getByRole('region', { name: 'Transferências' }).getByRole('button', { name: 'Transferências por Ficheiro' })).toBeVisible()
+    await expect(page.getByRole('region', { name: 'Transferências' }).getByRole('button', { name: 'Transferências Periódicas' })).toBeVisible()
     expect(await scan(page)).toEqual([])
 
     await area.getByRole('combobox').click()

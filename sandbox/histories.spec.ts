@@ -106,3 +106,14 @@ describe('the transfers, payments and receipts histories filter on the server', 
     expect(paymentStatuses.every((status: { paymentStatus: string; paymentStatusValue: unknown }) => pictures.includes(status.paymentStatus.toLowerCase()) && Number.isInteger(status.paymentStatusValue))).toBe(true)
   })
 })
+
+test('a customer with only a loan has empty transfers, payments and operations histories', async () => {
+  const { call } = await signedInSandbox('credito')
+  const replies = await Promise.all([call('GET', 'transfers', undefined, page), call('GET', 'payments/search', undefined, page), call('GET', 'operations', undefined, page)])
+  expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200])
+  expect(replies.map((reply) => reply.body.data)).toEqual([
+    { transfers: [], hasMore: false },
+    { payments: [], hasMore: false },
+    { customerOperations: [], hasMore: false },
+  ])
+})

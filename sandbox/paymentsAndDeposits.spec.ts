@@ -1,4 +1,5 @@
 import { signedInSandbox } from './testSession'
+import { payableOperators } from './fixtures/payments'
 
 // Payments over the interbank network and term deposits, each through a challenge.
 
@@ -140,4 +141,13 @@ describe('term deposits', () => {
     const result = (await confirm((await call('POST', 'terms/createDp', body)).body.challenge.id)).body
     expect(result).toMatchObject({ code: 'signed_operation_created', errorLevel: 'WARNING' })
   })
+})
+
+test('every voucher and special-service entity the catalogue lists has its page served', async () => {
+  const { call } = await signedInSandbox('maria')
+  const listed = payableOperators().filter((operator) => operator.flow === 'emis_voucher' || operator.flow === 'emis_special_service')
+  const pages = await Promise.all(
+    listed.map((operator) => call('GET', `payments/emis/${operator.flow === 'emis_voucher' ? 'vouchers' : 'special'}/entity/${operator.data.emisReference}`)),
+  )
+  expect(listed.map((operator, index) => [operator.name, pages[index].status])).toEqual(listed.map((operator) => [operator.name, 200]))
 })

@@ -27,7 +27,7 @@ const routeOf = (link: string) => router.resolve(`/authenticated${link}`).name
 // Pages opened from another page with their record, and the user menu's own pages.
 const notInMenu = ['EditOperator', 'EmisRefill', 'EmisService', 'EmisSpecialService', 'EmisVoucher', 'ReforceDeposit', 'CreateBeneficiary', 'EditBeneficiary', 'Profile', 'UserSettings', 'SystemHistory']
 
-test('the company menu opens every page of the frame; the retail one has no approvals or operators', async () => {
+test('the company menu opens every page of the frame; the retail one has no approvals, operators or batch files', async () => {
   const company = (await (await signedIn('empresa')).call('GET', 'menu')).body.data as Item[]
   const framePages = router
     .getRoutes()
@@ -39,7 +39,7 @@ test('the company menu opens every page of the frame; the retail one has no appr
   const retail = (await (await signedIn('maria')).call('GET', 'menu')).body.data as Item[]
   const retailPages = leaves(retail).map((item) => routeOf(item.link))
   expect(retailPages).not.toContain(undefined)
-  expect(framePages.filter((name) => !retailPages.includes(name)).sort()).toEqual(['CreateOperator', 'OperationApprove', 'OperationHistory', 'OperatorsList'])
+  expect(framePages.filter((name) => !retailPages.includes(name)).sort()).toEqual(['Batch', 'CreateOperator', 'OperationApprove', 'OperationHistory', 'OperatorsList'])
 })
 
 test('the bottom bar names entries of the menu', async () => {

@@ -29,14 +29,17 @@ const cards = item('cards', 'Cartões', '/cards', [
   item('cards_cancel', 'Cancelar Cartão', '/cards/cancel'),
   item('cards_block', 'Bloquear Cartão', '/cards/block'),
 ])
-const transfers = item('transfers', 'Transferências', '/transfers', [
+const batchFile = item('transfers_batchfile', 'Transferências por Ficheiro', '/transfers/batchfile')
+const transferEntries = (company: boolean) => [
   item('transfers_same_bank', 'Transferência Intrabancária', '/transfers/samebank'),
   item('transfers_other_bank', 'Transferência Interbancária', '/transfers/otherBank'),
   item('transfers_scheduling', 'Transferências Periódicas', '/transfers/scheduling'),
-  item('transfers_batchfile', 'Transferências por Ficheiro', '/transfers/batchfile'),
+  ...(company ? [batchFile] : []),
   item('transfers_history', 'Histórico de Transferências', '/transfers/history'),
   item('transfers_beneficiaries', 'Beneficiários', '/transfers/beneficiaries'),
-])
+]
+const companyTransfers = item('transfers', 'Transferências', '/transfers', transferEntries(true))
+const retailTransfers = item('transfers', 'Transferências', '/transfers', transferEntries(false))
 const payments = item('payments', 'Pagamentos', '/payments', [
   item('payments_reference', 'Pagamento por Referência', '/payments/reference'),
   item('payments_state', 'Pagamentos ao Estado', '/payments/state'),
@@ -62,7 +65,7 @@ const exchanges = item('exchanges', 'Câmbios', '/exchanges')
 const receipts = item('receipts', 'Comprovativos', '/receipts')
 const futureTerms = item('future_terms', 'Vencimentos', '/future/terms')
 
-/** Approvals and operators exist only for company contracts. */
+/** Approvals, operators and batch files exist only for company contracts. */
 function menuOf(session: SandboxSession): Item[] {
   const group = session.customer.accountGroups.find((g) => g.id === session.accountGroupId)
   const company = group?.type === 'COMPANY'
@@ -72,7 +75,7 @@ function menuOf(session: SandboxSession): Item[] {
     consult,
     credit,
     cards,
-    transfers,
+    company ? companyTransfers : retailTransfers,
     payments,
     termAccounts,
     ...(company ? [approvals, operators] : []),
