@@ -118,6 +118,27 @@ describe('operators', () => {
     expect(kept.sms).toEqual([expect.objectContaining({ operatorId: list[0].id, msisdn: expect.any(String) })])
   })
 
+  test('an edit grants the no-longer-grantable type only where the operator holds it; a name past 40 characters is refused', async () => {
+    const { call } = await signedInSandbox('empresa')
+    const list = (await call('GET', 'operators')).body.data.list
+    const legacy = (await call('GET', `operators/${list[3].id}`)).body.data
+    const config = legacy.accountAccessConfig as Record<number, { operationLimits: Record<number, unknown> }>
+    const newAccount = [2001, 2002, 2003].find((id) => !legacy.accountIds.includes(id))!
+    const onNewAccount = { ...config, [newAccount]: { account: { id: newAccount }, hasAccess: true, operationLimits: { 960: { operationType: { id: 960 } } } } }
+    const body = { ...operatorBody, email: legacy.email, accountIds: legacy.accountIds, defaultAccountId: legacy.defaultAccountId, accountAccessConfig: config }
+    const granted = await call('PUT', `operators/${list[3].id}`, { ...body, accountIds: [...legacy.accountIds, newAccount], accountAccessConfig: onNewAccount })
+    expect(granted.status).toBe(400)
+    expect(granted.body).toMatchObject({ message: 'Tipo de operação não permitido a operadores.', challenge: null })
+    for (const reply of [
+      await call('PUT', `operators/${list[3].id}`, { ...body, name: 'A'.repeat(41) }),
+      await call('POST', 'operators', { ...operatorBody, name: 'A'.repeat(10_000) }),
+    ]) {
+      expect(reply.status).toBe(400)
+      expect(reply.body).toMatchObject({ message: 'O nome do operador tem no máximo 40 caracteres.', challenge: null })
+    }
+    expect((await call('POST', 'operators', { ...operatorBody, name: 'A'.repeat(40) })).body.challenge).toEqual(expect.objectContaining({ id: expect.any(String) }))
+  })
+
   test('a create answered after switching contract still creates the operator in the contract it was asked in', async () => {
     const { call, confirm } = await signedInSandbox('empresa')
     const created = await call('POST', 'operators', operatorBody)

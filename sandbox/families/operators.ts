@@ -29,9 +29,13 @@ function findOperator(state: SandboxState, session: SandboxSession, id: string):
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '')
 
+// The operator form's name field holds 40 characters.
+const NAME_MAX = 40
+
 /**
  * Checks an operator request against the contract's accounts and the permitted types. An edit
- * may send back the accounts and types the operator already holds, listed or not.
+ * may send back the accounts the operator already holds, listed or not, and on each of them
+ * the types it holds there.
  */
 function readOperatorRequest(state: SandboxState, session: SandboxSession, body: unknown, existing?: SandboxOperator): OperatorFields {
   const request = (body ?? {}) as Record<string, unknown>
@@ -40,6 +44,7 @@ function readOperatorRequest(state: SandboxState, session: SandboxSession, body:
   const msisdn = text(request.msisdn)
   const nif = text(request.nif)
   if (!name) badRequest('Indique o nome do operador.')
+  if (name.length > NAME_MAX) badRequest(`O nome do operador tem no máximo ${NAME_MAX} caracteres.`)
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) badRequest('O e-mail indicado não é válido.')
   if (!/^\d{9,12}$/.test(msisdn)) badRequest('O número de telemóvel indicado não é válido.')
   // Older records keep shorter numbers: an edit may send back the one it holds.
@@ -52,12 +57,13 @@ function readOperatorRequest(state: SandboxState, session: SandboxSession, body:
   const defaultAccountId = Number(request.defaultAccountId)
   if (!accountIds.includes(defaultAccountId)) badRequest('A conta por omissão tem de ser uma das contas seleccionadas.')
   const config = (request.accountAccessConfig ?? {}) as Record<string, { operationLimits?: Record<string, unknown> }>
-  const heldTypes = Object.values(existing?.access ?? {}).flat()
-  const knownTypes = new Set([...OPERATOR_OPERATION_TYPES.map((type) => type.id), ...heldTypes])
+  const grantable = new Set(OPERATOR_OPERATION_TYPES.map((type) => type.id))
   const access: Record<number, number[]> = {}
   for (const accountId of accountIds) {
     const types = Object.keys(config[accountId]?.operationLimits ?? {}).map(Number)
-    if (types.some((type) => !knownTypes.has(type))) badRequest('Tipo de operação não permitido a operadores.')
+    // A type no longer granted stays only where the operator already holds it.
+    const held = existing?.access[accountId] ?? []
+    if (types.some((type) => !grantable.has(type) && !held.includes(type))) badRequest('Tipo de operação não permitido a operadores.')
     access[accountId] = types
   }
   if (Object.keys(config).some((key) => !accountIds.includes(Number(key)))) badRequest('Permissões para uma conta não seleccionada.')
