@@ -7,7 +7,7 @@ import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescri
 const layer = (...names) => `^(@/|(\\.\\./)+)(${names.join('|')})(/.*)?$`
 
 const noSending = {
-  regex: '^(@/|(\\.\\./)+)transport/(send|web)$|^axios(/.*)?$',
+  regex: '^(@/|(\\.\\./)+)transport/(send|web)$|^get-it(/.*)?$',
   message: 'Pages and kit components reach the back end through store actions (the typed composables), never the transport.',
 }
 const noTransportValues = {

@@ -1,5 +1,4 @@
 import { defineConfig } from 'vitest/config'
-import type { Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { compression, defineAlgorithm } from 'vite-plugin-compression2'
 import { constants as zlib } from 'node:zlib'
@@ -18,26 +17,13 @@ const precompressed = compression({
   logLevel: 'silent',
 })
 
-// The HTTP client's own adapter table asks for its fetch adapter by a relative path.
-const noFetchAdapter: Plugin = {
-  name: 'tavinet-no-fetch-adapter',
-  apply: 'build',
-  enforce: 'pre',
-  resolveId(source, importer) {
-    if (source === './fetch.js' && importer && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) {
-      return fileURLToPath(new URL('./scripts/noFetchAdapter.mjs', import.meta.url))
-    }
-    return null
-  },
-}
-
 // Chunks opened by a first visit whose imports are preloaded together: the public rates page
 // and its table's row type.
 const firstVisitPages = /(^|\/)(UnauthenticatedExchangesPage|ExchangesRow|ExchangesHeader)-[\w-]+\.js$/
 
 export default defineConfig(({ command }) => ({
   // Every component is written with <script setup>: the options API's runtime is left out.
-  plugins: [vue({ features: { optionsAPI: false } }), contentSecurityPolicyPlugin(), unsupportedBrowserPlugin(), noFetchAdapter, precompressed],
+  plugins: [vue({ features: { optionsAPI: false } }), contentSecurityPolicyPlugin(), unsupportedBrowserPlugin(), precompressed],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

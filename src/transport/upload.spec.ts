@@ -1,24 +1,15 @@
-import axios, { type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios'
 import { $c } from '@/core/constants'
+import { fakeNetwork, type FakeAnswer, type FakeCall } from '@/test/fakeNetwork'
 import { createTestStore } from '@/test/store'
 import { installHttpFacade } from './send'
 import { createWebClient, httpFacade } from './web'
 import { upload, uploadTarget } from './upload'
 
 // Uploads over the real web client with a fake network: what leaves, and what the reply does.
-type Step = (config: InternalAxiosRequestConfig) => Promise<{ status: number; data: unknown }>
-
-function network(step: Step) {
-  const sent: InternalAxiosRequestConfig[] = []
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config)
-    const reply = await step(config)
-    const response = { status: reply.status, statusText: '', data: reply.data, headers: {}, config }
-    if (reply.status >= 200 && reply.status < 300) return response
-    throw Object.assign(new Error(`status ${reply.status}`), { isAxiosError: true, config, response })
-  }
-  installHttpFacade({ ...httpFacade, ib: createWebClient($c.IB_ENDPOINT, 'ib', adapter) })
-  return sent
+function network(answer: (call: FakeCall) => Promise<FakeAnswer>) {
+  const fake = fakeNetwork(answer)
+  installHttpFacade({ ...httpFacade, ib: createWebClient($c.IB_ENDPOINT, 'ib', fake.transport) })
+  return fake
 }
 
 function signedIn() {
@@ -43,19 +34,19 @@ afterEach(() => installHttpFacade(httpFacade))
 describe('upload', () => {
   test('sends the form with the common parameters, reports the percent sent and moves the session expiry', async () => {
     const dispatched = signedIn()
-    const sent = network(async (config) => {
-      config.onUploadProgress?.({ loaded: 1, total: 4, progress: 0.25 } as AxiosProgressEvent)
-      config.onUploadProgress?.({ loaded: 3, total: 4 } as AxiosProgressEvent)
-      config.onUploadProgress?.({ loaded: 3 } as AxiosProgressEvent)
+    const { sent } = network(async ({ upload }) => {
+      upload.onprogress?.({ lengthComputable: true, loaded: 1, total: 4 })
+      upload.onprogress?.({ lengthComputable: true, loaded: 3, total: 4 })
+      upload.onprogress?.({ lengthComputable: false, loaded: 3, total: 0 })
       return { status: 200, data: { data: { id: 5 }, remainingSecondsForSessionExpire: 300 } }
     })
     const form = formOf('lote.csv')
     const percents: number[] = []
     const reply = await upload({ method: 'PUT', url: 'customers/image', data: form }, (percent) => percents.push(percent))
     expect(reply.data).toEqual({ data: { id: 5 }, remainingSecondsForSessionExpire: 300 })
-    expect(sent[0].method).toBe('put')
-    expect(sent[0].data).toBe(form)
-    expect(axios.getUri(sent[0])).toMatch(/\/api\/internet\/customers\/image\?noCacheHelper=\d+&clientApp=Web&appVersion=v1\.2\.13&token=abc$/)
+    expect(sent[0].method).toBe('PUT')
+    expect(sent[0].body).toBe(form)
+    expect(sent[0].url).toMatch(/\/api\/internet\/customers\/image\?noCacheHelper=\d+&clientApp=Web&appVersion=v1\.2\.13&token=abc$/)
     expect(percents).toEqual([25, 75])
     expect(dispatched).toEqual([['userModule/updateRemainingSecondsForSessionExpire', 300]])
   })
@@ -70,7 +61,7 @@ describe('upload', () => {
   test('a cancelled upload rejects as cancelled and its late reply changes nothing', async () => {
     const dispatched = signedIn()
     let arrive: (() => void) | null = null
-    network(() => new Promise((resolve) => (arrive = () => resolve({ status: 200, data: { remainingSecondsForSessionExpire: 300 } }))))
+    const fake = network(() => new Promise((resolve) => (arrive = () => resolve({ status: 200, data: { remainingSecondsForSessionExpire: 300 } }))))
     const control = new AbortController()
     const sending = upload({ url: 'batchfile/submit', data: formOf('a.csv') }, undefined, control.signal)
     await vi.waitFor(() => expect(arrive).not.toBeNull())
@@ -78,6 +69,7 @@ describe('upload', () => {
     arrive!()
     const failure = await sending.catch((error: unknown) => error)
     expect(httpFacade.ib.isCancel(failure)).toBe(true)
+    expect(fake.aborted()).toBe(1)
     expect(dispatched).toEqual([])
   })
 

@@ -1,17 +1,11 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
+import { fakeNetwork } from '@/test/fakeNetwork'
 import { createTestStore } from '@/test/store'
 import { createWebClient } from './web'
 
 // The web clients over a fake network: what leaves, and what a reply does to the session.
 function client(reply: { status: number; data: unknown }) {
-  const sent: InternalAxiosRequestConfig[] = []
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config)
-    const response = { status: reply.status, statusText: '', data: reply.data, headers: {}, config }
-    if (reply.status >= 200 && reply.status < 300) return response
-    throw Object.assign(new Error(`status ${reply.status}`), { isAxiosError: true, config, response })
-  }
-  return { ib: createWebClient('https://bank.example/MDW/internet-banking/api/internet/', 'ib', adapter), sent }
+  const { transport, sent } = fakeNetwork(() => reply)
+  return { ib: createWebClient('https://bank.example/MDW/internet-banking/api/internet/', 'ib', transport), sent }
 }
 
 function spyDispatch(store: ReturnType<typeof createTestStore>) {
@@ -31,7 +25,7 @@ describe('web client', () => {
     const params = { pageNumber: 0, empty: '' }
     await ib({ url: '/cards', params })
     await ib({ url: 'cards' })
-    const [first, second] = sent.map((config) => axios.getUri(config))
+    const [first, second] = sent.map((options) => options.url)
     expect(first).toMatch(/^https:\/\/bank\.example\/MDW\/internet-banking\/api\/internet\/cards\?pageNumber=0&noCacheHelper=\d+&clientApp=Web&appVersion=v1\.2\.13&token=abc$/)
     expect(second).toMatch(/\/api\/internet\/cards\?noCacheHelper=/)
     expect(params).toEqual({ pageNumber: 0, empty: '' })
@@ -71,7 +65,7 @@ describe('fetching the HTTP client ahead of a page', () => {
   ])('%s', async (_name, phone, fetched) => {
     vi.resetModules()
     let loads = 0
-    vi.doMock('axios', async (original) => {
+    vi.doMock('get-it', async (original) => {
       loads += 1
       return original()
     })
@@ -82,6 +76,6 @@ describe('fetching the HTTP client ahead of a page', () => {
     warmHttpClient()
     await vi.dynamicImportSettled()
     expect(loads).toBe(fetched)
-    vi.doUnmock('axios')
+    vi.doUnmock('get-it')
   })
 })

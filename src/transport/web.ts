@@ -1,8 +1,8 @@
-import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosProgressEvent, AxiosStatic, InternalAxiosRequestConfig } from 'axios'
+import type { HttpContext, HttpRequest as Transport, Middleware, MiddlewareChannels, MiddlewareResponse, RequestOptions } from 'get-it'
 import { $c } from '@/core/constants'
 import { addCommonQueryParams, sessionSecondsOf, transportContext } from './context'
 import { buildLinkQuery, buildQueryParams, withoutLeadingSlash } from './query'
-import type { Backend, HttpReply, HttpRequest, QueryRecord } from './types'
+import type { Backend, HttpReply, HttpRequest, QueryRecord, TransportError } from './types'
 
 /** What the web path takes beyond a plain request. */
 export interface WebRequest extends HttpRequest {
@@ -18,18 +18,20 @@ export interface WebClient {
   isCancel: (failure: unknown) => boolean
 }
 
+type GetIt = typeof import('get-it').getIt
+
 // The HTTP client arrives with the first request: the first page shows without it.
-let axiosLoading: Promise<AxiosStatic> | null = null
-function loadAxios(): Promise<AxiosStatic> {
-  axiosLoading ??= import('axios').then(
-    (module) => module.default,
+let clientLoading: Promise<GetIt> | null = null
+function loadHttpClient(): Promise<GetIt> {
+  clientLoading ??= import('get-it').then(
+    (module) => module.getIt,
     (failure: unknown) => {
       // A chunk that failed to arrive (a dropped connection) is asked for again by the next request.
-      axiosLoading = null
+      clientLoading = null
       throw failure
     },
   )
-  return axiosLoading
+  return clientLoading
 }
 
 /** Starts fetching the HTTP client ahead of a page that sends a request as soon as it opens. */
@@ -37,79 +39,138 @@ export function warmHttpClient(): void {
   // Inside the phone app requests go through its bridge and never need the client.
   if (transportContext().isMobileApp()) return
   // A failure here is met again, and reported, by the page's own request.
-  loadAxios().catch(() => undefined)
+  loadHttpClient().catch(() => undefined)
 }
 
-/** The HTTP client's own mark of a cancelled request. */
+/** The mark of a cancelled request. */
 const isCancel = (failure: unknown): boolean => Boolean((failure as { __CANCEL__?: unknown } | null)?.__CANCEL__)
 
-function percentSent(event: AxiosProgressEvent): number | null {
-  const share = event.progress ?? (event.total ? event.loaded / event.total : null)
+/** One request as the client carries it: its options and what this module adds to them. */
+interface Sent extends RequestOptions {
+  /** The common parameters it went out with (the 401 rule reads whether a session token was among them). */
+  params: QueryRecord
+  onUploadProgress?: (percent: number) => void
+  signal?: AbortSignal
+}
+
+const cancelled = () => Object.assign(new Error('canceled'), { __CANCEL__: true })
+
+function percentSent(event: ProgressEvent): number | null {
+  const share = event.lengthComputable && event.total > 0 ? event.loaded / event.total : null
   return share === null || !Number.isFinite(share) ? null : Math.min(100, Math.max(0, Math.round(share * 100)))
 }
 
-function configure(axios: AxiosStatic, baseURL: string, backend: Backend, adapter?: AxiosAdapter): AxiosInstance {
-  const instance = axios.create({
-    baseURL,
-    // XMLHttpRequest is the one road: it reports upload progress, and the build leaves the fetch adapter out.
-    adapter: adapter ?? 'xhr',
-    paramsSerializer: { serialize: (params) => buildQueryParams(params as QueryRecord) },
-  })
-
-  instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    // A copy: the caller's record never receives the session token.
-    config.params = addCommonQueryParams({ ...((config.params as QueryRecord | undefined) ?? {}) }, backend)
-    return config
-  })
-
-  instance.interceptors.response.use(
-    (reply) => {
-      const seconds = sessionSecondsOf(reply.data)
-      if (seconds !== null) transportContext().remainingSeconds(seconds)
-      return reply
-    },
-    (error: AxiosError) => {
-      // A 401 to a request without a session (the sign-in calls) is a refusal, not an expiry.
-      const sentToken = (error.config?.params as QueryRecord | undefined)?.token
-      if (error.response?.status === 401 && sentToken) transportContext().showExpiredModal()
-      return Promise.reject(error)
-    },
-  )
-  return instance
+/** A path is joined to the back end's address with one "/"; an absolute address stands as it is. */
+function addressOf(baseURL: string, url: string): string {
+  const joined = /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url) ? url : `${baseURL.replace(/\/+$/, '')}/${withoutLeadingSlash(url)}`
+  // The client takes absolute addresses only; a relative back end lives beside the page.
+  return new URL(joined, globalThis.location?.href).href
 }
 
-/** A web client on one back end; `adapter` replaces the network in tests. */
-export function createWebClient(baseURL: string, backend: Backend, adapter?: AxiosAdapter): WebClient {
-  let instance: Promise<AxiosInstance> | null = null
-  const ready = (): Promise<AxiosInstance> => {
-    instance ??= loadAxios().then(
-      (axios) => configure(axios, baseURL, backend, adapter),
+/** Bodies as they leave: forms, files and bytes as they are, anything else as JSON. */
+function bodyOf(data: unknown): { body?: unknown; json: boolean } {
+  if (data === undefined || data === null) return { json: false }
+  const raw = typeof data === 'string' || data instanceof FormData || data instanceof Blob || data instanceof ArrayBuffer || ArrayBuffer.isView(data) || data instanceof URLSearchParams
+  return raw ? { body: data, json: false } : { body: JSON.stringify(data), json: true }
+}
+
+/** A reply's body: JSON when it reads as JSON, else the text or bytes it is. */
+function dataOf(body: unknown): unknown {
+  if (typeof body !== 'string' || body === '') return body
+  try {
+    return JSON.parse(body)
+  } catch {
+    return body
+  }
+}
+
+function replyOf(response: MiddlewareResponse): HttpReply {
+  return { status: response.statusCode, data: dataOf(response.body) as HttpReply['data'], headers: (response.headers ?? {}) as Record<string, string>, url: response.url }
+}
+
+/** The client's hooks for one back end: what goes out with every request and what a reply does to the session. */
+function hooks(baseURL: string, backend: Backend): Middleware {
+  return {
+    processOptions: (options) => {
+      const sent = options as Sent
+      // A copy: the caller's record never receives the session token.
+      const params = addCommonQueryParams({ ...(sent.params ?? {}) }, backend)
+      const query = buildQueryParams(params)
+      return { ...sent, params, url: `${addressOf(baseURL, sent.url)}${query ? `?${query}` : ''}` } as Sent
+    },
+    onRequest: ({ options, request }) => {
+      const progress = (options as Sent).onUploadProgress
+      const upload = (request as XMLHttpRequest | undefined)?.upload
+      if (!progress || !upload) return
+      upload.onprogress = (event) => {
+        const percent = percentSent(event)
+        if (percent !== null) progress(percent)
+      }
+    },
+    onReturn: (channels: MiddlewareChannels, context: HttpContext) =>
+      new Promise<HttpReply>((resolve, reject) => {
+        const sent = context.options as Sent
+        // Once cancelled, the request is aborted and whatever still arrives for it changes nothing.
+        let cancel = false
+        if (sent.signal?.aborted) return reject(cancelled())
+        sent.signal?.addEventListener(
+          'abort',
+          () => {
+            cancel = true
+            channels.abort.publish()
+            reject(cancelled())
+          },
+          { once: true },
+        )
+        channels.error.subscribe((failure) => cancel || reject(failure))
+        channels.response.subscribe((response) => {
+          if (cancel) return
+          const reply = replyOf(response as MiddlewareResponse)
+          if (reply.status < 200 || reply.status >= 300) {
+            // A 401 to a request without a session (the sign-in calls) is a refusal, not an expiry.
+            if (reply.status === 401 && sent.params.token) transportContext().showExpiredModal()
+            const failure: TransportError = { response: { status: reply.status, data: reply.data, headers: reply.headers, url: reply.url }, message: `Request failed with status code ${reply.status}` }
+            reject(Object.assign(new Error(failure.message), failure))
+            return
+          }
+          const seconds = sessionSecondsOf(reply.data)
+          if (seconds !== null) transportContext().remainingSeconds(seconds)
+          resolve(reply)
+        })
+        channels.request.publish(context)
+      }),
+  }
+}
+
+/** A web client on one back end; `transport` replaces the network in tests. */
+export function createWebClient(baseURL: string, backend: Backend, transport?: Transport): WebClient {
+  let requester: Promise<(options: Sent) => Promise<HttpReply>> | null = null
+  const ready = () => {
+    requester ??= loadHttpClient().then(
+      (getIt) => getIt([hooks(baseURL, backend)], transport),
       (failure: unknown) => {
-        instance = null
+        requester = null
         throw failure
       },
     )
-    return instance
+    return requester
   }
 
   const client = async (request: WebRequest): Promise<HttpReply> => {
-    const http = await ready()
-    const progress = request.onUploadProgress
-    const reply = await http.request({
-      method: request.method ?? 'GET',
+    const send = await ready()
+    const { body, json } = bodyOf(request.data)
+    return send({
       url: request.url,
-      params: request.params,
-      data: request.data,
-      responseType: request.responseType,
+      method: request.method ?? 'GET',
+      params: request.params ?? {},
+      body,
+      headers: { Accept: 'application/json, text/plain, */*', ...(json ? { 'Content-Type': 'application/json' } : {}) },
+      rawBody: request.responseType === 'arraybuffer',
+      // Requests wait as long as the back end takes, as the phone path does.
+      timeout: false,
+      onUploadProgress: request.onUploadProgress,
       signal: request.signal,
-      onUploadProgress: progress
-        ? (event: AxiosProgressEvent) => {
-            const percent = percentSent(event)
-            if (percent !== null) progress(percent)
-          }
-        : undefined,
     })
-    return reply as unknown as HttpReply
   }
   return Object.assign(client, { isCancel })
 }
