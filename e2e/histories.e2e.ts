@@ -294,9 +294,8 @@ test.describe('histories, a device in Tokyo', () => {
     const panel = await openFilter(page)
     await panel.getByRole('combobox', { name: 'Data início' }).press('Enter')
     await expect(panel.getByRole('combobox', { name: 'Data início' })).toHaveAttribute('aria-expanded', 'true')
-    // The calendar opens on the device's month, which may already be the next one.
+    // The calendar opens on the bank's month, whatever the device's.
     const today = panel.getByRole('button', { name: label, exact: true })
-    if (!(await today.isVisible())) await panel.getByRole('button', { name: 'Mês anterior' }).click()
     await today.click()
     await expect(panel.getByRole('combobox', { name: 'Data início' })).toHaveValue(label)
     await panel.getByRole('combobox', { name: 'Data fim' }).press('Enter')

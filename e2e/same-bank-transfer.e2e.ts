@@ -143,9 +143,10 @@ for (const presentation of presentations) {
       next.setDate(1)
       next.setMonth(next.getMonth() + 1)
       const day = (n: number) => `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(n).padStart(2, '0')}`
+      // The last day's calendar opens on the first day's month.
       for (const [label, n] of [['Data de início da transferência*', 10], ['Até ao dia*', 20]] as const) {
         await page.getByRole('combobox', { name: label }).press('Enter')
-        await page.getByRole('button', { name: 'Mês seguinte' }).click()
+        if (n === 10) await page.getByRole('button', { name: 'Mês seguinte' }).click()
         await page.locator(`[data-date="${day(n)}"]`).click()
       }
       await page.getByRole('combobox', { name: 'Recorrência*' }).click()

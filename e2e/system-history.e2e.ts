@@ -114,10 +114,11 @@ for (const timezoneId of ['Africa/Luanda', 'Asia/Tokyo']) test.describe(`system 
     const [today, picked] = [0, 4].map((back) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Luanda' }).format(Date.now() - back * 86_400_000))
     await page.getByRole('button', { name: 'Filtrar' }).click()
     const panel = page.getByRole('dialog', { name: 'Filtrar' })
+    // The end date's calendar opens on the begin date's month.
     for (const field of ['begin', 'end']) {
       const picker = panel.locator(`.double-datepicker__${field}`)
       await picker.locator('.datepicker-input__field').click()
-      if (picked.slice(0, 7) !== today.slice(0, 7)) await picker.getByRole('button', { name: 'Mês anterior' }).click()
+      if (field === 'begin' && picked.slice(0, 7) !== today.slice(0, 7)) await picker.getByRole('button', { name: 'Mês anterior' }).click()
       await picker.locator(`[data-date="${picked}"]`).click()
     }
     await panel.getByRole('button', { name: 'Aplicar' }).click()
