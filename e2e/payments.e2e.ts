@@ -126,8 +126,12 @@ for (const presentation of presentations) {
       expect(consoleErrors).toEqual([expect.stringContaining('status of 400')])
     })
 
-    test('a voucher chosen from the refills is bought at its price through the code', async ({ page, sandbox, consoleErrors }) => {
-      await openSignedIn(page, sandbox, 'maria', '/authenticated/payments/refills')
+    test('a voucher chosen from the refills while the dollar account is selected is bought at its price in kwanzas from a kwanza account', async ({ page, sandbox, consoleErrors }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/consult/account/details')
+      await page.getByRole('combobox', { name: 'Seleccione uma conta' }).click()
+      await page.getByRole('option', { name: /Conta Dólares/ }).click()
+      await expect(page.getByText('000001002', { exact: true }).last()).toBeVisible()
+      await page.goto('/#/authenticated/payments/refills')
       await expect(page.getByRole('heading', { level: 1, name: 'Recargas' })).toBeVisible()
       await page.getByPlaceholder('Pesquisar Outros Pagamentos').fill('MOVICEL')
       await rows(page).first().click()
@@ -135,10 +139,14 @@ for (const presentation of presentations) {
       const forward = page.getByRole('button', { name: 'Avançar' })
       await expect(page.getByRole('combobox', { name: 'Vouchers *' })).toContainText('Seleccione uma opção')
       await expect(forward).toBeDisabled()
+      // Only the kwanza current accounts pay a price in kwanzas: neither the dollars nor the loan.
+      const origin = page.getByRole('combobox', { name: 'Conta de origem' })
+      await expect(origin).toContainText('Conta Ordenado')
+      await origin.click()
+      await expect(page.getByRole('option')).toHaveText([/Conta Ordenado/, /Poupança Casa/])
+      await page.getByRole('option', { name: /Poupança Casa/ }).click()
       if (presentation.setting === 'phone') {
         // The account pick hands the focus on to the voucher choice.
-        await page.getByRole('combobox', { name: 'Conta de origem' }).click()
-        await page.getByRole('option', { name: /Poupança Casa/ }).click()
         await expect(page.getByRole('combobox', { name: 'Vouchers *' })).toBeFocused()
       }
       await page.getByRole('combobox', { name: 'Vouchers *' }).click()
@@ -146,12 +154,21 @@ for (const presentation of presentations) {
       await expect(page.getByText('1.000,00 AKZ')).toBeVisible()
       expect(await axeViolations(page)).toEqual([])
       await forward.click()
+      // The review says what is bought, not the form's questions.
+      await expect(page.getByText('Dados do pagamento')).toBeVisible()
+      await expect(page.getByText('Movicel Vouchers', { exact: true })).toBeVisible()
+      await expect(page.getByText('1.000 Unidades')).toBeVisible()
+      await expect(page.getByText('Quais são os dados do pagamento?')).toHaveCount(0)
+      await expect(page.getByText('Vouchers *')).toHaveCount(0)
+      const paid = page.waitForRequest((request) => /vouchers\/entity\/10002\/code\/MV1000\/pay/.test(request.url()))
       await forward.click()
+      expect((await paid).postDataJSON()).toMatchObject({ amount: 1000, currency: 'AKZ', originAccount: 1003 })
       const otp = page.getByRole('dialog', { name: 'Validar pagamento' })
       await otp.getByRole('textbox').first().click()
       await page.keyboard.type('123456')
       await otp.getByRole('button', { name: 'Validar' }).click()
       await expect(page.getByText('Pagamento efectuado com sucesso.')).toBeVisible()
+      await expect(page.getByText('1.000,00 AKZ')).toBeVisible()
       expect(await axeViolations(page)).toEqual([])
       expect(consoleErrors).toEqual([])
     })

@@ -42,6 +42,7 @@ describe('payments', () => {
     ['an amount other than the entity fixes', 'payments/emis/reference/123/entity/00888/pay', { operatorId: 505, amount: 15000 }, 400],
     ['a currency other than AKZ', 'payments/emis/reference/123/entity/00350/pay', { operatorId: 301, currency: 'USD' }, 400],
     ['a voucher paid at another price', 'payments/emis/vouchers/entity/10002/code/MV500/pay', { operatorId: 202, amount: 400 }, 400],
+    ['a voucher paid from a dollar account', 'payments/emis/vouchers/entity/10002/code/MV500/pay', { operatorId: 202, amount: 500, currency: 'USD', originAccount: 1002 }, 400],
     ['a fixed product paid at another price', 'payments/emis/special/entity/20001/product/DSTVC/code/M1/pay', { operatorId: 501, amount: 1, reference: '1234567' }, 400],
     ['a client number longer than the product allows', 'payments/emis/special/entity/20001/product/DSTVL/code/LV/pay', { operatorId: 501, reference: '12345678901' }, 400],
   ])('a payment with %s is refused before any challenge', async (_name, path, change, status) => {

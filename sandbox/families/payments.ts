@@ -161,6 +161,7 @@ const payments: SandboxFamily = {
       const voucher = (VOUCHERS[params.id] ?? []).find((entry) => entry.code === params.code)
       if (!voucher) throw new SandboxError(404, 'voucher_not_found', 'Voucher não encontrado.')
       if (payment.amount !== voucher.amount) badRequest('O montante não corresponde ao voucher escolhido.')
+      if (payment.currency !== 'AKZ') badRequest('Os vouchers são pagos em AKZ.')
       const operator = payeeOf(payment, 'emis_voucher', (entry) => entry.data.emisReference === params.id)
       originAccount(api.state, session, payment)
       const challenge = api.challenge(session, {

@@ -3,6 +3,7 @@ import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage
 import VoucherPaymentPage from './VoucherPaymentPage.vue'
 
 const ACCOUNTS = [
+  { id: 1002, type: 'DO', currency: 'USD', description: 'Conta Dólares', accountNumber: '000001002', balance: 3200, availableBalance: 3200 },
   { id: 1001, type: 'DO', currency: 'AKZ', default: true, description: 'Conta Ordenado', accountNumber: '000001001', balance: 9000, availableBalance: 9000 },
   { id: 1004, type: 'CRR', currency: 'AKZ', description: 'Crédito', accountNumber: '000001004', balance: -10, availableBalance: -10 },
 ]
@@ -20,6 +21,10 @@ const paying = (final: PlannedReply['reply']): PlannedReply[] => [
   { method: 'POST', path: 'challenge', reply: final },
 ]
 
+// The review and the result say what is bought, not the form's questions.
+const BOUGHT = 'Conta de origem Conta 000001001 Dados do pagamento Entidade Movicel Voucher 1.000 Unidades Montante 1.000,00 AKZ'
+const summaryLines = (page: MountedPage) =>
+  Array.from(page.wrapper.get('.voucher-summary').element.querySelectorAll('*')).filter((node) => node.children.length === 0 && node.textContent?.trim()).map((node) => node.textContent!.trim()).join(' ')
 const button = (page: MountedPage, name: string) => page.wrapper.findAll('button').find((candidate) => candidate.text() === name)
 const toastButtons = () => Array.from(document.querySelectorAll('#toasts-overlay-portal button')).map((b) => b.textContent?.trim())
 
@@ -32,13 +37,19 @@ async function choose(page: MountedPage, text: string): Promise<void> {
 }
 
 describe.each(['web', 'phone'] as const)('buying a voucher, %s setting', (setting) => {
-  test('only a voucher with a price goes on; it is bought at that price in the account currency', async () => {
+  test('only a voucher with a price goes on; it is bought at that price in kwanzas from a kwanza current account', async () => {
     const page = await mountPage(VoucherPaymentPage, {
       setting,
       props: { paymentOperatorInfo: movicel },
       replies: [...opening, ...paying({ message: 'Compra efectuada', data: { operationId: 5, hasReceipt: true, id: 1001, aditionalMessage: 'Código do voucher: 1234' } })],
     })
     expect(page.wrapper.get('h1').text()).toBe('Compra de vouchers Movicel')
+    // Neither the dollar account nor the loan account pays a price in kwanzas.
+    const origin = page.wrapper.findAll('[role="combobox"]').find((box) => box.text().includes('Conta Ordenado'))!
+    await origin.get('[data-dropdown-header]').trigger('click')
+    await page.settle()
+    expect(origin.findAll('[role="option"]').map((option) => option.text())).toEqual([expect.stringContaining('Conta Ordenado')])
+    await origin.get('[data-dropdown-header]').trigger('click')
     expect(page.wrapper.text()).toContain('Seleccione uma opção')
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
     await choose(page, 'Oferta')
@@ -48,10 +59,12 @@ describe.each(['web', 'phone'] as const)('buying a voucher, %s setting', (settin
     expect(page.wrapper.text()).toContain('1.000,00 AKZ')
     await button(page, 'Avançar')!.trigger('click')
     await page.settle()
+    expect(summaryLines(page)).toEqual(BOUGHT)
     await button(page, 'Avançar')!.trigger('click')
     await page.settle()
     expect(page.requests.find((request) => request.path.endsWith('/pay'))!.body).toEqual({ amount: 1000, currency: 'AKZ', originAccount: 1001, operatorId: 202 })
     expect(page.wrapper.text()).toContain('Compra efectuada')
+    expect(summaryLines(page)).toEqual(BOUGHT)
     await button(page, 'Novo pagamento')!.trigger('click')
     await page.settle()
     expect(page.wrapper.text()).toContain('Seleccione uma opção')

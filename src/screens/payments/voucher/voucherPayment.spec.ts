@@ -6,7 +6,8 @@ const LIST = [
   { code: 'MV0', amount: 0, amountInUnitsDescription: 'Oferta' },
   { code: 'MV500', amount: 500, amountInUnitsDescription: '500 Unidades' },
 ]
-const account = { id: 1002, currency: 'USD' } as Account
+const account = { id: 1001, currency: 'AKZ' } as Account
+const dollars = { id: 1002, currency: 'USD' } as Account
 const operator = { id: 202, name: 'Movicel', data: { emisReference: '10002', entity: '' }, children: [] } as PaymentOperator
 
 it.each([
@@ -20,13 +21,19 @@ it.each([
   expect(canBuy(chosen, account)).toBe(buyable)
 })
 
+it('buys only from a kwanza account, whose currency the price is in', () => {
+  const selected = chooseVoucher(noVoucher(), LIST, 'MV500')
+  expect(canBuy(selected, dollars)).toBe(false)
+  expect(voucherRequest(selected, dollars, operator)).toBeNull()
+})
+
 it('offers "none" first, then the vouchers in order', () => {
   expect(voucherOptions(LIST, 'Seleccione uma opção').map((option) => option.id)).toEqual(['default', 'MV0', 'MV500'])
 })
 
-it('sends the entity and code in the path, the price and the account currency in the body', () => {
+it('sends the entity and code in the path, the price in kwanzas in the body', () => {
   const selected = chooseVoucher(noVoucher(), LIST, 'MV500')
-  expect(voucherRequest(selected, account, operator)).toEqual({ id: '10002', code: 'MV500', data: { amount: 500, currency: 'USD', originAccount: 1002, operatorId: 202 } })
+  expect(voucherRequest(selected, account, operator)).toEqual({ id: '10002', code: 'MV500', data: { amount: 500, currency: 'AKZ', originAccount: 1001, operatorId: 202 } })
   expect(voucherRequest(selected, null, operator)).toBeNull()
   expect(voucherRequest(noVoucher(), account, operator)).toBeNull()
 })

@@ -1,6 +1,7 @@
 import type { Account } from '@/store/accountsModule'
 import type { PaymentOperator } from '@/store/paymentsOperators'
 import type { EmisPaymentBody, VoucherOption } from '@/store/paymentsReferral'
+import { PAYMENT_CURRENCY } from '../reference/referencePayment'
 
 // The rules of a voucher purchase: the choice, when it may go on and the request sent.
 
@@ -28,7 +29,8 @@ export function voucherOptions(list: VoucherOption[], noneText: string): { id: s
 /** A price to pay: a finite amount above 0. */
 export const hasPrice = (selected: SelectedVoucher): boolean => typeof selected.amount === 'number' && Number.isFinite(selected.amount) && selected.amount > 0
 
-export const canBuy = (selected: SelectedVoucher, account: Account | null): boolean => hasPrice(selected) && account !== null
+/** The entity prices its vouchers in kwanzas: only an account in that currency pays one. */
+export const canBuy = (selected: SelectedVoucher, account: Account | null): boolean => hasPrice(selected) && account?.currency === PAYMENT_CURRENCY
 
 export interface VoucherRequest {
   id: string
@@ -36,13 +38,13 @@ export interface VoucherRequest {
   data: EmisPaymentBody
 }
 
-/** The request of `emisVoucherPayment`: the entity fixes the price, the account its currency; null while it may not go on. */
+/** The request of `emisVoucherPayment`: the entity fixes the price, in kwanzas; null while it may not go on. */
 export function voucherRequest(selected: SelectedVoucher, account: Account | null, operator: PaymentOperator | null): VoucherRequest | null {
   const reference = operator?.data?.emisReference
   if (!canBuy(selected, account) || !account || !reference || typeof operator?.id !== 'number' || selected.code === NO_VOUCHER) return null
   return {
     id: reference,
     code: selected.code,
-    data: { amount: selected.amount as number, currency: account.currency, originAccount: account.id, operatorId: operator.id },
+    data: { amount: selected.amount as number, currency: PAYMENT_CURRENCY, originAccount: account.id, operatorId: operator.id },
   }
 }
