@@ -36,7 +36,7 @@ const TIERS = [
   { interessRate: 9, minDuration: 30, maxDuration: 90, minValue: 1000, maxValue: 90000 },
   { interessRate: 9, minDuration: 91, maxDuration: 180, minValue: 1000, maxValue: 90000 },
 ]
-const SIMULATION = { totalInterestCounted: 222.5, totalTaxWithoutInterestCounted: -22.25, totalNetInterestCounted: 5200.25 }
+const SIMULATION = { totalInterestCounted: 222.5, totalTaxWithoutInterestCounted: -22.25, totalNetInterestCounted: 200.25 }
 
 const productPhase = (products: unknown[] = PRODUCTS, accounts = [AKZ]): PlannedReply[] => [
   { method: 'GET', path: 'terms/products', reply: { data: { products } } },
@@ -46,6 +46,8 @@ const tierPhase: PlannedReply[] = [
   { method: 'GET', path: 'terms/interestRates', reply: { data: { interestRates: TIERS } } },
   { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: [AKZ] } } },
 ]
+const readOnlyValue = (page: MountedPage, label: string) =>
+  page.wrapper.findAll('.read-only-input').find((line) => line.find('.read-only-input__label').text() === label)?.find('.read-only-input__value').text()
 const simulationReply: PlannedReply = { method: 'GET', path: 'terms/simulation', reply: { data: SIMULATION } }
 // A challenge that asks for no code is answered at once, so the final reply follows the order.
 const order = (final: PlannedReply['reply']): PlannedReply[] => [
@@ -135,7 +137,8 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
       product: 'DP', component: 'DPC', amount: '5000', nDays: '180', currency: 'AKZ', interest: '9',
     })
     expect(page.wrapper.text()).toContain('22,25 AKZ')
-    expect(page.wrapper.text()).toContain('5.200,25 AKZ')
+    // The final capital is the amount applied plus the net interest, not the interest alone.
+    expect(readOnlyValue(page, 'Capital final líquido no final do prazo')).toBe('5.200,25 AKZ')
     await button(page, 'Validar')!.trigger('click')
     await button(page, 'Validar')?.trigger('click')
     await page.settle()
@@ -144,6 +147,7 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
       { accountId: 1001, amount: 5000, currency: 'AKZ', duration: 180, interest: 9, productCode: 'DP', subProductCode: 'DPC' },
     ])
     expect(page.wrapper.text()).toContain('Depósito constituído')
+    expect(readOnlyValue(page, 'Capital final líquido no final do prazo')).toBe('5.200,25 AKZ')
     expect(page.wrapper.text()).toContain('91')
     expect(page.wrapper.text()).toContain('01 jan 2027')
     expect(button(page, 'Descarregar Comprovativo')).toBeDefined()

@@ -5,6 +5,7 @@ import {
   createDepositBody,
   dataStepComplete,
   depositOutcome,
+  finalCapital,
   productCard,
   productDurationText,
   rowIdOf,
@@ -128,4 +129,13 @@ describe.each(['Africa/Luanda', 'America/Sao_Paulo'])('the result under the %s z
     expect(pending).toEqual({ pending: true, params: { label: 'Pendente', message: '', number: '', date: '', time: '' }, senders: null })
     expect(depositOutcome(reply({ message: 'Feito', data: { operationId: 79, hasReceipt: false } })).params.number).toBe('')
   })
+})
+
+it.each([
+  ['the amount plus the net interest', 100000, 1886.3, 101886.3],
+  ['cents summed without a binary remainder', 0.1, 0.2, 0.3],
+  ['no amount yet', null, 1886.3, null],
+  ['no simulation yet', 100000, undefined, null],
+])('the final capital: %s', (_case, amount, netInterest, expected) => {
+  expect(finalCapital(amount, netInterest)).toBe(expected)
 })

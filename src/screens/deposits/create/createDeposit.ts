@@ -164,6 +164,12 @@ export function tierTexts(row: InterestRateTierRow | null | undefined) {
 /** An amount counts as entered only above 0. */
 export const amountEntered = (amount: number | null | undefined): amount is number => typeof amount === 'number' && Number.isFinite(amount) && amount > 0
 
+/** The capital at the end of the term: the amount applied plus the simulated net interest; null while either is missing. */
+export function finalCapital(amount: number | null | undefined, netInterest: number | null | undefined): number | null {
+  if (!amountEntered(amount) || typeof netInterest !== 'number' || !Number.isFinite(netInterest)) return null
+  return Math.round((amount + netInterest) * 100) / 100
+}
+
 /** Whether the amount field is marked: under a non-zero minimum, 0 or a present amount below it; never when empty. */
 export function amountMarked(amount: number | null | undefined, min: number): boolean {
   if (!min) return false
