@@ -1,3 +1,4 @@
+import { pictureNames } from '@/test/mountKit'
 import { mountPage, type PlannedReply } from '@/test/mountPage'
 import ApprovalDetailModal from './ApprovalDetailModal.vue'
 
@@ -34,6 +35,17 @@ describe.each(['web', 'phone'] as const)('the operation panel, %s setting', (set
     expect(panelText()).toMatch(/100%\s*Assinado/)
     expect(panelText()).toMatch(/0%\s*Por assinar/)
     expect(panelText()).toContain('1.500,00 AKZ')
+  })
+
+  test.each([15000, -15000])('an amount of %d waiting for signatures reads as money out, in the header and in its lines', async (amount) => {
+    const line = { lineId: 3, lineLabel: 'Montante', lineValue: String(amount), lineDecimal: amount, lineCurrency: 'AKZ', lineType: 2, fieldName: 'amount' }
+    const page = await mountPage(ApprovalDetailModal, {
+      setting,
+      props: { operation: operation({ amount: { amount, currency: 'AKZ' } }), readOnly: true },
+      replies: [details({ data: { lineGroups: [{ lineGroup: { label: 'Operação' }, lines: [line] }] } })],
+    })
+    expect(pictureNames(page.wrapper).filter((name) => name.startsWith('value-'))).toEqual(['value-negative', 'value-negative'])
+    expect(panelText()).toContain('15.000,00 AKZ')
   })
 })
 

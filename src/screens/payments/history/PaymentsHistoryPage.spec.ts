@@ -1,3 +1,4 @@
+import { pictureNames } from '@/test/mountKit'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import PaymentsHistoryPage from './PaymentsHistoryPage.vue'
 
@@ -80,6 +81,17 @@ describe.each(['web', 'phone'] as const)('the payments history, %s setting', (se
     await page.settle()
     expect(searches(page).map((request) => request.query.pageNumber)).toEqual(['1', '2', '1'])
     expect(document.body.textContent).toContain('Favorito guardado com sucesso')
+  })
+
+  test('a payment reads as money out in its panel: the header and the amount line carry the minus', async () => {
+    const line = { lineId: 3, lineLabel: 'Montante', lineValue: '1500', lineDecimal: 1500, lineCurrency: 'AKZ', lineType: 2, fieldName: 'amount' }
+    const page = await mountPage(PaymentsHistoryPage, {
+      setting,
+      replies: [...opening, search(paymentsPage(1, 1, false)), { ...details, reply: { data: { lineGroups: [{ lineGroup: { label: 'Detalhes' }, lines: [line] }] } } }],
+    })
+    await page.wrapper.get('tr.basic-row').trigger('click')
+    await page.settle()
+    expect(pictureNames(page.wrapper).filter((name) => name.startsWith('value-'))).toEqual(['value-negative', 'value-negative'])
   })
 
   test('"Remover favorito" asks first, removes by the operation, then reloads page 1', async () => {

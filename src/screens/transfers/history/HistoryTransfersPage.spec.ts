@@ -1,3 +1,4 @@
+import { pictureNames } from '@/test/mountKit'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import HistoryTransfersPage from './HistoryTransfersPage.vue'
 
@@ -51,6 +52,18 @@ describe.each(['web', 'phone'] as const)('the transfers history, %s setting', (s
     expect(page.wrapper.text()).toContain('Transferência')
     expect(page.wrapper.findAll('button[aria-label="Mais opções"]')).toHaveLength(3)
     expect(filterButton(page).exists()).toBe(true)
+  })
+
+  test('a transfer reads as money out in its panel: the header and the amount line carry the minus', async () => {
+    const line = { lineId: 3, lineLabel: 'Montante', lineValue: '15000', lineDecimal: 15000, lineCurrency: 'AKZ', lineType: 2, fieldName: 'amount' }
+    const page = await mountPage(HistoryTransfersPage, {
+      setting,
+      replies: [...opening, list({ data: { transfers: [{ ...transfer(1), amount: 15000 }], hasMore: false } }), { method: 'GET', path: 'operations/details', reply: { data: { lineGroups: [{ lineGroup: { label: 'Detalhes' }, lines: [line] }] } } }],
+    })
+    await page.wrapper.get('tr.basic-row').trigger('click')
+    await page.settle()
+    expect(document.querySelector('#details-overlay-portal')?.textContent).toContain('15.000,00 AKZ')
+    expect(pictureNames(page.wrapper).filter((name) => name.startsWith('value-'))).toEqual(['value-negative', 'value-negative'])
   })
 
   test('closing the "Estado" chip asks for page 1 with the other filters only', async () => {
