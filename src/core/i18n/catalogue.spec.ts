@@ -36,6 +36,7 @@ describe('pt catalogue', () => {
       'approvals.approve.simpleToastMessage',
       'cards.consultAndMovements.buttons.chargeable',
       'cards.consultAndMovements.informations.error',
+      'payments.referencePayments.emisVoucher.step2.voucher',
       'transfers.history.details.contentErrorMessage',
     ])
     for (const key of added) expect(text(pt, key)).toBeUndefined()

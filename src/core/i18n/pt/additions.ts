@@ -27,6 +27,16 @@ export const ptAdditions = {
       },
     },
   },
+  payments: {
+    referencePayments: {
+      emisVoucher: {
+        // The review and result name the voucher bought, not the form's "Vouchers *".
+        step2: {
+          voucher: 'Voucher',
+        },
+      },
+    },
+  },
   transfers: {
     history: {
       details: {

@@ -134,7 +134,6 @@ export const ptPayments = {
           account: 'Conta',
           paymentData: 'Dados do pagamento',
           entity: 'Entidade',
-          voucher: 'Voucher',
           reference: 'Referência',
           amount: 'Montante',
           forwardButton: 'Validar',
