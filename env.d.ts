@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_CONTACT_PHONES?: string
   readonly VITE_CONTACT_EMAILS?: string
   readonly VITE_DEV_PAGES?: string
+  readonly VITE_REQUEST_TIMEOUT_MS?: string
   readonly VITE_ADVERTISEMENT_LINK_1?: string
   readonly VITE_ADVERTISEMENT_LINK_2?: string
   readonly VITE_ADVERTISEMENT_LINK_3?: string

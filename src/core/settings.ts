@@ -11,6 +11,11 @@ function textOrNull(value: string | undefined): string | null {
   return value !== undefined && value !== '' ? value : null
 }
 
+function wholeMs(value: string | undefined, fallback: number): number {
+  const number = value !== undefined && value !== '' ? Number(value) : NaN
+  return Number.isInteger(number) && number > 0 ? number : fallback
+}
+
 function list(value: string | undefined, fallback: string[]): string[] {
   if (value === undefined || value === '') return fallback
   return value.split(',').map((item) => item.trim()).filter(Boolean)
@@ -40,6 +45,9 @@ export const settings = {
     text(env.VITE_ADVERTISEMENT_LINK_2, 'https://www.tavi.example/artigos/credito-habitacao'),
     text(env.VITE_ADVERTISEMENT_LINK_3, 'https://www.tavi.example/artigos/depositos-a-prazo'),
   ] as const,
+  // How long a request may go without its reply before it counts as lost (milliseconds); no
+  // request waits forever, and a lost answer to a signed operation is an unknown outcome.
+  requestTimeoutMs: wholeMs(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
   // Developer pages dispatch real actions with the customer's token: release builds leave them out.
   devPages: text(env.VITE_DEV_PAGES, env.PROD ? 'false' : 'true') === 'true',
   analytics: {

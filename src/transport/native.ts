@@ -1,4 +1,5 @@
 import { $c } from '@/core/constants'
+import { settings } from '@/core/settings'
 import { getPhoneBridge, type NativeHttpMethod } from '@/platform/bridge'
 import { addCommonQueryParams, transportContext } from './context'
 import { buildNativeQuery, withoutLeadingSlash } from './query'
@@ -34,12 +35,28 @@ export function nativeHttpCall(method: HttpMethod | undefined, fullUrl: string, 
   const bridge = getPhoneBridge()
   const body = verb === 'put' && data === undefined ? {} : data
   const headers: Record<string, string> = verb === 'delete' ? { 'Content-Type': 'application/json' } : {}
-  return new Promise<HttpReply>((resolve, reject) => {
+  return new Promise<HttpReply>((resolveNow, rejectNow) => {
     if (!bridge) {
       const error: TransportError = { response: { status: -1, headers: {}, url: fullUrl }, message: 'no phone bridge' }
-      reject(error)
+      rejectNow(error)
       return
     }
+    // The bridge sets no time limit of its own: a reply that has not come by then is lost, and one after it is ignored.
+    let settled = false
+    const limit = setTimeout(() => {
+      settled = true
+      const error: TransportError = { response: { status: 0, headers: {}, url: fullUrl }, message: 'timeout' }
+      rejectNow(error)
+    }, settings.requestTimeoutMs)
+    function settle<T>(end: (value: T) => void) {
+      return (value: T): void => {
+        clearTimeout(limit)
+        if (!settled) end(value)
+        settled = true
+      }
+    }
+    const resolve = settle(resolveNow)
+    const reject = settle(rejectNow)
     bridge.http[verb](
       fullUrl,
       body,

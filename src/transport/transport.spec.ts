@@ -1,6 +1,8 @@
 import { createFakeBridge } from '@/platform/fakeBridge'
 import { setPhoneBridge } from '@/platform/bridge'
+import { settings } from '@/core/settings'
 import { createTestStore } from '@/test/store'
+import { isReplyless } from './replyMessage'
 import { installHttpFacade, send } from './send'
 import { httpFacade } from './web'
 import { buildNativeUrl, nativeHttpCall } from './native'
@@ -55,6 +57,44 @@ describe('phone path', () => {
     expect(opened).toEqual([true])
     // Only method, path and outcome reach the debug console.
     expect(fake.debugLines.join('\n')).not.toMatch(/token|noCacheHelper/)
+  })
+})
+
+describe('a held request', () => {
+  afterEach(() => vi.useRealTimers())
+
+  test('on the phone path fails without a reply at its time limit, and a reply after it changes nothing', async () => {
+    vi.useFakeTimers()
+    signedInStore(true)
+    let answerLate: (answer: { ok: true; reply: { status: number; data: string; headers: object; url: string } }) => void = () => undefined
+    setPhoneBridge(createFakeBridge(() => new Promise((resolve) => (answerLate = resolve))).bridge)
+    const call = send({ url: 'destination/info' })
+    const seen = call.then(
+      () => 'resolved',
+      (failure: unknown) => failure,
+    )
+    await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1)
+    let settled = false
+    void seen.then(() => (settled = true))
+    await Promise.resolve()
+    expect(settled).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    const failure = await seen
+    expect(isReplyless(failure)).toBe(true)
+    answerLate({ ok: true, reply: { status: 200, data: '{"data":1}', headers: {}, url: 'x' } })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(await seen).toBe(failure)
+  })
+
+  test('on the web path carries the same limit to the HTTP client', async () => {
+    const { createWebClient } = await import('./web')
+    const sent: { timeout?: number }[] = []
+    const ib = createWebClient('https://bank.example/', 'ib', async (config) => {
+      sent.push(config)
+      return { status: 200, statusText: '', data: {}, headers: {}, config }
+    })
+    await ib({ url: 'destination/info' })
+    expect(sent[0].timeout).toBe(settings.requestTimeoutMs)
   })
 })
 

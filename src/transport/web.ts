@@ -1,5 +1,6 @@
 import type { HttpContext, HttpRequest as Transport, Middleware, MiddlewareChannels, MiddlewareResponse, RequestOptions } from 'get-it'
 import { $c } from '@/core/constants'
+import { settings } from '@/core/settings'
 import { addCommonQueryParams, sessionSecondsOf, transportContext } from './context'
 import { buildLinkQuery, buildQueryParams, withoutLeadingSlash } from './query'
 import type { Backend, HttpReply, HttpRequest, QueryRecord, TransportError } from './types'
@@ -166,8 +167,8 @@ export function createWebClient(baseURL: string, backend: Backend, transport?: T
       body,
       headers: { Accept: 'application/json, text/plain, */*', ...(json ? { 'Content-Type': 'application/json' } : {}) },
       rawBody: request.responseType === 'arraybuffer',
-      // Requests wait as long as the back end takes, as the phone path does.
-      timeout: false,
+      // A reply that has not come by then is lost: the request fails without one, as on the phone path.
+      timeout: settings.requestTimeoutMs,
       onUploadProgress: request.onUploadProgress,
       signal: request.signal,
     })
