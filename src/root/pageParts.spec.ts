@@ -48,7 +48,7 @@ describe('operation wizard', () => {
   const challenge: HttpReply = { status: 200, headers: {}, data: { data: null, challenge: { id: 'c1', type: 'SMS' } } }
 
   test('stepper and buttons; the code dialog and the whole-page loader of its operation; the result instead of the stepper', async () => {
-    const operation = useSignedOperation({ request: async () => challenge, answer: async () => challenge })
+    const operation = useSignedOperation({ body: () => ({}), request: async () => challenge, answer: async () => challenge })
     const { wrapper } = mountKit(OperationWizard, {
       props: { steps: [{ label: 'Dados' }, { label: 'Confirmação' }], step: 1, operation, otpTitle: 'Validar pedido', primaryLabel: 'Avançar', secondaryLabel: 'Cancelar' },
       slots: { default: '<p class="step">passo</p>' },
@@ -58,7 +58,7 @@ describe('operation wizard', () => {
     await primary.trigger('click')
     await secondary.trigger('click')
     expect(Object.keys(wrapper.emitted())).toEqual(expect.arrayContaining(['primary', 'secondary']))
-    await operation.start(undefined)
+    await operation.start()
     await flushPromises()
     expect(document.body.textContent).toContain('Validar pedido')
     await wrapper.setProps({ outcome: { pending: true, params: { label: 'Aguarda assinaturas.', message: '', number: '', date: '', time: '' } } })
@@ -69,7 +69,7 @@ describe('operation wizard', () => {
     ['the phone app', true, false],
     ['the web', false, true],
   ])('in %s a step change lets the keyboard go: %s', async (_name, phone, keepsFocus) => {
-    const operation = useSignedOperation({ request: async () => challenge, answer: async () => challenge })
+    const operation = useSignedOperation({ body: () => ({}), request: async () => challenge, answer: async () => challenge })
     const { wrapper } = mountKit(OperationWizard, {
       props: { steps: [{ label: 'Dados' }, { label: 'Confirmação' }], step: 1, operation },
       slots: { default: '<input class="field" />' },

@@ -21,11 +21,12 @@ const done = reply({ message: 'Alteração efectuada.', data: { operationId: 12 
 const pending = reply({ message: 'Aguarda assinaturas.', code: 'signed_operation_created', errorLevel: 'WARNING' })
 
 function setup(first: HttpReply | Promise<HttpReply> | (() => Promise<HttpReply>), final: HttpReply = done) {
+  const form = { amount: 5 }
   const request = vi.fn((_form: { amount: number }) => (typeof first === 'function' ? first() : Promise.resolve(first)))
   const answer = vi.fn((_answer: ChallengeAnswer) => Promise.resolve(final))
   const onResult = vi.fn()
-  const operation = useSignedOperation({ request, answer, onResult, params: (form) => ({ amount: form.amount }) })
-  return { operation, request, answer, onResult }
+  const operation = useSignedOperation({ body: () => ({ ...form }), request, answer, onResult, params: (sent) => ({ amount: sent.amount }) })
+  return { operation, request, answer, onResult, form }
 }
 
 test.each([
@@ -39,7 +40,7 @@ test.each([
 test('a typed-code challenge opens the dialog; its final reply ends pending or successful', async () => {
   for (const [final, kind] of [[done, 'success'], [pending, 'pending']] as const) {
     const { operation, answer, onResult } = setup(withChallenge('SMS'))
-    expect(await operation.start({ amount: 5 })).toBeNull()
+    expect(await operation.start()).toBeNull()
     expect(operation.state.otpData).toEqual(withChallenge('SMS'))
     expect(operation.state.otpParams).toEqual({ amount: 5 })
     expect(operation.state.running).toBe(false)
@@ -53,7 +54,7 @@ test('a typed-code challenge opens the dialog; its final reply ends pending or s
 test('a reply without a challenge (or with one that has no id) is the final reply', async () => {
   for (const first of [pending, reply({ challenge: { id: '', type: 'SMS' } })]) {
     const { operation, answer } = setup(first)
-    expect(await operation.start({ amount: 1 })).toBe(isPendingSignature(first) ? 'pending' : 'success')
+    expect(await operation.start()).toBe(isPendingSignature(first) ? 'pending' : 'success')
     expect(operation.state.otpData).toBeNull()
     expect(answer).not.toHaveBeenCalled()
   }
@@ -62,12 +63,12 @@ test('a reply without a challenge (or with one that has no id) is the final repl
 test('a codeless challenge is answered at once with the params it was opened with, the dialog never opening', async () => {
   let release: (value: HttpReply) => void = () => undefined
   const answer = vi.fn((_answer: ChallengeAnswer) => new Promise<HttpReply>((resolve) => (release = resolve)))
-  const operation = useSignedOperation({ request: () => Promise.resolve(withChallenge('OK')), answer, params: (form: { amount: number }) => form })
-  const started = operation.start({ amount: 9 })
+  const operation = useSignedOperation({ body: () => ({ amount: 9 }), request: () => Promise.resolve(withChallenge('OK')), answer, params: (form: { amount: number }) => form })
+  const started = operation.start()
   await vi.waitFor(() => expect(answer).toHaveBeenCalledWith({ challengeId: 'ch-1', params: { amount: 9 } }))
   // Still running while the answer is on its way: a second press sends nothing.
   expect([operation.state.running, operation.state.otpData]).toEqual([true, null])
-  expect(await operation.start({ amount: 9 })).toBeNull()
+  expect(await operation.start()).toBeNull()
   release(pending)
   expect(await started).toBe('pending')
   expect([operation.state.running, operation.state.otpData, operation.state.result]).toEqual([false, null, 'pending'])
@@ -78,11 +79,12 @@ test('a refused codeless answer ends with its message and no dialog', async () =
   const onError = vi.fn()
   const refusal = { response: { status: 400, data: { message: 'Operação recusada.' } } }
   const operation = useSignedOperation({
+    body: () => ({}),
     request: () => Promise.resolve(withChallenge('OK')),
     answer: () => Promise.reject(refusal),
     onError,
   })
-  expect(await operation.start(undefined)).toBeNull()
+  expect(await operation.start()).toBeNull()
   expect([operation.state.otpData, operation.state.error, operation.state.result, operation.state.running]).toEqual([null, 'Operação recusada.', null, false])
   expect(onError).toHaveBeenCalledWith(refusal, 'Operação recusada.', { refused: true, outcomeUnknown: false })
 })
@@ -90,12 +92,12 @@ test('a refused codeless answer ends with its message and no dialog', async () =
 test('a second start while the first request runs, or while the dialog is open, sends nothing', async () => {
   let release: (value: HttpReply) => void = () => undefined
   const { operation, request } = setup(() => new Promise<HttpReply>((resolve) => (release = resolve)))
-  const first = operation.start({ amount: 1 })
+  const first = operation.start()
   expect(operation.state.running).toBe(true)
-  expect(await operation.start({ amount: 1 })).toBeNull()
+  expect(await operation.start()).toBeNull()
   release(withChallenge('SMS'))
   await first
-  expect(await operation.start({ amount: 1 })).toBeNull()
+  expect(await operation.start()).toBeNull()
   expect(request).toHaveBeenCalledTimes(1)
   operation.cancel()
   expect(operation.state.otpData).toBeNull()
@@ -104,15 +106,15 @@ test('a second start while the first request runs, or while the dialog is open, 
 test('failures: the first request never opens the dialog; a refused answer closes it; messages fall back to the generic text', async () => {
   const refused = { response: { status: 400, data: { message: 'O código introduzido não é válido.' } } }
   const { operation } = setup(() => Promise.reject({ response: { status: 503, data: 'Service Unavailable' } }))
-  expect(await operation.start({ amount: 1 })).toBeNull()
+  expect(await operation.start()).toBeNull()
   expect([operation.state.otpData, operation.state.error, operation.state.running]).toEqual([null, t('genericErrorMessage'), false])
 
   const second = setup(withChallenge('SMS'))
-  await second.operation.start({ amount: 1 })
+  await second.operation.start()
   second.operation.challengeFailed(refused)
   expect([second.operation.state.otpData, second.operation.state.error]).toEqual([null, 'O código introduzido não é válido.'])
   // The customer can confirm again.
-  await second.operation.start({ amount: 1 })
+  await second.operation.start()
   expect(second.operation.state.error).toBeNull()
   expect(second.operation.state.otpData).not.toBeNull()
 
@@ -122,11 +124,12 @@ test('failures: the first request never opens the dialog; a refused answer close
 
 test('the dialog can stay open after a refused answer when the screen asks for it', async () => {
   const operation = useSignedOperation({
+    body: () => ({}),
     request: () => Promise.resolve(withChallenge('SMS')),
     answer: () => Promise.resolve(done),
     keepDialogOnError: true,
   })
-  await operation.start(undefined)
+  await operation.start()
   operation.challengeFailed({ response: { status: 400, data: { message: 'x' } } })
   expect(operation.state.otpData).not.toBeNull()
 })
@@ -135,13 +138,27 @@ describe('an answer without a reply: the outcome is unknown', () => {
   const network = { message: 'Network Error' }
   const refusal = { response: { status: 400, headers: {}, data: { message: 'O código introduzido não é válido.' } } }
 
-  function operationWith(first: HttpReply | (() => Promise<HttpReply>), answer: () => Promise<HttpReply> = () => Promise.resolve(done)) {
+  const unknownText = t('failures.outcomeUnknownIn', { place: 'Histórico de Transferências' })
+
+  function operationWith(first: HttpReply | (() => Promise<HttpReply>), answer: () => Promise<HttpReply> = () => Promise.resolve(done), expect?: (reply: HttpReply) => boolean) {
+    const form = { amount: 5 }
     const toast = useFailureToast({ retryLabel: 'Tentar de novo' })
-    const request = vi.fn(() => (typeof first === 'function' ? first() : Promise.resolve(first)))
+    const request = vi.fn((_form: { amount: number }) => (typeof first === 'function' ? first() : Promise.resolve(first)))
     const onOutcomeUnknown = vi.fn()
     const onError = vi.fn()
-    const operation = useSignedOperation({ request, answer, toast, onOutcomeUnknown, onError })
-    return { operation, toast, request, onOutcomeUnknown, onError }
+    const onResult = vi.fn()
+    const operation = useSignedOperation({
+      body: () => ({ ...form }),
+      request,
+      answer,
+      toast,
+      checkIn: 'Histórico de Transferências',
+      expect,
+      onResult,
+      onOutcomeUnknown,
+      onError,
+    })
+    return { operation, toast, request, onOutcomeUnknown, onError, onResult, form }
   }
 
   test.each([
@@ -149,32 +166,71 @@ describe('an answer without a reply: the outcome is unknown', () => {
     ['a codeless answer', 'OK', () => Promise.reject(network)],
   ])('%s that got no reply offers "Ignorar" only, tells the page, and is never sent again', async (_name, type, answer) => {
     const { operation, toast, request, onOutcomeUnknown, onError } = operationWith(withChallenge(type), answer)
-    await operation.start({ amount: 5 })
+    await operation.start()
     if (type === 'SMS') operation.challengeFailed(network)
-    expect([operation.state.outcomeUnknown, operation.state.otpData, operation.state.error]).toEqual([true, null, t('genericErrorMessage')])
-    expect([toast.state.shown, toast.state.offerRetry]).toEqual([true, false])
+    expect([operation.state.outcomeUnknown, operation.state.otpData, operation.state.error]).toEqual([true, null, unknownText])
+    expect([toast.state.shown, toast.state.offerRetry, toast.state.text]).toEqual([true, false, unknownText])
     expect(onOutcomeUnknown).toHaveBeenCalledWith(network)
-    expect(onError).toHaveBeenCalledWith(network, t('genericErrorMessage'), { refused: true, outcomeUnknown: true })
+    expect(onError).toHaveBeenCalledWith(network, unknownText, { refused: true, outcomeUnknown: true })
     toast.retry()
     expect(await operation.retry()).toBeNull()
+    // Nor by a new press, until the page starts a new operation.
+    expect(await operation.start()).toBeNull()
     expect(request).toHaveBeenCalledTimes(1)
+    operation.reset()
+    await operation.start()
+    expect(request).toHaveBeenCalledTimes(2)
+  })
+
+  test('with no network at all, the toast says that the connection failed', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    const { operation, toast } = operationWith(withChallenge('SMS'))
+    await operation.start()
+    operation.challengeFailed(network)
+    expect([operation.state.outcomeUnknown, toast.state.text, toast.state.offerRetry]).toEqual([true, t('failures.connectionFailed'), false])
+    online.mockRestore()
+  })
+
+  const empty: HttpReply = { status: 200, headers: {}, data: '' as never }
+  const blank = reply({ message: 'Transferência efectuada.', data: {} })
+  const hasNumber = (final: HttpReply) => Boolean((final.data?.data as { operationId?: unknown } | null)?.operationId)
+  test.each([
+    ['an empty final reply of the dialog', withChallenge('SMS'), empty, undefined],
+    ['a final reply of the dialog without the fields the result shows', withChallenge('SMS'), blank, hasNumber],
+    ['a codeless answer without the fields', withChallenge('OK'), blank, hasNumber],
+    ['a first reply without a challenge and empty', empty, done, undefined],
+  ])('%s is no success but an unknown outcome', async (_name, first, final, expect_) => {
+    const { operation, toast, onResult, onOutcomeUnknown } = operationWith(first, () => Promise.resolve(final), expect_)
+    await operation.start()
+    if (operation.state.otpData) expect(operation.challengeSucceeded(final)).toBeNull()
+    expect([operation.state.result, operation.state.outcomeUnknown, toast.state.text, toast.state.offerRetry]).toEqual([null, true, unknownText, false])
+    expect(onResult).not.toHaveBeenCalled()
+    expect(onOutcomeUnknown).toHaveBeenCalledTimes(1)
+  })
+
+  test('a pending reply is read as it is, without the fields of a success', async () => {
+    const { operation, onResult } = operationWith(withChallenge('SMS'), undefined, hasNumber)
+    await operation.start()
+    expect(operation.challengeSucceeded(pending)).toBe('pending')
+    expect(onResult).toHaveBeenCalledWith(pending, 'pending')
   })
 
   test.each([
     ['a refused code (a reply came)', withChallenge('SMS'), (op: SignedOperation<{ amount: number }>) => op.challengeFailed(refusal), true],
     ['a first request without a reply (nothing was signed)', () => Promise.reject(network), () => undefined, false],
-  ])('%s keeps the retry, which sends the same operation again', async (_name, first, afterStart, refused) => {
-    const { operation, toast, request, onOutcomeUnknown, onError } = operationWith(first)
-    await operation.start({ amount: 5 })
+  ])('%s keeps the retry, which sends the operation as the screen shows it then', async (_name, first, afterStart, refused) => {
+    const { operation, toast, request, onOutcomeUnknown, onError, form } = operationWith(first)
+    await operation.start()
     afterStart(operation)
     expect(operation.state.outcomeUnknown).toBe(false)
     expect([toast.state.shown, toast.state.offerRetry, toast.state.retryLabel]).toEqual([true, true, 'Tentar de novo'])
     expect(onError.mock.calls[0][2]).toEqual({ refused, outcomeUnknown: false })
     expect(onOutcomeUnknown).not.toHaveBeenCalled()
     request.mockImplementation(() => Promise.resolve(done))
+    form.amount = 900_000
     toast.retry()
     await vi.waitFor(() => expect(operation.state.result).toBe('success'))
-    expect(request.mock.calls).toEqual([[{ amount: 5 }], [{ amount: 5 }]])
+    expect(request.mock.calls).toEqual([[{ amount: 5 }], [{ amount: 900_000 }]])
     expect(toast.state.shown).toBe(false)
   })
 })
@@ -210,7 +266,7 @@ test.each([
   ['a refusal with a reply', { response: { status: 400, headers: {}, data: { message: 'Recusado.' } } }, false],
   ['a server error with a reply', { response: { status: 503, headers: {}, data: 'Service Unavailable' } }, false],
 ])('an answer failing by %s leaves the outcome unknown: %s', (_name, failure, unknown) => {
-  const operation = useSignedOperation({ request: () => Promise.resolve(done), answer: () => Promise.resolve(done) })
+  const operation = useSignedOperation({ body: () => ({}), request: () => Promise.resolve(done), answer: () => Promise.resolve(done) })
   operation.challengeFailed(failure)
   expect(operation.state.outcomeUnknown).toBe(unknown)
 })

@@ -1,26 +1,31 @@
 import { reactive } from 'vue'
 import { challengeAnswer, isCodelessChallenge, type ChallengeAnswer } from '@/transport/challenge'
 import type { Challenge, HttpReply } from '@/transport/types'
-import { isPendingSignature, isReplyless, replyMessage } from '@/transport/replyMessage'
+import { isPendingSignature, isReplyless, outcomeUnknownText, replyMessage } from '@/transport/replyMessage'
 import { useRootStore } from '@/store/root'
+import { IncompleteReply } from './replyShape'
 import type { FailureToast } from './useFailureToast'
 
 // The road of every operation confirmed by a challenge, written once for all screens:
-// the first request; a challenge that asks for no code ("OK") is answered here at once,
-// one that asks for a code opens the code dialog, which only collects it; the final reply,
-// pending further signatures or a success; the failure's message.
+// the first request, its body built by the page from what the screen shows at that moment
+// (for the first send and for every retry alike); a challenge that asks for no code ("OK")
+// is answered here at once, one that asks for a code opens the code dialog, which only
+// collects it; the final reply, pending further signatures or a success; the failure in the
+// page's toast, with the retry.
 //
-// An answer that failed without any reply (network error, timeout) may have been carried
-// out by the bank: sending it again could do it twice. Such a failure is an unknown
-// outcome: the toast offers "Ignorar" only and `onOutcomeUnknown` tells the page, which
-// reloads what the operation changes or points to the history.
+// An answer that failed without any reply (network error, time limit) may have been carried
+// out by the bank: sending it again could do it twice. So may a success reply that lacks what
+// the result shows. Either is an unknown outcome: the toast says so and where to check
+// (`checkIn`), offers "Ignorar" only, nothing is sent again until `reset`, and
+// `onOutcomeUnknown` tells the page, which reloads what the operation changes.
 //
 //   const toast = useFailureToast()
 //   const operation = useSignedOperation({
-//     request: (form) => transfers.actions.sameBankTransfer(form),
+//     body: () => transferBody(form.value),
+//     request: (body) => transfers.actions.sameBankTransfer(body),
 //     toast,
+//     checkIn: t('transfers.history.title'),
 //     onResult: (reply, kind) => ...,
-//     onOutcomeUnknown: () => void list.run(),
 //   })
 //   <operation-wizard :operation="operation" ...>   (or the dialog and loader by hand:)
 //   <app-otp v-if="operation.state.otpData" :otp-data="operation.state.otpData" :params="operation.state.otpParams"
@@ -56,7 +61,7 @@ export interface SignedOperationState {
   /** The message to show after a failure of the first request or of the answer. */
   error: string | null
   failure: unknown
-  /** The answer got no reply: the operation may have been carried out, so it is never sent again from here. */
+  /** The answer got no reply (or a success reply without its fields): the operation may have been carried out, so it is not sent again until `reset`. */
   outcomeUnknown: boolean
 }
 
@@ -64,11 +69,16 @@ export interface SignedOperationState {
 export interface FailureInfo {
   /** The answer to the challenge failed (refused, or without a reply), not the first request. */
   refused: boolean
-  /** The answer got no reply: no retry, reload or point to the history. */
+  /** The answer got no reply, or its reply lacks what the result shows: no retry; reload or point to the history. */
   outcomeUnknown: boolean
 }
 
 export interface SignedOperationOptions<P> {
+  /**
+   * The first request's body, built from what the screen shows now; called for every send and
+   * every retry. Null: the screen allows no send (an incomplete form), and nothing is sent.
+   */
+  body: () => P | null | undefined
   /** The operation's first request (its store action). */
   request: (payload: P) => Promise<HttpReply>
   /** Answers a challenge; absent: the root action `submitChallenge` (then call this in setup). */
@@ -79,14 +89,22 @@ export interface SignedOperationOptions<P> {
   keepDialogOnError?: boolean
   /** The page's one failure toast: each failure shows there, with the retry unless the outcome is unknown. */
   toast?: FailureToast
+  /** Where the customer sees whether an operation with an unknown outcome was carried out: the name of the history or list the page points to. */
+  checkIn?: string
+  /** A success reply carries what the result shows (absent: an envelope); one that does not is an unknown outcome. */
+  expect?: (reply: HttpReply) => boolean
   onResult?: (reply: HttpReply, kind: OperationResultKind) => void
   onError?: (failure: unknown, message: string, info: FailureInfo) => void
   /** The answer got no reply: the page reloads what the operation changes or points to the history. */
   onOutcomeUnknown?: (failure: unknown) => void
 }
 
+/** A reply with an envelope: an empty body is never a success. */
+const carriesEnvelope = (reply: HttpReply): boolean => Boolean(reply && typeof reply === 'object' && reply.data && typeof reply.data === 'object')
+
 export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
   const answer = options.answer ?? useRootStore().actions.submitChallenge
+  const expect = options.expect ?? carriesEnvelope
   const state = reactive<SignedOperationState>({
     running: false,
     otpData: null,
@@ -97,10 +115,13 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
     failure: null,
     outcomeUnknown: false,
   })
-  let lastPayload: { payload: P } | null = null
 
-  function finish(reply: HttpReply): OperationResultKind {
+  function finish(reply: HttpReply): OperationResultKind | null {
     const kind = resultKindOf(reply)
+    if (kind === 'success' && !expect(reply)) {
+      fail(new IncompleteReply(reply), true)
+      return null
+    }
     state.reply = reply
     state.result = kind
     options.onResult?.(reply, kind)
@@ -108,12 +129,11 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
   }
 
   function fail(failure: unknown, refused: boolean): void {
-    const outcomeUnknown = refused && isReplyless(failure)
+    const outcomeUnknown = failure instanceof IncompleteReply || (refused && isReplyless(failure))
     state.failure = failure
-    state.error = failureMessage(failure)
+    state.error = outcomeUnknown ? outcomeUnknownText(failure, options.checkIn) : failureMessage(failure)
     state.outcomeUnknown = outcomeUnknown
-    if (outcomeUnknown) lastPayload = null
-    options.toast?.show(failure, outcomeUnknown ? undefined : () => void retry())
+    options.toast?.show(state.error, outcomeUnknown ? undefined : () => void start())
     options.onError?.(failure, state.error, { refused, outcomeUnknown })
     if (outcomeUnknown) options.onOutcomeUnknown?.(failure)
   }
@@ -132,16 +152,19 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
   }
 
   /**
-   * Sends the first request. Ignored (resolves null, sends nothing) while a request of
-   * this operation runs or its dialog is open, so two quick presses open one challenge.
-   * Resolves the result kind once final, null while the dialog asks for a code or after a failure.
+   * Sends the first request with the body the screen gives now. Ignored (resolves null, sends
+   * nothing) while a request of this operation runs or its dialog is open, so two quick
+   * presses open one challenge; after an unknown outcome until `reset`; and when the screen
+   * gives no body. Resolves the result kind once final, null while the dialog asks for a code
+   * or after a failure.
    */
-  async function start(payload: P): Promise<OperationResultKind | null> {
-    if (state.running || state.otpData) return null
+  async function start(): Promise<OperationResultKind | null> {
+    if (state.running || state.otpData || state.outcomeUnknown) return null
+    const payload = options.body()
+    if (payload === null || payload === undefined) return null
     state.running = true
     clearEnd()
     options.toast?.hide()
-    lastPayload = { payload }
     let answering = false
     try {
       const first = await options.request(payload)
@@ -163,18 +186,13 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
     }
   }
 
-  /** Sends the last operation again (a fresh challenge); nothing after an unknown outcome or before any start. */
-  async function retry(): Promise<OperationResultKind | null> {
-    if (!lastPayload) return null
-    return start(lastPayload.payload)
-  }
-
   return {
     state,
     start,
-    retry,
-    /** The dialog's final reply. */
-    challengeSucceeded(reply: HttpReply): OperationResultKind {
+    /** The toast's retry: `start()` again, with the body the screen gives now (a fresh challenge). */
+    retry: start,
+    /** The dialog's final reply; null when it lacks what the result shows (an unknown outcome). */
+    challengeSucceeded(reply: HttpReply): OperationResultKind | null {
       closeDialog()
       return finish(reply)
     },
@@ -192,7 +210,6 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
       if (state.running) return
       closeDialog()
       clearEnd()
-      lastPayload = null
     },
   }
 }
@@ -218,14 +235,17 @@ export interface ChallengedChangeOptions<P> {
 
 export function useChallengedChange<P>(options: ChallengedChangeOptions<P>) {
   let firstReply: HttpReply | null = null
-  let lastPayload: P | null = null
+  let lastPayload: { payload: P } | null = null
   // Only a code refused in the dialog counts as refused; a codeless answer is part of the change's request.
   let inDialog = false
   const operation = useSignedOperation<P>({
+    body: () => lastPayload?.payload,
     request: async (payload) => (firstReply = await options.request(payload)),
     params: options.params,
+    // A change's reply is read by its page, which asks nothing of it.
+    expect: () => true,
     onError(failure, _message, info) {
-      const payload = lastPayload as P
+      const payload = (lastPayload as { payload: P }).payload
       options.onFailure(failure, info.outcomeUnknown ? null : () => start(payload), inDialog)
     },
   })
@@ -233,9 +253,11 @@ export function useChallengedChange<P>(options: ChallengedChangeOptions<P>) {
   async function start(payload: P): Promise<void> {
     // One change at a time: a second press while one runs or waits for its code does nothing.
     if (operation.state.running || operation.state.otpData) return
-    lastPayload = payload
+    // A change whose answer got no reply may be asked for again by the customer's own press.
+    operation.reset()
+    lastPayload = { payload }
     firstReply = null
-    const kind = await operation.start(payload)
+    const kind = await operation.start()
     const reply = operation.state.reply
     if (kind !== null && reply) await options.onSuccess(reply, payload, reply !== firstReply)
   }
@@ -245,8 +267,7 @@ export function useChallengedChange<P>(options: ChallengedChangeOptions<P>) {
     state: operation.state,
     start,
     async challengeSucceeded(reply: HttpReply): Promise<void> {
-      operation.challengeSucceeded(reply)
-      await options.onSuccess(reply, lastPayload as P, true)
+      if (operation.challengeSucceeded(reply) !== null) await options.onSuccess(reply, (lastPayload as { payload: P }).payload, true)
     },
     challengeFailed(failure: unknown): void {
       inDialog = true

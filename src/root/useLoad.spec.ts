@@ -2,7 +2,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { t } from '@/core/i18n/translator'
 import { useFailureToast } from './useFailureToast'
-import { useLoad } from './useLoad'
+import { IncompleteReply, carriesList } from './replyShape'
+import { useLoad, type Load } from './useLoad'
 
 const failure = (message?: string) => ({ response: { status: 400, data: message === undefined ? {} : { message }, headers: {} } })
 
@@ -69,7 +70,7 @@ describe('useLoad', () => {
     const first = deferred<string>()
     const second = deferred<string>()
     const toast = useFailureToast()
-    const load = useLoad((gate: typeof first) => gate.promise, { toast })
+    const load = useLoad((gate: typeof first) => gate.promise, { toast, retry: () => undefined })
     const older = load.run(first)
     const newer = load.run(second)
     settleOlder(first)
@@ -95,7 +96,7 @@ describe('useLoad', () => {
 
   test('inside a component, immediate waits for the mounting', async () => {
     const fn = vi.fn(async () => 'ok')
-    let load: ReturnType<typeof useLoad<[], string>> | null = null
+    let load: Load<[], string> | null = null
     const Page = defineComponent({
       setup() {
         load = useLoad(fn, { immediate: true })
@@ -109,21 +110,61 @@ describe('useLoad', () => {
     expect(wrapper.text()).toBe('pronto')
   })
 
-  test('with a toast, a failure shows its message there and the toast\'s retry runs the same request again', async () => {
-    let calls = 0
-    const fn = vi.fn(async (id: number) => {
-      if (++calls === 1) throw failure('Sem ligação ao banco.')
-      return id
+  test('with a toast, a failure shows its message there and the toast\'s retry runs the request again, reading the values of then', async () => {
+    const shown = { account: 4 }
+    const asked: number[] = []
+    const fn = vi.fn(async () => {
+      asked.push(shown.account)
+      if (asked.length === 1) throw failure('Sem ligação ao banco.')
+      return shown.account
     })
     const toast = useFailureToast({ retryLabel: 'Tentar de novo' })
     const load = useLoad(fn, { toast })
-    await load.run(4)
+    await load.run()
     expect(toast.state).toEqual({ shown: true, text: 'Sem ligação ao banco.', retryLabel: 'Tentar de novo', offerRetry: true })
+    shown.account = 9
     toast.retry()
     expect(toast.state.shown).toBe(false)
     await vi.waitFor(() => expect(load.running.value).toBe(false))
-    expect(fn.mock.calls).toEqual([[4], [4]])
+    expect(asked).toEqual([4, 9])
     expect(load.error.value).toBeNull()
+  })
+
+  test('a load that takes arguments retries through the page\'s entry, which builds them from the screen as it is then', async () => {
+    const form = { amount: 75_000 }
+    const asked: number[] = []
+    const toast = useFailureToast()
+    const load = useLoad(
+      async (amount: number) => {
+        asked.push(amount)
+        if (asked.length === 1) throw failure('Falhou.')
+        return amount
+      },
+      { toast, retry: () => void load.run(form.amount) },
+    )
+    await load.run(form.amount)
+    form.amount = 900_000
+    toast.retry()
+    await vi.waitFor(() => expect(load.running.value).toBe(false))
+    expect(asked).toEqual([75_000, 900_000])
+  })
+
+  test.each([
+    ['an empty body', { status: 200, headers: {}, data: '' }],
+    ['an envelope without the list', { status: 200, headers: {}, data: { data: {} } }],
+    ['a list that is no list', { status: 200, headers: {}, data: { data: { items: 'x' } } }],
+  ])('a reply without what the page needs is a failure, never a success: %s', async (_name, reply) => {
+    const toast = useFailureToast()
+    const load = useLoad(async () => reply as never, { toast, expect: carriesList('items') })
+    expect(await load.run()).toBeUndefined()
+    expect(load.error.value).toBeInstanceOf(IncompleteReply)
+    expect([load.message.value, toast.state.shown, toast.state.offerRetry]).toEqual([t('genericErrorMessage'), true, true])
+  })
+
+  test('an empty list that came as a list is a success', async () => {
+    const reply = { status: 200, headers: {}, data: { data: { items: [] } } }
+    const load = useLoad(async () => reply, { expect: carriesList('items') })
+    expect(await load.run()).toBe(reply)
   })
 })
 

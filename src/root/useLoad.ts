@@ -1,5 +1,6 @@
 import { computed, getCurrentInstance, onMounted, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { replyMessage } from '@/transport/replyMessage'
+import { checkedReply } from './replyShape'
 import type { FailureToast } from './useFailureToast'
 
 // A page's request state, whole: whether its request is under way, whether it ever ran, how
@@ -23,22 +24,30 @@ export interface Load<A extends unknown[], R> {
   reset(): void
 }
 
-export interface LoadOptions {
+export interface LoadOptions<R = unknown> {
   /** Runs at once, without arguments (at mounting inside a component); `running` is true from the start. */
   immediate?: boolean
-  /**
-   * The page's failure toast: a failure of the latest run shows there, its retry running the
-   * same request again; a new run hides it.
-   */
+  /** The page's failure toast: a failure of the latest run shows there with a retry; a new run hides it. */
   toast?: FailureToast
+  /**
+   * The toast's retry: builds the request again from what the screen shows now (the page's
+   * own entry, which reads its form as it then is). Absent: `run()` again, which for a load
+   * without arguments reads the current values itself.
+   */
+  retry?: () => unknown
+  /** The result carries what the page needs; one that does not is a failure (`IncompleteReply`). */
+  expect?: (result: R) => boolean
 }
 
 /**
- * Tracks `fn` (usually a store action). When runs overlap, only the latest one sets the
- * state and hands back its result, so a slow earlier reply never overwrites what a later
- * one showed.
+ * A load that takes arguments repeats them if it retries by itself, whatever the screen shows
+ * since: one that shows in a toast names the retry that builds its arguments again.
  */
-export function useLoad<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>, options: LoadOptions = {}): Load<A, Awaited<R>> {
+type ArgumentLoadOptions<R> = Omit<LoadOptions<R>, 'toast' | 'retry'> & ({ toast?: undefined; retry?: undefined } | { toast: FailureToast; retry: () => unknown })
+
+export function useLoad<R>(fn: () => R | Promise<R>, options?: LoadOptions<Awaited<R>>): Load<[], Awaited<R>>
+export function useLoad<A extends [unknown, ...unknown[]], R>(fn: (...args: A) => R | Promise<R>, options?: ArgumentLoadOptions<Awaited<R>>): Load<A, Awaited<R>>
+export function useLoad<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>, options: LoadOptions<Awaited<R>> = {}): Load<A, Awaited<R>> {
   const running = ref(false)
   const started = ref(false)
   const error = shallowRef<unknown | null>(null)
@@ -52,7 +61,7 @@ export function useLoad<A extends unknown[], R>(fn: (...args: A) => R | Promise<
     error.value = null
     options.toast?.hide()
     try {
-      const result = await fn(...args)
+      const result = checkedReply(await fn(...args), options.expect)
       if (mine !== latest) return undefined
       running.value = false
       return result
@@ -61,7 +70,7 @@ export function useLoad<A extends unknown[], R>(fn: (...args: A) => R | Promise<
         running.value = false
         // A rejection without a value still counts as a failure.
         error.value = failure ?? new Error('request failed')
-        options.toast?.show(error.value, () => void run(...args))
+        options.toast?.show(error.value, options.retry ?? (() => void run(...args)))
       }
       return undefined
     }

@@ -20,7 +20,10 @@ export interface RecordedRequest {
   data: unknown
 }
 
-/** `{ status: 0 }`: the reply is dropped (network error, timeout): no HTTP reply reaches the client. */
+/**
+ * `{ status: 0 }`: the reply is dropped (network error, timeout): no HTTP reply reaches the client.
+ * `{ status: 200, body: '' }`: a reply that came with an empty body.
+ */
 type Answer = Partial<ReplyEnvelope> | { status: number; body?: Partial<ReplyEnvelope> | string }
 
 interface Expectation {
@@ -72,6 +75,7 @@ export function createFakeTransport() {
         throw error
       }
       const body = isFailure(answer) ? answer.body : answer
+      if (body === '') return { status: 200, data: '' as never, headers: {} }
       return { status: 200, data: { data: null, ...(body as object) } as ReplyEnvelope, headers: {} }
     }
     return Object.assign(client, { isCancel: httpFacade.ib.isCancel })
@@ -94,6 +98,7 @@ export function createFakeTransport() {
       return { ok: false, reply: { status: answer.status, error: text, headers: {}, url: call.url } }
     }
     const body = isFailure(answer) ? answer.body : answer
+    if (body === '') return { ok: true, reply: { status: 200, data: '', headers: {}, url: call.url } }
     return { ok: true, reply: { status: 200, data: JSON.stringify({ data: null, ...(body as object) }), headers: {}, url: call.url } }
   })
 

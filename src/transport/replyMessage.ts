@@ -28,9 +28,25 @@ export function replyMessageOf(failure: unknown): string | null {
   return typeof message === 'string' && message !== '' ? message : null
 }
 
-/** The text to show for a failure: the reply's `message`, else "Ocorreu um erro. Por favor tente mais tarde.". */
+/** The device says it has no network at all (a failure then never reached the bank). */
+const offline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false
+
+/**
+ * The text to show for a failure: the reply's `message`; without a reply while the device
+ * has no network, "the connection failed"; else "Ocorreu um erro. Por favor tente mais tarde.".
+ */
 export function replyMessage(failure: unknown): string {
-  return replyMessageOf(failure) ?? t('genericErrorMessage')
+  return replyMessageOf(failure) ?? (isReplyless(failure) && offline() ? t('failures.connectionFailed') : t('genericErrorMessage'))
+}
+
+/**
+ * What to tell after a signed operation whose answer got no reply, or a reply that lacks
+ * what the result shows: it may have been carried out, and `checkIn` (the history or list
+ * the page points to) shows whether it was; without network at all, the connection failed.
+ */
+export function outcomeUnknownText(failure: unknown, checkIn: string | undefined): string {
+  if (isReplyless(failure) && offline()) return t('failures.connectionFailed')
+  return checkIn ? t('failures.outcomeUnknownIn', { place: checkIn }) : t('failures.outcomeUnknown')
 }
 
 /** The operation was created but waits for further signatures of the contract. */

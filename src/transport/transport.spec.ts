@@ -1,4 +1,4 @@
-import { createFakeBridge } from '@/platform/fakeBridge'
+import { createFakeBridge, type FakeHttpAnswer } from '@/platform/fakeBridge'
 import { setPhoneBridge } from '@/platform/bridge'
 import { settings } from '@/core/settings'
 import { createTestStore } from '@/test/store'
@@ -66,8 +66,8 @@ describe('a held request', () => {
   test('on the phone path fails without a reply at its time limit, and a reply after it changes nothing', async () => {
     vi.useFakeTimers()
     signedInStore(true)
-    let answerLate: (answer: { ok: true; reply: { status: number; data: string; headers: object; url: string } }) => void = () => undefined
-    setPhoneBridge(createFakeBridge(() => new Promise((resolve) => (answerLate = resolve))).bridge)
+    let answerLate: (answer: FakeHttpAnswer) => void = () => undefined
+    setPhoneBridge(createFakeBridge(() => new Promise<FakeHttpAnswer>((resolve) => (answerLate = resolve))).bridge)
     const call = send({ url: 'destination/info' })
     const seen = call.then(
       () => 'resolved',

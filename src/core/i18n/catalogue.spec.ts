@@ -29,6 +29,9 @@ describe('pt catalogue', () => {
     expect(added).toEqual([
       'today',
       'yesterday',
+      'failures.connectionFailed',
+      'failures.outcomeUnknown',
+      'failures.outcomeUnknownIn',
       'home.advertisementsArea.label',
       'home.advertisementsArea.first',
       'home.advertisementsArea.second',

@@ -4,6 +4,11 @@ import type { Catalogue } from '../catalogue'
 export const ptAdditions = {
   today: 'Hoje',
   yesterday: 'Ontem',
+  failures: {
+    connectionFailed: 'A ligação falhou. Verifique a sua ligação à internet.',
+    outcomeUnknown: 'Não recebemos a resposta do banco: a operação pode ter sido efectuada. Confirme antes de a repetir.',
+    outcomeUnknownIn: 'Não recebemos a resposta do banco: a operação pode ter sido efectuada. Confirme em "{place}" antes de a repetir.',
+  },
   home: {
     advertisementsArea: {
       label: 'Novidades Banco Tavi',
