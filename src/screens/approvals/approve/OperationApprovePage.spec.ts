@@ -109,27 +109,37 @@ describe.each(['web', 'phone'] as const)('approving operations, %s setting', (se
     expect(button(page, 'Aprovar outras Operações').attributes('disabled')).toBeUndefined()
   })
 
-  test('a signed answer that got no reply offers "Ignorar" only and reloads the list', async () => {
+  test.each([
+    ['got no reply', { status: 0 }],
+    ['got an empty 200', { status: 200, body: '' }],
+    ['got a 200 without its lists', { data: {} }],
+  ] as const)('a signed answer that %s may have signed: it says so, offers "Ignorar" only and reloads the list', async (_name, answer) => {
     const page = await mountPage(OperationApprovePage, {
       setting,
       session: company,
-      replies: [...opening(), ...signing({ status: 0 }), listReply([2, 3])],
+      replies: [...opening(), ...signing(answer as PlannedReply['reply']), listReply([2, 3])],
     })
     await choose(page, 1)
     await click(page, 'Avançar')
     await click(page, 'Validar')
+    expect(portalText('toasts-overlay-portal')).toContain('a operação pode ter sido efectuada. Confirme em "Histórico de Aprovações"')
     expect(portalButton('toasts-overlay-portal', 'Ignorar')).toBeDefined()
     expect(portalButton('toasts-overlay-portal', 'Tentar de novo')).toBeUndefined()
+    expect(page.wrapper.text()).not.toContain('Verifique o estado das assinaturas')
     expect(listRequests(page)).toHaveLength(2)
     // The signed operation left the list, so it left the selection too.
     expect(button(page, 'Validar').attributes('disabled')).toBeDefined()
   })
 
-  test('a refused code keeps step 2; "Tentar de novo" reloads the list', async () => {
+  test('a refused code keeps step 2; "Tentar de novo" signs again the selection the review shows', async () => {
     const page = await mountPage(OperationApprovePage, {
       setting,
       session: company,
-      replies: [...opening(), ...signing({ status: 400, body: { message: 'Código inválido' } }), listReply([1, 2, 3])],
+      replies: [
+        ...opening(),
+        ...signing({ status: 400, body: { message: 'Código inválido' } }),
+        ...signing({ data: { failedList: [], successfulList: [{ signedOperationView: { ...operation(1), dependentOnOthers: false } }] } }),
+      ],
     })
     await choose(page, 1)
     await click(page, 'Avançar')
@@ -137,8 +147,23 @@ describe.each(['web', 'phone'] as const)('approving operations, %s setting', (se
     expect(portalText('toasts-overlay-portal')).toContain('Código inválido')
     portalButton('toasts-overlay-portal', 'Tentar de novo')!.click()
     await page.settle()
-    expect(listRequests(page)).toHaveLength(2)
-    expect(button(page, 'Validar').attributes('disabled')).toBeUndefined()
+    const signings = page.requests.filter((request) => request.path === 'operations/signed/signatures')
+    expect(signings.map((request) => request.body)).toEqual([{ operationIds: [1] }, { operationIds: [1] }])
+    expect(page.wrapper.text()).toContain('Operações aprovadas com sucesso')
+  })
+
+  test.each([
+    ['an empty 200', { status: 200, body: '' }],
+    ['a 200 without its list', { data: { hasMore: false } }],
+  ] as const)('a list that comes as %s is a failure, never "no operations to approve"', async (_name, reply) => {
+    const page = await mountPage(OperationApprovePage, {
+      setting,
+      session: company,
+      replies: [accountsReply(), { method: 'GET', path: 'operations/signed', reply: reply as PlannedReply['reply'] }],
+    })
+    expect(page.wrapper.text()).toContain('Não foi possível carregar as suas operações por aprovar.')
+    expect(page.wrapper.text()).not.toContain('Sem operações por aprovar')
+    expect(portalButton('toasts-overlay-portal', 'Tentar de novo')).toBeDefined()
   })
 })
 

@@ -215,6 +215,42 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     expect(page.wrapper.text()).toContain('Total de Juros')
   })
 
+  test('a failed simulation\'s retry asks for the amount and account the form shows then, and the order carries them', async () => {
+    const SECOND = account(1003, 'AKZ')
+    const withTwo: PlannedReply[] = [tierPhase[0], { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: [AKZ, SECOND] } } }]
+    const page = await mountPage(CreateDepositPage, {
+      setting,
+      replies: [
+        ...productPhase(),
+        ...withTwo,
+        { method: 'GET', path: 'terms/simulation', reply: { status: 500, body: { message: 'Falhou' } } },
+        { method: 'GET', path: 'terms/simulation', reply: { data: { ...SIMULATION, totalInterestCounted: 1571.92 } } },
+        ...order({ message: 'Depósito constituído', data: { operationId: 92, operationDate: '2027-01-01T10:00:00Z', hasReceipt: false } }),
+      ],
+    })
+    await press(page, 'Constituir')
+    await chooseTier(page, 1)
+    await press(page, 'Avançar')
+    await typeAmount(page, 5000)
+    await acceptTerms(page)
+    await press(page, 'Avançar')
+    expect(toastText()).toContain('Falhou')
+    // The customer changes the amount and the account before the retry.
+    await typeAmount(page, 80000)
+    const accountPicker = page.wrapper.findComponent(AccountBalanceDropdown)
+    await accountPicker.get('.kit-dropdown__header').trigger('click')
+    await accountPicker.findAll('[role="option"]')[1].trigger('click')
+    await page.settle()
+    await pressToast(page, 'Tentar de novo')
+    const simulations = page.requests.filter((request) => request.path === 'terms/simulation')
+    expect(simulations.map((request) => request.query.amount)).toEqual(['5000', '80000'])
+    expect(page.wrapper.text()).toContain('80.000,00 AKZ')
+    expect(page.wrapper.text()).toContain('1.571,92 AKZ')
+    expect(page.wrapper.text()).toContain(SECOND.accountNumber)
+    await press(page, 'Validar')
+    expect(page.requests.find((request) => request.path === 'terms/createDp')!.body).toMatchObject({ accountId: 1003, amount: 80000 })
+  })
+
   test('"Recuar" clears the data step, "Editar" keeps it', async () => {
     const page = await mountPage(CreateDepositPage, { setting, replies: [...productPhase(), ...tierPhase, simulationReply] })
     await reachReview(page)

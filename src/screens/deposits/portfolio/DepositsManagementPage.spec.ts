@@ -115,4 +115,17 @@ describe.each(['web', 'phone'] as const)('the deposit portfolio, %s setting', (s
     expect(page.wrapper.findAll('.product-row')).toHaveLength(3)
     expect(toast()).toBeNull()
   })
+
+  test.each([
+    ['a dropped reply', { status: 0 }],
+    ['an empty 200', { status: 200, body: '' }],
+    ['a 200 without the list', { data: {} }],
+  ] as const)('%s shows the error block with its retry, never "Sem depósitos a prazo"', async (_name, reply) => {
+    const page = await mountPage(DepositsManagementPage, { setting, replies: [portfolio(reply as PlannedReply['reply']), held] })
+    expect(page.wrapper.text()).toContain('Não foi possível carregar o seu histórico de Depósitos a Prazo.')
+    expect(page.wrapper.text()).not.toContain('Sem depósitos a prazo')
+    toastButton('Tentar Novamente').click()
+    await page.settle()
+    expect(page.wrapper.findAll('.product-row')).toHaveLength(3)
+  })
 })

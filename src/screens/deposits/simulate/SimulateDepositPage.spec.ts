@@ -80,6 +80,26 @@ describe.each(['web', 'phone'] as const)('the deposit simulator, %s setting', (s
     expect((handed.interestSelectedInfo as { dataAttr?: string; unformatted?: unknown }[]).find((cell) => cell.dataAttr === 'TANB')?.unformatted).toBe(4.5)
   })
 
+  test('a failed simulation\'s retry asks for the amount the form shows then, and "Constituir" hands that one over', async () => {
+    const page = await mountPage(SimulateDepositPage, {
+      setting,
+      replies: [productsReply(), tiersReply(tiers(4.5, 1000)), { method: 'GET', path: 'terms/simulation', reply: { status: 500, body: { message: 'Falhou' } } }, simulationReply],
+    })
+    await pickProduct(page, 1)
+    await chooseTier(page, 1)
+    await typeAmount(page, 5000)
+    await button(page, 'Simular')!.trigger('click')
+    await page.settle()
+    expect(document.querySelector('#toasts-overlay-portal')?.textContent).toContain('Falhou')
+    await typeAmount(page, 900000)
+    Array.from(document.querySelectorAll<HTMLButtonElement>('#toasts-overlay-portal button')).find((candidate) => candidate.textContent?.trim() !== 'Ignorar')!.click()
+    await page.settle()
+    expect(page.requests.filter((request) => request.path === 'terms/simulation').map((request) => request.query.amount)).toEqual(['5000', '900000'])
+    await button(page, 'Constituir')!.trigger('click')
+    await page.settle()
+    expect(routeParams(page.router.currentRoute.value).amountInputInfo).toBe(900000)
+  })
+
   test('a second press on the chosen tier unchooses it; a product change clears the tier; an amount change hides the results', async () => {
     const page = await mountPage(SimulateDepositPage, { setting, replies: [productsReply(), tiersReply(tiers(4.5, 1000)), simulationReply, tiersReply(tiers(4.5, 1000))] })
     await pickProduct(page, 1)

@@ -237,16 +237,23 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     expect(button(page, 'Descarregar Comprovativo')).toBeUndefined()
   })
 
-  test('a code answer that got no reply offers no retry', async () => {
+  test.each([
+    ['got no reply', { status: 0 }],
+    ['got an empty 200', { status: 200, body: '' }],
+    ['got a 200 without the operation\'s number and date', { message: 'A transferência foi efetuada com sucesso.', data: { id: 1001, hasReceipt: true } }],
+  ] as const)('a code answer that %s may have moved the money: it says so, offers no retry and no success', async (_name, answer) => {
     const page = await mountPage(SameBankTransfersPage, {
       setting,
-      replies: [...opening(), holder(), { method: 'POST', path: 'transfers', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: { status: 0 } }],
+      replies: [...opening(), holder(), { method: 'POST', path: 'transfers', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: answer as PlannedReply['reply'] }],
     })
     await typeDestination(page, '000020020')
     await blurDestination(page)
     await typeAmount(page, 10)
     await press(page, 'Avançar')
     await press(page, 'Validar')
+    expect(shown()).toContain('a operação pode ter sido efectuada. Confirme em "Histórico de Transferências" antes de a repetir.')
+    expect(shown()).not.toContain('Nº da Operação')
+    expect(shown()).not.toContain('efetuada com sucesso')
     expect(button(page, 'Ignorar')).toBeDefined()
     expect(button(page, 'Tentar de novo')).toBeUndefined()
     expect(button(page, 'Histórico de Transferências')).toBeDefined()

@@ -1,6 +1,7 @@
 import dayjs from '@/core/dayjs'
 import { $c } from '@/core/constants'
 import { bankDayStart, bankToday, bankWallClock, localDayOf } from '@/core/bankDays'
+import { carriesFields } from '@/root/replyShape'
 import { isPendingSignature } from '@/root/signedOperation'
 import { emptyFeedbackParams, GENERIC_SENDERS, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
@@ -305,6 +306,9 @@ export interface TransferOutcome {
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** A transfer's success reply names the operation and when it was made: one without them proves no transfer. */
+export const transferExecuted = carriesFields('operationId', 'creationDate')
 
 /** How the final reply ends the transfer: its lines (the bank's date and time), pending or not, and the receipt when it has one. */
 export function transferOutcome(reply: HttpReply): TransferOutcome {

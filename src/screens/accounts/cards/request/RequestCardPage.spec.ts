@@ -91,7 +91,7 @@ describe.each(['web', 'phone'] as const)('requesting a card, %s setting', (setti
     await page.settle()
     const toastButtons = Array.from(document.querySelectorAll('#toasts-overlay-portal button')).map((b) => b.textContent?.trim())
     expect(toastButtons).toEqual(['Ignorar'])
-    expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('Ocorreu um erro. Por favor tente mais tarde.')
+    expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('a operação pode ter sido efectuada. Confirme em "Consultar Cartões" antes de a repetir.')
     expect(button(page, 'Validar')).toBeUndefined()
     expect(field(page).element.value).toBe('')
     expect(page.requests.filter((request) => request.path === 'cards/corebanking/request' || request.path === 'challenge')).toHaveLength(2)
