@@ -1,10 +1,11 @@
 import { createFakeBridge, type FakeHttpAnswer } from '@/platform/fakeBridge'
 import { setPhoneBridge } from '@/platform/bridge'
 import { settings } from '@/core/settings'
+import { fakeNetwork } from '@/test/fakeNetwork'
 import { createTestStore } from '@/test/store'
 import { isReplyless } from './replyMessage'
 import { installHttpFacade, send } from './send'
-import { httpFacade } from './web'
+import { createWebClient, httpFacade } from './web'
 import { buildNativeUrl, nativeHttpCall } from './native'
 
 afterEach(() => {
@@ -86,15 +87,10 @@ describe('a held request', () => {
     expect(await seen).toBe(failure)
   })
 
-  test('on the web path carries the same limit to the HTTP client', async () => {
-    const { createWebClient } = await import('./web')
-    const sent: { timeout?: number }[] = []
-    const ib = createWebClient('https://bank.example/', 'ib', async (config) => {
-      sent.push(config)
-      return { status: 200, statusText: '', data: {}, headers: {}, config }
-    })
-    await ib({ url: 'destination/info' })
-    expect(sent[0].timeout).toBe(settings.requestTimeoutMs)
+  test('on the web path hands the same limit to the HTTP client', async () => {
+    const { transport, sent } = fakeNetwork(() => ({ status: 200, data: {} }))
+    await createWebClient('https://bank.example/', 'ib', transport)({ url: 'destination/info' })
+    expect(sent[0].timeout).toEqual({ connect: settings.requestTimeoutMs, socket: settings.requestTimeoutMs })
   })
 })
 
