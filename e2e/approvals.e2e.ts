@@ -127,11 +127,11 @@ for (const presentation of presentations) {
       await page.getByRole('button', { name: 'Validar' }).click()
       await answerChallenge(page, '999999')
       await expect(toast(page)).toBeVisible()
+      // The retry signs the selection the review shows again, under a fresh challenge.
       await toast(page).getByRole('button', { name: 'Tentar de novo' }).click()
-      await expect(page.getByRole('button', { name: 'Validar' })).toBeEnabled()
-      await page.getByRole('button', { name: 'Validar' }).click()
       await answerChallenge(page)
       await expect(page.getByText('Operações aprovadas com sucesso')).toBeVisible()
+      expect(await requestsTo(sandbox, 'operations/signed/signatures')).toHaveLength(3)
       // Signed and waiting for the other signer: under "A Assinar", not carried out.
       await expect(page.getByText('Total Assinado')).toBeVisible()
     })
@@ -148,6 +148,7 @@ for (const presentation of presentations) {
       await answerChallenge(page)
       await expect(toast(page).getByRole('button', { name: 'Ignorar' })).toBeVisible()
       await expect(toast(page).getByRole('button', { name: 'Tentar de novo' })).toHaveCount(0)
+      await expect(toast(page)).toContainText('a operação pode ter sido efectuada. Confirme em "Histórico de Aprovações" antes de a repetir.')
       await expect(page.getByRole('button', { name: 'Validar' })).toBeDisabled()
       expect(await requestsTo(sandbox, 'operations/signed/signatures')).toHaveLength(1)
     })
