@@ -72,6 +72,27 @@ test.describe('masked text fields', () => {
     await expect(input).toHaveValue('')
   })
 
+  test('a masked field selected whole is cleared by Backspace and replaced by a digit, typed or shown from outside', async ({ page }) => {
+    await openKit(page)
+    await field(page, 'iban').click()
+    await field(page, 'iban').pressSequentially('AO06 0040 0000 0000 0000 1234 5')
+    await field(page, 'password').click()
+    await field(page, 'password').pressSequentially('123456')
+    for (const name of ['iban', 'prefilled', 'password']) {
+      const input = field(page, name)
+      await input.click()
+      await input.press('ControlOrMeta+a')
+      await input.press('Backspace')
+      await expect(input).toHaveValue('')
+      await expect(owner(page, name)).toHaveText('')
+      await input.pressSequentially('12')
+      await input.press('ControlOrMeta+a')
+      await input.press('7')
+      await expect(input).toHaveValue('7')
+      await expect(owner(page, name)).toHaveText('7')
+    }
+  })
+
   test('the six-digit password takes digits only', async ({ page }) => {
     await openKit(page)
     const input = field(page, 'password')

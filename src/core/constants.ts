@@ -17,11 +17,14 @@ export interface MaskOptions {
   showMaskOnFocus?: boolean
   definitions?: Record<string, { validator: string; casing?: 'upper' | 'lower' }>
   onUnMask?: (maskedValue: string, unmaskedValue: string) => string
+  /** The fixed start of the mask's IBAN form: typed or pasted, it is taken as itself, never as digits. */
+  typedPrefix?: string
 }
 
 const pageHost = typeof window !== 'undefined' && window.location ? window.location.hostname : ''
 
-const ibanAlternatives = ['9{9}', '9{9} 9{2} 9{3}', 'AO06 9{4} 9{4} 9{4} 9{4} 9{4} 9{1}']
+const IBAN_PREFIX = 'AO06'
+const ibanAlternatives = ['9{9}', '9{9} 9{2} 9{3}', `${IBAN_PREFIX} 9{4} 9{4} 9{4} 9{4} 9{4} 9{1}`]
 const upperA = { A: { validator: '[aA]', casing: 'upper' as const } }
 const withoutBlanks = (masked: string) => masked.replace(/\s/g, '').trim()
 
@@ -55,11 +58,13 @@ export const $c = Object.freeze({
       ...plainMask(ibanAlternatives),
       definitions: upperA,
       onUnMask: withoutBlanks,
+      typedPrefix: IBAN_PREFIX,
     } as MaskOptions,
     IBAN: {
-      ...plainMask('AO06 9{4} 9{4} 9{4} 9{4} 9{4} 9{1}'),
+      ...plainMask(`${IBAN_PREFIX} 9{4} 9{4} 9{4} 9{4} 9{4} 9{1}`),
       definitions: upperA,
       onUnMask: withoutBlanks,
+      typedPrefix: IBAN_PREFIX,
     } as MaskOptions,
     DMY: { mask: '99/99/9999', placeholder: '', showMaskOnHover: false } as MaskOptions,
     OPERATOR_NAME: { regex: '^[a-zA-Z ]*$', validatorFn: ownRegexTest } as OwnMask,

@@ -1,6 +1,7 @@
 import type Inputmask from 'inputmask'
 import type { App, Directive } from 'vue'
 import { toMaskOptions, type FieldMask } from './maskOptions'
+import { atNumberStart, deletesFromPrefix, numberAfterEdit, pastedOverPrefix, prefixStep, significantText } from './typedPrefix'
 
 // `v-mask`: the input-mask facility on one input element, in the mask syntax of the
 // application's constants ("9", "*", counts in braces, alternatives, definitions, regular
@@ -10,6 +11,10 @@ import { toMaskOptions, type FieldMask } from './maskOptions'
 //
 // The facility is loaded when a masked field first needs it, not with the application: a field
 // that gets its mask before it arrives takes it as soon as it is there.
+//
+// Two edits are the directive's own, for every mask: a key over the whole text clears it first (the
+// facility would keep its fixed characters, or delete one digit), and a mask's `typedPrefix` typed or
+// pasted is taken as the prefix, never as digits of the number.
 
 type MaskedInput = HTMLInputElement & { inputmask?: Inputmask.Instance }
 
@@ -20,6 +25,10 @@ interface MaskState {
   /** The mask is to go on as soon as the facility has loaded. */
   waiting: boolean
   wake: (event?: Event) => void
+  /** The directive's own edit listeners, each with its event name. */
+  edits: [string, EventListener][]
+  /** The characters of the mask's prefix typed so far, not yet shown. */
+  prefixRun: string
 }
 
 type Facility = typeof Inputmask
@@ -89,7 +98,11 @@ function positionOf(text: string, count: number, after: boolean): number {
 
 /** Selects in the masked text the letters and digits that were selected in the text before it. */
 function keepSelection(el: HTMLInputElement, before: string, start: number, end: number): void {
-  if (el.value === before) return
+  // The same text: the facility may still have moved the caret.
+  if (el.value === before) {
+    el.setSelectionRange(start, end)
+    return
+  }
   if (start === 0 && end >= before.length) {
     el.setSelectionRange(0, el.value.length)
     return
@@ -98,6 +111,115 @@ function keepSelection(el: HTMLInputElement, before: string, start: number, end:
   const to = positionOf(el.value, counted(end), true)
   const from = start < end ? Math.min(positionOf(el.value, counted(start), false), to) : to
   el.setSelectionRange(from, to)
+}
+
+const typedPrefixOf = (mask: FieldMask | null | undefined): string | undefined => {
+  const options = mask ? toMaskOptions(mask) : undefined
+  return options && 'typedPrefix' in options ? options.typedPrefix : undefined
+}
+
+/** The prefix every text of the mask begins with (a mask of the IBAN form alone). */
+const requiredPrefixOf = (mask: FieldMask | null | undefined): string | undefined => {
+  const options = mask ? toMaskOptions(mask) : undefined
+  return options && 'mask' in options && !Array.isArray(options.mask) ? typedPrefixOf(mask) : undefined
+}
+
+const wholeTextSelected = (el: HTMLInputElement) => el.value !== '' && el.selectionStart === 0 && el.selectionEnd === el.value.length
+
+/** The owner reads the field again. */
+const tellOwner = (el: HTMLInputElement) => el.dispatchEvent(new Event('input', { bubbles: true }))
+
+function takeEvent(event: Event): void {
+  event.preventDefault()
+  event.stopImmediatePropagation()
+}
+
+/**
+ * Writes letters and digits through the mask and puts the caret after the first `caretAfter` of
+ * them. The mask is put on again over the new text: its own setValue would leave the fixed blanks
+ * of a partly filled alternative behind.
+ */
+function writeThroughMask(el: MaskedInput, state: MaskState, text: string, caretAfter: number): void {
+  if (el.inputmask) {
+    el.inputmask.remove()
+    el.value = text
+    attach(el, state)
+  } else {
+    el.value = text
+  }
+  const caret = positionOf(el.value, caretAfter, true)
+  el.setSelectionRange(caret, caret)
+  tellOwner(el)
+}
+
+/** Empties the field; a mask of the IBAN form alone keeps its prefix, which is never deleted. */
+function clearField(el: MaskedInput, state: MaskState): void {
+  state.prefixRun = ''
+  const prefix = requiredPrefixOf(state.mask) ?? ''
+  writeThroughMask(el, state, prefix, prefix.length)
+}
+
+/** A character typed: over the whole text it replaces it; the prefix's characters build the prefix. */
+function onTypedCharacter(el: MaskedInput, state: MaskState, event: Event, char: string): void {
+  if (wholeTextSelected(el)) clearField(el, state)
+  const prefix = typedPrefixOf(state.mask)
+  if (!prefix) return
+  const start = el.selectionStart ?? 0
+  const end = el.selectionEnd ?? start
+  const step = prefixStep(prefix, state.prefixRun, char, atNumberStart(prefix, el.value, start))
+  state.prefixRun = step.run
+  if (step.kind === 'start') {
+    writeThroughMask(el, state, prefix + numberAfterEdit(prefix, el.value, start, end), prefix.length)
+    takeEvent(event)
+  } else if (step.kind === 'continue') {
+    takeEvent(event)
+  } else if (step.kind === 'release') {
+    // The caret still stands right after the prefix: the digits typed as its own go in first.
+    writeThroughMask(el, state, prefix + step.digits + significantText(el.value.slice(end)), prefix.length + step.digits.length)
+  }
+}
+
+const modifierKeys = new Set(['Shift', 'CapsLock', 'AltGraph', 'Dead'])
+
+// The facility takes typed characters on their key's press, so the directive does too.
+function onKeydown(el: MaskedInput, state: MaskState, event: KeyboardEvent): void {
+  if (event.key.length === 1 && !event.ctrlKey && !event.metaKey) {
+    onTypedCharacter(el, state, event, event.key)
+    return
+  }
+  if (modifierKeys.has(event.key)) return
+  state.prefixRun = ''
+  if (event.key !== 'Backspace' && event.key !== 'Delete') return
+  const prefix = requiredPrefixOf(state.mask)
+  if (wholeTextSelected(el)) {
+    clearField(el, state)
+    takeEvent(event)
+  } else if (prefix && deletesFromPrefix(prefix, el.value, el.selectionStart ?? 0, el.selectionEnd ?? 0, event.key === 'Backspace')) {
+    takeEvent(event)
+  }
+}
+
+// Phone keyboards type without key events: their edits arrive as input events.
+function onBeforeInput(el: MaskedInput, state: MaskState, event: InputEvent): void {
+  if (event.isComposing) return
+  if (event.inputType.startsWith('delete') && wholeTextSelected(el)) {
+    clearField(el, state)
+    takeEvent(event)
+  } else if (event.inputType === 'insertText' && event.data?.length === 1) {
+    onTypedCharacter(el, state, event, event.data)
+  }
+}
+
+function onPaste(el: MaskedInput, state: MaskState, event: ClipboardEvent): void {
+  state.prefixRun = ''
+  const prefix = typedPrefixOf(state.mask)
+  if (!prefix) return
+  const start = el.selectionStart ?? 0
+  const end = el.selectionEnd ?? start
+  const pasted = pastedOverPrefix(prefix, el.value, start, end, event.clipboardData?.getData('text') ?? '', requiredPrefixOf(state.mask) !== undefined)
+  if (!pasted) return
+  takeEvent(event)
+  writeThroughMask(el, state, pasted.text, pasted.caret)
 }
 
 function detach(el: MaskedInput, state: MaskState): void {
@@ -132,10 +254,20 @@ export const vMask: Directive<HTMLInputElement, FieldMask | null | undefined> = 
         // (Backspace on a selected account number, a digit typed over it) acts on the same characters.
         if (start !== null && end !== null && document.activeElement === el) keepSelection(el, before, start, end)
       },
+      edits: [
+        ['keydown', (event) => state.mask && onKeydown(el, state, event as KeyboardEvent)],
+        ['beforeinput', (event) => state.mask && onBeforeInput(el, state, event as InputEvent)],
+        ['paste', (event) => state.mask && onPaste(el, state, event as ClipboardEvent)],
+        ['pointerdown', () => (state.prefixRun = '')],
+        ['blur', () => (state.prefixRun = '')],
+      ],
+      prefixRun: '',
     }
     states.set(el, state)
-    // Capture listeners registered before the facility's own, so the mask is back before it handles the edit.
+    // Capture listeners registered before the facility's own, so the mask is back before it handles
+    // the edit, and the directive's own edits come before the facility's.
     for (const name of wakeEvents) el.addEventListener(name, state.wake, true)
+    for (const [name, listener] of state.edits) el.addEventListener(name, listener, true)
   },
   mounted(el, binding) {
     const state = states.get(el)
@@ -157,6 +289,7 @@ export const vMask: Directive<HTMLInputElement, FieldMask | null | undefined> = 
     const state = states.get(el)
     if (!state) return
     for (const name of wakeEvents) el.removeEventListener(name, state.wake, true)
+    for (const [name, listener] of state.edits) el.removeEventListener(name, listener, true)
     ;(el as MaskedInput).inputmask?.remove()
     states.delete(el)
   },
@@ -181,6 +314,8 @@ export function showUnmasked(el: HTMLInputElement, text: string): void {
 /** The text without the mask's literals (the mask's own unmask rule applied). */
 export function unmaskedValue(el: HTMLInputElement): string {
   const masked = el as MaskedInput
+  // An emptied field holds nothing, not the fixed characters its mask would still count.
+  if (masked.inputmask && el.value.trim() === '') return ''
   return masked.inputmask ? masked.inputmask.unmaskedvalue() : el.value
 }
 

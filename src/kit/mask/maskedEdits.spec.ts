@@ -1,0 +1,130 @@
+import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { $c, type MaskOptions } from '@/core/constants'
+import EditableInput from '@/kit/inputs/EditableInput.vue'
+import PasswordInput from '@/kit/inputs/PasswordInput.vue'
+import { loadMaskFacility } from './vMask'
+import { typedAtNumberStart } from './typedPrefix'
+
+const PRINTED = 'AO06 0040 0000 0000 0000 1234 5'
+const IBAN = 'AO06004000000000000012345'
+
+describe('the prefix typed at a number start', () => {
+  it.each([
+    ['the printed form', PRINTED, true, '004000000000000012345'],
+    ['lower case, no blanks', 'ao06004000000000000012345', true, '004000000000000012345'],
+    ['digits only', '0040 0000', false, '00400000'],
+    ['the letter alone, then digits', 'a0040', true, '0040'],
+    ['"AO" then digits: the "0" taken as the prefix comes back', 'AO0040', true, '0040'],
+    ['"AO0" broken by a digit', 'AO000', true, '000'],
+    ['a label before the prefix', 'IBAN: AO06 0040', true, '0040'],
+  ])('%s', (_case, typed, withPrefix, digits) => {
+    expect(typedAtNumberStart('AO06', typed)).toEqual({ withPrefix, digits })
+  })
+})
+
+// The kit's fields with their real masks, driven by key and paste events; the owner keeps what is raised.
+async function maskedField(mask: MaskOptions | string, value: string, field: typeof EditableInput = EditableInput) {
+  await loadMaskFacility()
+  const wrapper = mount(field, { props: { params: {}, mask, value, 'onInput': (text: string) => wrapper.setProps({ value: text }) }, attachTo: document.body })
+  const input = wrapper.find('input').element
+  input.focus()
+  return { wrapper, input, raised: () => wrapper.emitted<[string]>('input')?.at(-1)?.[0] }
+}
+
+const keyCodes: Record<string, number> = { Backspace: 8, Delete: 46 }
+
+function typeKeys(input: HTMLInputElement, ...keys: string[]): void {
+  for (const key of keys.flatMap((text) => (text in keyCodes ? [text] : [...text]))) {
+    const init = { key, keyCode: keyCodes[key] ?? key.toUpperCase().charCodeAt(0), bubbles: true, cancelable: true }
+    if (input.dispatchEvent(new KeyboardEvent('keydown', init))) input.dispatchEvent(new KeyboardEvent('keypress', { ...init, charCode: key.charCodeAt(0) }))
+    input.dispatchEvent(new KeyboardEvent('keyup', init))
+  }
+}
+
+function paste(input: HTMLInputElement, text: string): void {
+  const event = new Event('paste', { bubbles: true, cancelable: true })
+  Object.defineProperty(event, 'clipboardData', { value: { getData: () => text } })
+  input.dispatchEvent(event)
+}
+
+type Selection = 'end' | 'all' | 'prefix' | 'start'
+const select = (input: HTMLInputElement, selection: Selection) => {
+  const range = { end: [input.value.length, input.value.length], all: [0, input.value.length], prefix: [0, 4], start: [0, 0] }[selection]
+  input.setSelectionRange(range[0], range[1])
+}
+
+describe('an IBAN field given the printed IBAN', () => {
+  const otherBank = 'IBAN'
+  const destination = 'ACCOUNT_NIB_IBAN_WITH_DEFINITIONS'
+  it.each([
+    // [field mask, field shows, selection, typed or pasted, text]
+    [otherBank, 'AO06', 'end', 'type', PRINTED],
+    [otherBank, 'AO06', 'end', 'type', 'ao06004000000000000012345'],
+    [otherBank, 'AO06', 'end', 'type', '0040 0000 0000 0000 1234 5'],
+    [otherBank, 'AO06', 'start', 'type', PRINTED],
+    [otherBank, 'AO06', 'all', 'type', PRINTED],
+    [otherBank, 'AO06', 'prefix', 'type', 'Ao06 0040 0000 0000 0000 1234 5'],
+    [otherBank, 'AO06', 'end', 'paste', PRINTED],
+    [otherBank, 'AO06', 'end', 'paste', '0040 0000 0000 0000 1234 5'],
+    [otherBank, 'AO06', 'all', 'paste', 'ao06004000000000000012345'],
+    [otherBank, 'AO06', 'prefix', 'paste', PRINTED],
+    [otherBank, 'AO06 1111', 'all', 'paste', PRINTED],
+    [destination, '', 'end', 'type', PRINTED],
+    [destination, '', 'end', 'type', 'ao06 0040 0000 0000 0000 1234 5'],
+    [destination, '', 'end', 'paste', PRINTED],
+    [destination, '00000000020020', 'all', 'type', PRINTED],
+    [destination, '00000000020020', 'all', 'paste', 'AO06004000000000000012345'],
+  ] as const)('%s showing %j, %s selected: %s %j', async (mask, shown, selection, how, text) => {
+    const { wrapper, input, raised } = await maskedField($c.masks[mask], shown)
+    select(input, selection)
+    if (how === 'type') typeKeys(input, text)
+    else paste(input, text)
+    await nextTick()
+    expect(input.value).toBe(PRINTED)
+    expect(raised()).toBe(IBAN)
+    wrapper.unmount()
+  })
+
+  it('an account number typed into the destination field stays an account number', async () => {
+    const { wrapper, input, raised } = await maskedField($c.masks[destination], '')
+    typeKeys(input, '123456789 01 234')
+    await nextTick()
+    expect(raised()).toBe('12345678901234')
+    wrapper.unmount()
+  })
+})
+
+describe('every masked field, its whole text selected', () => {
+  // Shown from outside (the mask comes back with the key) or typed.
+  it.each([
+    ['Telemóvel', '923456789', 'shown', '', '7', $c.masks.PHONENUMBER_INPUT, EditableInput],
+    ['Telemóvel', '923456789', 'typed', '', '7', $c.masks.PHONENUMBER_INPUT, EditableInput],
+    // The IBAN form alone keeps its prefix; a digit follows it.
+    ['IBAN destino', 'AO06', 'shown', 'AO06', 'AO06 7', $c.masks.IBAN, EditableInput],
+    ['IBAN destino', PRINTED, 'typed', 'AO06', 'AO06 7', $c.masks.IBAN, EditableInput],
+    ['Conta / IBAN', '00000000020020', 'shown', '', '7', $c.masks.ACCOUNT_NIB_IBAN_WITH_DEFINITIONS, EditableInput],
+    ['Conta / IBAN', '123456789 01 234', 'typed', '', '7', $c.masks.ACCOUNT_NIB_IBAN_WITH_DEFINITIONS, EditableInput],
+    ['NIF', 'AB12', 'typed', '', '7', $c.masks.NIF_INPUT, EditableInput],
+    ['a six-digit password', '123456', 'typed', '', '7', '9{6}', PasswordInput],
+  ] as const)('%s with %j %s: Backspace and Delete leave %j, a digit typed leaves %j', async (_name, text, how, cleared, afterDigit, mask, field) => {
+    for (const [key, left] of [['Backspace', cleared], ['Delete', cleared], ['7', afterDigit]]) {
+      const { wrapper, input, raised } = await maskedField(mask, how === 'shown' ? text : '', field as typeof EditableInput)
+      if (how === 'typed') typeKeys(input, text)
+      select(input, 'all')
+      typeKeys(input, key)
+      await nextTick()
+      expect([key, input.value.trim(), raised()]).toEqual([key, left, left.replace(/\s/g, '')])
+      wrapper.unmount()
+    }
+  })
+
+  it('the IBAN form alone: Backspace stops at its prefix', async () => {
+    const { wrapper, input, raised } = await maskedField($c.masks.IBAN, 'AO06')
+    select(input, 'end')
+    typeKeys(input, '12', 'Backspace', 'Backspace', 'Backspace')
+    await nextTick()
+    expect([input.value.trim(), raised()]).toEqual(['AO06', 'AO06'])
+    wrapper.unmount()
+  })
+})
