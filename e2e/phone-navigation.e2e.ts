@@ -161,6 +161,65 @@ for (const setting of ['web', 'phone'] as const) {
       await expect(page.getByRole('dialog', { name: 'Consultas' }).getByRole('link', { name: 'NIB / IBAN' })).toBeVisible()
     })
 
+    test('Back with a detail panel open closes the panel, then leaves the page', async ({ page, sandbox }) => {
+      for (const history of [
+        { username: 'empresa', tab: '', sheet: 'Aprovações', title: 'Histórico de Aprovações', row: page.locator('.approval-row').first(), inPanel: 'Assinatura da Operação' },
+        { username: 'maria', tab: 'transfers', sheet: null, title: 'Histórico de Transferências', row: page.locator('tr.basic-row').first(), inPanel: 'Detalhes da operação' },
+      ]) {
+        await openSignedIn(page, sandbox, history.username, `/authenticated/mobileMenu${history.tab}`)
+        if (history.sheet) await page.getByRole('link', { name: history.sheet }).click()
+        await page.getByRole('link', { name: history.title }).click()
+        const title = page.getByRole('heading', { level: 1, name: history.title })
+        await expect(title).toBeVisible()
+        const address = page.url()
+        const panel = page.getByRole('dialog').filter({ has: page.getByText(history.inPanel) })
+        // The panel covers the page's header: the phone's Back is the one in reach; twice, as the address stays.
+        for (let round = 0; round < 2; round += 1) {
+          await history.row.click()
+          await expect(panel).toBeVisible()
+          await page.goBack()
+          await expect(panel).toHaveCount(0)
+          await expect(title).toBeVisible()
+          expect(page.url()).toBe(address)
+        }
+        expect(await axeViolations(page)).toEqual([])
+        await page.goBack()
+        await expect(page).toHaveURL(TAB(history.tab))
+        await expect(title).toHaveCount(0)
+      }
+    })
+
+    test('Back from a review step returns to the form with the typed transfer, then leaves the page', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/mobileMenutransfers')
+      await page.getByRole('link', { name: 'Transferência Intrabancária' }).click()
+      await expect(page.getByRole('heading', { name: 'Contas Mesmo Banco' })).toBeVisible()
+      const destination = page.getByRole('textbox', { name: 'Conta / IBAN destino*' })
+      const amount = page.getByRole('textbox', { name: 'Montante a transferir*' })
+      const forward = page.getByRole('button', { name: 'Avançar', exact: true })
+      for (const back of ['phone', 'header'] as const) {
+        if (back === 'phone') {
+          await destination.click()
+          await destination.pressSequentially('000020020')
+          await destination.press('Enter')
+          await expect(page.getByText('António Ferreira', { exact: true })).toBeVisible()
+          await amount.click()
+          await amount.pressSequentially('2500')
+        }
+        await forward.click()
+        await expect(page.getByText('Envio Pontual')).toBeVisible()
+        if (back === 'phone') await page.goBack()
+        else await page.getByRole('button', { name: 'Voltar' }).first().click()
+        await expect(forward).toBeVisible()
+        await expect(page).toHaveURL(/#\/authenticated\/transfers\/samebank$/)
+        await expect(destination).toHaveValue(/20020/)
+        await expect(amount).toHaveValue(/2[ .]?500/)
+        await expect(forward).toBeEnabled()
+      }
+      expect(await axeViolations(page)).toEqual([])
+      await page.getByRole('button', { name: 'Voltar' }).first().click()
+      await expect(page).toHaveURL(TAB('transfers'))
+    })
+
     test('the main menu: "Gestão de Adesão", private mode and a logout that still ends the session when its request fails', async ({ page, sandbox }) => {
       await openSignedInOnce(page, sandbox, 'maria', '/authenticated/mobileMenu')
       await page.getByRole('button', { name: 'Gestão de Adesão' }).click()

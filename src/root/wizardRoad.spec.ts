@@ -1,4 +1,5 @@
-import { ref } from 'vue'
+import { effectScope, ref } from 'vue'
+import { addOpenLayer, closeLatestLayer } from '@/kit/shared/openLayers'
 import { useWizardRoad, type WizardStep } from './wizardRoad'
 
 function road(step: WizardStep, canForward: boolean, outcomeUnknown = false) {
@@ -47,5 +48,24 @@ describe('the buttons of a signed operation', () => {
     [3, false, true, false],
   ])('on step %s with the form allowing it %s and no reply %s, the primary is off: %s', (step, canForward, outcomeUnknown, off) => {
     expect(road(step, canForward, outcomeUnknown).buttons.primaryDisabled.value).toBe(off)
+  })
+})
+
+describe('Back on a wizard', () => {
+  it('from the review returns to the form once, then leaves the page; a panel opened later closes first', () => {
+    const scope = effectScope()
+    const wizard = scope.run(() => road(2, true))!
+    const panel = { isOpen: () => true, close: vi.fn() }
+    const removePanel = addOpenLayer(panel)
+    expect(closeLatestLayer()).toBe(true)
+    expect(panel.close).toHaveBeenCalledOnce()
+    expect(wizard.at.value).toBe(2)
+    removePanel()
+    expect(closeLatestLayer()).toBe(true)
+    expect([wizard.at.value, wizard.calls]).toEqual([1, ['back']])
+    expect(closeLatestLayer()).toBe(false)
+    scope.stop()
+    wizard.at.value = 2
+    expect(closeLatestLayer()).toBe(false)
   })
 })

@@ -1,9 +1,11 @@
 import { computed, type Ref } from 'vue'
+import { useOpenLayer } from '@/kit/shared/openLayers'
 
 // The buttons of a signed operation's three steps (the form, the review, the result): the
 // primary goes on to the review while the form allows it, signs from the review and starts a
 // new operation from the result; the secondary clears the form or goes back from the review.
 // A review whose signing got no reply may have been carried out: its primary stays off.
+// Back from the review returns to the form with its values, as the secondary does.
 
 export type WizardStep = 1 | 2 | 3
 
@@ -40,6 +42,8 @@ export function useWizardRoad(options: WizardRoadOptions) {
       step.value = 1
     }
   }
+
+  useOpenLayer({ isOpen: () => step.value === 2, close: secondary })
 
   const primaryDisabled = computed(() => step.value !== 3 && (!options.canForward() || (step.value === 2 && options.outcomeUnknown())))
 

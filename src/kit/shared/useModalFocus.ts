@@ -1,11 +1,12 @@
 import { createFocusTrap, type FocusTrap } from 'focus-trap'
 import { onScopeDispose, watch, type Ref } from 'vue'
+import { useOpenLayer } from './openLayers'
 
 // The keyboard rules of every modal surface of the kit (dialogs, side panels): while it is
 // open the focus is inside it and Tab cycles through it; Escape does what its close button
 // does; when it goes, the focus goes back to what opened it. Surfaces opened over one
 // another stack: only the top one holds the focus and hears Escape, and closing it hands
-// the keyboard back to the one beneath.
+// the keyboard back to the one beneath. Back closes the top one as Escape does.
 
 export interface ModalFocusOptions {
   /** Escape pressed while this surface is the top one. */
@@ -78,5 +79,6 @@ export function useModalFocus(surface: Ref<HTMLElement | null>, options: ModalFo
     { flush: 'post', immediate: true },
   )
 
+  useOpenLayer({ isOpen: () => trap !== null, close: () => options.onEscape() })
   onScopeDispose(() => release(true))
 }
