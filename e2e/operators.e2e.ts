@@ -60,6 +60,22 @@ for (const presentation of presentations) {
       await expect(page.getByText('MARTA DOS SANTOS')).toBeVisible()
     })
 
+    test('every switch and radio of the operator form is named by its column and its row', async ({ page, sandbox }) => {
+      await openList(page, sandbox)
+      await page.locator('.fab-button').click()
+      await expect(page.getByRole('heading', { level: 1, name: 'Criar Operador' })).toBeVisible()
+      await expect(page.getByRole('switch', { name: 'Estado: Pagamento de Serviços', exact: true })).toBeVisible()
+      const switches = page.getByRole('main').getByRole('switch')
+      const names = await switches.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''))
+      expect(names.length).toBeGreaterThan(10)
+      expect(new Set(names).size).toBe(names.length)
+      await expect(page.getByRole('switch', { name: /^Estado: Conta Empresa \d+$/ })).toHaveCount(1)
+      const radios = await page.getByRole('radio', { name: /^Omissão: / }).evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')))
+      expect(radios.length).toBeGreaterThan(0)
+      expect(new Set(radios).size).toBe(radios.length)
+      expect(await axeViolations(page)).toEqual([])
+    })
+
     test('an operator created end to end: the field rules, the default rules, the code', async ({ page, sandbox }) => {
       await openList(page, sandbox)
       await page.locator('.fab-button').click()

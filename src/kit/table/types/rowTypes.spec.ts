@@ -55,6 +55,10 @@ describe('the screens\' row types', () => {
     const [first, second] = wrapper.findAll('tbody tr')
     expect(first.findAll('td').slice(0, 2).map((cell) => cell.text())).toEqual(['004000001234', '004000001 23 4'])
     expect(second.find('input[type=radio]').exists()).toBe(false)
+    expect([first.find('[role=switch]').attributes('aria-label'), first.find('input[type=radio]').attributes('aria-label')]).toEqual([
+      'Estado: 004000001234',
+      'Omissão: 004000001234',
+    ])
     await first.find('[role=switch]').trigger('click')
     await first.find('input[type=radio]').trigger('click')
     expect(wrapper.emitted('toggleSwitch')).toEqual([[{ id: 5, selected: false }]])
