@@ -66,3 +66,22 @@ test('a group switch rebuilds the menu with the new group\'s entries and the sho
   await expect(group(page, 'Transferências')).toHaveAttribute('aria-expanded', 'false')
   await expect(group(page, 'Início')).toHaveAttribute('aria-current', 'page')
 })
+
+test('a refill keeps the entry it was opened from: "Carregamentos", or "Outros Pagamentos"', async ({ page, sandbox }) => {
+  const entry = (name: string) => sideMenu(page).getByRole('link', { name, exact: true })
+  const weight = (name: string) => entry(name).evaluate((link) => getComputedStyle(link).fontWeight)
+  await openSignedIn(page, sandbox, 'maria', '/authenticated/payments/refills')
+  await expect(entry('Carregamentos')).toHaveAttribute('aria-current', 'page')
+  await page.getByText(/Unitel Recargas/).click()
+  await expect(page).toHaveURL(/#\/authenticated\/payments\/others\/emis-refill$/)
+  await expect(entry('Carregamentos')).toHaveAttribute('aria-current', 'true')
+  await expect(entry('Outros Pagamentos')).not.toHaveAttribute('aria-current')
+  expect([await weight('Carregamentos'), await weight('Outros Pagamentos')]).toEqual(['700', '400'])
+
+  await animationsSettled(page)
+  await entry('Outros Pagamentos').click()
+  await page.getByText('Recarga de internet Net One').click()
+  await expect(page).toHaveURL(/#\/authenticated\/payments\/others\/emis-refill$/)
+  await expect(entry('Outros Pagamentos')).toHaveAttribute('aria-current', 'true')
+  await expect(entry('Carregamentos')).not.toHaveAttribute('aria-current')
+})
