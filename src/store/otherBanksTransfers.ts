@@ -1,5 +1,7 @@
 import { defineStoreModule, storeAccess } from './access'
-import { passThrough, replaceCommit } from './patterns'
+import { passThrough, replaceCommit, startLatestRequest } from './patterns'
+import { payload, send } from '@/transport/send'
+import type { HttpReply } from '@/transport/types'
 import { createTransfer, transferCategories, transferMotives, transfersList } from '@/transport/transfers'
 import type { QueryRecord } from '@/transport/types'
 import type { TransfersPage } from './sameBankTransfers'
@@ -35,7 +37,15 @@ export const otherBanksTransfers = defineStoreModule<OtherBanksTransfersState>()
   actions: {
     requestTransfersList: replaceCommit((query: QueryRecord) => transfersList(query), 'GET_TRANSFERS_LIST'),
     requestCategoriesList: replaceCommit<void>(() => transferCategories(), 'GET_CATEGORIES_LIST'),
-    requestMotivesList: replaceCommit((category: { id: number | string }) => transferMotives(category.id), 'GET_MOTIVES_LIST'),
+    // The motives shown are always the chosen category's: none while its list is on its way or
+    // failed, and an older category's reply arriving late is dropped.
+    async requestMotivesList({ state, commit }, category: { id: number | string }): Promise<HttpReply> {
+      const isLatest = startLatestRequest(state, 'motives')
+      commit('GET_MOTIVES_LIST', [])
+      const reply = await send<TransferMotive[]>(transferMotives(category.id))
+      if (isLatest()) commit('GET_MOTIVES_LIST', payload(reply))
+      return reply
+    },
     otherBanksTransfer: passThrough(createTransfer),
   },
 })

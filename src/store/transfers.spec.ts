@@ -58,6 +58,18 @@ describe.each(settings)('transfer stores (%s)', (setting) => {
     expect(store.getters['otherBanksTransfers/getMotivesList']).toEqual([{ id: 31, description: 'Consultoria' }])
   })
 
+  test('the motives are none while a category\'s list loads, and none after it fails', async () => {
+    const store = signedInStore(setting)
+    const motives = () => store.getters['otherBanksTransfers/getMotivesList']
+    fake.on('GET', 'transfers/categories/1/motives', { data: [{ id: 11, description: 'Compra de bens' }] })
+    await store.dispatch('otherBanksTransfers/requestMotivesList', { id: 1 })
+    fake.on('GET', 'transfers/categories/2/motives', { status: 500 })
+    const failing = store.dispatch('otherBanksTransfers/requestMotivesList', { id: 2 })
+    expect(motives()).toEqual([])
+    await expect(failing).rejects.toMatchObject({ response: { status: 500 } })
+    expect(motives()).toEqual([])
+  })
+
   test('periodic transfers: the token is kept only while hasMore; clearing then page 1 shows one account', async () => {
     const store = signedInStore(setting)
     const list = () => store.getters['recurringTransfers/getRecurringTransfersList'].map((t: { transferId: number }) => t.transferId)
@@ -104,4 +116,25 @@ describe('batch-file upload', () => {
     expect([...url.searchParams.keys()].sort()).toEqual(['appVersion', 'clientApp', 'noCacheHelper', 'token'])
     expect(fake.requests).toHaveLength(0)
   })
+})
+
+test('an older category\'s motives arriving after the newer ones are dropped', async () => {
+  const store = signedInStore('web')
+  let releaseFirst!: () => void
+  const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve))
+  fake.on('GET', 'transfers/categories/1/motives', { data: [{ id: 11, description: 'Compra de bens' }] })
+  fake.on('GET', 'transfers/categories/2/motives', { data: [{ id: 21, description: 'Salário' }] })
+  const { installHttpFacade, currentHttpFacade } = await import('@/transport/send')
+  const facade = currentHttpFacade()
+  const ib = Object.assign(async (request: never) => {
+    const reply = await facade.ib(request)
+    if (String((request as { url: string }).url).endsWith('categories/1/motives')) await firstHeld
+    return reply
+  }, facade.ib)
+  installHttpFacade({ ...facade, ib: ib as typeof facade.ib })
+  const older = store.dispatch('otherBanksTransfers/requestMotivesList', { id: 1 })
+  await store.dispatch('otherBanksTransfers/requestMotivesList', { id: 2 })
+  releaseFirst()
+  await older
+  expect(store.getters['otherBanksTransfers/getMotivesList']).toEqual([{ id: 21, description: 'Salário' }])
 })

@@ -36,6 +36,14 @@ async function fill(page: MountedPage, { category = '1', motive = '12' } = {}): 
   if (motive) form(page).vm.$emit('motiveInfoInputUpdate', { inputField: 'motiveInput', inputValue: motive })
   await page.settle()
 }
+const combobox = (page: MountedPage, label: string) => page.wrapper.findAll('[role="combobox"]').find((box) => box.find('.kit-dropdown__label').exists() && box.get('.kit-dropdown__label').text().startsWith(label))
+async function pick(page: MountedPage, label: string, option: string): Promise<void> {
+  const box = combobox(page, label)!
+  await box.get('[data-dropdown-header]').trigger('click')
+  await page.settle()
+  await box.findAll('[role="option"]').find((candidate) => candidate.text() === option)!.trigger('click')
+  await page.settle()
+}
 async function press(page: MountedPage, name: string): Promise<void> {
   button(name)!.click()
   await page.settle()
@@ -71,6 +79,19 @@ describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (set
     form(page).vm.$emit('categoryInfo', { inputField: 'categoryInput', inputValue: '5' })
     await page.settle()
     expect(page.requests.filter((request) => request.path.endsWith('/motives'))).toHaveLength(1)
+  })
+
+  test('after another category whose motives failed, no motive of the first category is offered', async () => {
+    const page = await mountPage(OtherBanksTransfersPage, {
+      setting,
+      replies: [...opening(), motives(1, [{ id: 11, description: 'Compra de bens' }]), { method: 'GET', path: 'transfers/categories/5/motives', reply: { status: 503, body: { message: 'Serviço indisponível.' } } }],
+    })
+    await pick(page, 'Categoria', 'Bens e Serviços')
+    await pick(page, 'Motivo', 'Compra de bens')
+    await pick(page, 'Categoria', 'Outras Operações')
+    expect(shown()).toContain('Serviço indisponível.')
+    expect(combobox(page, 'Motivo')).toBeUndefined()
+    expect(shown()).not.toContain('Compra de bens')
   })
 
   test('a failed motives request shows the form\'s toast, whose "Tentar Novamente" asks again', async () => {
