@@ -68,6 +68,11 @@ for (const presentation of presentations) {
       await expect(forward(page)).toBeDisabled()
       await pick(page, 'Motivo*', 'Prestação de serviços')
       await expect(forward(page)).toBeEnabled()
+      // The holder name is required as marked.
+      await page.getByRole('textbox', { name: 'Nome do beneficiário*' }).fill('')
+      await expect(forward(page)).toBeDisabled()
+      await page.getByRole('textbox', { name: 'Nome do beneficiário*' }).fill('Rui Matias')
+      await expect(forward(page)).toBeEnabled()
       expect(await axeViolations(page)).toEqual([])
       await forward(page).click()
 

@@ -20,7 +20,7 @@ import {
 const ORIGIN = { id: 1001, currency: 'AKZ', accountNumber: '000001001' } as Account
 const IBAN = 'AO06004000000000000012345'
 const complete = (change: Partial<OtherBankForm> = {}): OtherBankForm => ({
-  holder: { accountIbanInput: IBAN, verifiedInput: false, holderNameInput: '' },
+  holder: { accountIbanInput: IBAN, verifiedInput: false, holderNameInput: 'Rui Matias' },
   amount: 100,
   address: 'Rua 1',
   description: 'Renda',
@@ -49,7 +49,9 @@ describe('the IBAN field', () => {
 
 describe('forward and clear', () => {
   test.each<[string, Partial<OtherBankForm>, Account | null, boolean]>([
-    ['complete, whatever the holder name', {}, ORIGIN, false],
+    ['complete', {}, ORIGIN, false],
+    ['no holder name', { holder: { accountIbanInput: IBAN, verifiedInput: false, holderNameInput: '' } }, ORIGIN, true],
+    ['a blank holder name', { holder: { accountIbanInput: IBAN, verifiedInput: false, holderNameInput: '   ' } }, ORIGIN, true],
     ['24 characters', { holder: { accountIbanInput: IBAN.slice(0, 24), verifiedInput: false, holderNameInput: 'x' } }, ORIGIN, true],
     ['amount 0', { amount: 0 }, ORIGIN, true],
     ['amount not a number', { amount: 'abc' }, ORIGIN, true],

@@ -61,6 +61,8 @@ export function buttonDisabled(form: OtherBankForm, origin: Account | null): boo
   return (
     !origin ||
     form.holder.accountIbanInput.length !== IBAN_LENGTH ||
+    // The field is marked required, and the bank refuses a transfer without it.
+    !filled(form.holder.holderNameInput) ||
     !amountPresent(form.amount) ||
     !filled(form.address) ||
     !filled(form.description) ||
