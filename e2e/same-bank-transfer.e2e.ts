@@ -99,23 +99,47 @@ for (const presentation of presentations) {
       await expect(page.getByRole('button', { name: 'Guardar como Favorito' })).toBeVisible()
     })
 
-    test('an edit after a passed check turns "Avançar" off; a refused check shows the bank text and takes the focus back', async ({ page, sandbox }) => {
+    test('a number changed after an Enter check drops the old name and is checked on leaving; a refused check lets the customer leave', async ({ page, sandbox }) => {
       await openTransfer(page, sandbox)
       await checkDestination(page, '000020020', 'António Ferreira')
       await amount(page).click()
       await amount(page).pressSequentially('10')
       await expect(forward(page)).toBeEnabled()
-      await destination(page).click()
-      await destination(page).press('End')
-      await destination(page).press('Backspace')
+      await destination(page).fill('')
+      await destination(page).pressSequentially('000030030')
+      await expect(page.getByText('António Ferreira', { exact: true })).toHaveCount(0)
       await expect(forward(page)).toBeDisabled()
+      await amount(page).click()
+      await expect(page.getByText('Luísa Mendes', { exact: true })).toBeVisible()
+      await expect(forward(page)).toBeEnabled()
+
       await destination(page).fill('')
       await destination(page).pressSequentially('000099999')
       await destination(page).press('Enter')
       await expect(page.getByText('A conta de destino indicada não é válida.')).toBeVisible()
-      await expect(destination(page)).toBeFocused()
       await expect(forward(page)).toBeDisabled()
-      expect(await logged(sandbox, 'GET', '/transfers/beneficiaries/destination/info')).toHaveLength(2)
+      // No keyboard trap: the focus leaves by a click and by Tab, and nothing is asked again.
+      await amount(page).click()
+      await expect(amount(page)).toBeFocused()
+      await destination(page).click()
+      await page.keyboard.press('Tab')
+      await expect(destination(page)).not.toBeFocused()
+      await expect(page.getByText('A conta de destino indicada não é válida.')).toBeVisible()
+      expect(await logged(sandbox, 'GET', '/transfers/beneficiaries/destination/info')).toHaveLength(3)
+      expect(await axeViolations(page)).toEqual([])
+    })
+
+    test('"Mesmo Titular" switches off when a dollar origin hides it, and the destination field is back', async ({ page, sandbox }) => {
+      await openTransfer(page, sandbox)
+      await page.getByText('Mesmo Titular').click()
+      await page.getByRole('combobox', { name: 'Conta de destino' }).click()
+      await page.getByRole('option', { name: /Poupança Casa/ }).click()
+      await page.getByRole('combobox', { name: 'Conta de origem' }).click()
+      await page.getByRole('option', { name: /Conta Dólares/ }).click()
+      await expect(page.getByText('Mesmo Titular')).toHaveCount(0)
+      await expect(page.getByRole('combobox', { name: 'Conta de destino' })).toHaveCount(0)
+      await expect(destination(page)).toBeVisible()
+      expect(await axeViolations(page)).toEqual([])
     })
 
     test('"Mesmo Titular" sends to an own account of the currency under its first holder', async ({ page, sandbox }) => {

@@ -152,7 +152,7 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     expect(shown()).toContain('Luísa Mendes')
   })
 
-  test('Enter runs one check and the blur after it none; a refusal shows the bank text and gives the field the focus back', async () => {
+  test('Enter runs one check and the blur after it none; a refusal shows the bank text and lets the customer leave the field', async () => {
     const refusal: PlannedReply = {
       method: 'GET',
       path: 'transfers/beneficiaries/destination/info',
@@ -162,12 +162,33 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     await typeDestination(page, '000099999')
     await enterDestination(page)
     expect(shown()).toContain('A conta de destino indicada não é válida.')
-    expect(document.activeElement).toBe(destinationField(page).element)
-    // The phone app's Enter takes the focus away itself: that is the blur that runs no check.
-    if (setting === 'web') await blurDestination(page)
+    // Leaving is not pulled back into the field, and leaving unchanged asks nothing again.
+    const amount = page.wrapper.findComponent(AutonumericInput).find('input').element
+    for (let visit = 0; visit < 2; visit++) {
+      destinationField(page).element.focus()
+      await blurDestination(page)
+      amount.focus()
+      await page.settle()
+      expect(document.activeElement).toBe(amount)
+    }
     expect(lookups(page)).toHaveLength(1)
+    expect(shown()).toContain('A conta de destino indicada não é válida.')
     await typeAmount(page, 10)
     expect(disabled(page, 'Avançar')).toBe(true)
+  })
+
+  test('a number changed after an Enter check loses the old holder name and is checked on leaving', async () => {
+    const page = await mountPage(SameBankTransfersPage, { setting, replies: [...opening(), holder(), holder('LUÍSA MENDES')] })
+    await typeDestination(page, '000020020')
+    await enterDestination(page)
+    expect(shown()).toContain('António Ferreira')
+    await typeDestination(page, '000030030')
+    expect(shown()).not.toContain('António Ferreira')
+    await blurDestination(page)
+    expect(lookups(page).map((request) => request.query.genericDestination)).toEqual(['00000000020020', '00000000030030'])
+    expect(shown()).toContain('Luísa Mendes')
+    await typeAmount(page, 10)
+    expect(disabled(page, 'Avançar')).toBe(false)
   })
 
   test('a short IBAN shows its length rule and asks nothing', async () => {
@@ -194,6 +215,28 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     expect(shown()).toContain('MARIA DA SILVA')
     await press(page, 'Validar')
     expect(page.requests.find((request) => request.path === 'transfers')!.body).toMatchObject({ genericDestination: '000001003', beneficiaryName: 'MARIA DA SILVA' })
+  })
+
+  test('"Mesmo Titular" switches off when an origin without another account in its currency hides it: the destination field is back', async () => {
+    const page = await mountPage(SameBankTransfersPage, { setting, replies: opening() })
+    await page.wrapper.get('input[type="radio"]').trigger('click')
+    await page.settle()
+    const combobox = (text: string) => page.wrapper.findAll('[role="combobox"]').find((box) => box.text().includes(text))
+    const own = combobox('Conta de destino')!
+    await own.get('[data-dropdown-header]').trigger('click')
+    await page.settle()
+    await own.findAll('[role="option"]').find((option) => option.text().includes('Conta 1003'))!.trigger('click')
+    await page.settle()
+    const origin = combobox('Conta de origem')!
+    await origin.get('[data-dropdown-header]').trigger('click')
+    await page.settle()
+    await origin.findAll('[role="option"]').find((option) => option.text().includes('Conta 1002'))!.trigger('click')
+    await page.settle()
+    expect(shown()).not.toContain('Mesmo Titular')
+    expect(combobox('Conta de destino')).toBeUndefined()
+    expect(destinationField(page)).toBeDefined()
+    await typeAmount(page, 10)
+    expect(disabled(page, 'Avançar')).toBe(true)
   })
 
   test('no "Mesmo Titular" with one current account in the currency', async () => {
