@@ -2,12 +2,18 @@ import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 
 // The layer order of docs/architecture.md, as import restrictions. A layer's name covers the
-// alias path and a relative path alike ("@/store/root", "../store/root"), not a file of the
-// same name inside a layer ("./root" in the store).
-const layer = (...names) => `^(@/|(\\.\\./)+)(${names.join('|')})(/.*)?$`
+// alias path and a relative path alike ("@/store/root", "../store/root", "./../store/root"), not
+// a file of the same name inside a layer ("./root" in the store).
+const layer = (...names) => `^(@/|(\\./)*(\\.\\./)+)(${names.join('|')})(/.*)?$`
+// A path that climbs back out of a folder it named ("@/kit/../root/PageShell.vue", "./../root")
+// would pass every layer's name: paths are written plainly.
+const noWindingPaths = {
+  regex: '(^|/)(?!\\.\\.(/|$))[^/]+/\\.\\.(/|$)',
+  message: 'Write the import path plainly, without ".." after a named folder or "./" before "../": the layer rules read the path as written.',
+}
 
 const noSending = {
-  regex: '^(@/|(\\.\\./)+)transport/(send|web)$|^get-it(/.*)?$',
+  regex: '^(@/|(\\./)*(\\.\\./)+)transport/(send|web)$|^get-it(/.*)?$',
   message: 'Pages and kit components reach the back end through store actions (the typed composables), never the transport.',
 }
 const noTransportValues = {
@@ -33,21 +39,27 @@ const noStoreValues = {
   message: 'Kit components take data by properties and report by events; the store-bound ones are listed in docs/architecture.md and in storeBoundKit here.',
 }
 const noRouterInternals = {
-  regex: '^(@/|(\\.\\./)+)router(/(?!navigation$).*)?$',
+  regex: '^(@/|(\\./)*(\\.\\./)+)router(/(?!navigation$).*)?$',
   message: "Pages reach the router through '@/router/navigation' only: the route table and the guards load the pages themselves.",
+}
+const noDeveloperPages = {
+  regex: layer('playground'),
+  message: 'The developer pages are reached only through the route table, so that a release build leaves them out.',
 }
 // What a lower layer never imports, types included: the layers above it.
 const above = (lower, ...names) => ({
   regex: layer(...names),
   message: `${lower} never imports ${names.join(', ')}: the imports go one way (docs/architecture.md, "Layers").`,
 })
-const kitLayer = above('The kit', 'screens', 'root')
-const storeLayer = above('The store', 'kit', 'screens', 'root')
-const coreLayer = above('Core', 'store', 'transport', 'kit', 'screens', 'platform')
-const transportLayer = above('The transport', 'root', 'screens', 'kit')
-const platformLayer = above('The phone layer', 'transport', 'store', 'kit', 'screens', 'root')
+const rootLayer = above('root/', 'screens', 'router', 'playground')
+const kitLayer = above('The kit', 'screens', 'root', 'router', 'playground')
+const storeLayer = above('The store', 'kit', 'screens', 'root', 'router', 'playground')
+const coreLayer = above('Core', 'store', 'transport', 'kit', 'screens', 'platform', 'root', 'router', 'playground')
+const transportLayer = above('The transport', 'root', 'screens', 'kit', 'router', 'playground')
+const platformLayer = above('The phone layer', 'transport', 'store', 'kit', 'screens', 'root', 'router', 'playground')
 
-// Dynamic imports obey the same rules: `import('@/transport/send')` is refused where the static import is.
+// Dynamic imports obey the same rules: `import('@/transport/send')` is refused where the static
+// import is, and an import() names its module as written text, which the rules can read.
 const layers = {
   rules: {
     'no-restricted-dynamic-imports': {
@@ -58,7 +70,10 @@ const layers = {
             const { source } = node
             const text =
               source.type === 'Literal' ? source.value : source.type === 'TemplateLiteral' && source.expressions.length === 0 ? source.quasis[0].value.cooked : null
-            if (typeof text !== 'string') return
+            if (typeof text !== 'string') {
+              context.report({ node, message: 'An import() names its module as written text: the layer rules cannot read a computed name.' })
+              return
+            }
             const refusal = context.options.find((rule) => (rule.name ? rule.name === text : new RegExp(rule.regex, 'u').test(text)))
             if (refusal) context.report({ node, message: `'${text}' import is restricted from being used. ${refusal.message}` })
           },
@@ -86,9 +101,9 @@ const vuexInKit = ['src/kit/shared/storeContext.ts', 'src/kit/uploader/SimpleIma
 const restrictOnly = (...patterns) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
-    { paths: patterns.filter((p) => p.name), patterns: patterns.filter((p) => p.regex) },
+    { paths: patterns.filter((p) => p.name), patterns: [...patterns.filter((p) => p.regex), noWindingPaths] },
   ],
-  'layers/no-restricted-dynamic-imports': ['error', ...patterns],
+  'layers/no-restricted-dynamic-imports': ['error', ...patterns, noWindingPaths],
 })
 const restrict = (...rules) => restrictOnly(...rules, noBareDayjs)
 const specs = ['**/*.spec.ts']
@@ -105,7 +120,7 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  { files: ['src/screens/**/*.{ts,vue}'], ignores: specs, rules: restrict(noSending, noVuex, noTransportValues, noRouterInternals) },
+  { files: ['src/screens/**/*.{ts,vue}'], ignores: specs, rules: restrict(noSending, noVuex, noTransportValues, noRouterInternals, noDeveloperPages) },
   { files: ['src/kit/**/*.{ts,vue}'], ignores: [...specs, ...storeBoundKit], rules: restrict(noSending, noVuex, noStoreValues, kitLayer) },
   { files: storeBoundKit, ignores: vuexInKit, rules: restrict(noSending, noVuex, kitLayer) },
   { files: vuexInKit, rules: restrict(noSending, kitLayer) },
@@ -114,7 +129,9 @@ export default defineConfigWithVueTs(
   { files: ['src/core/**/*.{ts,vue}'], ignores: [...specs, 'src/core/dayjs.ts'], rules: restrict(coreLayer) },
   { files: ['src/core/dayjs.ts'], rules: restrictOnly(coreLayer) },
   { files: ['src/platform/**/*.ts'], ignores: specs, rules: restrict(platformLayer) },
-  { files: ['src/{router,root,playground}/**/*.{ts,vue}', 'src/*.{ts,vue}'], ignores: specs, rules: restrict() },
+  { files: ['src/root/**/*.{ts,vue}'], ignores: specs, rules: restrict(rootLayer) },
+  // The route table, the developer pages and the start-up files sit above every layer: they load the pages.
+  { files: ['src/{router,playground}/**/*.{ts,vue}', 'src/*.{ts,vue}'], ignores: specs, rules: restrict() },
   {
     files: ['e2e/**/*.js', 'scripts/**/*.mjs', '.ci/**/*.mjs'],
     languageOptions: { globals: { window: 'readonly', document: 'readonly', process: 'readonly', console: 'readonly' } },

@@ -8,3 +8,4 @@ import { nextUid } from '@/kit/shared/uid' // refused
 import { typeOptions } from '@/screens/accounts/cards/request/requestCard' // refused
 import { getPhoneBridge } from '@/platform/bridge' // refused
 export const later = () => import('@/transport/send') // refused
+import { navigateWithParams } from '@/router/navigation' // refused

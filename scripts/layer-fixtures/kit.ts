@@ -6,3 +6,9 @@ import { pickType } from '@/screens/accounts/cards/request/requestCard' // refus
 import { useLoad } from '@/root/useLoad' // refused
 export const rule = () => import('@/screens/position/positionRules') // refused
 export const dropdown = () => import('@/kit/dropdowns/GeneralDropdown.vue')
+import { navigateWithParams } from '@/router/navigation' // refused
+import PageShell from '@/kit/../root/PageShell.vue' // refused
+import { useFailureToast } from './../../root/useFailureToast' // refused
+export const developer = () => import('@/playground/developerPages') // refused
+export const named = (name: string) => import(name) // refused
+export const composed = (name: string) => import(`@/kit/${name}.vue`) // refused

@@ -6,3 +6,4 @@ import { useUser } from '@/store/userModule' // refused
 import { nextUid } from '@/kit/shared/uid' // refused
 import { useLoad } from '@/root/useLoad' // refused
 export const page = () => import('@/screens/frame/home/HomePage.vue') // refused
+import { navigateWithParams } from '@/router/navigation' // refused

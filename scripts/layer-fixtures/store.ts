@@ -8,3 +8,5 @@ import { useLoad } from '@/root/useLoad' // refused
 import { typeOptions } from '@/screens/accounts/cards/request/requestCard' // refused
 export const page = () => import('@/screens/frame/home/HomePage.vue') // refused
 export const frame = () => import('../root/pageFrame') // refused
+import { navigateWithParams } from '@/router/navigation' // refused
+export const shell = () => import('./../root/PageShell.vue') // refused

@@ -8,3 +8,5 @@ import { useLoad } from '@/root/useLoad' // refused
 import { nextUid } from '@/kit/shared/uid' // refused
 import { typeOptions } from '@/screens/accounts/cards/request/requestCard' // refused
 export const store = () => import('@/store/userModule') // refused
+import { navigateWithParams } from '@/router/navigation' // refused
+import { useRootStore as root } from '@/transport/../store/root' // refused
