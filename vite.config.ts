@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config'
+import type { ChunkingContext } from 'rolldown'
 import vue from '@vitejs/plugin-vue'
 import { compression, defineAlgorithm } from 'vite-plugin-compression2'
 import { constants as zlib } from 'node:zlib'
@@ -17,9 +18,37 @@ const precompressed = compression({
   logLevel: 'silent',
 })
 
-// Chunks opened by a first visit whose imports are preloaded together: the public rates page
-// and its table's row type.
-const firstVisitPages = /(^|\/)(UnauthenticatedExchangesPage|ExchangesRow|ExchangesHeader)-[\w-]+\.js$/
+// The public rates page, the other page a first visit opens beside the sign-in page (which is
+// part of the entry): its page, its table's row type and its texts.
+const ratesPage = [
+  /[\\/]src[\\/]screens[\\/]accounts[\\/]exchanges[\\/]UnauthenticatedExchangesPage\.vue$/,
+  /[\\/]src[\\/]kit[\\/]table[\\/]types[\\/]Exchanges(Row|Header)\.vue$/,
+  /[\\/]src[\\/]core[\\/]i18n[\\/]pt[\\/]exchangeTexts\.ts$/,
+]
+
+/** Dynamically imported modules from which a module is reached by static imports alone ('entry' when the entry reaches it). */
+function rootsOf(id: string, ctx: ChunkingContext, memo = new Map<string, Set<string>>()): Set<string> {
+  const known = memo.get(id)
+  if (known) return known
+  const roots = new Set<string>()
+  memo.set(id, roots)
+  const info = ctx.getModuleInfo(id)
+  if (!info) return roots
+  if (info.isEntry) roots.add('entry')
+  if (info.dynamicImporters.length > 0) roots.add(id)
+  for (const importer of info.importers) for (const root of rootsOf(importer, ctx, memo)) roots.add(root)
+  return roots
+}
+
+/**
+ * Everything the rates page draws beyond the entry comes as one file instead of some thirty
+ * arriving level after level. Pages opened later that share its kit parts fetch the same file.
+ */
+function ratesChunk(id: string, ctx: ChunkingContext): string | null {
+  const roots = [...rootsOf(id, ctx)]
+  if (roots.includes('entry')) return null
+  return roots.some((root) => ratesPage.some((pattern) => pattern.test(root))) ? 'rates' : null
+}
 
 export default defineConfig(({ command }) => ({
   // Every component is written with <script setup>: the options API's runtime is left out.
@@ -51,7 +80,19 @@ export default defineConfig(({ command }) => ({
     // are asked for at once instead of one nesting level after another.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (file, deps) => (firstVisitPages.test(file) ? deps : deps.filter((dep) => dep.endsWith('.css'))),
+      resolveDependencies: (file, deps) => (/^assets\/rates-/.test(file) ? deps : deps.filter((dep) => dep.endsWith('.css'))),
+    },
+    // The rates page's group takes its own modules only; what the entry reaches stays in the entry
+    // (the second group), else the bundler would split the shared parts out into files of their own.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: ratesChunk, includeDependenciesRecursively: false },
+            { name: 'index', tags: ['$initial'] },
+          ],
+        },
+      },
     },
   },
   test: {

@@ -65,8 +65,9 @@ async function measure(browser, origin, { path, ready }) {
 }
 
 // A sign-in from a first visit to the desktop home is held to its own budget. The public rates
-// page is printed beside them without failing the check: with the HTTP client it needs from its
-// first frame it cannot come within the sign-in page's budget.
+// page is held to the sign-in page's number of files; its kilobytes are printed against the
+// sign-in page's budget without failing the check (the framework, the HTTP client and the page's
+// own table come to more).
 export const HOME_LIMIT_KB = 180
 
 async function signInToHome(page) {
@@ -78,12 +79,17 @@ async function signInToHome(page) {
 }
 
 const visits = [
-  { name: '"/" (sign-in)', path: '/', enforced: true, ready: (page) => page.getByRole('button', { name: 'Entrar' }).waitFor() },
-  { name: '"/#/exchanges" (public rates)', path: '/#/exchanges', enforced: false, ready: (page) => page.locator('tbody tr').first().waitFor() },
+  { name: '"/" (sign-in)', path: '/', ready: (page) => page.getByRole('button', { name: 'Entrar' }).waitFor() },
+  {
+    name: '"/#/exchanges" (public rates)',
+    path: '/#/exchanges',
+    limitKB: Infinity,
+    printedKB: LIMIT_KB,
+    ready: (page) => page.locator('tbody tr').first().waitFor(),
+  },
   {
     name: '"/" then a sign-in to the desktop home',
     path: '/',
-    enforced: true,
     limitKB: HOME_LIMIT_KB,
     limitFiles: Infinity,
     ready: async (page) => {
@@ -102,15 +108,13 @@ try {
     const total = files.reduce((sum, { size }) => sum + size, 0)
     const limitKB = visit.limitKB ?? LIMIT_KB
     const limitFiles = visit.limitFiles ?? LIMIT_FILES
-    const budget = Number.isFinite(limitFiles) ? `${limitKB} kB, ${limitFiles} files` : `${limitKB} kB`
-    console.log(`first visit to ${visit.name}: ${kB(total)} kB gz of JavaScript in ${files.length} files (budget ${budget})`)
+    const budget = [Number.isFinite(limitKB) ? `${limitKB} kB` : null, Number.isFinite(limitFiles) ? `${limitFiles} files` : null].filter(Boolean).join(', ')
+    const printed = visit.printedKB && total > visit.printedKB * 1024 ? `; ${kB(total - visit.printedKB * 1024)} kB over ${visit.printedKB} kB, not failed` : ''
+    console.log(`first visit to ${visit.name}: ${kB(total)} kB gz of JavaScript in ${files.length} files (budget ${budget}${printed})`)
     for (const { file, size } of files.slice(0, process.env.SIZE_ALL ? undefined : 10)) console.log(`  ${kB(size).padStart(7)} kB gz  ${file}`)
     if (total > limitKB * 1024 || files.length > limitFiles) {
-      const message = `A first visit to ${visit.name} fetches ${kB(total)} kB in ${files.length} JavaScript files, over the budget`
-      if (visit.enforced) {
-        console.error(`${message}.`)
-        over = true
-      } else console.log(`${message} (printed, not failed).`)
+      console.error(`A first visit to ${visit.name} fetches ${kB(total)} kB in ${files.length} JavaScript files, over the budget.`)
+      over = true
     }
   }
 } finally {

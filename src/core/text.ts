@@ -13,3 +13,8 @@ export function removeSpecialCharacters(text: string): string {
     .replace(/[\u0300-\u036f]/g, '')
     .replace(/[^A-Za-z0-9 ]/g, '')
 }
+
+/** The first character of every word in capitals; the rest of the word as it came. */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase())
+}

@@ -2,6 +2,7 @@ import dayjs from '@/core/dayjs'
 import { addCalendarMonths } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
+import { capitalizeWords } from '@/core/text'
 import { t } from '@/core/i18n/translator'
 import { situationStatusName } from '@/core/situationStatus'
 import type { ChipItem, TabItem } from '@/kit/tabs/types'
@@ -21,11 +22,6 @@ export const PLAN_PAGE_SIZE = 20
 const key = (name: string) => `financing.creditAccounts.${name}`
 
 const isMissing = (value: unknown): boolean => value === null || value === undefined || (typeof value === 'string' && value.trim() === '')
-
-/** The first character of every word in capitals; the rest of the word as it came. */
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase())
-}
 
 /** "DD MMM YYYY" in Portuguese with every word capitalised, or "-" for no valid date. */
 export function dayText(value: unknown, format: string = $c.formats.DMY): string {

@@ -6,7 +6,7 @@ import type { TabItem } from '@/kit/tabs/types'
 import type { StyleMap } from '@/kit/table/types'
 import type { ExchangeRow } from '@/kit/table/types/rowShapes'
 import type { ExchangeEntry } from '@/store/unauthenticatedExchangesRates'
-import { capitalizeWords } from '../credit/creditRules'
+import { capitalizeWords } from '@/core/text'
 
 // The rows of the rate and converter tables and the choices of the exchange pages.
 
