@@ -58,6 +58,22 @@ describe.each(['web', 'phone'] as const)('the batch files tab, %s setting', (set
     expect(filterButton(page).exists()).toBe(false)
   })
 
+  test('private mode hides every amount of the file\u2019s panel: its total and each entry\u2019s', async () => {
+    const entries = [{ ...nib, amount: 104004, companyReference: 'FORNECEDOR A' }, { ...nib, amount: 5000, companyReference: 'FORNECEDOR B' }]
+    const page = await mountPage(HistoryTransfersPage, {
+      setting,
+      session: company,
+      replies: [...opening, search([file(1, { totalAmount: 109004 })]), { method: 'GET', path: 'batchfile/1', reply: { data: { ...file(1, { totalAmount: 109004 }), fileEntries: entries } } }],
+    })
+    page.store.commit('userModule/HIDE_BALANCE', true)
+    await openTab(page)
+    await page.wrapper.find('.batchfile-tab tbody tr').trigger('click')
+    await page.settle()
+    const panel = document.querySelector('.side-modal-panel')!
+    expect(panel.textContent).toContain('FORNECEDOR B')
+    expect(panel.textContent).not.toMatch(/109\.004|104\.004|5\.000,00/)
+  })
+
   test.each([
     ['a same-bank file lists its entries by NIB', [{ ...nib, amount: 500, companyReference: 'FORNECEDOR A', operationType: 'Salários' }], 'NIB', 'Salários'],
     ['one inter-bank entry lists the file by IBAN', [{ ...nib, amount: 500, companyReference: 'A' }, { iban: 'AO06004000000000000000001', bicSwift: 'BANCAOLU', amount: 20, companyReference: 'B', serviceType: 'Fornecedores', category: 'Outros' }], 'IBAN', 'Fornecedores'],

@@ -119,7 +119,7 @@ export function isInterBank(entries: readonly HistoryBatchEntry[] | null | undef
 
 export function entriesTable(entries: readonly HistoryBatchEntry[] | null | undefined, currency: string): { header: TableHeaderItem[]; rows: TableCell[][]; styles: StyleMap[] } {
   const list = entries ?? []
-  const amount = (entry: HistoryBatchEntry): TableCell => ({ dataAttr: 'amount', type: 'amount-text', value: { content: Math.abs(Number(entry.amount ?? 0)), currency } })
+  const amount = (entry: HistoryBatchEntry): TableCell => ({ dataAttr: 'amount', type: 'amount-text', value: { content: Math.abs(Number(entry.amount ?? 0)), currency, hideInPrivateMode: true } })
   if (isInterBank(list)) {
     return {
       header: [
