@@ -48,3 +48,9 @@ export function sessionSecondsOf(body: unknown): number | null {
   const seconds = (body as { remainingSecondsForSessionExpire?: unknown }).remainingSecondsForSessionExpire
   return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : null
 }
+
+/** A successful reply that carries the seconds left moves the local expiry, on the web and the phone path alike. */
+export function followSessionExpiry(body: unknown): void {
+  const seconds = sessionSecondsOf(body)
+  if (seconds !== null) context.remainingSeconds(seconds)
+}

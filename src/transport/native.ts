@@ -1,7 +1,7 @@
 import { $c } from '@/core/constants'
 import { settings } from '@/core/settings'
 import { getPhoneBridge, type NativeHttpMethod } from '@/platform/bridge'
-import { addCommonQueryParams, transportContext } from './context'
+import { addCommonQueryParams, followSessionExpiry, transportContext } from './context'
 import { buildNativeQuery, withoutLeadingSlash } from './query'
 import type { Backend, HttpMethod, HttpReply, HttpRequest, QueryRecord, ReplyEnvelope, TransportError } from './types'
 
@@ -63,7 +63,9 @@ export function nativeHttpCall(method: HttpMethod | undefined, fullUrl: string, 
       headers,
       (reply) => {
         bridge.debug(`${verb.toUpperCase()} SUCCESS ${reply.status}`)
-        resolve({ status: reply.status, data: parseJson(reply.data) as HttpReply['data'], headers: reply.headers ?? {}, url: reply.url })
+        const data = parseJson(reply.data) as HttpReply['data']
+        followSessionExpiry(data)
+        resolve({ status: reply.status, data, headers: reply.headers ?? {}, url: reply.url })
       },
       (failure) => {
         bridge.debug(`${verb.toUpperCase()} ERROR ${failure.status}`)

@@ -43,6 +43,23 @@ describe('phone path', () => {
     expect(reply.data).toBeUndefined()
   })
 
+  test.each([
+    ['a positive number moves the expiry', 300, [['userModule/updateRemainingSecondsForSessionExpire', 300]]],
+    ['0 leaves it', 0, []],
+    ['absent leaves it', undefined, []],
+  ])('a phone reply\u2019s remainingSecondsForSessionExpire: %s', async (_name, seconds, expected) => {
+    const store = signedInStore(true)
+    const seen: [string, unknown][] = []
+    vi.spyOn(store, 'dispatch').mockImplementation(((type: string, payload: unknown) => {
+      seen.push([type, payload])
+      return Promise.resolve()
+    }) as never)
+    const body = JSON.stringify({ data: null, remainingSecondsForSessionExpire: seconds })
+    setPhoneBridge(createFakeBridge(() => ({ ok: true, reply: { status: 200, data: body, headers: {}, url: 'x' } })).bridge)
+    await send({ url: 'accounts/balances' })
+    expect(seen).toEqual(expected)
+  })
+
   test('a plain-text error rejects without data; a 401 with a token opens the expired dialog, one without does not', async () => {
     const store = signedInStore(true)
     const fake = createFakeBridge(() => ({ ok: false, reply: { status: 401, error: 'Unauthorized', headers: {}, url: 'x' } }))

@@ -1,7 +1,7 @@
 import type { HttpContext, HttpRequest as Transport, Middleware, MiddlewareChannels, MiddlewareResponse, RequestOptions } from 'get-it'
 import { $c } from '@/core/constants'
 import { settings } from '@/core/settings'
-import { addCommonQueryParams, sessionSecondsOf, transportContext } from './context'
+import { addCommonQueryParams, followSessionExpiry, transportContext } from './context'
 import { buildLinkQuery, buildQueryParams, withoutLeadingSlash } from './query'
 import type { Backend, HttpReply, HttpRequest, QueryRecord, TransportError } from './types'
 
@@ -134,8 +134,7 @@ function hooks(baseURL: string, backend: Backend): Middleware {
             reject(Object.assign(new Error(failure.message), failure))
             return
           }
-          const seconds = sessionSecondsOf(reply.data)
-          if (seconds !== null) transportContext().remainingSeconds(seconds)
+          followSessionExpiry(reply.data)
           resolve(reply)
         })
         channels.request.publish(context)
