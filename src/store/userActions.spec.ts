@@ -19,7 +19,8 @@ const signedIn = { data: session, remainingSecondsForSessionExpire: 300 }
 const answer = { rememberMeToken: 'dev', authenticationProcessId: 'p1', timestamp: '1700', nonce: 'n' }
 const login = { username: 'ana', password: '123456', rememberMe: false }
 
-// action, payload, method, path, the reply's envelope, commits in order
+// action, payload, method, path, the reply's envelope, commits in order (after the one of the
+// transport, which moves the expiry on every reply that carries the seconds left)
 const rows: [string, unknown, string, string, Record<string, unknown>, string[]][] = [
   ['login', login, 'POST', 'authentication', signedIn, ['LOGIN', 'UPDATE_REMAINING_SECONDS_FOR_SESSION_EXPIRE']],
   ['loginRememberMe', { token: 'dev', password: '123456' }, 'POST', 'authentication/rememberMeLogin', signedIn, ['LOGIN', 'UPDATE_REMAINING_SECONDS_FOR_SESSION_EXPIRE']],
@@ -57,7 +58,8 @@ describe.each(['web', 'phone'] as const)('user actions (%s)', (setting) => {
     expect(reply).toMatchObject({ status: 200, data: envelope })
     expect(fake.requests).toHaveLength(1)
     expect(fake.requests[0].path).toBe(setting)
-    expect(record.commitTypes()).toEqual(commits.map((name) => `userModule/${name}`))
+    const byTransport = 'remainingSecondsForSessionExpire' in envelope ? ['UPDATE_REMAINING_SECONDS_FOR_SESSION_EXPIRE'] : []
+    expect(record.commitTypes()).toEqual([...byTransport, ...commits].map((name) => `userModule/${name}`))
   })
 
   test.each(rows)('%s rejects a failure unchanged and commits nothing', async (action, payload, method, url) => {
@@ -116,6 +118,8 @@ test('a refused sign-in (no token sent) does not open the session-expired dialog
 
 describe('sign-in sequence', () => {
   const chain = ['walkthroughModule/requestWalkthroughs', 'menuModule/requestMenu', 'menuModule/requestSubMenu']
+  // The transport moves the expiry as the reply of the sign-in arrives.
+  const signIn = ['userModule/login', 'userModule/updateRemainingSecondsForSessionExpire']
 
   /** A real store whose walkthrough and menu actions answer as `outcome` says. */
   function storeWith(outcome: (type: string) => unknown, mobile = false) {
@@ -137,7 +141,7 @@ describe('sign-in sequence', () => {
     const { s, dispatched } = storeWith(() => null, mobile)
     fake.on('POST', 'authentication', signedIn)
     const result = await signInSequence(s, { action: 'login', payload: login })
-    expect(dispatched).toEqual(['userModule/login', ...chain])
+    expect(dispatched).toEqual([...signIn, ...chain])
     expect(result.home).toBe(home)
     expect(result.reply.data.data).toEqual(session)
   })
@@ -156,7 +160,7 @@ describe('sign-in sequence', () => {
     })
     fake.on('POST', 'authentication', signedIn)
     await expect(signInSequence(s, { action: 'login', payload: login })).rejects.toBe(failure)
-    expect(dispatched).toEqual(['userModule/login', chain[0], chain[1], 'userModule/discardSession'])
+    expect(dispatched).toEqual([...signIn, chain[0], chain[1], 'userModule/discardSession'])
     expect(s.getters['userModule/getUserToken']).toBeNull()
     expect(sessionStore.read(STORAGE_KEYS.userSession)).toBeNull()
     expect(sessionNavigation.restart).not.toHaveBeenCalled()

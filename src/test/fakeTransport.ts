@@ -1,3 +1,4 @@
+import { followSessionExpiry } from '@/transport/context'
 import { installHttpFacade } from '@/transport/send'
 import { httpFacade } from '@/transport/web'
 import { setPhoneBridge } from '@/platform/bridge'
@@ -76,6 +77,8 @@ export function createFakeTransport() {
       }
       const body = isFailure(answer) ? answer.body : answer
       if (body === '') return { status: 200, data: '' as never, headers: {} }
+      // As the real web client does, a reply's seconds left move the session expiry.
+      followSessionExpiry(body)
       return { status: 200, data: { data: null, ...(body as object) } as ReplyEnvelope, headers: {} }
     }
     return Object.assign(client, { isCancel: httpFacade.ib.isCancel })
