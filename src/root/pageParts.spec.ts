@@ -4,6 +4,7 @@ import { a11yLabels } from '@/kit/shared/a11yLabels'
 import { mountKit, portal } from '@/test/mountKit'
 import type { HttpReply } from '@/transport/types'
 import OperationWizard from './OperationWizard.vue'
+import PageLoader from './PageLoader.vue'
 import PageShell from './PageShell.vue'
 import ReceiptActions from './ReceiptActions.vue'
 import { providePageFrame } from './pageFrame'
@@ -42,6 +43,27 @@ describe('page shell', () => {
     await flushPromises()
     expect(Array.from(portal('toasts-overlay-portal').querySelectorAll('button')).map((b) => b.textContent)).toEqual(['Ignorar'])
   })
+})
+
+test('a whole-page loader inside a page shell veils the page alone, until the last one goes; outside one it covers everything', async () => {
+  const shown = ref([true, true])
+  const Page = defineComponent({
+    setup: () => () => h(PageShell, { title: 'Transferência' }, { default: () => shown.value.filter(Boolean).map(() => h(PageLoader)) }),
+  })
+  const { wrapper } = mountKit(Page)
+  await flushPromises()
+  const veils = () => wrapper.findAll('.page-shell [data-overall-loader]').length
+  expect([veils(), portal('overall-spinner-overlay-portal').querySelector('[data-overall-loader]')]).toEqual([1, null])
+  shown.value = [true, false]
+  await nextTick()
+  expect(veils()).toBe(1)
+  shown.value = [false, false]
+  await nextTick()
+  expect(veils()).toBe(0)
+
+  mountKit(PageLoader)
+  await flushPromises()
+  expect(portal('overall-spinner-overlay-portal').querySelector('[data-overall-loader]')).not.toBeNull()
 })
 
 describe('operation wizard', () => {
