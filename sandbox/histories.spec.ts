@@ -43,6 +43,29 @@ test('a bad page or date range is refused', async () => {
   expect((await call('GET', 'operations', undefined, { ...page, beginDate: '2030-02-01', endDate: '2030-01-01' })).status).toBe(400)
 })
 
+// Between 23:00 and midnight UTC the bank (UTC+1) is on the next day already: the sample
+// operations are dated by its days, so "four days ago" is the bank's fourth day back.
+test.each(['UTC', 'Asia/Tokyo'])('the sample operations are dated on the bank\u2019s days, the process in %s', async (zone) => {
+  const processZone = process.env.TZ
+  process.env.TZ = zone
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date('2027-01-01T23:30:00Z'))
+  try {
+    const { call } = await signedInSandbox('maria')
+    const bankDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Luanda' })
+    const listed = (await call('GET', 'operations', undefined, { ...page, onlyTransactions: 'false' })).body.data.customerOperations
+    expect(listed.slice(0, 3).map((op: { endDate: string }) => bankDay.format(new Date(op.endDate)))).toEqual(['2027-01-02', '2026-12-31', '2026-12-29'])
+    // The first instant of the bank's 29 December, as the client sends a picked day.
+    const oneDay = { ...page, onlyTransactions: 'false', beginDate: '2026-12-28T23:00:00.000Z', endDate: '2026-12-28T23:00:00.000Z' }
+    const ofThatDay = (await call('GET', 'operations', undefined, oneDay)).body.data.customerOperations
+    expect(ofThatDay.map((op: { id: number }) => op.id)).toEqual([listed[2].id])
+  } finally {
+    vi.useRealTimers()
+    if (processZone === undefined) delete process.env.TZ
+    else process.env.TZ = processZone
+  }
+})
+
 test('future terms page from the chosen day; the export is a spreadsheet of the same selection', async () => {
   const { call } = await signedInSandbox('maria')
   const first = (await call('GET', 'pay/schedule', undefined, page)).body.data
