@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test'
 /**
  * The texts of the page a customer cannot read in full, one line each ("text: why"): cut by a
  * box that hides what overflows it (its own or an ancestor's), or run off the window's edge.
- * A text inside a box that scrolls sideways with a scroll bar counts as readable.
+ * A text inside a box that scrolls sideways with a scroll bar counts as readable. Texts meant
+ * for screen readers only (a 1 px clipped box) and texts under another layer (the phone menus
+ * under an open page) are not drawn for the eye and are left out.
  */
 export async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -20,6 +22,21 @@ export async function clippedTexts(page: Page): Promise<string[]> {
       range.selectNodeContents(node)
       const box = range.getBoundingClientRect()
       if (box.width === 0 || box.height === 0) continue
+      const screenReaderOnly = (element: Element) => {
+        const edge = element.getBoundingClientRect()
+        return edge.width <= 1 && edge.height <= 1 && getComputedStyle(element).overflow !== 'visible'
+      }
+      let readerOnly = false
+      for (let element: Element | null = holder; element && !readerOnly; element = element.parentElement) readerOnly = screenReaderOnly(element)
+      if (readerOnly) continue
+      // Probed where the text starts inside its holder: a text cut short still starts there.
+      const own = holder.getBoundingClientRect()
+      const probeX = Math.max(box.left, own.left) + 1
+      const probeY = (Math.max(box.top, own.top) + Math.min(box.bottom, own.bottom)) / 2
+      if (probeX >= 0 && probeY >= 0 && probeX < width && probeY < window.innerHeight) {
+        const top = document.elementFromPoint(probeX, probeY)
+        if (top && !top.contains(holder) && !holder.contains(top)) continue
+      }
       let reason: string | null = null
       let scrolls = false
       for (let element: HTMLElement | null = holder; element && element !== document.body; element = element.parentElement) {

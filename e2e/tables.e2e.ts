@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { axeViolations } from './axe'
+import { expect, openSignedIn, test } from './fixtures'
+import { clippedTexts } from './overflow'
 
 const PANEL = '#details-overlay-portal .side-modal-panel'
 
@@ -173,6 +175,41 @@ test.describe('table presentation', () => {
       .analyze()
     expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([])
   })
+})
+
+test.describe('tables at the width of their room', () => {
+  test('a history keeps every column where they fit, and takes the phone presentation where they do not', async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 1280, height: 900 })
+    await openSignedIn(page, sandbox, 'empresa', '/authenticated/transfers/history')
+    await page.getByRole('tab', { name: 'Em Lote' }).click()
+    const table = page.getByRole('table')
+    const titles = table.getByRole('columnheader')
+    await expect(titles).toHaveText(['Data de submissão', 'Fich.', 'Tipo', 'NIB de Origem', 'Nº Reg.', 'Montante Total'])
+    // Each title whole, and no cell cut.
+    expect(await titles.evaluateAll((cells) => cells.filter((cell) => cell.scrollWidth > cell.clientWidth + 1).map((cell) => cell.textContent))).toEqual([])
+    expect(await clippedTexts(page)).toEqual([])
+
+    for (const width of [1100, 1024]) {
+      await page.setViewportSize({ width, height: 900 })
+      await expect(titles).toHaveCount(0)
+      await expect(table.getByRole('row').first()).toContainText('109.004,00 AKZ')
+      expect(await clippedTexts(page)).toEqual([])
+    }
+    await page.setViewportSize({ width: 1280, height: 900 })
+    await expect(titles).toHaveCount(6)
+    expect(await axeViolations(page)).toEqual([])
+  })
+
+  for (const width of [390, 320]) {
+    test(`the operator access table shows each account whole at ${width} px`, async ({ page, sandbox }) => {
+      await page.setViewportSize({ width, height: 800 })
+      await openSignedIn(page, sandbox, 'empresa', '/authenticated/operators/create')
+      const accounts = page.getByRole('table').first()
+      await expect(accounts.getByRole('columnheader')).toHaveText(['Conta', 'Moeda', 'Estado', 'Omissão'])
+      for (const name of ['Conta Empresa', 'Conta Fornecedores', 'Crédito Tesouraria', '000002005']) await expect(accounts.getByText(name, { exact: true })).toBeVisible()
+      expect((await clippedTexts(page)).filter((text) => /Conta|Crédito|Moeda|Estado|Omissão|0000/.test(text))).toEqual([])
+    })
+  }
 })
 
 for (const [zone, expected] of [

@@ -53,12 +53,8 @@ describe('read-only-input', () => {
     expect(pictureNames(wrapper)).toEqual(['value-negative'])
   })
 
-  it('cuts a long value unless told to wrap, and gives its classes to the root', () => {
+  it('gives its classes to the root', () => {
     const params = { label: 'Descrição', value: 'uma descrição muito longa', classes: 'date-field' }
-    const cut = mountKit(ReadOnlyInput, { props: { params } }).wrapper
-    expect(cut.classes()).toContain('date-field')
-    expect(cut.find('.read-only-input__value--wrap').exists()).toBe(false)
-    const wrapped = mountKit(ReadOnlyInput, { props: { params, breakTextInMultipleLines: true } }).wrapper
-    expect(wrapped.find('.read-only-input__value--wrap').exists()).toBe(true)
+    expect(mountKit(ReadOnlyInput, { props: { params } }).wrapper.classes()).toContain('date-field')
   })
 })

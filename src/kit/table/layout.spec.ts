@@ -28,9 +28,15 @@ describe('phone presentation of a basic row', () => {
   })
 
   it('gives each entry the style of its own column, and none when the table has no styles', () => {
-    const withStyles = mobileEntries(row, header([false, { groupWith: 'amount' }, true, false, false]), styles)
-    expect(withStyles.map((entry) => entry.style)).toEqual([{ width: '40%' }, { 'text-align': 'right' }])
+    const withStyles = mobileEntries(row, header([true, false, true, false, true]), styles)
+    expect(withStyles.map((entry) => entry.style)).toEqual([{ width: '10%' }, { 'text-align': 'right' }, { width: '5%' }])
     expect(mobileEntries(row, header([true, false, false, false, false]), null)[0].style).toBeUndefined()
+  })
+
+  it('lets a phone column wrap, and a stack take the room the others leave', () => {
+    const desktop: StyleMap[] = [{}, { width: '176px', 'white-space': 'nowrap' }, { 'text-align': 'right', 'white-space': 'nowrap' }, {}, { width: '72px' }]
+    const entries = mobileEntries(row, header([false, { groupWith: 'amount' }, true, false, true]), desktop)
+    expect(entries.map((entry) => entry.style)).toEqual([{}, { 'text-align': 'right' }, { width: '72px' }])
   })
 
   it('leaves the header out only for a basic table that stacks columns', () => {

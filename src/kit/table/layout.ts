@@ -50,6 +50,16 @@ export function isToggledRow(row: TableCell[] | null | undefined): boolean {
   return Boolean(value && typeof value === 'object' && value.checked === true)
 }
 
+/**
+ * A column's style in the phone presentation: an amount kept on one line on the desktop may wrap
+ * there, and a column that stacks others takes the room the rest leave, whatever its desktop width.
+ */
+function phoneStyle(style: StyleMap | undefined, stacks: boolean): StyleMap | undefined {
+  if (!style) return style
+  const { 'white-space': _wrap, width, ...rest } = style
+  return stacks || width === undefined ? rest : { ...rest, width }
+}
+
 export type MobileEntry =
   | { kind: 'single'; column: number; cell: TableCell; style: StyleMap }
   | { kind: 'stack'; column: number; cells: TableCell[]; style: StyleMap }
@@ -67,8 +77,8 @@ export function mobileEntries(
   const entries: MobileEntry[] = []
   ;(headerData ?? []).forEach((item, column) => {
     const own = drawn[column]
-    const style = tableStyles ? tableStyles[column] : undefined
     const group = groupOf(item)
+    const style = tableStyles ? phoneStyle(tableStyles[column], group !== null) : undefined
     if (group) {
       const stacked = drawn.filter((cell) => cell !== own && group.some((key) => sameKey(cell.dataAttr, key)))
       const cells = own ? [own, ...stacked] : stacked

@@ -1,5 +1,6 @@
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
+import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationType } from '@/store/serverListsModule'
@@ -29,7 +30,7 @@ export function receiptsHeader(): TableHeaderItem[] {
 }
 
 const END = { 'text-align': 'right' }
-export const RECEIPTS_TABLE_STYLES: StyleMap[] = [{}, END, END, END, { width: '72px' }]
+export const RECEIPTS_TABLE_STYLES: StyleMap[] = [{}, FIGURE_COLUMN, FIGURE_COLUMN, END, { width: '72px' }]
 
 /** The "amount" parameter in its "currency", or "-" for an operation without an amount. */
 export function receiptAmount(receipt: CustomerOperation): string {

@@ -1,5 +1,6 @@
 import { $c } from '@/core/constants'
 import type { ChipItem } from '@/kit/tabs/types'
+import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
@@ -70,7 +71,7 @@ export function systemHistoryHeader(t: (key: string) => string): TableHeaderItem
   ]
 }
 
-export const SYSTEM_HISTORY_TABLE_STYLES: StyleMap[] = [{}, { 'text-align': 'right' }, { 'text-align': 'right' }]
+export const SYSTEM_HISTORY_TABLE_STYLES: StyleMap[] = [{}, FIGURE_COLUMN, { 'text-align': 'right' }]
 
 export function systemHistoryRows(list: readonly CustomerOperation[]): TableCell[][] {
   return list.map((operation) => [

@@ -1,3 +1,4 @@
+import type { StyleMap } from '../types'
 /** The row record of the exchange and converter tables. */
 export interface ExchangeRow {
   id?: unknown
@@ -22,3 +23,10 @@ export interface OperatorPermissionRow {
   type?: string | null
   operationSelected?: boolean
 }
+
+/**
+ * The operator accounts table on a phone: the account takes what the currency, the switch and
+ * the default radio leave, so that its name and number wrap whole instead of being cut.
+ */
+const NARROW = { 'padding-left': '4px', 'padding-right': '4px' }
+export const OPERATORS_ACCOUNTS_PHONE_STYLES: StyleMap[] = [{}, { width: '56px', ...NARROW }, { width: '60px', ...NARROW }, { width: '72px', ...NARROW }]

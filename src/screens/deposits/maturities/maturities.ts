@@ -1,6 +1,7 @@
 import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
+import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { FutureTerm } from '@/store/futureTermsList'
 import { bankDayLabel } from '../../histories/bankDays'
@@ -22,7 +23,7 @@ export function maturitiesHeader(): TableHeaderItem[] {
   ]
 }
 
-export const MATURITIES_TABLE_STYLES: StyleMap[] = [{}, {}, {}, { 'text-align': 'right' }]
+export const MATURITIES_TABLE_STYLES: StyleMap[] = [{ 'white-space': 'nowrap' }, {}, {}, FIGURE_COLUMN]
 
 export function maturityRows(terms: readonly FutureTerm[]): TableCell[][] {
   return terms.map((term) => [

@@ -1,5 +1,6 @@
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
+import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { Payment, PaymentStatus } from '@/store/paymentsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
@@ -32,7 +33,7 @@ export function paymentsHeader(): TableHeaderItem[] {
 }
 
 const END = { 'text-align': 'right' }
-export const PAYMENTS_TABLE_STYLES: StyleMap[] = [{}, END, END, END, END, { width: '72px' }]
+export const PAYMENTS_TABLE_STYLES: StyleMap[] = [{}, FIGURE_COLUMN, FIGURE_COLUMN, END, END, { width: '72px' }]
 
 /** The status picture of an operation state, by the operation-status list. */
 export function operationStatusPicture(statuses: readonly OperationStatus[], stateId: unknown): string {

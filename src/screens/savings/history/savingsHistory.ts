@@ -1,6 +1,7 @@
 import { $c } from '@/core/constants'
 import type { SenderDialogProps } from '@/kit/result/feedbackParams'
 import type { ChipItem } from '@/kit/tabs/types'
+import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import { parametersRecord, type CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
@@ -76,7 +77,7 @@ export function savingsHeader(t: (key: string) => string): TableHeaderItem[] {
   ]
 }
 
-export const SAVINGS_TABLE_STYLES: StyleMap[] = [{}, { 'text-align': 'right' }, { 'text-align': 'right' }, { 'text-align': 'right' }, { 'text-align': 'right' }, { width: '72px' }]
+export const SAVINGS_TABLE_STYLES: StyleMap[] = [{}, FIGURE_COLUMN, FIGURE_COLUMN, { 'text-align': 'right' }, { 'text-align': 'right' }, { width: '72px' }]
 
 /** The amount and currency parameters; none when the operation carries no amount. */
 export function savingAmount(operation: CustomerOperation): { amount: number; currency: string } | null {

@@ -3,6 +3,7 @@ import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import type { ChipItem } from '@/kit/tabs/types'
+import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { BatchFileSummary } from '@/store/transfersHistory'
 import { bankDayLabel } from '../../histories/bankDays'
@@ -48,14 +49,16 @@ export function batchfileHeader(): TableHeaderItem[] {
 }
 
 const END = { 'text-align': 'right' }
+// The fixed widths leave the date, the type and the total the room they need at 1280 px; a
+// narrower room shows the phone presentation (the table's own fit).
 export const BATCHFILE_TABLE_STYLES: StyleMap[] = [
   // The dates come capitalised; the header keeps its own spelling and is read whole.
-  { width: '160px' },
-  { width: '130px', ...END },
-  { width: '130px', ...END },
-  { width: '30%', ...END },
-  { width: '70px', ...END },
+  { width: '176px', 'white-space': 'nowrap' },
+  { width: '72px', ...END },
   END,
+  { width: '24%', ...END },
+  { width: '96px', ...END },
+  FIGURE_COLUMN,
   { width: '72px' },
 ]
 

@@ -1,6 +1,7 @@
 import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
+import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { ChipItem, TabItem } from '@/kit/tabs/types'
 import type { HistoryTransfer } from '@/store/transfersHistory'
@@ -84,7 +85,7 @@ export function transfersHeader(): TableHeaderItem[] {
 }
 
 const END = { 'text-align': 'right' }
-export const TRANSFERS_TABLE_STYLES: StyleMap[] = [{ width: '30%' }, END, END, END, END, { width: '72px' }]
+export const TRANSFERS_TABLE_STYLES: StyleMap[] = [{ width: '25%' }, FIGURE_COLUMN, FIGURE_COLUMN, END, END, { width: '72px' }]
 
 export function statusPictureOf(statuses: readonly OperationStatus[], stateId: unknown): string {
   return statusPicture(statuses.find((status) => String(status.id) === String(stateId))?.name)

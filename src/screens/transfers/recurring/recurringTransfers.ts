@@ -4,6 +4,7 @@ import { bankWallClock } from '@/core/bankDays'
 import { $amountFormat } from '@/core/format'
 import { toTitleCase } from '@/core/titleCase'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
+import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { RecurringTransfer } from '@/store/recurringTransfers'
 
@@ -30,7 +31,7 @@ export function recurringHeader(t: (key: string) => string): TableHeaderItem[] {
   ]
 }
 
-export const RECURRING_TABLE_STYLES: StyleMap[] = [{}, { 'text-align': 'right' }, { 'text-align': 'right' }, { 'text-align': 'right' }, { width: '72px' }]
+export const RECURRING_TABLE_STYLES: StyleMap[] = [{}, FIGURE_COLUMN, { 'text-align': 'right' }, FIGURE_COLUMN, { width: '72px' }]
 
 export function recurringRows(list: readonly RecurringTransfer[]): TableCell[][] {
   return list.map((transfer) => [
