@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
 import { animationsSettled, axeViolations } from './axe'
+import { fillOtherBankForm } from './otherBankForm'
 import { clippedTexts } from './overflow'
 
 // Nothing a customer must read is cut off, in both layouts and both settings: each page once
@@ -35,25 +36,8 @@ async function openFilter(page: Page): Promise<void> {
   await expect(page.getByRole('dialog', { name: 'Filtrar' })).toBeVisible()
 }
 
-async function pick(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click()
-  await page.getByRole('option', { name: option }).click()
-}
-
-/** An other-bank transfer whose name, address and description are as long as the form takes. */
 async function otherBankReview(page: Page): Promise<void> {
-  const iban = page.getByRole('textbox', { name: 'IBAN destino*' })
-  await expect(iban).toHaveValue('AO06')
-  await iban.click()
-  await iban.press('End')
-  await iban.pressSequentially('004000000000000012345')
-  await page.getByRole('textbox', { name: 'Nome do beneficiário*' }).fill('Maria Conceição dos Santos Ferreira Almeida')
-  await page.getByRole('textbox', { name: 'Morada do beneficiário*' }).fill('Rua Comandante Gika 123 Bairro Alvalade Luanda')
-  await page.getByRole('textbox', { name: 'Montante a transferir*' }).click()
-  await page.getByRole('textbox', { name: 'Montante a transferir*' }).pressSequentially('1500')
-  await page.getByRole('textbox', { name: 'Descritivo de operação*' }).fill('Fornecimento de material de escritorio 2027')
-  await pick(page, 'Categoria obrigatória*', 'Bens e Serviços')
-  await pick(page, 'Motivo*', 'Prestação de serviços')
+  await fillOtherBankForm(page)
   await page.getByRole('button', { name: 'Avançar', exact: true }).click()
   await expect(page.getByText('Rua Comandante Gika 123 Bairro Alvalade Luanda', { exact: true })).toBeVisible()
 }

@@ -1,0 +1,75 @@
+import type { Locator, Page } from '@playwright/test'
+import { axeViolations } from './axe'
+import { expect, openSignedIn, test } from './fixtures'
+import { fillOtherBankForm } from './otherBankForm'
+
+// What the customer must press stays in reach: no toast lies over a button row, and the
+// buttons that carry a list's work on float or stick where the customer is.
+
+const presentations = [
+  { name: 'web page, desktop layout', setting: 'web', viewport: { width: 1280, height: 800 } },
+  { name: 'web page, phone layout', setting: 'web', viewport: { width: 390, height: 844 } },
+  { name: 'phone app', setting: 'phone', viewport: { width: 390, height: 844 } },
+] as const
+
+/** The button itself is what a press at its centre reaches, and its centre is in the window. */
+async function inReach(button: Locator): Promise<void> {
+  await button.scrollIntoViewIfNeeded()
+  await expect(button).toBeInViewport({ ratio: 1 })
+  const hit = await button.evaluate((element) => {
+    const box = element.getBoundingClientRect()
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    return top !== null && element.contains(top)
+  })
+  expect(hit, `a press at the centre of ${String(button)} reaches it`).toBe(true)
+}
+
+async function toastShown(page: Page, text: string | RegExp): Promise<void> {
+  await expect(page.getByRole('alert').filter({ hasText: text })).toBeInViewport({ ratio: 1 })
+}
+
+for (const presentation of presentations) {
+  test.describe(`buttons in reach, ${presentation.name}`, () => {
+    test.use({ setting: presentation.setting, viewport: presentation.viewport })
+
+    test('a failure toast on the other-bank form and its review leaves the button row pressable', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/transfers/otherBank')
+      await sandbox.control('faults', { match: 'transfers/categories/', status: 500, times: 1 })
+      await fillOtherBankForm(page, { motive: false })
+      await toastShown(page, 'Falha simulada.')
+      await inReach(page.getByRole('button', { name: 'Limpar' }))
+      await page.getByRole('alert').getByRole('button', { name: 'Ignorar' }).click()
+      await expect(page.getByRole('alert')).toHaveCount(0)
+
+      await page.getByRole('combobox', { name: 'Categoria obrigatória*' }).click()
+      await page.getByRole('option', { name: 'Salários' }).click()
+      await page.getByRole('combobox', { name: 'Motivo*' }).click()
+      await page.getByRole('option').first().click()
+      await page.getByRole('button', { name: 'Avançar', exact: true }).click()
+      await sandbox.control('faults', { match: 'transfers', method: 'POST', status: 500, times: 1 })
+      await page.getByRole('button', { name: 'Validar', exact: true }).click()
+      await toastShown(page, 'Falha simulada.')
+      for (const name of ['Editar', 'Validar']) await inReach(page.getByRole('button', { name, exact: true }))
+      expect(await axeViolations(page)).toEqual([])
+    })
+
+    test('two toasts on the future terms stand one above the other, clear of the filter button', async ({ page, sandbox, setting }) => {
+      // The export's toast would leave after its time: time stands still while both are measured.
+      await page.clock.install()
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/future/terms')
+      await expect(page.locator('tr.basic-row')).toHaveCount(20)
+      await sandbox.control('faults', { match: 'pay/schedule', method: 'GET', status: 500, times: 2 })
+      await page.getByRole('button', { name: 'Carregar mais' }).click()
+      const failure = page.getByRole('alert')
+      await expect(failure).toBeInViewport({ ratio: 1 })
+      await page.getByRole('button', { name: 'Obter excel' }).click()
+      const exported = page.locator('#toasts-overlay-portal').getByRole('status')
+      await expect(exported).toBeInViewport({ ratio: 1 })
+      const [one, other] = [(await failure.boundingBox())!, (await exported.boundingBox())!]
+      expect(one.y >= other.y + other.height - 1 || other.y >= one.y + one.height - 1, 'the toasts do not overlap').toBe(true)
+      for (const name of ['Tentar novamente', 'Ignorar']) await inReach(failure.getByRole('button', { name }))
+      if (presentation.viewport.width > 640 && setting === 'web') await inReach(page.getByRole('button', { name: 'Filtrar' }))
+      expect(await axeViolations(page)).toEqual([])
+    })
+  })
+}

@@ -1,0 +1,24 @@
+// The toasts of the window stand in one column at its bottom edge (the portal lays them out, so
+// two never lie on one spot). Its height is published as `--toast-room` on the document, and
+// `data-toast` while any is shown, so that the page's button rows and floating buttons keep
+// clear of it (main.css).
+
+const PORTAL = 'toasts-overlay-portal'
+let observer: ResizeObserver | null = null
+
+function publish(portal: HTMLElement): void {
+  const height = Math.ceil(portal.getBoundingClientRect().height)
+  const root = document.documentElement
+  root.style.setProperty('--toast-room', `${height}px`)
+  root.toggleAttribute('data-toast', height > 0)
+}
+
+/** Starts following the toasts' column, once per window; a toast calls it as it shows. */
+export function followToastRoom(): void {
+  if (observer || typeof ResizeObserver === 'undefined') return
+  const portal = document.getElementById(PORTAL)
+  if (!portal) return
+  observer = new ResizeObserver(() => publish(portal))
+  observer.observe(portal)
+  publish(portal)
+}
