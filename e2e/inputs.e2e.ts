@@ -52,7 +52,7 @@ test.describe('masked text fields', () => {
     await expect(input).toHaveValue('000012345 67 89')
   })
 
-  test('the operator name is cut back at the first character its rule refuses', async ({ page }) => {
+  test('the operator name is cut back at the first character its rule refuses; an accented letter keeps its plain letter', async ({ page }) => {
     await openKit(page)
     const input = field(page, 'operator')
     await input.click()
@@ -60,6 +60,9 @@ test.describe('masked text fields', () => {
     await input.press('1')
     await expect(input).toHaveValue('Ana')
     await expect(owner(page, 'operator')).toHaveText('Ana')
+    await input.pressSequentially(' Luísa Conceição')
+    await expect(input).toHaveValue('Ana Luisa Conceicao')
+    await expect(owner(page, 'operator')).toHaveText('Ana Luisa Conceicao')
   })
 
   test('the search field reports each keystroke and an empty text from its clear picture', async ({ page }) => {

@@ -81,7 +81,7 @@ for (const presentation of presentations) {
       await page.locator('.fab-button').click()
       await expect(page.getByRole('heading', { level: 1, name: 'Criar Operador' })).toBeVisible()
       await field(page, 'Nome').pressSequentially('José')
-      await expect(field(page, 'Nome')).toHaveValue('Jos')
+      await expect(field(page, 'Nome')).toHaveValue('Jose')
       await field(page, 'Nome').fill('Joana Neto')
       if (presentation.setting === 'phone') {
         // The phone app's chain: Enter takes the focus to the next field.

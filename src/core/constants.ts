@@ -1,6 +1,6 @@
 import { settings } from './settings'
 import { applyHostRule } from './hostRule'
-import { hasNoSpecialCharacters, removeSpecialCharacters } from './text'
+import { foldAccents, hasNoSpecialCharacters, removeSpecialCharacters } from './text'
 
 /** An own input rule applied on every keystroke by the text fields. */
 export interface OwnMask {
@@ -67,7 +67,8 @@ export const $c = Object.freeze({
       typedPrefix: IBAN_PREFIX,
     } as MaskOptions,
     DMY: { mask: '99/99/9999', placeholder: '', showMaskOnHover: false } as MaskOptions,
-    OPERATOR_NAME: { regex: '^[a-zA-Z ]*$', validatorFn: ownRegexTest } as OwnMask,
+    // An accented letter typed becomes its plain letter instead of ending the name there.
+    OPERATOR_NAME: { regex: '^[a-zA-Z ]*$', validatorFn: ownRegexTest, parseInputText: foldAccents } as OwnMask,
     NO_SPECIAL_CHARACTERS: {
       validatorFn: (text: string) => hasNoSpecialCharacters(text),
       parseInputText: removeSpecialCharacters,

@@ -15,11 +15,17 @@ describe('applyOwnMask', () => {
     ['operator name', $c.masks.OPERATOR_NAME, 'a1bc', 'a'],
     ['operator name', $c.masks.OPERATOR_NAME, '1abc', ''],
     ['operator name', $c.masks.OPERATOR_NAME, '', ''],
+    // An accented letter keeps its plain letter; a character without one still ends the name.
+    ['operator name', $c.masks.OPERATOR_NAME, 'Luísa', 'Luisa'],
+    ['operator name', $c.masks.OPERATOR_NAME, 'Conceição Gonçalves', 'Conceicao Goncalves'],
+    ['operator name', $c.masks.OPERATOR_NAME, 'Pagar até dia 5', 'Pagar ate dia '],
+    ['operator name', $c.masks.OPERATOR_NAME, 'ÂNGELA', 'ANGELA'],
     ['no special characters', $c.masks.NO_SPECIAL_CHARACTERS, 'Rua 25 de Abril', 'Rua 25 de Abril'],
     // Refused: normalised first, then cut back only if the normalised text still fails.
     ['no special characters', $c.masks.NO_SPECIAL_CHARACTERS, 'João', 'Joao'],
     ['no special characters', $c.masks.NO_SPECIAL_CHARACTERS, 'Lda.', 'Lda'],
     ['no special characters', $c.masks.NO_SPECIAL_CHARACTERS, 'a@b#c', 'abc'],
+    ['no special characters', $c.masks.NO_SPECIAL_CHARACTERS, 'Luísa Pagar até dia 5', 'Luisa Pagar ate dia 5'],
     ['digits by regex', digitsOnly, '12a34', '12'],
     ['parser on accepted text', upperParser, 'abc', 'ABC'],
     ['validator that never accepts', neverAccepts, 'abc', ''],

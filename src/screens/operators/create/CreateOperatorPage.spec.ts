@@ -92,7 +92,7 @@ describe.each(['web', 'phone'] as const)('operator creation, %s setting', (setti
     expect(mounted.requests.filter((request) => request.path === 'accounts/balances')).toHaveLength(1)
   })
 
-  test('field marks: a NIF of 9 shows none yet keeps "Validar" off; 8 is marked; the name mask drops an accent', async () => {
+  test('field marks: a NIF of 9 shows none yet keeps "Validar" off; 8 is marked; the name mask keeps an accented letter as its plain letter', async () => {
     const mounted = await mountPage(CreateOperatorPage, { setting, replies: [accountsReply, typesReply] })
     await fillValid(mounted, '541700010')
     await press(mounted, switchOf(accountRow(0)))
@@ -104,7 +104,7 @@ describe.each(['web', 'phone'] as const)('operator creation, %s setting', (setti
     expect(shown()).not.toContain('O número de contribuinte indicado é inválido')
     expect(validar()?.disabled).toBe(false)
     await type(mounted, 'Nome', 'José')
-    expect(field('Nome').value).toBe('Jos')
+    expect(field('Nome').value).toBe('Jose')
     await type(mounted, 'E-mail', 'ana@empresa')
     expect(shown()).toContain('E-mail inválido')
     await type(mounted, 'Nº de telemóvel', '92310010')
