@@ -91,7 +91,7 @@ for (const presentation of presentations) {
       expect((await created).postDataJSON()).toMatchObject({ name: 'Carla Mendes', genericDestination: compact(OTHER_BANK) })
     })
 
-    test('"Conta / IBAN" and "Telemóvel" of a beneficiary edited: selected whole, they clear, and take the new text', async ({ page, sandbox }) => {
+    test('"Conta / IBAN" and "Telemóvel" of a beneficiary edited: selected whole, they clear and take the new text; its code is finished by keys', async ({ page, sandbox }) => {
       await openSignedIn(page, sandbox, 'maria', '/authenticated/transfers/beneficiaries')
       await page.getByRole('textbox').first().pressSequentially('Rita')
       await page.locator('tr.basic-row').filter({ has: page.getByText('Rita Gonçalves', { exact: true }) }).click()
@@ -116,6 +116,14 @@ for (const presentation of presentations) {
       const changed = sent(page, 'PUT', /\/transfers\/beneficiaries\/\d+$/)
       await button(page, 'Validar').click()
       expect((await changed).postDataJSON()).toMatchObject({ genericDestination: compact(OTHER_BANK), phoneNumber: '923456789' })
+      // The code dialog finished from the keyboard: the sixth digit hands the focus to its "Validar".
+      const dialog = page.getByRole('dialog', { name: 'Validar editação de beneficiário' })
+      await expect(dialog.getByRole('textbox').first()).toBeFocused()
+      await page.keyboard.type('123456')
+      await expect(dialog.getByRole('button', { name: 'Validar' })).toBeFocused()
+      expect(await axeViolations(page)).toEqual([])
+      await page.keyboard.press('Enter')
+      await expect(page.getByText('O beneficiário foi alterado com sucesso.')).toBeVisible()
     })
   })
 }

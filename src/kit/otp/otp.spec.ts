@@ -79,6 +79,29 @@ describe('app-otp', () => {
     expect(wrapper.emitted('applyOTPSuccess')).toHaveLength(1)
   })
 
+  test.each(['typed', 'pasted'])('a code %s whole hands the focus to "Validar", where Enter answers it', async (how) => {
+    fake.on('POST', 'challenge', { message: 'Feito.' })
+    const { wrapper } = mountKit(AppOtp, { props: { title: 'Confirmar', otpData: firstReply('SMS') }, attachTo: document.body })
+    await flushPromises()
+    const boxes = [...portal('dialogs-overlay-portal').querySelectorAll<HTMLInputElement>('.app-otp__box')]
+    boxes[0].focus()
+    if (how === 'pasted') {
+      boxes[0].dispatchEvent(Object.assign(new Event('paste', { bubbles: true, cancelable: true }), { clipboardData: { getData: () => '123456' } }))
+    } else {
+      for (const [index, digit] of [...'123456'].entries()) {
+        boxes[index].dispatchEvent(new InputEvent('beforeinput', { inputType: 'insertText', data: digit, bubbles: true, cancelable: true }))
+        await flushPromises()
+      }
+    }
+    await flushPromises()
+    const validate = portal('dialogs-overlay-portal').querySelector<HTMLButtonElement>('.app-dialog__primary')
+    expect(document.activeElement).toBe(validate)
+    validate?.click()
+    await flushPromises()
+    expect(wrapper.emitted('applyOTPSuccess')).toHaveLength(1)
+    wrapper.unmount()
+  })
+
   test('removing the dialog clears the pending lock timer', async () => {
     const { wrapper } = mountKit(AppOtp, { props: { title: 'Confirmar', otpData: firstReply('SMS') } })
     await flushPromises()
