@@ -97,11 +97,10 @@ test.describe('options menu of a table row', () => {
     await expect(page.locator('#kit-table-events')).toHaveText('detail:1')
     await expect(menu).toHaveCount(1)
 
-    // The first press on another row's button lands on the open menu's layer and closes it;
-    // the next one opens that row's menu.
+    // A press on another row's button lands on the open menu's layer: it closes that menu and opens this row's.
     await optionsButton(page, 4).click({ force: true })
-    await expect(menu).toHaveCount(0)
-    await optionsButton(page, 4).click()
+    await expect(optionsButton(page, 4)).toHaveAttribute('aria-expanded', 'true')
+    await expect(optionsButton(page, 0)).toHaveAttribute('aria-expanded', 'false')
     await expect(menu).toHaveCount(1)
     await menu.getByRole('button', { name: 'Partilhar' }).click()
     await expect(page.locator('#kit-table-events')).toHaveText('detail:1,share:5')

@@ -142,9 +142,15 @@ describe('more-options cells in a table', () => {
     expect(wrapper.findAll('tbody tr').map((tr) => tr.classes('table-row--clickable'))).toEqual([true, true])
 
     await buttons()[1].trigger('click')
+    await buttons()[0].trigger('click')
+    // Only the open menu tells its owner it closed: a closed row never becomes the owner's record.
     const events = wrapper.emitted('showOptions')!.map(([payload]) => payload)
-    expect(events.at(-1)).toEqual({ value: 2, showOptions: true })
-    expect(events.slice(-3, -1)).toEqual([{ value: 1, showOptions: false }, { value: 2, showOptions: false }])
+    expect(events.slice(-4)).toEqual([
+      { value: 1, showOptions: false },
+      { value: 2, showOptions: true },
+      { value: 2, showOptions: false },
+      { value: 1, showOptions: true },
+    ])
   })
 
   it('closes on a wheel turn over its layer and tells the owner', async () => {
@@ -163,8 +169,8 @@ describe('more-options cells in a table', () => {
     await wrapper.findAll('.more-options__button')[0].trigger('click')
     await nextTick()
     expect(wrapper.findAll('#more-options-portal')).toHaveLength(1)
-    const last = wrapper.emitted('showOptions')!.slice(-3).map(([payload]) => payload)
-    expect(last).toEqual([{ value: 1, showOptions: false }, { value: 2, showOptions: false }, { value: 1, showOptions: true }])
+    const last = wrapper.emitted('showOptions')!.slice(-2).map(([payload]) => payload)
+    expect(last).toEqual([{ value: 3, showOptions: false }, { value: 1, showOptions: true }])
   })
 
   it('tells the owner its menu closed when its row goes away while the menu is open', async () => {
