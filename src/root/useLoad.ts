@@ -45,6 +45,11 @@ export interface LoadOptions<R = unknown> {
  */
 type ArgumentLoadOptions<R> = Omit<LoadOptions<R>, 'toast' | 'retry'> & ({ toast?: undefined; retry?: undefined } | { toast: FailureToast; retry: () => unknown })
 
+/**
+ * Tracks `fn` (usually a store action). When runs overlap, only the latest one sets the
+ * state and hands back its result, so a slow earlier reply never overwrites what a later
+ * one showed.
+ */
 export function useLoad<R>(fn: () => R | Promise<R>, options?: LoadOptions<Awaited<R>>): Load<[], Awaited<R>>
 export function useLoad<A extends [unknown, ...unknown[]], R>(fn: (...args: A) => R | Promise<R>, options?: ArgumentLoadOptions<Awaited<R>>): Load<A, Awaited<R>>
 export function useLoad<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>, options: LoadOptions<Awaited<R>> = {}): Load<A, Awaited<R>> {

@@ -228,12 +228,7 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
         ...order({ message: 'Depósito constituído', data: { operationId: 92, operationDate: '2027-01-01T10:00:00Z', hasReceipt: false } }),
       ],
     })
-    await press(page, 'Constituir')
-    await chooseTier(page, 1)
-    await press(page, 'Avançar')
-    await typeAmount(page, 5000)
-    await acceptTerms(page)
-    await press(page, 'Avançar')
+    await reachReview(page)
     expect(toastText()).toContain('Falhou')
     // The customer changes the amount and the account before the retry.
     await typeAmount(page, 80000)
