@@ -97,6 +97,14 @@ const groups: Group[] = [
     views: [
       { name: 'deposits portfolio', path: '/authenticated/termAccounts/manage' },
       { name: 'new deposit', path: '/authenticated/termAccounts/create' },
+      {
+        name: 'new deposit, its tiers under the stepper',
+        path: '/authenticated/termAccounts/create',
+        open: async (page) => {
+          await page.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'DP Clássico', exact: true }) }).getByRole('button', { name: 'Constituir' }).click()
+          await expect(page.getByText('Qual é o produto que pretende constituir?')).toBeVisible()
+        },
+      },
       { name: 'simulator', path: '/authenticated/termAccounts/simulate' },
       { name: 'savings history', path: '/authenticated/termAccounts/history' },
       { name: 'savings detail', path: '/authenticated/termAccounts/history', open: openRow },
@@ -165,7 +173,7 @@ for (const setting of ['web', 'phone'] as const) {
 
     for (const group of groups) {
       test(`the ${group.name} pages, panels and steps cut no text off`, async ({ page, sandbox }) => {
-        test.setTimeout(180_000)
+        test.setTimeout(240_000)
         await measureGroup(page, sandbox, group)
       })
     }
