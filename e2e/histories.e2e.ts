@@ -314,6 +314,7 @@ test.describe('histories, a device in Tokyo', () => {
         const last = (await queriesOf(sandbox, '/transfers')).at(-1)!
         return [last.get('beginDate'), last.has('endDate')]
       })
-      .toEqual([`${year}-${month}-${day}T00:00:00+01:00`, false])
+      // The first instant of that bank day, midnight in Luanda.
+      .toEqual([new Date(`${year}-${month}-${day}T00:00:00+01:00`).toISOString(), false])
   })
 })

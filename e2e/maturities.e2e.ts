@@ -86,7 +86,7 @@ for (const presentation of presentations) {
         const last = (await queriesOf(sandbox, '/pay/schedule')).at(-1)!
         return [last.get('pageNumber'), last.get('date')]
       }
-      await expect.poll(lastAsked).toEqual(['1', `${dayLabel(today).slice(-4)}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T00:00:00+01:00`])
+      await expect.poll(lastAsked).toEqual(['1', new Date(`${dayLabel(today).slice(-4)}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T00:00:00+01:00`).toISOString()])
       await expect(rows(page)).toHaveCount(20)
 
       await page.getByRole('button', { name: 'Remover filtro' }).click()

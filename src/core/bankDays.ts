@@ -1,8 +1,11 @@
 import { $c } from './constants'
+import dayjs from './dayjs'
+import { toTitleCase } from './titleCase'
 
 // The bank counts its days in Luanda, whatever zone the customer's device is set to: a
 // periodic transfer starts on the bank's day the customer picked, "today" is the bank's, and
-// a month of a loan plan is a month of the bank's calendar.
+// a month of a loan plan is a month of the bank's calendar. Every time the back ends give is
+// read here: one written without a zone is a wall time of the bank.
 
 export const BANK_TIME_ZONE = $c.BANK_TIME_ZONE
 
@@ -83,13 +86,36 @@ function wallClock(instant: Date): Record<string, number> {
   return fields
 }
 
-/** The bank's clock at `instant`, as a device-local date with the same fields (for formatting and calendars). */
-export function bankWallClock(instant: Date | string | number): Date | null {
-  const date = new Date(instant)
-  if (Number.isNaN(date.getTime())) return null
-  const f = wallClock(date)
+const dayFirst = /^(\d{2})[-/](\d{2})[-/](\d{4})$/
+
+/**
+ * A back-end time as an instant: ISO text with or without a zone (without one, the bank's
+ * wall time), a bank day "DD-MM-YYYY", epoch milliseconds or a Date; null when it is none.
+ */
+export function bankInstant(value: unknown): Date | null {
+  if (value === null || value === undefined || value === '') return null
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return null
+  const day = typeof value === 'string' ? dayFirst.exec(value.trim()) : null
+  const instant = instantOf(day ? `${day[3]}-${day[2]}-${day[1]}` : value, BANK_TIME_ZONE)
+  return Number.isFinite(instant) ? new Date(instant) : null
+}
+
+/** The bank's clock at a back-end time, as a device-local date with the same fields (for formatting and calendars). */
+export function bankWallClock(value: unknown): Date | null {
+  const instant = bankInstant(value)
+  if (!instant) return null
+  const f = wallClock(instant)
   return new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second)
 }
+
+/** A back-end time on the bank's clock in `format` (a `$c.formats` pattern), each word with a capital; "" when there is none. */
+export function bankDateText(value: unknown, format: string): string {
+  const clock = bankWallClock(value)
+  return clock ? toTitleCase(dayjs(clock).locale('pt').format(format)) : ''
+}
+
+/** The bank day of a back-end time as lists show it: "DD MMM YYYY". */
+export const bankDayLabel = (value: unknown): string => bankDateText(value, $c.formats.DMY)
 
 /** The bank's calendar day at `instant`. */
 export function bankDayOf(instant: Date): CalendarDate {
@@ -108,6 +134,15 @@ export function bankDayStart({ year, month, day }: CalendarDate): Date {
 
 /** The calendar day a device-local date names (what a date picker hands over). */
 export const localDayOf = (date: Date): CalendarDate => ({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() })
+
+/** A day picked in a calendar (a device-local date naming a bank day) as a query or body carries it: the first instant of that bank day, ISO text. */
+export const pickedDayText = (picked: Date): string => bankDayStart(localDayOf(picked)).toISOString()
+
+/** A picked day as a chip shows it: "DD MMM YYYY", each word with a capital. */
+export function pickedDayLabel(value: Date | string): string {
+  const date = value instanceof Date ? value : bankWallClock(value)
+  return date && !Number.isNaN(date.getTime()) ? toTitleCase(dayjs(date).locale('pt').format($c.formats.DMY)) : ''
+}
 
 /** The bank's today as a device-local midnight, the lower bound of a date picker. */
 export function bankToday(now: Date = new Date()): Date {

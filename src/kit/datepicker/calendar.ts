@@ -1,5 +1,4 @@
 import dayjs, { type Dayjs } from '@/core/dayjs'
-import 'dayjs/locale/pt'
 import { $c } from '@/core/constants'
 import { toTitleCase } from '@/core/titleCase'
 

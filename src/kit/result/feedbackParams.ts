@@ -1,5 +1,5 @@
+import { bankWallClock } from '@/core/bankDays'
 import dayjs from '@/core/dayjs'
-import 'dayjs/locale/pt'
 import { isPendingSignature } from '@/transport/replyMessage'
 import { receiptUrl } from '@/transport/operations'
 import type { HttpReply, QueryRecord } from '@/transport/types'
@@ -35,10 +35,10 @@ export const emptyFeedbackParams = (): FeedbackParams => ({ label: '', message: 
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
-function instant(value: unknown) {
-  if (value === undefined || value === null || value === '') return null
-  const date = dayjs(value as string | number | Date)
-  return date.isValid() ? date.locale('pt') : null
+/** A back-end time as a result block shows it: the bank's day "DD MMM YYYY" and hour "HH[h]mm"; empty without one. */
+export function resultMoment(value: unknown): Pick<FeedbackParams, 'date' | 'time'> {
+  const clock = bankWallClock(value)
+  return clock ? { date: dayjs(clock).locale('pt').format('DD MMM YYYY'), time: dayjs(clock).format('HH[h]mm') } : { date: '', time: '' }
 }
 
 export interface OperationResult {
@@ -51,15 +51,13 @@ export interface OperationResult {
 export function feedbackParams(reply: HttpReply | null | undefined): OperationResult {
   const envelope = reply?.data
   const data = (envelope?.data && typeof envelope.data === 'object' ? envelope.data : {}) as Record<string, unknown>
-  const created = instant(data.creationDate)
   return {
     kind: isPendingSignature(reply) ? 'pending' : 'success',
     params: {
       label: text(envelope?.message),
       message: text(data.aditionalMessage),
       number: text(data.operationId),
-      date: created ? created.format('DD MMM YYYY') : '',
-      time: created ? created.format('HH[h]mm') : '',
+      ...resultMoment(data.creationDate),
     },
     hasReceipt: data.hasReceipt === true,
   }

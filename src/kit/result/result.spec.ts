@@ -7,6 +7,22 @@ import { feedbackParams, receiptActions } from './feedbackParams'
 
 const reply = (envelope: Record<string, unknown>): HttpReply => ({ status: 200, data: { data: null, ...envelope }, headers: {} })
 
+const deviceZone = process.env.TZ
+afterEach(() => {
+  if (deviceZone === undefined) delete process.env.TZ
+  else process.env.TZ = deviceZone
+})
+
+describe.each(['UTC', 'Asia/Tokyo'])('the result\u2019s day and hour on a device in %s', (zone) => {
+  test.each([
+    ['without a zone, the bank\u2019s wall time', '2027-03-05T21:33:00', '05 mar 2027', '21h33'],
+    ['in UTC, late evening: the next bank day', '2027-03-05T23:30:00Z', '06 mar 2027', '00h30'],
+  ])('%s', (_name, creationDate, date, time) => {
+    process.env.TZ = zone
+    expect(feedbackParams(reply({ message: 'Feito.', data: { operationId: 1, creationDate } })).params).toMatchObject({ date, time })
+  })
+})
+
 describe('feedbackParams', () => {
   test.each([
     [

@@ -9,6 +9,23 @@ function shown(line: Partial<DetailLine>, privateMode = false, statusPicture?: s
   return { text: display.text, picture: display.picture }
 }
 
+const deviceZone = process.env.TZ
+afterEach(() => {
+  if (deviceZone === undefined) delete process.env.TZ
+  else process.env.TZ = deviceZone
+})
+
+// A date line reads the bank's clock on any device: the transfer of 21:33 in Luanda is 21:33 everywhere.
+describe.each(['UTC', 'Asia/Tokyo'])('a date line on a device in %s', (zone) => {
+  test.each([
+    ['without a zone, the bank\u2019s wall time', '2027-03-05T21:33:00', '05 Mar 2027, 21:33'],
+    ['in UTC', '2027-03-05T20:33:00Z', '05 Mar 2027, 21:33'],
+  ])('%s', (_name, lineDate, text) => {
+    process.env.TZ = zone
+    expect(shown({ lineType: 4, lineDate }).text).toBe(text)
+  })
+})
+
 describe('detail line formatting by line type', () => {
   it.each<[string, Partial<DetailLine>, boolean, { text: string; picture: string | null }]>([
     ['signed amount field, negative', { lineType: 2, fieldName: 'amount', lineDecimal: -20, lineCurrency: 'AKZ' }, false, { text: '20,00 AKZ', picture: 'value-negative' }],

@@ -1,8 +1,6 @@
-import dayjs from '@/core/dayjs'
-import 'dayjs/locale/pt'
+import { bankDateText } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { t } from '@/core/i18n/translator'
-import { toTitleCase } from '@/core/titleCase'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { DetailLine, ParsedLine } from './types'
 
@@ -34,8 +32,7 @@ function amountOf(decimal: unknown): number | null {
 function formattedDate(date: unknown): string | null {
   const text = textOf(date)
   if (text === null) return null
-  const reading = dayjs(text)
-  return reading.isValid() ? toTitleCase(reading.locale('pt').format($c.formats.DMYhmShort)) : null
+  return bankDateText(text, $c.formats.DMYhmShort) || null
 }
 
 /**

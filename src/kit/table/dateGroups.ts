@@ -1,5 +1,4 @@
 import dayjs, { type Dayjs } from '@/core/dayjs'
-import 'dayjs/locale/pt'
 import { isToday, isYesterday } from '@/core/dates'
 import { t } from '@/core/i18n/translator'
 import type { TableCell } from './types'

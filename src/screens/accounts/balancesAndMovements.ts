@@ -1,5 +1,4 @@
 import dayjs from '@/core/dayjs'
-import 'dayjs/locale/pt'
 import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'

@@ -1,4 +1,4 @@
-import { bankDayStart, bankWallClock, localDayOf } from '@/core/bankDays'
+import { bankWallClock, pickedDayText } from '@/core/bankDays'
 
 // The filter panel of a history edits a working copy of the applied query: the applied text
 // of a date stays until a day is picked in the calendar; a picked day counts as a change.
@@ -19,14 +19,11 @@ export function canApply<K extends string>(working: Working<K>, query: Partial<R
   return fields.some((field) => working[field] instanceof Date || (isEmpty(working[field]) ? null : working[field]) !== (isEmpty(query[field]) ? null : query[field]))
 }
 
-/** A day picked in a calendar (a device-local date) as a query carries it: the first instant of that bank day. */
-export const pickedDayText = (day: Date): string => bankDayStart(localDayOf(day)).toISOString()
-
 /** An applied date as a calendar shows it: the bank day, as a device-local date. */
 export function calendarDay(value: unknown): Date | null {
   if (value instanceof Date) return value
   if (isEmpty(value)) return null
-  const clock = bankWallClock(value as string)
+  const clock = bankWallClock(value)
   return clock ? new Date(clock.getFullYear(), clock.getMonth(), clock.getDate()) : null
 }
 

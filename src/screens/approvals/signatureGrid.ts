@@ -3,7 +3,7 @@ import { t } from '@/core/i18n/translator'
 import type { TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { OperationStatus } from '@/store/serverListsModule'
 import type { Signer } from '@/store/approvalsModule'
-import { bankDate } from './bankDate'
+import { bankDateText } from '@/core/bankDays'
 
 // The signers grid of an operation panel and the status picture of its detail lines.
 
@@ -14,7 +14,7 @@ const capitalised = (text: string): string => (text ? text.charAt(0).toUpperCase
 /** A signed entry: its date and time on the bank's clock and its channel; else "Por assinar". */
 export function signerStatusText(signer: Signer): string {
   if (!signer.signDate) return t(`${DETAILS}toSign`)
-  return `${bankDate(signer.signDate, $c.formats.DMYhmShort)} - ${capitalised(String(signer.channel ?? ''))}`
+  return `${bankDateText(signer.signDate, $c.formats.DMYhmShort)} - ${capitalised(String(signer.channel ?? ''))}`
 }
 
 export function signerHeaders(mobile: boolean): TableHeaderItem[] {

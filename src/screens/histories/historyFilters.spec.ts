@@ -45,7 +45,7 @@ describe('the filter panel edits a copy of the applied record', () => {
   test('clearing drops the fields and returns to page 1; the query leaves out what is no filter', () => {
     const record = { pageSize: 20, pageNumber: 3, withReceipt: true, status: 3, type: 74, channelId: null, beginDate: new Date(2026, 0, 31) }
     expect(withoutFilters(record, ['type', 'channelId', 'beginDate'])).toEqual({ pageSize: 20, pageNumber: 1, withReceipt: true, status: 3 })
-    expect(historyQuery({ ...record, channelId: '', endDate: undefined })).toEqual({ pageSize: 20, pageNumber: 3, withReceipt: true, status: 3, type: 74, beginDate: '2026-01-31T00:00:00+01:00' })
+    expect(historyQuery({ ...record, channelId: '', endDate: undefined })).toEqual({ pageSize: 20, pageNumber: 3, withReceipt: true, status: 3, type: 74, beginDate: '2026-01-30T23:00:00.000Z' })
   })
 })
 

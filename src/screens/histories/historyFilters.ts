@@ -1,7 +1,7 @@
 import { amountFormat } from '@/core/format'
 import type { ChipItem } from '@/kit/tabs/types'
 import type { QueryRecord, QueryValue } from '@/store/types'
-import { bankDayText, pickedDayLabel } from './bankDays'
+import { pickedDayText, pickedDayLabel } from '@/core/bankDays'
 
 // The rules every history's filters share: the filter panel edits a copy of the applied record
 // and hands back a whole new one; each applied field shows as a chip; the query leaves out
@@ -72,7 +72,7 @@ export function historyQuery(filter: HistoryFilter): QueryRecord {
   const query: QueryRecord = {}
   for (const [field, value] of Object.entries(filter)) {
     if (!isSet(value)) continue
-    query[field] = value instanceof Date ? bankDayText(value) : (value as QueryValue)
+    query[field] = value instanceof Date ? pickedDayText(value) : (value as QueryValue)
   }
   return query
 }

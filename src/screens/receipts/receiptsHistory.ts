@@ -4,7 +4,7 @@ import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationType } from '@/store/serverListsModule'
-import { bankDayLabel } from '../histories/bankDays'
+import { bankDayLabel } from '@/core/bankDays'
 import { HISTORY_PAGE_SIZE, channelChip, chipsOf, dayChip, isSet, lookupChip, type HistoryFilter } from '../histories/historyFilters'
 
 // The receipts history's rules: its fixed query (operations with a receipt, carried out), its

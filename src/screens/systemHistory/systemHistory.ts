@@ -4,7 +4,7 @@ import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
-import { bankDate } from '@/screens/approvals/bankDate'
+import { bankDateText } from '@/core/bankDays'
 import { appliedFrom, canApply as canApplyFields, canClear as canClearFields, sameId, withoutField, workingOf, type Working } from '../activity/workingCopy'
 
 // What the system history asks for and shows: its query, the filter panel's working copy,
@@ -55,8 +55,8 @@ export function systemHistoryChips(
 ): ChipItem[] {
   const k = (key: string) => t(`userManagement.systemHistory.${key}`)
   const chips: ChipItem[] = []
-  if (query.beginDate) chips.push({ id: 'beginDate', label: k('beginDate'), message: bankDate(query.beginDate, $c.formats.DMY), classes: 'capitalize' })
-  if (query.endDate) chips.push({ id: 'endDate', label: k('endDate'), message: bankDate(query.endDate, $c.formats.DMY), classes: 'capitalize' })
+  if (query.beginDate) chips.push({ id: 'beginDate', label: k('beginDate'), message: bankDateText(query.beginDate, $c.formats.DMY), classes: 'capitalize' })
+  if (query.endDate) chips.push({ id: 'endDate', label: k('endDate'), message: bankDateText(query.endDate, $c.formats.DMY), classes: 'capitalize' })
   if (query.type !== undefined) chips.push({ id: 'type', label: k('type'), message: types.find((type) => sameId(type.id, query.type))?.type ?? '' })
   if (query.channelId !== undefined) chips.push({ id: 'channelId', label: k('channel'), message: channelOf(channels, query.channelId)?.description ?? '' })
   return chips
@@ -77,7 +77,7 @@ export function systemHistoryRows(list: readonly CustomerOperation[]): TableCell
   return list.map((operation) => [
     { dataAttr: 'id', value: operation.id },
     { dataAttr: 'description', type: 'simple-text', value: { content: operation.description ?? '', classes: 'primary' } },
-    { dataAttr: 'endDate', type: 'simple-text', value: bankDate(operation.endDate, $c.formats.DMY) },
+    { dataAttr: 'endDate', type: 'simple-text', value: bankDateText(operation.endDate, $c.formats.DMY) },
     { dataAttr: 'channelDescription', type: 'simple-text', value: operation.channel?.description ?? '' },
   ])
 }

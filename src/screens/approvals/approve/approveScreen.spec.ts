@@ -1,6 +1,6 @@
 import { $c } from '@/core/constants'
 import type { OperationToSign, SignOperationsResult } from '@/store/approvalsModule'
-import { bankDate } from '../bankDate'
+import { bankDateText } from '@/core/bankDays'
 import { canHaveReceipt, chosenOperations, countCap, outcomeOperations, prunedSelection, signStatus, withId, withoutId } from './approveScreen'
 
 const op = (id: number, extra: Partial<OperationToSign> = {}) => ({ id, ...extra }) as OperationToSign
@@ -77,6 +77,6 @@ describe.each(['Africa/Luanda', 'America/Sao_Paulo'])('dates on the bank\u2019s 
     ['no date', '', $c.formats.DMY, ''],
     ['not a date', 'ontem', $c.formats.DMY, ''],
   ])('%s', (_name, value, format, expected) => {
-    expect(bankDate(value, format)).toBe(expected)
+    expect(bankDateText(value, format)).toBe(expected)
   })
 })

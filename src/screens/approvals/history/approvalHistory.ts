@@ -4,7 +4,7 @@ import type { ChipItem } from '@/kit/tabs/types'
 import type { OperationToSign } from '@/store/approvalsModule'
 import type { OperationStatus, OperationType } from '@/store/serverListsModule'
 import { appliedFrom, canApply as canApplyFields, canClear as canClearFields, sameId, workingOf, type Working } from '../../activity/workingCopy'
-import { bankDate } from '../bankDate'
+import { bankDateText } from '@/core/bankDays'
 import { countedAmount, summaryLines, type SummaryLine } from '../operationToSign'
 
 // What the approval history asks for and shows: its query (every status, or one), the filter
@@ -66,8 +66,8 @@ export function approvalChips(filter: ApprovalHistoryFilter, statuses: readonly 
   const chips: ChipItem[] = []
   const status = chosenStatus(filter)
   if (status !== null) chips.push({ id: 'operationStatus', label: k('status'), message: statuses.find((entry) => sameId(entry.id, status))?.description ?? '' })
-  if (filter.beginDate) chips.push({ id: 'beginDate', label: k('beginDate'), message: bankDate(filter.beginDate, $c.formats.DMY), classes: 'capitalize' })
-  if (filter.endDate) chips.push({ id: 'endDate', label: k('endDate'), message: bankDate(filter.endDate, $c.formats.DMY), classes: 'capitalize' })
+  if (filter.beginDate) chips.push({ id: 'beginDate', label: k('beginDate'), message: bankDateText(filter.beginDate, $c.formats.DMY), classes: 'capitalize' })
+  if (filter.endDate) chips.push({ id: 'endDate', label: k('endDate'), message: bankDateText(filter.endDate, $c.formats.DMY), classes: 'capitalize' })
   if (filter.operationTypeId !== undefined) chips.push({ id: 'operationTypeId', label: k('type'), message: types.find((type) => sameId(type.id, filter.operationTypeId))?.type ?? '' })
   return chips
 }
@@ -88,7 +88,7 @@ export function approvalHistoryRow(operation: OperationToSign): ApprovalHistoryR
   const row: ApprovalHistoryRow = {
     id: operation.id,
     type: operation.typeDescription,
-    date: bankDate(operation.createDate, $c.formats.DMY),
+    date: bankDateText(operation.createDate, $c.formats.DMY),
     status: operation.customerOperationStatus,
     genericFields,
   }

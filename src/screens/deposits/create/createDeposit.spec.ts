@@ -1,6 +1,5 @@
 import {
   amountMarked,
-  bankTime,
   choiceAfterPress,
   createDepositBody,
   dataStepComplete,
@@ -109,15 +108,6 @@ describe.each(['Africa/Luanda', 'America/Sao_Paulo'])('the result under the %s z
   const saved = process.env.TZ
   beforeAll(() => (process.env.TZ = zone))
   afterAll(() => (saved === undefined ? delete process.env.TZ : (process.env.TZ = saved)))
-
-  test.each<[string, string, string]>([
-    ['2026-12-31T23:30:00Z', '01 jan 2027', '00h30'],
-    ['2027-01-01T10:05:00+01:00', '01 jan 2027', '10h05'],
-    ['2027-01-01T10:05:00', '01 jan 2027', '10h05'],
-  ])('%s is the bank day %s at %s', (instant, date, time) => {
-    const when = bankTime(instant)!
-    expect([when.format('DD MMM YYYY'), when.format('HH[h]mm')]).toEqual([date, time])
-  })
 
   test('a success with a receipt gives the lines and the receipt actions; a pending one only its label', () => {
     const reply = (envelope: Record<string, unknown>) => ({ status: 200, data: envelope }) as unknown as HttpReply

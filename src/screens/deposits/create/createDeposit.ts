@@ -1,16 +1,13 @@
-import dayjs from '@/core/dayjs'
-import utc from 'dayjs/plugin/utc'
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import { safeExternalUrl } from '@/core/safeLink'
-import { feedbackParams, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
+import { feedbackParams, receiptActions, resultMoment, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
 import type { TableCell } from '@/kit/table/types'
 import type { Account } from '@/store/accountsModule'
 import type { CreateDepositBody, InterestRateTier, TermProduct } from '@/store/createDeposits'
 import type { DepositSimulationQuery } from '@/store/simulateDeposit'
 import type { HttpReply } from '@/store/types'
 
-dayjs.extend(utc)
 
 // The rules of opening a term deposit: the product cards, the tier rows and the choice among
 // them, the amount marks, the query and body sent, and how the final reply reads.
@@ -193,21 +190,6 @@ export function createDepositBody(product: DepositProductInfo, row: InterestRate
   return { accountId, amount, currency: product.currency, duration: days, interest: rate, productCode: product.code, subProductCode: product.id }
 }
 
-/** The bank's time zone: Luanda, one hour ahead of UTC all year. */
-const BANK_OFFSET_MINUTES = 60
-const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i
-
-/** An instant as the bank's clock reads it; a time written without a zone is already the bank's. */
-export function bankTime(value: unknown) {
-  if (value === undefined || value === null || value === '') return null
-  if (typeof value === 'string' && !HAS_ZONE.test(value.trim())) {
-    const local = dayjs.utc(value.trim())
-    return local.isValid() ? local.locale('pt') : null
-  }
-  const instant = dayjs.utc(value as string | number | Date)
-  return instant.isValid() ? instant.utcOffset(BANK_OFFSET_MINUTES).locale('pt') : null
-}
-
 export interface DepositOutcome {
   pending: boolean
   params: FeedbackParams
@@ -229,9 +211,7 @@ export function depositOutcome(reply: HttpReply): DepositOutcome {
   const pending = feedbackParams(reply).kind === 'pending'
   if (pending || data.hasReceipt !== true || data.operationId === undefined || data.operationId === null) return { pending, params, senders: null }
   const number = String(data.operationId)
-  const when = bankTime(data.operationDate)
   params.number = number
-  params.date = when ? when.format('DD MMM YYYY') : ''
-  params.time = when ? when.format('HH[h]mm') : ''
+  Object.assign(params, resultMoment(data.operationDate))
   return { pending, params, senders: receiptActions({ kind: 'success', params, hasReceipt: true }, { accountId: data.newAccount?.id ?? null }) }
 }

@@ -60,7 +60,7 @@ describe.each(['web', 'phone'] as const)('the future terms, %s setting', (settin
     panel.vm.$emit('input', { pageSize: 20, pageNumber: 1, date: new Date(2027, 0, 5) })
     panel.vm.$emit('close')
     await page.settle()
-    expect(pageRequests(page)[1].query).toEqual({ pageSize: '20', pageNumber: '1', date: '2027-01-05T00:00:00+01:00' })
+    expect(pageRequests(page)[1].query).toEqual({ pageSize: '20', pageNumber: '1', date: '2027-01-04T23:00:00.000Z' })
     expect(page.wrapper.find('.button-chip').text()).toContain('Data início')
     expect(page.wrapper.find('.button-chip').text()).toMatch(/05 Jan 2027/i)
     expect(page.wrapper.text()).toContain(' Sem resultados')
@@ -97,7 +97,7 @@ describe.each(['web', 'phone'] as const)('the future terms, %s setting', (settin
     expect(apply().disabled).toBe(false)
     apply().click()
     await page.settle()
-    expect(pageRequests(page).map((request) => request.query.date)).toEqual([undefined, '2026-12-20T00:00:00+01:00', '2026-12-20T00:00:00+01:00'])
+    expect(pageRequests(page).map((request) => request.query.date)).toEqual([undefined, '2026-12-19T23:00:00.000Z', '2026-12-19T23:00:00.000Z'])
   })
 
   test('a date applied while its first page fails: the error block under the chip, none of the rows of before', async () => {

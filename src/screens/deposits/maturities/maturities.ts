@@ -4,7 +4,7 @@ import { t } from '@/core/i18n/translator'
 import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { FutureTerm } from '@/store/futureTermsList'
-import { bankDayLabel } from '../../histories/bankDays'
+import { bankDayLabel } from '@/core/bankDays'
 import { HISTORY_PAGE_SIZE, chipsOf, dayChip, type HistoryFilter } from '../../histories/historyFilters'
 
 // What the future-terms list shows: its columns, one row per term, the begin-date chip.

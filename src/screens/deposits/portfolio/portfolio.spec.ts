@@ -30,13 +30,14 @@ afterAll(() => {
   if (zone === undefined) delete process.env.TZ
   else process.env.TZ = zone
 })
-describe.each(['Africa/Luanda', 'America/Sao_Paulo'])('dates with the device in %s', (deviceZone) => {
+describe.each(['Africa/Luanda', 'America/Sao_Paulo', 'Asia/Tokyo'])('dates with the device in %s', (deviceZone) => {
   beforeEach(() => {
     process.env.TZ = deviceZone
   })
   test.each([
     ['late evening UTC is the next day in Luanda', '2026-12-31T23:30:00Z', '01 Jan 2027', '01 Jan 2027 00:30'],
     ['a moment with its offset', '2027-03-05T10:15:00+01:00', '05 Mar 2027', '05 Mar 2027 10:15'],
+    ['a moment without a zone is the bank\u2019s wall time', '2027-03-05T00:30:00', '05 Mar 2027', '05 Mar 2027 00:30'],
     ['no date', '', '-', '-'],
   ])('%s', (_name, value, day, moment) => {
     expect([depositDay(value), depositMoment(value)]).toEqual([day, moment])

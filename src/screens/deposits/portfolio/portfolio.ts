@@ -1,10 +1,7 @@
-import dayjs from '@/core/dayjs'
-import 'dayjs/locale/pt'
 import { $c } from '@/core/constants'
-import { bankWallClock } from '@/core/bankDays'
+import { bankDateText } from '@/core/bankDays'
 import { safeExternalUrl } from '@/core/safeLink'
 import { t } from '@/core/i18n/translator'
-import { toTitleCase } from '@/core/titleCase'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { PortfolioDeposit } from '@/store/depositsPortfolio'
 
@@ -15,10 +12,7 @@ import type { PortfolioDeposit } from '@/store/depositsPortfolio'
 export const durationText = (deposit: Pick<PortfolioDeposit, 'numberOfDays' | 'ageInDays'>): string =>
   t('deposits.depositManagement.depositsList.spentDuration', { totalDuration: deposit.numberOfDays ?? 0, spentDuration: deposit.ageInDays ?? 0 })
 
-function bankDate(value: string | null | undefined, format: string): string {
-  const clock = value ? bankWallClock(value) : null
-  return clock ? toTitleCase(dayjs(clock).locale('pt').format(format)) : '-'
-}
+const bankDate = (value: string | null | undefined, format: string): string => bankDateText(value, format) || '-'
 
 /** A bank day as "DD MMM YYYY". */
 export const depositDay = (value: string | null | undefined): string => bankDate(value, $c.formats.DMY)

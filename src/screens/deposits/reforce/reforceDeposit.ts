@@ -1,12 +1,12 @@
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
-import { feedbackParams, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
+import { feedbackParams, receiptActions, resultMoment, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { Account } from '@/store/accountsModule'
 import type { PortfolioDeposit } from '@/store/depositsPortfolio'
 import type { ReforceDepositBody } from '@/store/reforceDeposits'
 import type { HttpReply } from '@/store/types'
-import { amountEntered, bankTime } from '../create/createDeposit'
+import { amountEntered } from '../create/createDeposit'
 import { depositDay, durationText } from '../portfolio/portfolio'
 
 // The rules of a top-up: the deposit's lines, the amount rule, the body sent, and how the
@@ -68,9 +68,7 @@ export function reforceOutcome(reply: HttpReply): ReforceOutcome {
   const params: FeedbackParams = { label: String(reply?.data?.message ?? ''), message: '', number: '', date: '', time: '' }
   const pending = feedbackParams(reply).kind === 'pending'
   if (pending || data.hasReceipt !== true || data.operationId === undefined || data.operationId === null) return { pending, params, senders: null }
-  const when = bankTime(data.operationDate)
   params.number = String(data.operationId)
-  params.date = when ? when.format('DD MMM YYYY') : ''
-  params.time = when ? when.format('HH[h]mm') : ''
+  Object.assign(params, resultMoment(data.operationDate))
   return { pending, params, senders: receiptActions({ kind: 'success', params, hasReceipt: true }, { accountId: data.id ?? null }) }
 }

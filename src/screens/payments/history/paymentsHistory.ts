@@ -4,7 +4,7 @@ import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { Payment, PaymentStatus } from '@/store/paymentsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
-import { bankDayLabel } from '../../histories/bankDays'
+import { bankDayLabel } from '@/core/bankDays'
 import { HISTORY_PAGE_SIZE, amountChip, channelChip, chipsOf, dayChip, isSet, lookupChip, statusPicture, type HistoryFilter } from '../../histories/historyFilters'
 
 // The payments history's rules: its rows, its chips, and the amount range of its filter.

@@ -5,7 +5,7 @@ import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import { parametersRecord, type CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
-import { bankDate } from '@/screens/approvals/bankDate'
+import { bankDateText } from '@/core/bankDays'
 import { appliedFrom, canApply as canApplyFields, canClear as canClearFields, sameId, withoutField, workingOf, type Working } from '../../activity/workingCopy'
 
 // What the savings history asks for and shows: its query, the filter panel's working copy,
@@ -51,8 +51,8 @@ export function savingsChips(
 ): ChipItem[] {
   const k = (key: string) => t(`savings.history.filters.${key}`)
   const chips: ChipItem[] = []
-  if (query.beginDate) chips.push({ id: 'beginDate', label: k('beginDate'), message: bankDate(query.beginDate, $c.formats.DMY), classes: 'capitalize' })
-  if (query.endDate) chips.push({ id: 'endDate', label: k('endDate'), message: bankDate(query.endDate, $c.formats.DMY), classes: 'capitalize' })
+  if (query.beginDate) chips.push({ id: 'beginDate', label: k('beginDate'), message: bankDateText(query.beginDate, $c.formats.DMY), classes: 'capitalize' })
+  if (query.endDate) chips.push({ id: 'endDate', label: k('endDate'), message: bankDateText(query.endDate, $c.formats.DMY), classes: 'capitalize' })
   if (query.type !== undefined) chips.push({ id: 'type', label: k('type'), message: lists.types.find((type) => sameId(type.id, query.type))?.type ?? '' })
   if (query.status !== undefined) chips.push({ id: 'status', label: k('status'), message: lists.statuses.find((status) => sameId(status.id, query.status))?.description ?? '' })
   if (query.channelId !== undefined) chips.push({ id: 'channelId', label: k('channel'), message: channelOf(lists.channels, query.channelId)?.description ?? '' })
@@ -96,7 +96,7 @@ export function savingsRows(list: readonly CustomerOperation[], statuses: readon
       amount
         ? { dataAttr: 'amount', type: 'amount-text', value: { content: amount.amount, currency: amount.currency, hideInPrivateMode: true } }
         : { dataAttr: 'amount', type: 'simple-text', value: '-' },
-      { dataAttr: 'date', type: 'simple-text', value: bankDate(operation.startDate, $c.formats.DMY) },
+      { dataAttr: 'date', type: 'simple-text', value: bankDateText(operation.startDate, $c.formats.DMY) },
       { dataAttr: 'channel', type: 'simple-text', value: operation.channel?.name || '-' },
       { dataAttr: 'status', type: 'icon-text', value: { text: operation.state?.description ?? '', icon: statusPicture(statuses, operation.state?.id) } },
       operation.hasReceipt ? { dataAttr: 'tableOptions', type: 'more-options', value: operation.id } : { dataAttr: 'tableOptions', type: 'simple-text', value: '' },

@@ -7,7 +7,7 @@ import { emptyFeedbackParams } from '@/kit/result/feedbackParams'
 import type { UploaderFile } from '@/kit/uploader/AppUploader.vue'
 import type { HttpReply } from '@/store/types'
 import { isPendingSignature } from '@/root/signedOperation'
-import { bankDayLabel } from '../../histories/bankDays'
+import { bankDayLabel } from '@/core/bankDays'
 
 // The rules of a batch-file transfer: the form record and the multipart body it becomes, the
 // review rows of the parsed file, and the result of its approval.

@@ -1,3 +1,4 @@
+import { bankWallClock } from '@/core/bankDays'
 import dayjs from '@/core/dayjs'
 import { $c } from '@/core/constants'
 import { t } from '@/core/i18n/translator'
@@ -55,10 +56,10 @@ export function beneficiariesHeader(): TableHeaderItem[] {
 const END = { 'text-align': 'right' }
 export const BENEFICIARIES_TABLE_STYLES: StyleMap[] = [{ width: '30%' }, { width: '25%', ...END }, { width: '30%', ...END }, { width: '15%', ...END, 'text-transform': 'capitalize' }, { width: '72px' }]
 
+/** The bank day a beneficiary was saved. */
 export function creationDay(value: unknown, format: string = $c.formats.DMY): string {
-  if (!filled(value)) return ''
-  const date = dayjs(value as string)
-  return date.isValid() ? date.locale('pt').format(format) : ''
+  const clock = bankWallClock(value)
+  return clock ? dayjs(clock).locale('pt').format(format) : ''
 }
 
 const masked = (value: unknown, mask: unknown) => (filled(value) ? { content: String(value), mask } : { content: '-' })

@@ -6,7 +6,7 @@ import type { ChipItem } from '@/kit/tabs/types'
 import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { BatchFileSummary } from '@/store/transfersHistory'
-import { bankDayLabel } from '../../histories/bankDays'
+import { bankDayLabel } from '@/core/bankDays'
 import { HISTORY_PAGE_SIZE, chipsOf, dayChip, isSet, type ChipRule, type HistoryFilter } from '../../histories/historyFilters'
 import type { HistoryTabEmptyState } from './transfersHistory'
 

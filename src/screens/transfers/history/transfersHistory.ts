@@ -6,7 +6,7 @@ import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { ChipItem, TabItem } from '@/kit/tabs/types'
 import type { HistoryTransfer } from '@/store/transfersHistory'
 import type { Channel, OperationStatus } from '@/store/serverListsModule'
-import { bankDayLabel } from '../../histories/bankDays'
+import { bankDayLabel } from '@/core/bankDays'
 import { HISTORY_PAGE_SIZE, channelChip, chipsOf, dayChip, lookupChip, statusPicture, type HistoryFilter } from '../../histories/historyFilters'
 
 // The transfers history's rules: its tabs, its rows and its chips, and the contract between

@@ -1,8 +1,6 @@
-import dayjs from '@/core/dayjs'
 import { $c } from '@/core/constants'
-import { bankWallClock } from '@/core/bankDays'
+import { bankDayLabel } from '@/core/bankDays'
 import { $amountFormat } from '@/core/format'
-import { toTitleCase } from '@/core/titleCase'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
@@ -13,10 +11,7 @@ import type { RecurringTransfer } from '@/store/recurringTransfers'
 export const PAGE_SIZE = 20
 
 /** A date of the instruction as the bank counts its days, "DD MMM YYYY" with capitals; "-" when there is none. */
-export function instructionDate(value: string | null | undefined): string {
-  const clock = value ? bankWallClock(value) : null
-  return clock ? toTitleCase(dayjs(clock).format($c.formats.DMY)) : '-'
-}
+export const instructionDate = (value: string | null | undefined): string => bankDayLabel(value) || '-'
 
 export const instructionAmount = (transfer: Pick<RecurringTransfer, 'amount' | 'currency'>): string => $amountFormat(Math.abs(Number(transfer.amount) || 0), transfer.currency, 's')
 

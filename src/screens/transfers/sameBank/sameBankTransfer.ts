@@ -1,9 +1,9 @@
 import dayjs from '@/core/dayjs'
 import { $c } from '@/core/constants'
-import { bankDayStart, bankToday, bankWallClock, localDayOf } from '@/core/bankDays'
+import { bankToday, pickedDayText } from '@/core/bankDays'
 import { carriesFields } from '@/root/replyShape'
 import { isPendingSignature } from '@/root/signedOperation'
-import { emptyFeedbackParams, GENERIC_SENDERS, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
+import { emptyFeedbackParams, GENERIC_SENDERS, receiptActions, resultMoment, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { Account } from '@/store/accountsModule'
 import type { Favorite } from '@/store/favoritesModule'
@@ -195,9 +195,6 @@ export function transferRequest(form: TransferForm, origin: Account | null): Tra
   }
 }
 
-/** The bank's first instant of the picked day, as ISO text in UTC. */
-export const bankDayInstant = (picked: Date): string => bankDayStart(localDayOf(picked)).toISOString()
-
 export const frequencyCodeOf = (frequencies: TransferFrequency[], frequencyInput: string): string | null =>
   frequencies.find((option) => option.id === frequencyInput)?.frequencyCode ?? null
 
@@ -213,8 +210,8 @@ export function recurringTransferRequest(form: TransferForm, origin: Account | n
     originAccountId: origin.id,
     destinationAccountNumber: form.holder.accountIbanInput,
     descriptionDebit: form.description ?? '',
-    startDate: bankDayInstant(form.recurrance.firstDateInput),
-    endDate: form.recurrance.lastDateInput ? bankDayInstant(form.recurrance.lastDateInput) : null,
+    startDate: pickedDayText(form.recurrance.firstDateInput),
+    endDate: form.recurrance.lastDateInput ? pickedDayText(form.recurrance.lastDateInput) : null,
     frequency: { frequencyCode: code, frequency: code === VARIABLE_FREQUENCY ? form.recurrance.frequencyIntervalInput : null },
   }
 }
@@ -314,14 +311,12 @@ export const transferExecuted = carriesFields('operationId', 'creationDate')
 export function transferOutcome(reply: HttpReply): TransferOutcome {
   const envelope = reply.data
   const data = envelope?.data && typeof envelope.data === 'object' ? (envelope.data as ResponseTransferData) : null
-  const created = data?.creationDate ? bankWallClock(data.creationDate) : null
   const feedbackParams: FeedbackParams = {
     ...emptyFeedbackParams(),
     label: text(envelope?.message),
     message: text(data?.aditionalMessage),
     number: text(data?.operationId),
-    date: created ? dayjs(created).format($c.formats.DMY) : '',
-    time: created ? dayjs(created).format('HH[h]mm') : '',
+    ...resultMoment(data?.creationDate),
   }
   const pendingInfo = isPendingSignature(reply)
   const senders = pendingInfo ? null : receiptActions({ kind: 'success', params: feedbackParams, hasReceipt: data?.hasReceipt === true }, { ...GENERIC_SENDERS, accountId: data?.id ?? null })

@@ -1,5 +1,4 @@
 import dayjs from '@/core/dayjs'
-import 'dayjs/locale/pt'
 import type { DropdownOption } from '@/kit/dropdowns/types'
 import type { RegexMaskOptions } from '@/kit/mask'
 import { GENERIC_SENDERS, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
