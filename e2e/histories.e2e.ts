@@ -78,12 +78,9 @@ for (const presentation of presentations) {
         await sandbox.control('faults', { match: history.list, method: 'GET', status: 500, times: 1 })
         await page.getByRole('button', { name: 'Carregar mais' }).click()
         await expect(page.getByRole('alert').filter({ hasText: 'Falha simulada.' })).toBeVisible()
-        if (history.name === 'transfers') {
-          // The transfers history hides its table behind the error block.
-          await expect(page.getByText('Não foi possível carregar o seu histórico de transferências.')).toBeVisible()
-        } else {
-          await expect(rows(page)).toHaveCount(20)
-        }
+        // The rows already shown stay.
+        await expect(rows(page)).toHaveCount(20)
+        await expect(page.getByText(/Não foi possível carregar/)).toHaveCount(0)
         if (history.name === 'receipts') {
           // Dismissed, then "Carregar mais" again: the same page as the toast's retry asks for.
           await page.getByRole('button', { name: 'Ignorar' }).click()

@@ -115,13 +115,17 @@ describe.each(['web', 'phone'] as const)('the transfers history, %s setting', (s
     expect(page.wrapper.findAll('button[aria-label="Mais opções"]')).toHaveLength(1)
   })
 
-  test('a failed "Carregar mais" retried from the toast shows both pages, not the loader', async () => {
+  test.each(['the toast', '"Carregar mais"'])('a failed "Carregar mais" keeps the rows; retried from %s it shows both pages, not the loader', async (retryFrom) => {
     const failure = { status: 500, body: { message: 'Serviço indisponível.' } }
     const page = await mountPage(HistoryTransfersPage, { setting, replies: [...opening, list(transfersPage(20, true)), list(failure), list(transfersPage(1))] })
-    await page.wrapper.findAll('button').find((button) => button.text() === 'Carregar mais')!.trigger('click')
+    const loadMore = () => page.wrapper.findAll('button').find((button) => button.text() === 'Carregar mais')!
+    await loadMore().trigger('click')
     await page.settle()
-    expect(page.wrapper.text()).toContain('Não foi possível carregar o seu histórico de transferências.')
-    documentButton('Tentar Novamente').click()
+    expect(document.querySelector('#toasts-overlay-portal')?.textContent).toContain('Serviço indisponível.')
+    expect(page.wrapper.text()).not.toContain('Não foi possível carregar')
+    expect(page.wrapper.findAll('button[aria-label="Mais opções"]')).toHaveLength(20)
+    if (retryFrom === 'the toast') documentButton('Tentar Novamente').click()
+    else await loadMore().trigger('click')
     await page.settle()
     expect(pageRequests(page).map((request) => request.query.pageNumber)).toEqual(['1', '2', '2'])
     expect(page.wrapper.find('.history-page__loader').exists()).toBe(false)

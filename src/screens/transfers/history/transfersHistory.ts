@@ -25,21 +25,10 @@ export function historyTabs(): (TabItem & { id: HistoryTabId })[] {
   ]
 }
 
-/** The four properties the page hands to whichever tab is shown. */
+/** What the page hands to whichever tab is shown; the rest the tab reports through its list. */
 export interface HistoryTabProps {
   /** While true the tab shows its filter panel. */
   openFilter: boolean
-  /** Turning true: the tab retries its failed step, then asks for `resetTryAgain`. */
-  tryAgainFlag: boolean
-  /** A chip the customer closed: the tab drops that filter and asks for `resetFilterToClear`. */
-  filterToClear: string | number | null
-  /** Turning true: the tab drops every filter and asks for `resetClearAllFilters`. */
-  clearAllFilters: boolean
-}
-
-export interface HistoryTabError {
-  errorMessage: string
-  toastMessage: string
 }
 
 export interface HistoryTabEmptyState {
@@ -49,16 +38,8 @@ export interface HistoryTabEmptyState {
   hideFilterButton?: boolean
 }
 
-/** The eight reports of a tab to the page. */
 export type HistoryTabEmits = {
-  setLoading: [loading: boolean]
-  setError: [error: HistoryTabError | false]
-  setEmptyState: [state: HistoryTabEmptyState | false]
   closeFilter: []
-  resetTryAgain: []
-  resetFilterToClear: []
-  resetClearAllFilters: []
-  updateActiveFilters: [chips: ChipItem[]]
 }
 
 /** The page shows the tab bar for a contract whose default account group is a company's. */

@@ -1,93 +1,71 @@
-import { computed, onMounted, ref, watch, type ComputedRef } from 'vue'
+import { computed, inject, onBeforeUnmount, onMounted, provide, shallowRef, type ComputedRef, type InjectionKey, type ShallowRef } from 'vue'
 import type { ChipItem } from '@/kit/tabs/types'
-import { useFailureToast, type FailureToast } from '@/root/useFailureToast'
+import type { FailureToast } from '@/root/useFailureToast'
 import type { HistoryFilter } from '../../histories/historyFilters'
-import { useHistoryList, type HistoryListOptions } from '../../histories/useHistoryList'
-import type { HistoryTabEmits, HistoryTabEmptyState, HistoryTabProps } from './transfersHistory'
+import { useHistoryList, type HistoryList, type HistoryListOptions } from '../../histories/useHistoryList'
+import type { HistoryTabEmptyState } from './transfersHistory'
 
-type Emit = <E extends keyof HistoryTabEmits>(event: E, ...args: HistoryTabEmits[E]) => void
+// The transfers history's page draws the loader, the chip row, the empty state, the error
+// block and the toast for whichever tab is shown; the tab owns its list. The tab hands the
+// page its list (the one every history uses) and what follows from it, so the page reads
+// the list's state and closes chips on it directly, and a failure shows in the page's toast
+// with the list's own retry.
 
-export interface HistoryTabOptions<F extends HistoryFilter> extends Omit<HistoryListOptions<F>, 'toast'> {
+/** What the page reads of the tab shown. */
+export interface HistoryTabReport {
+  history: HistoryList
+  chips: ComputedRef<ChipItem[]>
+  /** The empty state the list shows, or false while it has rows or failed. */
+  emptyState: ComputedRef<HistoryTabEmptyState | false>
+  /** The error block stands in for the list: the reference lists or page 1 failed (rows of a later failed page stay). */
+  showsError: ComputedRef<boolean>
+  errorMessage: () => string
+}
+
+interface HistoryTabHost {
+  toast: FailureToast
+  shown: ShallowRef<HistoryTabReport | null>
+}
+
+const HOST: InjectionKey<HistoryTabHost> = Symbol('historyTabHost')
+
+/** The page's side: its toast for the tabs' failures, and the report of the tab shown (null while a tab loads). */
+export function provideHistoryTabs(toast: FailureToast): ShallowRef<HistoryTabReport | null> {
+  const shown = shallowRef<HistoryTabReport | null>(null)
+  provide(HOST, { toast, shown })
+  return shown
+}
+
+export interface HistoryTabOptions extends Omit<HistoryListOptions<HistoryFilter>, 'toast'> {
   /** The rows the store holds for the series shown. */
   list: () => readonly unknown[]
   /** The chips of the applied filters. */
-  chips: (applied: F) => ChipItem[]
+  chips: (applied: HistoryFilter) => ChipItem[]
   /** What an empty list shows, filtered or not. */
-  emptyState: (applied: F) => HistoryTabEmptyState
+  emptyState: (applied: HistoryFilter) => HistoryTabEmptyState
   /** The error block's text when a request failed. */
   errorMessage: () => string
 }
 
-/**
- * One tab of the transfers history as its page drives it: the tab reports its loading, its
- * failure (the error block and the toast's text), its empty state and its chips, and takes
- * the page's retry, closed chip and clear-all through its properties.
- */
-export function useHistoryTab<F extends HistoryFilter>(props: HistoryTabProps, emit: Emit, options: HistoryTabOptions<F>) {
-  const hideTable = ref(false)
-  const failures = useFailureToast()
-  const reportingToast: FailureToast = {
-    ...failures,
-    show(failure, retry) {
-      failures.show(failure, retry)
-      hideTable.value = true
-      // The error block stands in for the list, and for an empty state shown before.
-      emit('setEmptyState', false)
-      emit('setError', { errorMessage: options.errorMessage(), toastMessage: failures.state.text })
-    },
+/** One tab of the transfers history: its list, reported to the page around it. */
+export function useHistoryTab(options: HistoryTabOptions) {
+  const host = inject(HOST)
+  if (!host) throw new Error('a history tab stands inside the transfers history page')
+  const history = useHistoryList<HistoryFilter>({ ...options, toast: host.toast })
+  const showsError = computed(() => history.hasServiceError.value && (history.failedFirst.value || options.list().length === 0))
+  const report: HistoryTabReport = {
+    history,
+    chips: computed(() => options.chips(history.activeFilters.value)),
+    emptyState: computed(() => (!showsError.value && options.list().length === 0 ? options.emptyState(history.activeFilters.value) : false)),
+    showsError,
+    errorMessage: options.errorMessage,
   }
+  host.shown.value = report
 
-  const history = useHistoryList<F>({ ...options, toast: reportingToast })
-  const chips: ComputedRef<ChipItem[]> = computed(() => options.chips(history.activeFilters.value))
-
-  watch(history.isLoading, (loading) => emit('setLoading', loading), { immediate: true })
-  watch(history.hasServiceError, (failed, before) => {
-    if (!failed && before) emit('setError', false)
-  })
-  watch(chips, (current) => emit('updateActiveFilters', current))
-  // Every stored page decides what the tab shows: the rows, or one of the two empty states.
-  watch(options.list, (current) => {
-    hideTable.value = current.length === 0
-    emit('setEmptyState', current.length === 0 ? options.emptyState(history.activeFilters.value) : false)
+  onMounted(() => void history.initialFetches())
+  onBeforeUnmount(() => {
+    if (host.shown.value === report) host.shown.value = null
   })
 
-  watch(
-    () => props.tryAgainFlag,
-    (raised) => {
-      if (!raised) return
-      failures.retry()
-      emit('resetTryAgain')
-    },
-  )
-  watch(
-    () => props.filterToClear,
-    (id) => {
-      if (id === null || id === undefined) return
-      void history.closeChip(id)
-      emit('resetFilterToClear')
-    },
-  )
-  watch(
-    () => props.clearAllFilters,
-    (raised) => {
-      if (!raised) return
-      void history.clearAll()
-      emit('resetClearAllFilters')
-    },
-  )
-
-  /** The filter panel's new applied record: page 1 with it. */
-  function apply(filter: F): void {
-    hideTable.value = false
-    void history.apply(filter)
-  }
-
-  onMounted(() => {
-    // A new tab starts unfiltered: it lowers the page's clear-all and empties the chip row.
-    emit('resetClearAllFilters')
-    emit('updateActiveFilters', [])
-    void history.initialFetches()
-  })
-
-  return { history, hideTable, apply }
+  return { history, showsError }
 }
