@@ -3,7 +3,8 @@ import { t } from '@/core/i18n/translator'
 import type { HttpReply, ReplyEnvelope } from '@/transport/types'
 import type { ChallengeAnswer } from '@/transport/challenge'
 import { createTestStore } from '@/test/store'
-import { useSignedOperation, useChallengedChange, failureMessage, isPendingSignature, type ChallengedChangeOptions, type SignedOperation } from './signedOperation'
+import { useSignedOperation, useChallengedChange, isPendingSignature, type ChallengedChangeOptions, type SignedOperation } from './signedOperation'
+import { failureText } from './failureText'
 import { useFailureToast } from './useFailureToast'
 
 // The settings change answers through the root store's action, by default.
@@ -118,8 +119,8 @@ test('failures: the first request never opens the dialog; a refused answer close
   expect(second.operation.state.error).toBeNull()
   expect(second.operation.state.otpData).not.toBeNull()
 
-  expect(failureMessage(undefined)).toBe(t('genericErrorMessage'))
-  expect(failureMessage({ message: 'Network Error' })).toBe(t('genericErrorMessage'))
+  expect(failureText(undefined)).toBe(t('genericErrorMessage'))
+  expect(failureText({ message: 'Network Error' })).toBe(t('genericErrorMessage'))
 })
 
 test('the dialog can stay open after a refused answer when the screen asks for it', async () => {

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { challengeAnswer, isCodelessChallenge, type ChallengeAnswer } from '@/transport/challenge'
 import type { Challenge, HttpReply } from '@/transport/types'
-import { isPendingSignature, isReplyless, outcomeUnknownText, replyMessage } from '@/transport/replyMessage'
+import { isPendingSignature, isReplyless, outcomeUnknownText, failureText } from '@/transport/replyMessage'
 import { useRootStore } from '@/store/root'
 import { IncompleteReply } from './replyShape'
 import type { FailureToast } from './useFailureToast'
@@ -36,11 +36,6 @@ export type OperationResultKind = 'pending' | 'success'
 export { isPendingSignature }
 
 export const resultKindOf = (reply: HttpReply): OperationResultKind => (isPendingSignature(reply) ? 'pending' : 'success')
-
-/** The message of a failed request: the reply's own, else the generic text. */
-export function failureMessage(failure: unknown): string {
-  return replyMessage(failure)
-}
 
 /** The challenge a reply carries, or null when it carries none that can be answered. */
 function challengeOf(reply: HttpReply | null | undefined): Challenge | null {
@@ -131,7 +126,7 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
   function fail(failure: unknown, refused: boolean): void {
     const outcomeUnknown = failure instanceof IncompleteReply || (refused && isReplyless(failure))
     state.failure = failure
-    state.error = outcomeUnknown ? outcomeUnknownText(failure, options.checkIn) : failureMessage(failure)
+    state.error = outcomeUnknown ? outcomeUnknownText(failure, options.checkIn) : failureText(failure)
     state.outcomeUnknown = outcomeUnknown
     options.toast?.show(state.error, outcomeUnknown ? undefined : () => void start())
     options.onError?.(failure, state.error, { refused, outcomeUnknown })

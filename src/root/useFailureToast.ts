@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { replyMessage } from '@/transport/replyMessage'
+import { failureText } from '@/transport/replyMessage'
 
 // A page's one failure toast: the failed reply's message, "Ignorar", and the retry of the
 // failed request under the label its page names. A new failure replaces the shown one, so
@@ -34,7 +34,7 @@ export function useFailureToast(options: FailureToastOptions = {}) {
      */
     show(failure: unknown, retry?: () => unknown): void {
       retryAction = retry ?? null
-      state.text = typeof failure === 'string' && failure !== '' ? failure : replyMessage(failure)
+      state.text = typeof failure === 'string' && failure !== '' ? failure : failureText(failure)
       state.offerRetry = retryAction !== null
       state.shown = true
     },

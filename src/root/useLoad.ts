@@ -1,5 +1,5 @@
 import { computed, getCurrentInstance, onMounted, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
-import { replyMessage } from '@/transport/replyMessage'
+import { failureText } from '@/transport/replyMessage'
 import { checkedReply } from './replyShape'
 import type { FailureToast } from './useFailureToast'
 
@@ -56,7 +56,7 @@ export function useLoad<A extends unknown[], R>(fn: (...args: A) => R | Promise<
   const running = ref(false)
   const started = ref(false)
   const error = shallowRef<unknown | null>(null)
-  const message = computed(() => (error.value === null ? null : replyMessage(error.value)))
+  const message = computed(() => (error.value === null ? null : failureText(error.value)))
   let latest = 0
 
   async function run(...args: A): Promise<Awaited<R> | undefined> {

@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n/translator'
-import { replyMessage, replyMessageOf } from './replyMessage'
+import { failureText, ownFailureText } from './replyMessage'
 
 const bytesOf = (text: string) => new TextEncoder().encode(text).buffer
 
@@ -15,7 +15,7 @@ describe('the message of a failed reply', () => {
     ['an error of the code', new Error('boom'), null],
     ['nothing', null, null],
   ])('%s', (_name, failure, message) => {
-    expect(replyMessageOf(failure)).toBe(message)
-    expect(replyMessage(failure)).toBe(message ?? t('genericErrorMessage'))
+    expect(ownFailureText(failure)).toBe(message)
+    expect(failureText(failure)).toBe(message ?? t('genericErrorMessage'))
   })
 })

@@ -21,7 +21,7 @@ function envelopeOf(data: unknown): unknown {
 }
 
 /** The `message` of a failed request's reply envelope (parsed JSON, JSON text or bytes), or null when it has none. */
-export function replyMessageOf(failure: unknown): string | null {
+export function ownFailureText(failure: unknown): string | null {
   const data = (failure as { response?: { data?: unknown } } | null)?.response?.data
   const envelope = envelopeOf(data)
   const message = envelope && typeof envelope === 'object' ? (envelope as { message?: unknown }).message : undefined
@@ -35,8 +35,8 @@ const offline = (): boolean => typeof navigator !== 'undefined' && navigator.onL
  * The text to show for a failure: the reply's `message`; without a reply while the device
  * has no network, "the connection failed"; else "Ocorreu um erro. Por favor tente mais tarde.".
  */
-export function replyMessage(failure: unknown): string {
-  return replyMessageOf(failure) ?? (isReplyless(failure) && offline() ? t('failures.connectionFailed') : t('genericErrorMessage'))
+export function failureText(failure: unknown): string {
+  return ownFailureText(failure) ?? (isReplyless(failure) && offline() ? t('failures.connectionFailed') : t('genericErrorMessage'))
 }
 
 /**

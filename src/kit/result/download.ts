@@ -2,7 +2,7 @@ import { $c } from '@/core/constants'
 import type { PhoneBridge } from '@/platform/bridge'
 import { bridgeFailureText, downloadSetting, enqueueDownload, ensureStoragePermission, openInSystemBrowser } from '@/platform/download'
 import type { ApiRequest, HttpReply, QueryRecord } from '@/transport/types'
-import { replyMessageOf } from '@/transport/replyMessage'
+import { ownFailureText } from '@/transport/replyMessage'
 import { fileNameFromContentDisposition, headerOf } from './contentDisposition'
 
 // Fetching a ready document link and handing the file over as each setting allows. The
@@ -45,7 +45,7 @@ export function linkRequest(link: string, method: 'GET' | 'HEAD'): ApiRequest | 
 
 /** The envelope message of a failed download's body (bytes, text or parsed JSON), or "". */
 export function failureMessageOf(failure: unknown): string {
-  return replyMessageOf(failure) ?? ''
+  return ownFailureText(failure) ?? ''
 }
 
 class NoFileName extends Error {}

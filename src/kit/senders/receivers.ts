@@ -1,5 +1,5 @@
 import { $c } from '@/core/constants'
-import { replyMessage as failureMessage } from '@/transport/replyMessage'
+import { failureText } from '@/transport/replyMessage'
 import type { NotificationActionName } from '@/transport/notifications'
 import type { HttpReply } from '@/transport/types'
 import { nextUid } from '@/kit/shared/uid'
@@ -66,7 +66,7 @@ export async function sendToAll(
       // A dispatch that throws at once counts as a failed one.
       new Promise<HttpReply>((resolve) => resolve(sendOne(receiver))).catch((failure: unknown) => {
         if (firstFailure === null) {
-          firstFailure = failureMessage(failure)
+          firstFailure = failureText(failure)
           onFirstFailure?.(firstFailure)
         }
         throw failure

@@ -1,5 +1,5 @@
 import mitt, { type Emitter } from 'mitt'
-import { replyMessageOf } from '@/transport/replyMessage'
+import { ownFailureText } from '@/transport/replyMessage'
 import { upload, uploadTarget } from '@/transport/upload'
 
 // Our drop-zone layer: a drop area and a file chooser, a queue that its owner runs, size
@@ -264,7 +264,7 @@ export class DropZone {
         },
         (failure: unknown) => {
           if (record.status !== 'uploading') return
-          const message = replyMessageOf(failure) ?? this.options.messages?.uploadFailed ?? ''
+          const message = ownFailureText(failure) ?? this.options.messages?.uploadFailed ?? ''
           this.fail(record, message, 'upload', target ? failure : undefined)
         },
       )

@@ -91,7 +91,7 @@ export const BIOMETRIC_DISMISSED = 'BIOMETRIC_DISMISSED '
 /** The cancellation of the phone's prompt, which the remember-me page leaves silent. */
 export const BIOMETRIC_CANCELLED_CODE = -108
 
-function replyMessageOf(failure: unknown): string {
+function ownFailureText(failure: unknown): string {
   const message = (failure as { response?: { data?: { message?: unknown } | null } } | null)?.response?.data?.message
   // Empty: the toast shows its generic text.
   return typeof message === 'string' ? message : ''
@@ -102,7 +102,7 @@ function replyMessageOf(failure: unknown): string {
  * message, or null for nothing at all. `page` chooses which dismissal of the prompt is silent.
  */
 export function biometricFailureText(failure: unknown, page: 'rememberMe' | 'expiry'): string | null {
-  if (!(failure instanceof BiometricStepFailure)) return replyMessageOf(failure)
+  if (!(failure instanceof BiometricStepFailure)) return ownFailureText(failure)
   switch (failure.step) {
     case 'key':
       return null
@@ -114,7 +114,7 @@ export function biometricFailureText(failure: unknown, page: 'rememberMe' | 'exp
       return silent ? null : (promptFailureMessage(failure.failure) ?? '')
     }
     default:
-      return replyMessageOf(failure.failure)
+      return ownFailureText(failure.failure)
   }
 }
 

@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n/translator'
-import { failureMessage } from '@/root/signedOperation'
+import { failureText } from '@/root/failureText'
 
 // What the approve screen says about a failure.
 
@@ -10,7 +10,7 @@ const status = (failure: unknown): number | undefined => (failure as { response?
  * only for a refusal of access (403), so that a customer without the right is told why.
  */
 export function loadFailureText(failure: unknown, fallback?: string): string {
-  if (fallback === undefined || status(failure) === 403) return failureMessage(failure)
+  if (fallback === undefined || status(failure) === 403) return failureText(failure)
   return fallback
 }
 

@@ -1,4 +1,4 @@
-import { classifyDevice, scrollTargetFor, shouldOfferUpdate, statusBarOpacity } from './rules'
+import { classifyDevice, scrollTargetFor, shouldOfferUpdate, statusBarOpacity } from './deviceAndUpdate'
 
 test.each([
   [1023, false, false, 'Mobile'],

@@ -1,6 +1,7 @@
 import type { PhonePlatformId } from '@/platform/bridge'
 
-// The root component's decisions, kept apart from the component so they can be read and tested alone.
+// The root component's decisions about the device and the app version: which kind of device is
+// in use, whether to offer an update, the status bar's fade and where a focused field scrolls to.
 
 export type DeviceInUse = 'Mobile' | 'Desktop'
 
