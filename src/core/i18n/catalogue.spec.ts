@@ -40,6 +40,7 @@ describe('pt catalogue', () => {
       'cards.consultAndMovements.buttons.chargeable',
       'cards.consultAndMovements.informations.error',
       'payments.referencePayments.emisVoucher.step2.voucher',
+      'transfers.otherBanks.step1.reusedAmountCurrency',
       'transfers.history.details.contentErrorMessage',
     ])
     for (const key of added) expect(text(pt, key)).toBeUndefined()

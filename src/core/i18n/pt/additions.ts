@@ -43,6 +43,11 @@ export const ptAdditions = {
     },
   },
   transfers: {
+    otherBanks: {
+      step1: {
+        reusedAmountCurrency: 'O montante não foi copiado: a transferência foi feita em {currencyInput} e nenhuma conta de origem é nessa moeda.',
+      },
+    },
     history: {
       details: {
         contentErrorMessage: 'Não foi possível carregar o detalhe da transferência.',

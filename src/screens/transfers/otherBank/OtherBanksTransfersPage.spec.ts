@@ -158,6 +158,30 @@ describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (set
     expect(shown()).toContain('Rua 2')
   })
 
+  test.each([
+    ['from the dollar account it went out from', [account(1001), { ...account(1002), currency: 'USD' }], 'Conta 1002', '46.676,00', false],
+    ['with no dollar account, left empty with the reason', [account(1001)], 'Conta 1001', '', true],
+  ])('a reused dollar transfer is never sent in kwanzas: %s', async (_case, accounts, origin, amount, noted) => {
+    const past = { id: 7, genericDestination: IBAN, amount: 46676, currency: 'USD', originAccount: '000001002', beneficiaryName: 'Rui', description: 'D', addressLine1: 'Rua', category: 1, motive: 12 }
+    const page = await mountPage(OtherBanksTransfersPage, {
+      setting,
+      replies: [
+        ...opening(accounts),
+        { method: 'GET', path: 'transfers', reply: { data: { transfers: [past], hasMore: false } } },
+        { method: 'GET', path: 'favorites/list', reply: { data: { favorites: [] } } },
+        motives(),
+      ],
+    })
+    await press(page, 'Reutilizar transferência')
+    ;(document.querySelector('#details-overlay-portal tbody tr') as HTMLElement).click()
+    await page.settle()
+    const originBox = page.wrapper.findAll('[role="combobox"]').find((box) => box.text().includes('Conta de origem'))!
+    expect(originBox.text()).toContain(origin)
+    const amountField = page.wrapper.findAll('input').find((input) => input.element.labels?.[0]?.textContent?.includes('Montante a transferir'))!
+    expect(amountField.element.value).toBe(amount)
+    expect(shown().includes('O montante não foi copiado: a transferência foi feita em USD e nenhuma conta de origem é nessa moeda.')).toBe(noted)
+  })
+
   test('the transfer panel: a failed last-transfers request leaves the favourites unasked and shows the error under both tabs', async () => {
     const page = await mountPage(OtherBanksTransfersPage, {
       setting,

@@ -136,9 +136,14 @@ describe.each(['Africa/Luanda', 'Asia/Tokyo'])('the result, device in %s', (zone
 })
 
 describe('reuse fills', () => {
-  test('a past transfer brings its category and motive; one not listed brings nothing', () => {
-    const page = { hasMore: false, transfers: [{ id: 3, genericDestination: 'AO06 0040', amount: 50, beneficiaryName: 'Rui', description: 'D', addressLine1: 'Rua', category: 2, motive: 21 }] }
-    expect(reuseTransfer(page, '3')).toEqual({ accountIbanInput: 'AO060040', holderNameInput: 'Rui', amountToSendInput: 50, descriptionInput: 'D', addressInput: 'Rua', category: 2, motive: 21 })
+  test('a past transfer brings its category and motive, its currency and origin; one not listed brings nothing', () => {
+    const page = {
+      hasMore: false,
+      transfers: [{ id: 3, genericDestination: 'AO06 0040', amount: 50, currency: 'USD', originAccount: '000001002', beneficiaryName: 'Rui', description: 'D', addressLine1: 'Rua', category: 2, motive: 21 }],
+    }
+    expect(reuseTransfer(page, '3')).toEqual({
+      accountIbanInput: 'AO060040', holderNameInput: 'Rui', amountToSendInput: 50, descriptionInput: 'D', addressInput: 'Rua', currency: 'USD', originAccount: '000001002', category: 2, motive: 21,
+    })
     expect(reuseTransfer(page, 4)).toBeNull()
     expect(reuseTransfer([], 3)).toBeNull()
   })
@@ -146,7 +151,7 @@ describe('reuse fills', () => {
   test('a favourite without amount or description leaves those fields empty, and leaves category and motive alone', () => {
     const favorite = { id: 9, creationDate: '', customerOperationView: { parameters: [{ name: 'genericDestination', value: IBAN }, { name: 'beneficiaryName', value: 'Ana' }] } }
     const fill = reuseFavorite({ favorites: [favorite] }, 9)
-    expect(fill).toEqual({ accountIbanInput: IBAN, holderNameInput: 'Ana', amountToSendInput: null, descriptionInput: '', addressInput: '' })
+    expect(fill).toEqual({ accountIbanInput: IBAN, holderNameInput: 'Ana', amountToSendInput: null, descriptionInput: '', addressInput: '', currency: '' })
     expect(fill && 'category' in fill).toBe(false)
   })
 

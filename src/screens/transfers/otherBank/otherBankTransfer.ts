@@ -173,6 +173,9 @@ export interface ReuseFill {
   amountToSendInput: number | null
   descriptionInput: string
   addressInput: string
+  /** The currency of the amount and the account it went out from, when known. */
+  currency?: string
+  originAccount?: string
   /** Absent for a favourite: category and motive stay as they are. */
   category?: EntryId
   motive?: EntryId
@@ -189,6 +192,8 @@ export function reuseTransfer(page: TransfersPage | [], rowId: unknown): ReuseFi
     amountToSendInput: amountValue(transfer.amount as AmountInput),
     descriptionInput: text(transfer.description),
     addressInput: text(transfer.addressLine1),
+    currency: text(transfer.currency),
+    originAccount: text(transfer.originAccount),
     category: entryId(transfer.category),
     motive: entryId(transfer.motive),
   }
@@ -206,6 +211,7 @@ export function reuseFavorite(list: { favorites: Favorite[] } | never[], rowId: 
     amountToSendInput: amountValue(value('amount')),
     descriptionInput: value('description'),
     addressInput: value('addressLine1'),
+    currency: value('currency'),
   }
 }
 

@@ -1,7 +1,8 @@
+import type { Account } from '@/store/accountsModule'
 import type { Beneficiary } from '@/store/beneficiaries'
 import type { Favorite } from '@/store/favoritesModule'
 import { beneficiaryRowDestination } from '../sameBank/sameBankTransfer'
-import { beneficiaryRows, favoriteRows, shownName, transferRows } from './reusePanels'
+import { beneficiaryRows, favoriteRows, shownName, transferRows, originForReuse } from './reusePanels'
 
 const beneficiary = (id: number, name: string | null, type: string, address: string | null = null): Beneficiary =>
   ({ id, name, genericDestination: `AO06${String(id).padStart(21, '0')}`, address, type, creationDate: '' }) as Beneficiary
@@ -98,5 +99,19 @@ describe('favourite rows', () => {
     expect(rows.map((row) => cell(row, 'id'))).toEqual([1, 2, 3, 4, 5])
     expect(cell(rows[0], 'date')).toBe('05 Jan 2027')
     expect(cell(rows[3], 'amount')).toEqual({ content: '-', currency: '' })
+  })
+})
+
+describe('the origin a reused amount goes out from', () => {
+  const account = (id: number, currency: string) => ({ id, currency, accountNumber: String(id).padStart(9, '0') }) as Account
+  const ACCOUNTS = [account(1001, 'AKZ'), account(1002, 'USD'), account(1005, 'USD')]
+  test.each<[string, unknown, unknown, Account[], Account | null, ReturnType<typeof originForReuse>]>([
+    ['the origin already in its currency stays', 'AKZ', '000001003', ACCOUNTS, ACCOUNTS[0], { kind: 'keep' }],
+    ['no currency known: the origin stays', '', '000001002', ACCOUNTS, ACCOUNTS[0], { kind: 'keep' }],
+    ['the transfer\'s own origin, in its currency', 'USD', '000001005', ACCOUNTS, ACCOUNTS[0], { kind: 'select', accountId: 1005 }],
+    ['its own origin not listed: the first in its currency', 'USD', '000009999', ACCOUNTS, ACCOUNTS[0], { kind: 'select', accountId: 1002 }],
+    ['no account in its currency', 'EUR', '000001002', ACCOUNTS, ACCOUNTS[0], { kind: 'noAccount', currency: 'EUR' }],
+  ])('%s', (_case, currency, origin, accounts, current, expected) => {
+    expect(originForReuse(currency, origin, accounts, current)).toEqual(expected)
   })
 })

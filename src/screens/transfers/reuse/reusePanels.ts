@@ -3,6 +3,7 @@ import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { toTitleCase } from '@/core/titleCase'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
+import type { Account } from '@/store/accountsModule'
 import type { Beneficiary } from '@/store/beneficiaries'
 import type { Favorite, StoredFavorites } from '@/store/favoritesModule'
 import type { TransfersPage } from '@/store/sameBankTransfers'
@@ -156,3 +157,18 @@ export const sameBankFavoriteStyles: StyleMap[] = [
   { 'text-align': 'right', width: '25%' },
   { 'text-align': 'right', width: '35%' },
 ]
+
+/** Where a reused amount goes out from: the origin as it is, another origin, or none in its currency. */
+export type ReuseOrigin = { kind: 'keep' } | { kind: 'select'; accountId: number } | { kind: 'noAccount'; currency: string }
+
+/**
+ * An amount is only carried in its own currency: the origin stays when it already is in the
+ * reused transfer's currency, else the transfer's own origin (or the first listed account in that
+ * currency) is picked; with none, the amount is not carried. Without a currency the origin stays.
+ */
+export function originForReuse(currency: unknown, originAccountNumber: unknown, accounts: readonly Account[], current: Account | null): ReuseOrigin {
+  if (typeof currency !== 'string' || currency === '' || current?.currency === currency) return { kind: 'keep' }
+  const inCurrency = accounts.filter((account) => account.currency === currency)
+  const account = inCurrency.find((candidate) => candidate.accountNumber === originAccountNumber) ?? inCurrency[0]
+  return account ? { kind: 'select', accountId: account.id } : { kind: 'noAccount', currency }
+}
