@@ -73,6 +73,12 @@ export function filterAccounts(response: AccountListReply | null | undefined, fi
   return list
 }
 
+/** An amount the origin cannot cover: above its available balance; an unknown balance refuses nothing. */
+export function aboveAvailable(amount: number | null | undefined, account: Pick<Account, 'availableBalance'> | null | undefined): boolean {
+  const available = account?.availableBalance
+  return typeof amount === 'number' && typeof available === 'number' && Number.isFinite(available) && amount > available
+}
+
 
 export const accountsModule = defineStoreModule<AccountsModuleState>()({
   state: () => ({

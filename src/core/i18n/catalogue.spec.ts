@@ -29,6 +29,7 @@ describe('pt catalogue', () => {
     expect(added).toEqual([
       'today',
       'yesterday',
+      'amountAboveAvailable',
       'failures.connectionFailed',
       'failures.outcomeUnknown',
       'failures.outcomeUnknownIn',

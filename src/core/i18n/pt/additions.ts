@@ -4,6 +4,7 @@ import type { Catalogue } from '../catalogue'
 export const ptAdditions = {
   today: 'Hoje',
   yesterday: 'Ontem',
+  amountAboveAvailable: 'O montante é superior ao saldo disponível da conta de origem.',
   failures: {
     connectionFailed: 'A ligação falhou. Verifique a sua ligação à internet.',
     outcomeUnknown: 'Não recebemos a resposta do banco: a operação pode ter sido efectuada. Confirme antes de a repetir.',

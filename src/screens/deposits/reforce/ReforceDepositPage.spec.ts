@@ -67,7 +67,18 @@ async function blurAmount(page: MountedPage): Promise<void> {
 const amountMarked = (page: MountedPage) => page.wrapper.findComponent(AutonumericInput).props('hasError')
 
 describe.each(['web', 'phone'] as const)('topping up a deposit, %s setting', (setting) => {
-  test('from the amount to the receipt: one top-up with the deposit\u2019s currency and codes, whatever the origin\u2019s currency', async () => {
+  test('an amount above the origin\u2019s available balance is refused on the form', async () => {
+    const page = await mountPage(Opened, { setting, replies: [accountsReply([{ ...account(1001, 'AKZ'), availableBalance: 4000 }])] })
+    await typeAmount(page, 4000.01)
+    expect(page.wrapper.text()).toContain('O montante é superior ao saldo disponível da conta de origem.')
+    expect(amountMarked(page)).toBe(true)
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+    await typeAmount(page, 4000)
+    expect(page.wrapper.text()).not.toContain('O montante é superior ao saldo disponível')
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeUndefined()
+  })
+
+  test('from the amount to the receipt: one top-up with the deposit\u2019s currency and codes, from an account in that currency only', async () => {
     const page = await mountPage(Opened, {
       setting,
       replies: [
@@ -81,6 +92,13 @@ describe.each(['web', 'phone'] as const)('topping up a deposit, %s setting', (se
     expect(page.wrapper.text()).toContain('Máx: 9.000.000,00 AKZ')
     expect(button(page, 'Cancelar')).toBeDefined()
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+    // A dollar account cannot top up a kwanza deposit: it is not offered, nor preselected.
+    const origin = page.wrapper.get('[role="combobox"]')
+    expect(origin.text()).toContain('000001002')
+    await origin.get('[data-dropdown-header]').trigger('click')
+    await page.settle()
+    expect(origin.findAll('[role="option"]').map((option) => option.text())).toEqual([expect.stringContaining('Conta AKZ')])
+    await origin.get('[data-dropdown-header]').trigger('click')
 
     await typeAmount(page, 5000)
     expect(button(page, 'Cancelar')).toBeUndefined()
@@ -96,7 +114,7 @@ describe.each(['web', 'phone'] as const)('topping up a deposit, %s setting', (se
     await button(page, 'Validar')?.trigger('click')
     await page.settle()
     expect(topUps(page)).toHaveLength(1)
-    expect(topUps(page)[0].body).toEqual({ destinationAccountId: 190, originAccountId: 1001, amount: 5000, currency: 'AKZ', productCode: 'DP', subProductCode: 'DPC' })
+    expect(topUps(page)[0].body).toEqual({ destinationAccountId: 190, originAccountId: 1002, amount: 5000, currency: 'AKZ', productCode: 'DP', subProductCode: 'DPC' })
     expect(page.wrapper.text()).toContain('Depósito reforçado com sucesso.')
     expect(page.wrapper.text()).toContain('77')
     expect(page.wrapper.text()).toMatch(/01 jan 2027/i)
