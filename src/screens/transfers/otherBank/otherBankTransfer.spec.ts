@@ -60,6 +60,8 @@ describe('forward and clear', () => {
     ['no category', { category: '' }, ORIGIN, true],
     ['no motive', { motive: '' }, ORIGIN, true],
     ['no origin account', {}, null, true],
+    ['an amount above the origin\'s available balance', { amount: 100.01 }, { ...ORIGIN, availableBalance: 100 }, true],
+    ['the whole available balance', { amount: 100 }, { ...ORIGIN, availableBalance: 100 }, false],
   ])('%s → disabled %s', (_name, change, origin, disabled) => expect(buttonDisabled(complete(change), origin)).toBe(disabled))
 
   test.each<[string, Partial<OtherBankForm>, boolean]>([

@@ -6,7 +6,7 @@ import type { Favorite } from '@/store/favoritesModule'
 import type { TransferCategory, TransferMotive } from '@/store/otherBanksTransfers'
 import type { TransferRequest, TransfersPage } from '@/store/sameBankTransfers'
 import type { HttpReply } from '@/store/types'
-import { amountValue, currentDateText, transferOutcome as sameBankOutcome, type AmountInput, type SummarySection, type TransferOutcome } from '../sameBank/sameBankTransfer'
+import { amountValue, currentDateText, punctualUncovered, transferOutcome as sameBankOutcome, type AmountInput, type SummarySection, type TransferOutcome } from '../sameBank/sameBankTransfer'
 
 // The rules of a transfer to another bank: the IBAN and its prefix, when the form may go on
 // or be cleared, the body sent, the summary rows, the result and the reuse fills.
@@ -64,6 +64,7 @@ export function buttonDisabled(form: OtherBankForm, origin: Account | null): boo
     // The field is marked required, and the bank refuses a transfer without it.
     !filled(form.holder.holderNameInput) ||
     !amountPresent(form.amount) ||
+    punctualUncovered(form.amount, origin) ||
     !filled(form.address) ||
     !filled(form.description) ||
     !filled(form.category) ||

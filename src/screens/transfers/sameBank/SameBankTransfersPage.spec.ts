@@ -191,6 +191,18 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     expect(disabled(page, 'Avançar')).toBe(false)
   })
 
+  test('an amount above the origin\'s available balance is refused on the form, with the reason', async () => {
+    const page = await mountPage(SameBankTransfersPage, { setting, replies: [...opening(), holder()] })
+    await typeDestination(page, '000020020')
+    await blurDestination(page)
+    await typeAmount(page, 100000.01)
+    expect(shown()).toContain('O montante é superior ao saldo disponível da conta de origem.')
+    expect(disabled(page, 'Avançar')).toBe(true)
+    await typeAmount(page, 100000)
+    expect(shown()).not.toContain('O montante é superior ao saldo disponível')
+    expect(disabled(page, 'Avançar')).toBe(false)
+  })
+
   test('a short IBAN shows its length rule and asks nothing', async () => {
     const page = await mountPage(SameBankTransfersPage, { setting, replies: opening() })
     await typeDestination(page, `AO06${'1'.repeat(20)}`)

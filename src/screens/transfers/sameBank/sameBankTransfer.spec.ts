@@ -42,6 +42,9 @@ describe('when the transfer may go on', () => {
     ['periodic with frequency and both dates', checked, 10, periodic, null, origin, false],
     ['periodic without a last date', checked, 10, { ...periodic, lastDateInput: null }, null, origin, true],
     ['periodic without a frequency', checked, 10, { ...periodic, frequencyInput: '' }, null, origin, true],
+    ['sent now, above the origin\'s available balance', checked, 500.01, schedule(), null, { ...origin, availableBalance: 500 }, true],
+    ['sent now, the whole available balance', checked, 500, schedule(), null, { ...origin, availableBalance: 500 }, false],
+    ['periodic above today\'s available balance: paid on its days', checked, 500.01, periodic, null, { ...origin, availableBalance: 500 }, false],
   ])('%s: disabled is %s', (_name, h, amount, recurrance, sameholderAccount, originAccount, disabled) => {
     expect(buttonDisabled({ holder: h, amount, recurrance, sameholderAccount, originAccount })).toBe(disabled)
   })

@@ -5,7 +5,7 @@ import { carriesFields } from '@/root/replyShape'
 import { isPendingSignature } from '@/root/signedOperation'
 import { emptyFeedbackParams, GENERIC_SENDERS, receiptActions, resultMoment, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
-import type { Account } from '@/store/accountsModule'
+import { aboveAvailable, type Account } from '@/store/accountsModule'
 import type { Favorite } from '@/store/favoritesModule'
 import type { RecurringTransferRequest, TransferFrequency, TransferRequest, TransfersPage } from '@/store/sameBankTransfers'
 import type { HttpReply } from '@/store/types'
@@ -83,10 +83,13 @@ function destinationSettled({ holder, sameholderAccount }: ForwardInput): boolea
 }
 
 /** "Avançar", "Validar" and "Nova Transferência" are disabled. Nothing goes on without an origin account. */
+/** A transfer sent now that the origin cannot cover; a periodic one is paid from the balance of its days. */
+export const punctualUncovered = (amount: AmountInput, origin: Account | null): boolean => aboveAvailable(amountValue(amount), origin)
+
 export function buttonDisabled(input: ForwardInput): boolean {
   if (!input.originAccount || !destinationSettled(input) || !amountPresent(input.amount)) return true
   const { recurrance } = input
-  if (recurrance.activeButtonTab === 'punctual') return false
+  if (recurrance.activeButtonTab === 'punctual') return punctualUncovered(input.amount, input.originAccount)
   return !(recurrance.frequencyInput !== '' && recurrance.firstDateInput && recurrance.lastDateInput)
 }
 
