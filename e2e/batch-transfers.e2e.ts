@@ -89,7 +89,7 @@ for (const presentation of presentations) {
       expect(consoleErrors).toEqual([])
     })
 
-    test('refused entries show their messages; a 5 MB file is refused with its toast', async ({ page, sandbox }) => {
+    test('refused entries show their messages and keep the file from "Validar"; a 5 MB file is refused with its toast', async ({ page, sandbox }) => {
       await openBatch(page, sandbox)
       await choose(page, 'grande.csv', Buffer.alloc(5 * 1024 * 1024, 'a'))
       await expect(page.getByText('O ficheiro que está a tentar submeter excede o tamanho máximo. Por favor, seleccione outro ficheiro.')).toBeVisible()
@@ -98,8 +98,10 @@ for (const presentation of presentations) {
       await forward(page).click()
       await expect(page.getByText('Nº de Registos: 2')).toBeVisible()
       await expect(page.locator('.batch-file-table__row--refused')).toHaveCount(1)
-      await validate(page).click()
-      await expect(page.getByText('Só um ficheiro validado sem erros pode ser aprovado.')).toBeVisible()
+      // The bank approves no file with refused lines: "Validar" stays off, and the page says why.
+      await expect(page.getByRole('alert').filter({ hasText: 'O ficheiro tem linhas recusadas e não pode ser validado.' })).toBeVisible()
+      await expect(page.getByText(/^Montante Total \(inclui as linhas recusadas\): /)).toBeVisible()
+      await expect(validate(page)).toBeDisabled()
       expect(await axeViolations(page)).toEqual([])
     })
   })

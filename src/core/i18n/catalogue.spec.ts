@@ -41,6 +41,8 @@ describe('pt catalogue', () => {
       'cards.consultAndMovements.buttons.chargeable',
       'cards.consultAndMovements.informations.error',
       'payments.referencePayments.emisVoucher.step2.voucher',
+      'transfers.batch.step2.refusedLines',
+      'transfers.batch.step2.totalAmountWithRefused',
       'transfers.otherBanks.step1.reusedAmountCurrency',
       'transfers.history.details.contentErrorMessage',
     ])

@@ -44,6 +44,12 @@ export const ptAdditions = {
     },
   },
   transfers: {
+    batch: {
+      step2: {
+        refusedLines: 'O ficheiro tem linhas recusadas e não pode ser validado. Corrija-as e carregue o ficheiro de novo.',
+        totalAmountWithRefused: 'Montante Total (inclui as linhas recusadas): {amountInput}',
+      },
+    },
     otherBanks: {
       step1: {
         reusedAmountCurrency: 'O montante não foi copiado: a transferência foi feita em {currencyInput} e nenhuma conta de origem é nessa moeda.',

@@ -11,10 +11,11 @@ const parsed = {
   uploadDate: '2024-05-02T08:05:00Z',
   fileEntries: [
     { ...nib, beneficiaryName: 'MARIA SILVA', transferReference: 'R1', amount: 1500, errorCode: null },
-    { ...nib, beneficiaryName: 'JOSE', amount: 10, errorCode: 'E1', errorMessage: 'Conta <b>inexistente</b>' },
+    { ...nib, beneficiaryName: 'JOSE', amount: 10, errorCode: '0' },
   ],
   batchFileSubmissionTotalAmounts: [{ amount: 1510 }],
 }
+const withRefused = { ...parsed, fileEntries: [parsed.fileEntries[0], { ...nib, beneficiaryName: 'JOSE', amount: 10, errorCode: 'E1', errorMessage: 'Conta <b>inexistente</b>' }] }
 const submitted: PlannedReply = { method: 'POST', path: 'batchfile/submit', reply: { data: parsed } }
 const approval = (final: PlannedReply['reply']): PlannedReply[] => [
   { method: 'POST', path: 'batchfile/5/approve', reply: { challenge: { id: 'c-1', type: 'OK', message: '' } } },
@@ -34,7 +35,7 @@ async function choose(page: MountedPage, name = 'lote.csv'): Promise<void> {
 }
 
 describe.each(['web', 'phone'] as const)('a batch file, %s setting', (setting) => {
-  test('is sent once read, reviewed with its refused entry, approved, and ends with the batch receipt', async () => {
+  test('is sent once read, reviewed, approved, and ends with the batch receipt', async () => {
     const page = await mountPage(BatchTransfersPage, {
       setting,
       replies: [submitted, ...approval({ message: 'O ficheiro foi aprovado.', data: { id: 5, uploadDate: '2024-05-02T08:05:00Z', hasReceipt: true } })],
@@ -52,8 +53,6 @@ describe.each(['web', 'phone'] as const)('a batch file, %s setting', (setting) =
     expect(text).toContain('Atenção: o ficheiro ainda não foi submetido')
     expect(text).toContain('Nº de Registos: 2')
     expect(text).toContain('Montante Total: 1.510,00 AKZ')
-    // The back end's message is drawn as text.
-    expect(text).toContain('Conta <b>inexistente</b>')
     await button(page, 'Validar')!.trigger('click')
     await page.settle()
     expect(page.requests.find((request) => request.path === 'batchfile/5/approve')!.body).toEqual({})
@@ -65,6 +64,25 @@ describe.each(['web', 'phone'] as const)('a batch file, %s setting', (setting) =
     await button(page, 'Nova Transferência')!.trigger('click')
     await page.settle()
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+  })
+
+  test('a file with a refused line shows why, says its total counts that line, and cannot go to "Validar"', async () => {
+    const page = await mountPage(BatchTransfersPage, { setting, replies: [{ ...submitted, reply: { data: withRefused } }] })
+    await choose(page)
+    await button(page, 'Avançar')!.trigger('click')
+    await page.settle()
+    const text = page.wrapper.text()
+    // The back end's message is drawn as text.
+    expect(text).toContain('Conta <b>inexistente</b>')
+    expect(text).toContain('O ficheiro tem linhas recusadas e não pode ser validado. Corrija-as e carregue o ficheiro de novo.')
+    expect(text).toContain('Montante Total (inclui as linhas recusadas): 1.510,00 AKZ')
+    expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
+    await button(page, 'Validar')!.trigger('click')
+    await page.settle()
+    expect(page.requests.some((request) => request.path === 'batchfile/5/approve')).toBe(false)
+    await button(page, 'Editar')!.trigger('click')
+    await page.settle()
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeUndefined()
   })
 
   test('an approval answer whose reply was dropped offers "Ignorar" only and the history', async () => {

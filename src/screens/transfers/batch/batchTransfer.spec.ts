@@ -1,7 +1,7 @@
 import { $c } from '@/core/constants'
 import { t } from '@/core/i18n/translator'
 import { applyOwnMask } from '@/kit/mask/ownMask'
-import { BATCH_TEXT_MASK, batchFileSubmitForm, batchOutcome, entryRows, fileTypeOf, headerData, isRefused, totalAmount, type BatchFile } from './batchTransfer'
+import { BATCH_TEXT_MASK, batchFileSubmitForm, batchOutcome, entryRows, fileTypeOf, headerData, isRefused, totalAmount, type BatchFile, hasRefusedLines } from './batchTransfer'
 
 test.each([
   ['lote.final.xls', 'xls'],
@@ -84,4 +84,13 @@ test.each([
   expect(result.pending).toBe(pending)
   expect(Object.values(result.params)).toEqual(lines)
   expect(result.receiptId).toBe(receiptId)
+})
+
+test.each([
+  ['no lines', { fileEntries: [] }, false],
+  ['only accepted lines (no code, or 0)', { fileEntries: [{ errorCode: null }, { errorCode: '0' }, { errorCode: 0 }] }, false],
+  ['one refused line', { fileEntries: [{ errorCode: null }, { errorCode: 'E1' }] }, true],
+  ['no file', null, false],
+])('refused lines in a file with %s: %s', (_case, file, refused) => {
+  expect(hasRefusedLines(file as BatchFile | null)).toBe(refused)
 })

@@ -141,6 +141,9 @@ export function headerData(file: BatchFile | null | undefined, t: (key: string) 
 
 export const recordsCount = (file: BatchFile | null | undefined): number => file?.fileEntries?.length ?? 0
 
+/** The bank approves only a file without refused lines: one with any cannot go to "Validar". */
+export const hasRefusedLines = (file: BatchFile | null | undefined): boolean => (file?.fileEntries ?? []).some(isRefused)
+
 /** The first total the back end gives; the client adds nothing up. */
 export function totalAmount(file: BatchFile | null | undefined, hidden: boolean): string {
   const first = file?.batchFileSubmissionTotalAmounts?.[0]
