@@ -58,6 +58,14 @@ for (const presentation of presentations) {
       await motives
       await expect(page.getByRole('combobox', { name: 'Motivo*' })).toBeVisible()
       await expect(page.getByRole('textbox', { name: 'Nome do beneficiário*' })).toBeVisible()
+      // The last transfer went out in dollars: it is reused from the dollar account, never as kwanzas,
+      // and its amount, above what that account has, is refused on the form.
+      await expect(page.getByRole('combobox', { name: 'Conta de origem' })).toContainText('Conta Dólares')
+      await expect(page.getByText('O montante é superior ao saldo disponível da conta de origem.')).toBeVisible()
+      await expect(forward(page)).toBeDisabled()
+      await page.getByRole('textbox', { name: 'Montante a transferir*' }).fill('')
+      await page.getByRole('textbox', { name: 'Montante a transferir*' }).pressSequentially('100')
+      await expect(page.getByText('O montante é superior ao saldo disponível da conta de origem.')).toHaveCount(0)
       await expect(forward(page)).toBeEnabled()
 
       // A favourite lacking its amount and description keeps forward disabled.
