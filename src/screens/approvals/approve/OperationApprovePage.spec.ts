@@ -113,7 +113,7 @@ describe.each(['web', 'phone'] as const)('approving operations, %s setting', (se
     ['got no reply', { status: 0 }],
     ['got an empty 200', { status: 200, body: '' }],
     ['got a 200 without its lists', { data: {} }],
-  ] as const)('a signed answer that %s may have signed: it says so, offers "Ignorar" only and reloads the list', async (_name, answer) => {
+  ] as const)('a signed answer that %s may have signed: it says so, offers "Ignorar" only, reloads the list and goes back to an emptied selection', async (_name, answer) => {
     const page = await mountPage(OperationApprovePage, {
       setting,
       session: company,
@@ -127,8 +127,11 @@ describe.each(['web', 'phone'] as const)('approving operations, %s setting', (se
     expect(portalButton('toasts-overlay-portal', 'Tentar de novo')).toBeUndefined()
     expect(page.wrapper.text()).not.toContain('Verifique o estado das assinaturas')
     expect(listRequests(page)).toHaveLength(2)
-    // The signed operation left the list, so it left the selection too.
-    expect(button(page, 'Validar').attributes('disabled')).toBeDefined()
+    // The signed operation left the list, so it left the selection too: back to choosing, and why.
+    expect(portalText('toasts-overlay-portal')).toContain('As operações seleccionadas já não aguardam a sua assinatura.')
+    expect(button(page, 'Validar')).toBeUndefined()
+    expect(button(page, 'Avançar').attributes('disabled')).toBeDefined()
+    expect(page.wrapper.findAll('article')).toHaveLength(2)
   })
 
   test('a refused code keeps step 2; "Tentar de novo" signs again the selection the review shows', async () => {
@@ -150,6 +153,28 @@ describe.each(['web', 'phone'] as const)('approving operations, %s setting', (se
     const signings = page.requests.filter((request) => request.path === 'operations/signed/signatures')
     expect(signings.map((request) => request.body)).toEqual([{ operationIds: [1] }, { operationIds: [1] }])
     expect(page.wrapper.text()).toContain('Operações aprovadas com sucesso')
+  })
+
+  test('the panel\u2019s "Eliminar" then "Não" puts the selection back as it was; only the chosen operation is signed', async () => {
+    const detail: PlannedReply = { method: 'GET', path: 'operations/details', reply: { data: { lineGroups: [] } } }
+    const page = await mountPage(OperationApprovePage, {
+      setting,
+      session: company,
+      replies: [...opening(), detail, ...signing({ data: { failedList: [], successfulList: [{ signedOperationView: { ...operation(1), dependentOnOthers: false } }] } })],
+    })
+    await choose(page, 1)
+    await page.wrapper.findAll('article')[1].get('button[aria-label^="Ver detalhe"]').trigger('click')
+    await page.settle()
+    portalButton('details-overlay-portal', 'Eliminar')!.click()
+    await page.settle()
+    portalButton('dialogs-overlay-portal', 'Não')!.click()
+    await page.settle()
+    expect(button(page, 'Eliminar (1)')).toBeDefined()
+    portalButton('details-overlay-portal', 'Fechar')?.click()
+    await page.settle()
+    await click(page, 'Avançar')
+    await click(page, 'Validar')
+    expect(page.requests.filter((request) => request.path === 'operations/signed/signatures').map((request) => request.body)).toEqual([{ operationIds: [1] }])
   })
 
   test.each([
