@@ -149,7 +149,10 @@ for (const presentation of presentations) {
       await expect(toast(page).getByRole('button', { name: 'Ignorar' })).toBeVisible()
       await expect(toast(page).getByRole('button', { name: 'Tentar de novo' })).toHaveCount(0)
       await expect(toast(page)).toContainText('a operação pode ter sido efectuada. Confirme em "Histórico de Aprovações" antes de a repetir.')
-      await expect(page.getByRole('button', { name: 'Validar' })).toBeDisabled()
+      // The signed operation left the list and so the selection: back to choosing, and why.
+      await expect(page.getByText('As operações seleccionadas já não aguardam a sua assinatura. Seleccione de novo.')).toBeVisible()
+      await expect(page.getByRole('button', { name: 'Validar' })).toHaveCount(0)
+      await expect(page.getByRole('button', { name: 'Avançar' })).toBeDisabled()
       expect(await requestsTo(sandbox, 'operations/signed/signatures')).toHaveLength(1)
     })
 
