@@ -32,9 +32,9 @@ for (const presentation of [
       else await page.getByRole('button', { name: 'Voltar' }).click({ trial: true })
       expect(await axeViolations(page)).toEqual([])
       await expect(pageVeil(page)).toHaveCount(0, { timeout: LIMIT_MS + 10_000 })
-      // The check failed: no holder, the field taken back for a correction, no way on.
+      // The check failed: no holder, the field marked for a correction, no way on.
       await expect(page.getByText('António Ferreira', { exact: true })).toHaveCount(0)
-      await expect(destination(page)).toBeFocused()
+      await expect(destination(page)).toHaveAttribute('aria-invalid', 'true')
       await expect(page.getByRole('button', { name: 'Avançar', exact: true })).toBeDisabled()
     })
   })
