@@ -71,5 +71,33 @@ for (const presentation of presentations) {
       if (presentation.viewport.width > 640 && setting === 'web') await inReach(page.getByRole('button', { name: 'Filtrar' }))
       expect(await axeViolations(page)).toEqual([])
     })
+
+    test('"Criar Beneficiário" floats in reach after the list is scrolled', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/transfers/beneficiaries')
+      const create = page.getByRole('button', { name: 'Criar Beneficiário' })
+      await expect(create).toBeVisible()
+      await page.mouse.move(presentation.viewport.width / 2, presentation.viewport.height / 2)
+      await page.mouse.wheel(0, 6000)
+      // On a phone the button leaves while the page scrolls down and comes back as it scrolls up.
+      await page.mouse.wheel(0, -120)
+      await inReach(create)
+      expect(await axeViolations(page)).toEqual([])
+      await create.click()
+      await expect(page).toHaveURL(/createbeneficiary/)
+    })
+
+    test('after a card is ticked, "Avançar" is in view in the summary at the bottom', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'empresa', '/authenticated/operations/approval/approve')
+      await expect(page.getByRole('article').first()).toBeVisible()
+      const card = page.getByRole('article').first()
+      if (presentation.viewport.width >= 1024) await card.getByRole('checkbox').click()
+      else await card.getByRole('button', { name: 'Seleccionar' }).click()
+      const forward = page.getByRole('button', { name: 'Avançar' })
+      await expect(forward).toBeInViewport({ ratio: 1 })
+      await inReach(forward)
+      expect(await axeViolations(page)).toEqual([])
+      await forward.click()
+      await expect(page.getByRole('button', { name: 'Validar' })).toBeVisible()
+    })
   })
 }
