@@ -66,4 +66,25 @@ describe('amount input before its facility arrives', () => {
     expect(wrapper.emitted('inputChanged')?.at(-1)).toEqual([100])
     wrapper.unmount()
   })
+
+  it('keeps a text pasted before the facility arrived and hands it over once it is in', async () => {
+    const arrival = gate()
+    vi.resetModules()
+    vi.doMock('autonumeric', async () => {
+      await arrival.promise
+      return vi.importActual('autonumeric')
+    })
+    const { default: AutonumericInput } = await import('./AutonumericInput.vue')
+    const wrapper = mount(AutonumericInput, { props: { params: {}, amount: null }, attachTo: document.body })
+    const input = wrapper.find('input').element as HTMLInputElement
+    input.focus()
+    const paste = Object.assign(new Event('paste', { bubbles: true, cancelable: true }), { clipboardData: { getData: () => '1500' } })
+    input.dispatchEvent(paste)
+    expect(paste.defaultPrevented).toBe(true)
+
+    arrival.open()
+    await vi.waitFor(() => expect(wrapper.emitted('inputChanged')?.at(-1)).toEqual([1500]))
+    expect(input.value).toBe('1.500,00')
+    wrapper.unmount()
+  })
 })
