@@ -45,6 +45,7 @@ describe('pt catalogue', () => {
       'transfers.batch.step2.totalAmountWithRefused',
       'transfers.otherBanks.step1.reusedAmountCurrency',
       'transfers.history.details.contentErrorMessage',
+      'transfers.sameBank.step1.ibanInputParams.sameAsOrigin',
     ])
     for (const key of added) expect(text(pt, key)).toBeUndefined()
   })

@@ -60,5 +60,13 @@ export const ptAdditions = {
         contentErrorMessage: 'Não foi possível carregar o detalhe da transferência.',
       },
     },
+    sameBank: {
+      step1: {
+        ibanInputParams: {
+          // The bank's own refusal of a transfer to itself, said at the holder check.
+          sameAsOrigin: 'A conta de destino tem de ser diferente da conta de origem.',
+        },
+      },
+    },
   },
 } satisfies Catalogue

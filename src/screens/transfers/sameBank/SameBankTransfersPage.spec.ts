@@ -211,6 +211,32 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     expect(lookups(page)).toHaveLength(0)
   })
 
+  const OWN_IBAN = 'AO06005500000000000100131'
+  const originDetails: PlannedReply = { method: 'GET', path: 'accounts/1001', reply: { data: { iban: 'AO06 0055 0000 0000 0001 0013 1', accountNumber: '000001001' } } }
+  test.each([
+    ['its 9 digits', '000001001', []],
+    ['its 14 digits', '00000000001001', []],
+    ['its number without the leading zeros', '1001', []],
+    ['its IBAN', OWN_IBAN, [originDetails]],
+  ])('the origin\u2019s own account typed as %s is refused at the check, nothing looked up or sent', async (_form, typed, details) => {
+    const page = await mountPage(SameBankTransfersPage, { setting, replies: [...opening(), ...details] })
+    await typeDestination(page, typed)
+    await blurDestination(page)
+    expect(shown()).toContain('A conta de destino tem de ser diferente da conta de origem.')
+    expect(lookups(page)).toHaveLength(0)
+    await typeAmount(page, 10)
+    expect(disabled(page, 'Avançar')).toBe(true)
+  })
+
+  test('another account\u2019s IBAN, compared with the origin\u2019s, goes to the holder check', async () => {
+    const page = await mountPage(SameBankTransfersPage, { setting, replies: [...opening(), originDetails, holder()] })
+    await typeDestination(page, 'AO06005500000000000200252')
+    await blurDestination(page)
+    expect(lookups(page).map((request) => request.query.genericDestination)).toEqual(['AO06005500000000000200252'])
+    expect(shown()).not.toContain('A conta de destino tem de ser diferente da conta de origem.')
+    expect(shown()).toContain('António Ferreira')
+  })
+
   test('"Mesmo Titular": an own account of the same currency, its holder sent; switching off starts again', async () => {
     const page = await mountPage(SameBankTransfersPage, { setting, replies: [...opening(), { method: 'POST', path: 'transfers', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: FINAL }] })
     await page.wrapper.get('input[type="radio"]').trigger('click')

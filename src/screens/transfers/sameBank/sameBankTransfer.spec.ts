@@ -7,6 +7,7 @@ import {
   destinationCheck,
   emptyHolderInfo,
   initialRecurranceInfo,
+  isOriginAccount,
   periodicityRows,
   recurranceUpdate,
   recurringTransferRequest,
@@ -94,6 +95,22 @@ describe('the destination record', () => {
     ['AO06' + '1'.repeat(21), { kind: 'lookup', destination: 'AO06' + '1'.repeat(21), padded: false }],
   ])('the check of %j', (typed, expected) => {
     expect(destinationCheck(typed)).toEqual(expected)
+  })
+
+  const IBAN_1001 = 'AO06005500000000000100131'
+  test.each([
+    ['its 9 digits', '00000000001001', null, true],
+    ['another number', '00000000001003', null, false],
+    ['its IBAN, the origin\u2019s known with spaces', IBAN_1001, 'AO06 0055 0000 0000 0001 0013 1', true],
+    ['its IBAN in lower case', IBAN_1001.toLowerCase(), IBAN_1001, true],
+    ['an IBAN while the origin\u2019s is unknown', IBAN_1001, null, false],
+    ['another IBAN', 'AO06005500000000000100332', IBAN_1001, false],
+  ])('a destination of %s names the origin', (_name, destination, originIban, expected) => {
+    expect(isOriginAccount(destination, origin, originIban)).toBe(expected)
+  })
+
+  test('without an origin nothing names it', () => {
+    expect(isOriginAccount('00000000001001', null)).toBe(false)
   })
 
   test('a reused destination pads an account number and looks an IBAN up as it is', () => {

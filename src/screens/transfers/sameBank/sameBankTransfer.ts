@@ -166,6 +166,17 @@ export function destinationCheck(raw: string): DestinationCheck {
   return { kind: 'lookup', destination: padded, padded: padded !== destination }
 }
 
+/**
+ * The destination a check looks up (`destinationCheck`) names the origin account itself: its
+ * number, padded as the check pads it, or its IBAN when the origin's is known. The bank refuses
+ * a transfer to itself, so the form says so at the check instead of sending it.
+ */
+export function isOriginAccount(destination: string, origin: { accountNumber: string } | null, originIban: string | null = null): boolean {
+  if (!origin) return false
+  if (/^[0-9]+$/.test(destination)) return destination === origin.accountNumber.replace(/\s+/g, '').padStart(ACCOUNT_NUMBER_LENGTH, '0')
+  return originIban !== null && destination.toUpperCase() === originIban.replace(/\s+/g, '').toUpperCase()
+}
+
 /** A reused destination: account numbers are padded as the check does; any other text is looked up as it is. */
 export function reusedDestination(raw: string): DestinationCheck {
   const check = destinationCheck(raw)
