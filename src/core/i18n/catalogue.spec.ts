@@ -38,6 +38,7 @@ describe('pt catalogue', () => {
       'home.advertisementsArea.second',
       'home.advertisementsArea.third',
       'approvals.approve.simpleToastMessage',
+      'approvals.approve.selectionGone',
       'cards.consultAndMovements.buttons.chargeable',
       'cards.consultAndMovements.informations.error',
       'payments.referencePayments.emisVoucher.step2.voucher',

@@ -21,6 +21,7 @@ export const ptAdditions = {
   approvals: {
     approve: {
       simpleToastMessage: 'Operação realizada com sucesso.',
+      selectionGone: 'As operações seleccionadas já não aguardam a sua assinatura. Seleccione de novo.',
     },
   },
   cards: {

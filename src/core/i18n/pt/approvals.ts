@@ -12,7 +12,6 @@ export const ptApprovals = {
       noOperationsInAccountToApproveDescription: 'Esta conta não tem operações pendentes da sua assinatura',
       signatures: 'Assinaturas',
       successMessage: 'Operação realizada com sucesso',
-      selectionGone: 'As operações seleccionadas já não aguardam a sua assinatura. Seleccione de novo.',
       validate: 'Validar',
       couldNotLoadAccountOperations: 'Não foi possível carregar as operações por aprovar da conta seleccionada.',
       noOperationsToApproveDescription: 'Não tem operações pendentes da sua assinatura',
