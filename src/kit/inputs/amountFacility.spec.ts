@@ -8,6 +8,19 @@ function gate() {
   return { promise, open }
 }
 
+/** An empty amount field whose facility arrives when `arrival` is opened. */
+async function fieldAwaitingFacility() {
+  const arrival = gate()
+  vi.resetModules()
+  vi.doMock('autonumeric', async () => {
+    await arrival.promise
+    return vi.importActual('autonumeric')
+  })
+  const { default: AutonumericInput } = await import('./AutonumericInput.vue')
+  const wrapper = mount(AutonumericInput, { props: { params: {}, amount: null }, attachTo: document.body })
+  return { arrival, wrapper, input: wrapper.find('input').element as HTMLInputElement }
+}
+
 afterEach(() => {
   vi.doUnmock('autonumeric')
 })
@@ -46,15 +59,7 @@ describe('amount input before its facility arrives', () => {
   })
 
   it('keeps an amount typed and left before the facility arrived, and tells the owner of the leaving after it', async () => {
-    const arrival = gate()
-    vi.resetModules()
-    vi.doMock('autonumeric', async () => {
-      await arrival.promise
-      return vi.importActual('autonumeric')
-    })
-    const { default: AutonumericInput } = await import('./AutonumericInput.vue')
-    const wrapper = mount(AutonumericInput, { props: { params: {}, amount: null }, attachTo: document.body })
-    const input = wrapper.find('input').element as HTMLInputElement
+    const { arrival, wrapper, input } = await fieldAwaitingFacility()
     input.focus()
     for (const key of ['1', '0', '0']) input.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
     input.blur()
@@ -68,15 +73,7 @@ describe('amount input before its facility arrives', () => {
   })
 
   it('keeps a text pasted before the facility arrived and hands it over once it is in', async () => {
-    const arrival = gate()
-    vi.resetModules()
-    vi.doMock('autonumeric', async () => {
-      await arrival.promise
-      return vi.importActual('autonumeric')
-    })
-    const { default: AutonumericInput } = await import('./AutonumericInput.vue')
-    const wrapper = mount(AutonumericInput, { props: { params: {}, amount: null }, attachTo: document.body })
-    const input = wrapper.find('input').element as HTMLInputElement
+    const { arrival, wrapper, input } = await fieldAwaitingFacility()
     input.focus()
     const paste = Object.assign(new Event('paste', { bubbles: true, cancelable: true }), { clipboardData: { getData: () => '1500' } })
     input.dispatchEvent(paste)
