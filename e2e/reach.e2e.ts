@@ -99,5 +99,21 @@ for (const presentation of presentations) {
       await forward.click()
       await expect(page.getByRole('button', { name: 'Validar' })).toBeVisible()
     })
+
+    test('a single operation carried out by the signature offers its receipt at once', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'empresa', '/authenticated/operations/approval/approve')
+      const card = page.getByRole('article').filter({ hasText: '50% Por Assinar' }).filter({ hasText: 'Transferência Interbancária' }).first()
+      if (presentation.viewport.width >= 1024) await card.getByRole('checkbox').click()
+      else await card.getByRole('button', { name: 'Seleccionar' }).click()
+      await page.getByRole('button', { name: 'Avançar' }).click()
+      await page.getByRole('button', { name: 'Validar' }).click()
+      const dialog = page.getByRole('dialog', { name: 'Validar' })
+      await dialog.getByLabel('Dígito 1').click()
+      await page.keyboard.type('123456')
+      await dialog.getByRole('button', { name: 'Validar' }).click()
+      await expect(dialog).toBeHidden()
+      await inReach(page.getByRole('button', { name: 'Enviar Comprovativo por E-mail' }))
+      expect(await axeViolations(page)).toEqual([])
+    })
   })
 }
