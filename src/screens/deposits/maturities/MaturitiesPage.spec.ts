@@ -23,6 +23,16 @@ function toastButton(name: string): HTMLButtonElement {
   return button
 }
 
+/** The filter panel hands a begin date and closes, which applies it. */
+async function applyDate(page: MountedPage, date: Date): Promise<void> {
+  await page.wrapper.get('button[aria-label="Filtrar"]').trigger('click')
+  await page.settle()
+  const panel = page.wrapper.findComponent({ name: 'MaturitiesFilters' })
+  panel.vm.$emit('input', { pageSize: 20, pageNumber: 1, date })
+  panel.vm.$emit('close')
+  await page.settle()
+}
+
 describe.each(['web', 'phone'] as const)('the future terms, %s setting', (setting) => {
   test('page 1 of 20, "Carregar mais" appends page 2, and "Obter excel" carries the query of the page last loaded', async () => {
     // The spreadsheet's name is asked for through the web client (its bytes are the browser test's).
@@ -54,12 +64,7 @@ describe.each(['web', 'phone'] as const)('the future terms, %s setting', (settin
 
   test('a begin date travels as the bank\u2019s day and shows its chip; with no rows " Sem resultados"; closing the chip reloads page 1 without it', async () => {
     const page = await mountPage(MaturitiesPage, { setting, replies: [schedule(termsPage(1, 20, true)), schedule(termsPage(1, 0, false)), schedule(termsPage(1, 3, false))] })
-    await page.wrapper.get('button[aria-label="Filtrar"]').trigger('click')
-    await page.settle()
-    const panel = page.wrapper.findComponent({ name: 'MaturitiesFilters' })
-    panel.vm.$emit('input', { pageSize: 20, pageNumber: 1, date: new Date(2027, 0, 5) })
-    panel.vm.$emit('close')
-    await page.settle()
+    await applyDate(page, new Date(2027, 0, 5))
     expect(pageRequests(page)[1].query).toEqual({ pageSize: '20', pageNumber: '1', date: '2027-01-04T23:00:00.000Z' })
     expect(page.wrapper.find('.button-chip').text()).toContain('Data início')
     expect(page.wrapper.find('.button-chip').text()).toMatch(/05 Jan 2027/i)
@@ -102,12 +107,7 @@ describe.each(['web', 'phone'] as const)('the future terms, %s setting', (settin
 
   test('a date applied while its first page fails: the error block under the chip, none of the rows of before', async () => {
     const page = await mountPage(MaturitiesPage, { setting, replies: [schedule(termsPage(1, 20, true)), schedule({ status: 500, body: { message: 'Serviço indisponível.' } })] })
-    await page.wrapper.get('button[aria-label="Filtrar"]').trigger('click')
-    await page.settle()
-    const panel = page.wrapper.findComponent({ name: 'MaturitiesFilters' })
-    panel.vm.$emit('input', { pageSize: 20, pageNumber: 1, date: new Date(2027, 0, 5) })
-    panel.vm.$emit('close')
-    await page.settle()
+    await applyDate(page, new Date(2027, 0, 5))
     expect(page.wrapper.find('.button-chip').text()).toContain('Data início')
     expect(page.wrapper.text()).toContain('Não foi possível carregar os seus vencimentos futuros.')
     expect(rowCount(page)).toBe(0)
