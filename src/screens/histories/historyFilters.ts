@@ -1,7 +1,7 @@
 import { amountFormat } from '@/core/format'
 import type { ChipItem } from '@/kit/tabs/types'
-import type { QueryRecord, QueryValue } from '@/store/types'
-import { pickedDayText, pickedDayLabel } from '@/core/bankDays'
+import type { QueryRecord } from '@/store/types'
+import { bankWallClock, pickedDayText, pickedDayLabel } from '@/core/bankDays'
 
 // The rules every history's filters share: the filter panel edits a copy of the applied record
 // and hands back a whole new one; each applied field shows as a chip; the query leaves out
@@ -19,10 +19,20 @@ export const HISTORY_PAGE_SIZE = 20
 /** A field holds a value: absent, null and the empty text are no filter. */
 export const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== ''
 
+/** What a panel field holds: an applied value, a picked day, or nothing. */
+export type FilterValue = Date | number | string | null
+
+/** A panel's working copy of some filter fields. */
+export type Working<K extends string> = Record<K, FilterValue>
+
+/** Two ids are the same as texts; an empty one matches nothing. */
+export const sameId = (a: unknown, b: unknown): boolean => isSet(a) && String(a) === String(b)
+
 /** The panel's working copy of the filter fields; an absent applied value opens as null. */
-export function panelOf<F extends string>(applied: Partial<HistoryFilter> | null | undefined, fields: readonly F[]): Record<F, unknown> {
+export function panelOf<F extends string>(applied: object | null | undefined, fields: readonly F[]): Record<F, unknown> {
+  const record = (applied ?? {}) as Record<string, unknown>
   const panel = {} as Record<F, unknown>
-  for (const field of fields) panel[field] = isSet(applied?.[field]) ? applied?.[field] : null
+  for (const field of fields) panel[field] = isSet(record[field]) ? record[field] : null
   return panel
 }
 
@@ -39,9 +49,13 @@ export function canClear(panel: Record<string, unknown>, fields: readonly string
   return fields.some((field) => isSet(panel[field]))
 }
 
-/** "Aplicar": some panel field differs from its applied value (absent counting as null). */
-export function canApply(panel: Record<string, unknown>, applied: Partial<HistoryFilter> | null | undefined, fields: readonly string[]): boolean {
-  return fields.some((field) => !sameValue(panel[field], applied?.[field]))
+/**
+ * "Aplicar": some panel field differs from its applied value (absent counting as null). With
+ * `picksAreNew`, a day picked in the calendar counts as a change even when it is the applied day.
+ */
+export function canApply(panel: Record<string, unknown>, applied: object | null | undefined, fields: readonly string[], picksAreNew = false): boolean {
+  const record = (applied ?? {}) as Record<string, unknown>
+  return fields.some((field) => (picksAreNew && panel[field] instanceof Date) || !sameValue(panel[field], record[field]))
 }
 
 /** The panel with every field emptied; nothing is applied. */
@@ -50,8 +64,8 @@ export function emptiedPanel<F extends string>(fields: readonly F[]): Record<F, 
 }
 
 /** The record "Aplicar" hands back: the applied one with the panel's fields, null where empty. */
-export function appliedFrom<T extends HistoryFilter>(applied: T, panel: Record<string, unknown>, fields: readonly string[]): T {
-  const next: HistoryFilter = { ...applied }
+export function appliedFrom<T extends { pageNumber: number }>(applied: T, panel: Record<string, unknown>, fields: readonly string[]): T {
+  const next: Record<string, unknown> = { ...applied }
   for (const field of fields) next[field] = isSet(panel[field]) ? panel[field] : null
   return next as T
 }
@@ -61,21 +75,24 @@ export function hasAppliedFilters(filter: Partial<HistoryFilter> | null | undefi
 }
 
 /** The record without the filter fields named, back on page 1. */
-export function withoutFilters<T extends HistoryFilter>(filter: T, fields: readonly string[]): T {
-  const next: HistoryFilter = { ...filter, pageNumber: 1 }
+export function withoutFilters<T extends { pageNumber: number }>(filter: T, fields: readonly string[]): T {
+  const next: Record<string, unknown> = { ...filter, pageNumber: 1 }
   for (const field of fields) delete next[field]
   return next as T
 }
 
-/** The query of one page: fields without a value left out, picked days as the bank's days. */
-export function historyQuery(filter: HistoryFilter): QueryRecord {
-  const query: QueryRecord = {}
+/** The record as it is sent: fields without a value left out, picked days as the bank's days. */
+export function sentFilter<T extends object>(filter: T): T {
+  const next: Record<string, unknown> = {}
   for (const [field, value] of Object.entries(filter)) {
     if (!isSet(value)) continue
-    query[field] = value instanceof Date ? pickedDayText(value) : (value as QueryValue)
+    next[field] = value instanceof Date ? pickedDayText(value) : value
   }
-  return query
+  return next as T
 }
+
+/** The query of one page. */
+export const historyQuery = (filter: object): QueryRecord => sentFilter(filter) as unknown as QueryRecord
 
 /** How one field shows as a chip: its label and the text of its value (null: no chip). */
 export interface ChipRule {
@@ -149,8 +166,13 @@ export function statusPicture(name: unknown): string {
   return isSet(name) ? `status/status-${String(name).toLowerCase()}` : 'status/status-unknown'
 }
 
-/** A panel field as a date field takes it. */
-export const asDay = (value: unknown): Date | string | null => (value instanceof Date || typeof value === 'string' ? value : null)
+/** A panel field as a calendar shows it: a picked day as it is, an applied text as its bank day (a device-local date). */
+export function asDay(value: unknown): Date | null {
+  if (value instanceof Date) return value
+  if (!isSet(value)) return null
+  const clock = bankWallClock(value)
+  return clock ? new Date(clock.getFullYear(), clock.getMonth(), clock.getDate()) : null
+}
 
 /** A panel field as a dropdown takes it. */
 export const asOptionId = (value: unknown): string | number | null => (typeof value === 'string' || typeof value === 'number' ? value : null)

@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n/translator'
 import type { CustomerOperation } from '@/store/receiptsHistory'
-import { calendarDay } from '../activity/workingCopy'
+import { asDay } from '../histories/historyFilters'
 import {
   appliedQuery,
   canApply,
@@ -38,7 +38,7 @@ describe.each(['Africa/Luanda', 'Asia/Tokyo'])('with the device in %s', (zone) =
     const picked = new Date(2027, 0, 1)
     const query = appliedQuery(startQuery(), { ...empty, beginDate: picked, endDate: picked })
     expect(query).toEqual({ pageSize: 20, pageNumber: 1, onlyTransactions: false, beginDate: '2026-12-31T23:00:00.000Z', endDate: '2026-12-31T23:00:00.000Z' })
-    expect(calendarDay(query.beginDate)).toEqual(picked)
+    expect(asDay(query.beginDate)).toEqual(picked)
     expect(systemHistoryChips(query, types, channels, t).map((chip) => chip.message)).toEqual(['01 Jan 2027', '01 Jan 2027'])
   })
 

@@ -5,7 +5,7 @@ import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
 import { bankDateText } from '@/core/bankDays'
-import { appliedFrom, canApply as canApplyFields, canClear as canClearFields, sameId, withoutField, workingOf, type Working } from '../activity/workingCopy'
+import { appliedFrom, canApply as canApplyFields, canClear as canClearFields, panelOf, sameId, sentFilter, withoutFilters, type Working } from '../histories/historyFilters'
 
 // What the system history asks for and shows: its query, the filter panel's working copy,
 // the chips of the applied filters, the rows and the status picture of the details.
@@ -35,12 +35,12 @@ export const startQuery = (): SystemHistoryQuery => ({ pageSize: PAGE_SIZE, page
 
 export const hasFilters = (query: SystemHistoryQuery): boolean => FILTER_FIELDS.some((field) => query[field] !== undefined)
 
-export const workingFields = (query: SystemHistoryQuery): WorkingFields => workingOf(query, FILTER_FIELDS)
+export const workingFields = (query: SystemHistoryQuery): WorkingFields => panelOf(query, FILTER_FIELDS) as WorkingFields
 export const canClear = (fields: WorkingFields): boolean => canClearFields(fields, FILTER_FIELDS)
 /** "Aplicar": a field differs from the applied query; a day picked again counts as a change. */
-export const canApply = (fields: WorkingFields, query: SystemHistoryQuery): boolean => canApplyFields(fields, query, FILTER_FIELDS)
-export const appliedQuery = (query: SystemHistoryQuery, fields: WorkingFields): SystemHistoryQuery => appliedFrom(query, fields, FILTER_FIELDS)
-export const withoutFilter = (query: SystemHistoryQuery, field: Id): SystemHistoryQuery => withoutField(query, field, FILTER_FIELDS)
+export const canApply = (fields: WorkingFields, query: SystemHistoryQuery): boolean => canApplyFields(fields, query, FILTER_FIELDS, true)
+export const appliedQuery = (query: SystemHistoryQuery, fields: WorkingFields): SystemHistoryQuery => sentFilter({ ...appliedFrom(query, fields, FILTER_FIELDS), pageNumber: 1 })
+export const withoutFilter = (query: SystemHistoryQuery, field: Id): SystemHistoryQuery => withoutFilters(query, FILTER_FIELDS.filter((name) => name === field))
 
 /** A channel by the value the filter keeps: its `channelId`, else its `id`. */
 export function channelOf(channels: readonly Channel[], value: unknown): Channel | undefined {

@@ -3,7 +3,7 @@ import { $amountFormat } from '@/core/format'
 import type { ChipItem } from '@/kit/tabs/types'
 import type { OperationToSign } from '@/store/approvalsModule'
 import type { OperationStatus, OperationType } from '@/store/serverListsModule'
-import { appliedFrom, canApply as canApplyFields, canClear as canClearFields, sameId, workingOf, type Working } from '../../activity/workingCopy'
+import { appliedFrom, canApply as canApplyFields, canClear as canClearFields, panelOf, sameId, sentFilter, type Working } from '../../histories/historyFilters'
 import { bankDateText } from '@/core/bankDays'
 import { countedAmount, summaryLines, type SummaryLine } from '../operationToSign'
 
@@ -43,13 +43,13 @@ export const hasApprovalFilters = (filter: ApprovalHistoryFilter): boolean =>
 /** The applied filter as the panel compares it: a list of statuses is an empty status field. */
 const comparable = (filter: ApprovalHistoryFilter) => ({ ...filter, operationStatus: chosenStatus(filter) })
 
-export const approvalWorking = (filter: ApprovalHistoryFilter): ApprovalWorking => workingOf(comparable(filter), APPROVAL_FILTER_FIELDS)
+export const approvalWorking = (filter: ApprovalHistoryFilter): ApprovalWorking => panelOf(comparable(filter), APPROVAL_FILTER_FIELDS) as ApprovalWorking
 export const canClear = (working: ApprovalWorking): boolean => canClearFields(working, APPROVAL_FILTER_FIELDS)
-export const canApply = (working: ApprovalWorking, filter: ApprovalHistoryFilter): boolean => canApplyFields(working, comparable(filter), APPROVAL_FILTER_FIELDS)
+export const canApply = (working: ApprovalWorking, filter: ApprovalHistoryFilter): boolean => canApplyFields(working, comparable(filter), APPROVAL_FILTER_FIELDS, true)
 
 /** The filter with the working fields applied, from page 1; no status chosen means every status. */
 export function appliedFilter(filter: ApprovalHistoryFilter, working: ApprovalWorking): ApprovalHistoryFilter {
-  const next = appliedFrom(filter, working, APPROVAL_FILTER_FIELDS)
+  const next = sentFilter({ ...appliedFrom(filter, working, APPROVAL_FILTER_FIELDS), pageNumber: 1 })
   return { ...next, operationStatus: next.operationStatus ?? [...ALL_APPROVAL_STATUSES] }
 }
 

@@ -6,7 +6,7 @@ import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import { parametersRecord, type CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
 import { bankDateText } from '@/core/bankDays'
-import { appliedFrom, canApply as canApplyFields, canClear as canClearFields, sameId, withoutField, workingOf, type Working } from '../../activity/workingCopy'
+import { appliedFrom, canApply as canApplyFields, canClear as canClearFields, panelOf, sameId, sentFilter, withoutFilters, type Working } from '../../histories/historyFilters'
 
 // What the savings history asks for and shows: its query, the filter panel's working copy,
 // the chips of the applied filters, the rows and the receipt actions of an operation.
@@ -35,11 +35,11 @@ export type SavingsWorking = Working<SavingsFilterField>
 
 export const startQuery = (): SavingsQuery => ({ pageSize: PAGE_SIZE, pageNumber: 1 })
 export const hasAppliedFilters = (query: SavingsQuery): boolean => SAVINGS_FILTER_FIELDS.some((field) => query[field] !== undefined && query[field] !== null)
-export const savingsWorking = (query: SavingsQuery): SavingsWorking => workingOf(query, SAVINGS_FILTER_FIELDS)
+export const savingsWorking = (query: SavingsQuery): SavingsWorking => panelOf(query, SAVINGS_FILTER_FIELDS) as SavingsWorking
 export const canClear = (working: SavingsWorking): boolean => canClearFields(working, SAVINGS_FILTER_FIELDS)
-export const canApply = (working: SavingsWorking, query: SavingsQuery): boolean => canApplyFields(working, query, SAVINGS_FILTER_FIELDS)
-export const appliedQuery = (query: SavingsQuery, working: SavingsWorking): SavingsQuery => appliedFrom(query, working, SAVINGS_FILTER_FIELDS)
-export const withoutFilter = (query: SavingsQuery, field: Id): SavingsQuery => withoutField(query, field, SAVINGS_FILTER_FIELDS)
+export const canApply = (working: SavingsWorking, query: SavingsQuery): boolean => canApplyFields(working, query, SAVINGS_FILTER_FIELDS, true)
+export const appliedQuery = (query: SavingsQuery, working: SavingsWorking): SavingsQuery => sentFilter({ ...appliedFrom(query, working, SAVINGS_FILTER_FIELDS), pageNumber: 1 })
+export const withoutFilter = (query: SavingsQuery, field: Id): SavingsQuery => withoutFilters(query, SAVINGS_FILTER_FIELDS.filter((name) => name === field))
 
 const channelOf = (channels: readonly Channel[], value: unknown) =>
   channels.find((channel) => sameId(channel.channelId, value)) ?? channels.find((channel) => sameId(channel.id, value))
