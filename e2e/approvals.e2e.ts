@@ -54,7 +54,7 @@ for (const presentation of presentations) {
       expect(await axeViolations(page)).toEqual([])
 
       const decisive = cardOf(page, '50% Por Assinar', 'Transferência Interbancária')
-      const exact = cardOf(page, '69.7% Por Assinar', 'Pagamento de Serviços')
+      const exact = cardOf(page, '69,7% Por Assinar', 'Pagamento de Serviços')
       await pick(decisive, presentation.wide)
       await pick(exact, presentation.wide)
       await pick(cards(page).nth(9), presentation.wide)
@@ -97,7 +97,7 @@ for (const presentation of presentations) {
 
       await page.getByRole('button', { name: 'Aprovar outras Operações' }).click()
       await expect(cards(page)).toHaveCount(20)
-      await expect(page.getByText('69.7% Por Assinar')).toHaveCount(0)
+      await expect(page.getByText('69,7% Por Assinar')).toHaveCount(0)
     })
 
     test('a mixed outcome shows its tabs; the failed operation keeps waiting', async ({ page, sandbox }) => {
@@ -162,12 +162,12 @@ for (const presentation of presentations) {
       // The footer has slid up to its place, so the click lands where it is aimed.
       await expect(page.getByText('1/20')).toBeVisible()
       await animationsSettled(page)
-      const exact = cardOf(page, '69.7% Por Assinar', 'Pagamento de Serviços')
+      const exact = cardOf(page, '69,7% Por Assinar', 'Pagamento de Serviços')
       await exact.getByRole('button', { name: /^Ver detalhe/ }).filter({ visible: true }).click()
       const panel = page.getByRole('dialog').filter({ hasText: 'Assinatura da Operação' })
-      await expect(panel.getByText('30.3%')).toBeVisible()
+      await expect(panel.getByText('30,3%')).toBeVisible()
       // The share to sign, and on a wide layout also the first signer's weight in the grid.
-      await expect(panel.getByText('69.7%', { exact: true }).first()).toBeVisible()
+      await expect(panel.getByText('69,7%', { exact: true }).first()).toBeVisible()
       await expect(panel.getByText('Por assinar').first()).toBeVisible()
       await expect(panel.getByText(/ - Balcão$/)).toBeVisible()
       if (presentation.wide) await expect(panel.getByRole('columnheader', { name: 'Peso' })).toBeVisible()
@@ -182,7 +182,7 @@ for (const presentation of presentations) {
       await expect(page.getByText('Operações eliminadas com sucesso.')).toBeVisible()
       const [deletion] = await requestsTo(sandbox, '/operations', 'DELETE')
       expect(new URLSearchParams(deletion.query).getAll('id')).toHaveLength(2)
-      await expect(page.getByText('69.7% Por Assinar')).toHaveCount(0)
+      await expect(page.getByText('69,7% Por Assinar')).toHaveCount(0)
     })
 
     test('"Mudar de conta" asks while a selection exists and lists the other account', async ({ page, sandbox }) => {

@@ -74,7 +74,7 @@ for (const setting of ['web', 'phone'] as const) {
       const block = result(page).locator('.success-feedback')
       await expect(block).toContainText('A operação foi efectuada com sucesso.')
       await expect(block).toContainText(/Nº da Operação: \d+/)
-      await expect(block).toContainText(/Data da Operação: \d\d [a-z]{3} \d{4}/)
+      await expect(block).toContainText(/Data da Operação: \d\d [A-Z][a-z]{2} \d{4}/)
       await expect(block).toContainText(/Hora da Operação: \d\dh\d\d/)
       expect((await requests(sandbox, 'POST', /\/challenge$/)).length).toBe(1)
       expect(consoleErrors).toEqual([])

@@ -28,7 +28,7 @@ test.describe('web setting, desktop', () => {
     await openSignedIn(page, sandbox, 'maria', PATH)
     await expect(page.getByRole('heading', { name: 'Posição Integrada' })).toBeVisible()
     await expect(labels(page)).toHaveCount(7)
-    await expect(labels(page).first()).toContainText(/Depósitos à Ordem\s*\d+(\.\d+)?%/)
+    await expect(labels(page).first()).toContainText(/Depósitos à Ordem\s*\d+(,\d+)?%/)
     // The third product of the reply keeps the third colour whichever products are shown.
     await expect(slices(page).nth(1)).toHaveAttribute('fill', '#f37ad7')
     expect(await scan(page)).toEqual([])
@@ -114,7 +114,7 @@ test.describe('phone setting', () => {
   test('the slider brings one card to the front at a time and the centre shows its share; a currency puts its total first', async ({ page, sandbox, consoleErrors }) => {
     await openSignedIn(page, sandbox, 'maria', PATH)
     await expect(front(page)).toContainText('Depósitos à Ordem')
-    await expect(centre(page)).toHaveText(/^\d+(\.\d+)?%$/)
+    await expect(centre(page)).toHaveText(/^\d+(,\d+)?%$/)
     const first = await centre(page).textContent()
     expect(await scan(page)).toEqual([])
 

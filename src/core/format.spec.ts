@@ -1,5 +1,6 @@
 import { $c } from './constants'
-import { amountFormat } from './format'
+import dayjs from './dayjs'
+import { amountFormat, dayText, percentFormat } from './format'
 
 describe('amountFormat', () => {
   it.each([
@@ -40,5 +41,38 @@ describe('amountFormat', () => {
 
   it('leaves private mode to its callers, who show the hidden value instead', () => {
     expect(amountFormat($c.HIDEN_BALANCE_VALUE, 'AKZ')).toBe('')
+  })
+})
+
+describe('percentFormat', () => {
+  it.each([
+    [69.7, '69,7%'],
+    [33.3366, '33,34%'],
+    ['12.5', '12,5%'],
+    ['12,5', '12,5%'],
+    ['8.50', '8,5%'],
+    [100, '100%'],
+    [0, '0%'],
+    [0.004, '0%'],
+    [-0.004, '0%'],
+    [-2.5, '-2,5%'],
+    [null, ''],
+    ['', ''],
+    ['n/a', ''],
+  ])('%j is written %j', (value, text) => {
+    expect(percentFormat(value)).toBe(text)
+  })
+})
+
+describe('dayText', () => {
+  it.each([
+    [dayjs('2027-01-01T10:30:00'), undefined, '01 Jan 2027'],
+    [dayjs('2024-02-29'), undefined, '29 Fev 2024'],
+    [dayjs('2027-01-01T10:30:00'), 'DD MMM YYYY, HH:mm', '01 Jan 2027, 10:30'],
+    [dayjs('2027-03-05T09:05:00'), 'HH[h]mm', '09h05'],
+    [dayjs('not a day'), undefined, ''],
+    [null, undefined, ''],
+  ])('%s in %s is written %j', (day, format, text) => {
+    expect(dayText(day, format)).toBe(text)
   })
 })

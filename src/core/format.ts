@@ -1,5 +1,9 @@
+import type { Dayjs } from './dayjs'
+import { toTitleCase } from './titleCase'
+
 // The one amount format of the application: "." between groups of three integer
-// digits, "," before the decimals, the currency code beside the number.
+// digits, "," before the decimals, the currency code beside the number. Beside it the
+// other writers every page shares: percentages and days.
 
 const numericText = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i
 
@@ -54,3 +58,29 @@ export function amountFormat(
 }
 
 export const $amountFormat = amountFormat
+
+/**
+ * A share or a rate with a decimal comma and at most `decimals` decimals, no trailing zeros
+ * ("69,7", "33,34", "8,5", "100"); `percentFormat` adds the sign. Text that is no number
+ * gives the empty text; a text already written with a comma is read as such.
+ */
+export function decimalText(value: number | string | null | undefined, decimals: number = 2): string {
+  const read = typeof value === 'string' && /^\s*[-+]?\d*,\d+\s*$/.test(value) ? value.replace(',', '.') : value
+  const number = read === null || read === undefined || read === '' ? null : toNumber(read)
+  if (number === null) return ''
+  const [integer, fraction = ''] = plainDecimal(number, decimals).split('.')
+  const kept = fraction.replace(/0+$/, '')
+  const whole = /^-0*$/.test(integer) && kept === '' ? '0' : integer
+  return kept ? `${whole},${kept}` : whole
+}
+
+/** A percentage as every page writes it: "69,7%", "8,5%"; the empty text for no number. */
+export function percentFormat(value: number | string | null | undefined, decimals: number = 2): string {
+  const text = decimalText(value, decimals)
+  return text ? `${text}%` : ''
+}
+
+/** A day as every page writes it: "05 Jan 2021" (Portuguese, each word with a capital), or in `format`; empty for none. */
+export function dayText(day: Dayjs | null | undefined, format: string = 'DD MMM YYYY'): string {
+  return day?.isValid() ? toTitleCase(day.locale('pt').format(format)) : ''
+}

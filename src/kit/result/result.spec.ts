@@ -15,8 +15,8 @@ afterEach(() => {
 
 describe.each(['UTC', 'Asia/Tokyo'])('the result\u2019s day and hour on a device in %s', (zone) => {
   test.each([
-    ['without a zone, the bank\u2019s wall time', '2027-03-05T21:33:00', '05 mar 2027', '21h33'],
-    ['in UTC, late evening: the next bank day', '2027-03-05T23:30:00Z', '06 mar 2027', '00h30'],
+    ['without a zone, the bank\u2019s wall time', '2027-03-05T21:33:00', '05 Mar 2027', '21h33'],
+    ['in UTC, late evening: the next bank day', '2027-03-05T23:30:00Z', '06 Mar 2027', '00h30'],
   ])('%s', (_name, creationDate, date, time) => {
     process.env.TZ = zone
     expect(feedbackParams(reply({ message: 'Feito.', data: { operationId: 1, creationDate } })).params).toMatchObject({ date, time })
@@ -28,7 +28,7 @@ describe('feedbackParams', () => {
     [
       'a success with receipt',
       { message: 'Transferência efectuada.', data: { operationId: 800123, creationDate: '2024-03-03T09:05:00', hasReceipt: true } },
-      { kind: 'success', hasReceipt: true, params: { label: 'Transferência efectuada.', message: '', number: '800123', date: '03 mar 2024', time: '09h05' } },
+      { kind: 'success', hasReceipt: true, params: { label: 'Transferência efectuada.', message: '', number: '800123', date: '03 Mar 2024', time: '09h05' } },
     ],
     [
       'pending further signatures, with its additional message',

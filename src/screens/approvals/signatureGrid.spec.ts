@@ -18,7 +18,7 @@ test('desktop: entity, weight as given and status columns; phone: name over stat
     ['status', 'Estado'],
   ])
   const [first, second] = signerRows([signed, waiting], false)
-  expect(first.map((cell) => cell.value)).toEqual(['ANA PAULA COSTA', '33.33%', { text: '02 Mai 2024, 10:05 - Balcão', icon: 'status/status-success' }])
+  expect(first.map((cell) => cell.value)).toEqual(['ANA PAULA COSTA', '33,33%', { text: '02 Mai 2024, 10:05 - Balcão', icon: 'status/status-success' }])
   expect(second[2].value).toEqual({ text: 'Por assinar', icon: 'status/status-pending' })
 
   expect(signerHeaders(true).every((header) => !header.label)).toBe(true)

@@ -1,4 +1,5 @@
 import { $c } from '@/core/constants'
+import { percentFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import type { TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { OperationStatus } from '@/store/serverListsModule'
@@ -28,7 +29,7 @@ export function signerRows(signatures: readonly Signer[] | null | undefined, mob
     const text = signerStatusText(signer)
     const status: TableCell = { type: 'icon-text', dataAttr: 'status', value: { text, icon: signer.signDate ? 'status/status-success' : 'status/status-pending' } }
     if (mobile) return [{ type: 'double-text', dataAttr: 'entityStatus', value: { contentTop: signer.name, contentBottom: text } }, status]
-    return [{ dataAttr: 'entity', value: signer.name }, { dataAttr: 'weight', value: `${signer.weight}%` }, status]
+    return [{ dataAttr: 'entity', value: signer.name }, { dataAttr: 'weight', value: percentFormat(signer.weight) }, status]
   })
 }
 

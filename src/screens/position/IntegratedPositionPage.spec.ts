@@ -52,9 +52,9 @@ describe('the integrated position', () => {
   test('lists one label per product with its share of the converted total, and one slice per product with a share', async () => {
     const page = await mountPage(IntegratedPositionPage, { setting: 'web', replies: [patrimony()] })
     // 900 of 1050 converted: the USD account counts at its converted 300, not its 100.
-    expect(labels(page)).toEqual(['Depósitos à Ordem85.71%', 'Conta Corrente9.52%', 'Carteira Digital4.76%'])
+    expect(labels(page)).toEqual(['Depósitos à Ordem85,71%', 'Conta Corrente9,52%', 'Carteira Digital4,76%'])
     expect(arcs(page).map((arc) => arc.attributes('fill'))).toEqual(['#3a8fc2', '#6a6fec', '#d66565'])
-    expect(page.wrapper.find('.complex-chart__svg').attributes('aria-label')).toContain('Depósitos à Ordem 85.71%')
+    expect(page.wrapper.find('.complex-chart__svg').attributes('aria-label')).toContain('Depósitos à Ordem 85,71%')
     expect(page.requests.map((request) => request.path)).toEqual(['home/patrimony'])
   })
 
@@ -73,7 +73,7 @@ describe('the integrated position', () => {
     const page = await mountPage(IntegratedPositionPage, { setting: 'web', replies: [patrimony()] })
     await chooseProduct(page, 'DO')
     expect(arcs(page).map((arc) => arc.attributes('fill'))).toEqual(['hsl(203, 54%, 49.4%)', 'hsl(203, 36%, 69.7%)'])
-    expect(labels(page)).toEqual(['Conta 166.67%', 'Conta 233.33%'])
+    expect(labels(page)).toEqual(['Conta 166,67%', 'Conta 233,33%'])
     await chooseProduct(page, 'DWALLET')
     expect(page.wrapper.find('.mygraphlabel').text()).toBe('000000005')
   })
@@ -123,7 +123,7 @@ describe('the integrated position', () => {
       const label = page.wrapper.findAll('.web-chart-display__label')[0]
       await label.trigger('mouseover')
       expect(arcs(page)[0].classes()).toContain('mygrapharc--hovered')
-      expect(page.wrapper.find('.chart-tooltip').text()).toContain('85.71%')
+      expect(page.wrapper.find('.chart-tooltip').text()).toContain('85,71%')
       await label.trigger('mouseleave')
       expect(page.wrapper.find('.chart-tooltip').exists()).toBe(true)
       await vi.advanceTimersByTimeAsync(100)
@@ -192,7 +192,7 @@ describe('the integrated position', () => {
       await chooseProduct(page, 'DO')
       await vi.advanceTimersByTimeAsync(100)
       const centre = () => page.wrapper.find('.complex-chart__centre').text()
-      expect(centre()).toBe('66.67%')
+      expect(centre()).toBe('66,67%')
       expect(arcs(page)[0].classes()).toContain('mygrapharc--hovered')
       const strip = page.wrapper.get('.chart-labels-slider__strip')
       const swipeLeft = async () => {

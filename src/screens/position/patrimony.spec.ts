@@ -202,9 +202,9 @@ describe('the tab, the empty state and the totals', () => {
   })
 
   test.each([
-    [{ percentage: 12.5, parsedPercentage: 12.5 }, '12.5%', 12.5],
+    [{ percentage: 12.5, parsedPercentage: 12.5 }, '12,5%', '12,5'],
     [{ percentage: 0.004, parsedPercentage: 0 }, '≈ 0%', '≈ 0'],
-    [{ percentage: 0, parsedPercentage: 0 }, '0%', 0],
+    [{ percentage: 0, parsedPercentage: 0 }, '0%', '0'],
   ])('a share %o reads %s in the tooltip and %s in the centre', (item, tooltip, centre) => {
     expect(tooltipShare(item)).toBe(tooltip)
     expect(centreFigure(item.percentage)).toBe(centre)

@@ -1,4 +1,5 @@
 import { $c } from '@/core/constants'
+import { decimalText, percentFormat } from '@/core/format'
 import { ALL_CURRENCIES, ALL_PRODUCTS, type PatrimonyAccount, type PatrimonyProduct } from '@/store/integratedPositionModule'
 
 // The rules of the integrated position: which accounts a filter keeps, the product groups,
@@ -276,14 +277,14 @@ export function rowIndexOf(rows: readonly ChartRow[], item: ListedItem): number 
 }
 
 /** The share written in the centre on phones: "≈ 0" for a share too small to show. */
-export function centreFigure(percentage: number): number | string {
+export function centreFigure(percentage: number): string {
   const rounded = roundShare(percentage)
-  return percentage !== 0 && rounded === 0 ? '≈ 0' : rounded
+  return percentage !== 0 && rounded === 0 ? '≈ 0' : decimalText(rounded)
 }
 
 /** The tooltip's share: "≈ 0%" for a share too small to show. */
 export function tooltipShare(item: Pick<ListedItem, 'percentage' | 'parsedPercentage'>): string {
-  return `${item.parsedPercentage === 0 && item.percentage !== 0 ? '≈ ' : ''}${item.parsedPercentage}%`
+  return `${item.parsedPercentage === 0 && item.percentage !== 0 ? '≈ ' : ''}${percentFormat(item.parsedPercentage)}`
 }
 
 /** Sums of a product group's balances per currency, in the order of the position's currency list. */

@@ -17,5 +17,5 @@ test.each([
   ['an empty message', '', 'Operação realizada com sucesso.'],
 ])('a block reply with %s', (_name, message, label) => {
   const reply = { status: 200, headers: {}, data: { message, data: { operationId: 5, creationDate: '2024-01-02T08:07:00', aditionalMessage: null } } } as HttpReply
-  expect(blockOutcome(reply)).toEqual({ label, message: '', number: '5', date: '02 jan 2024', time: '08h07' })
+  expect(blockOutcome(reply)).toEqual({ label, message: '', number: '5', date: '02 Jan 2024', time: '08h07' })
 })

@@ -149,7 +149,7 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     expect(page.wrapper.text()).toContain('Depósito constituído')
     expect(readOnlyValue(page, 'Capital final líquido no final do prazo')).toBe('5.200,25 AKZ')
     expect(page.wrapper.text()).toContain('91')
-    expect(page.wrapper.text()).toContain('01 jan 2027')
+    expect(page.wrapper.text()).toContain('01 Jan 2027')
     expect(button(page, 'Descarregar Comprovativo')).toBeDefined()
     expect(button(page, 'Enviar Comprovativo por SMS')).toBeDefined()
     await press(page, 'Novo Depósito')

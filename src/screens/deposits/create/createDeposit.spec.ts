@@ -112,7 +112,7 @@ describe.each(['Africa/Luanda', 'America/Sao_Paulo'])('the result under the %s z
   test('a success with a receipt gives the lines and the receipt actions; a pending one only its label', () => {
     const reply = (envelope: Record<string, unknown>) => ({ status: 200, data: envelope }) as unknown as HttpReply
     const done = depositOutcome(reply({ message: 'Feito', data: { operationId: 77, operationDate: '2026-12-31T23:30:00Z', hasReceipt: true, newAccount: { id: 10195 } } }))
-    expect(done.params).toEqual({ label: 'Feito', message: '', number: '77', date: '01 jan 2027', time: '00h30' })
+    expect(done.params).toEqual({ label: 'Feito', message: '', number: '77', date: '01 Jan 2027', time: '00h30' })
     expect(done.senders).toMatchObject({ operationId: '77', accountId: 10195, emailActionName: 'sendGenericOperationEmailNotification' })
     expect(done.senders!.downloadLink).toContain('77')
     const pending = depositOutcome(reply({ code: 'signed_operation_created', errorLevel: 'WARNING', message: 'Pendente', data: { operationId: 78, hasReceipt: true } }))

@@ -1,4 +1,4 @@
-import { amountFormat } from '@/core/format'
+import { amountFormat, percentFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import { safeExternalUrl } from '@/core/safeLink'
 import { feedbackParams, receiptActions, resultMoment, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
@@ -110,7 +110,7 @@ export function tierRows(tiers: readonly InterestRateTier[], currency: string, m
     const checked = chosenId !== null && chosenId === id
     const duration = t(`${STEP1}untilDays`, { minInput: shown(tier.minDuration), maxInput: shown(tier.maxDuration) })
     const amount = (value: number | null) => ({ value: amountFormat(value ?? 0, currency), unformatted: value })
-    const rate = { value: `${tier.interessRate}%`, unformatted: tier.interessRate }
+    const rate = { value: percentFormat(tier.interessRate), unformatted: tier.interessRate }
     if (mobile) {
       const label = (name: string) => t(`${STEP1}tableHeaders.${name}`)
       return [

@@ -67,7 +67,7 @@ describe.each(['web', 'phone'] as const)('the deposit portfolio, %s setting', (s
     await page.wrapper.findAll('.product-row__info')[1].trigger('click')
     await page.settle()
     const text = panel()?.textContent ?? ''
-    for (const label of ['Informações do Produto', 'Ficha técnica', 'Data de Constituição', 'Montante Aplicado', '2.500.191,00 AKZ', '9.000.000,00 AKZ', '7.5%']) expect(text).toContain(label)
+    for (const label of ['Informações do Produto', 'Ficha técnica', 'Data de Constituição', 'Montante Aplicado', '2.500.191,00 AKZ', '9.000.000,00 AKZ', '7,5%']) expect(text).toContain(label)
     expect(panel()?.querySelector('a')?.getAttribute('href')).toBe('https://bank.example/ficha.pdf')
     expect(text).not.toContain('Reforçar')
   })

@@ -117,7 +117,7 @@ describe.each(['web', 'phone'] as const)('topping up a deposit, %s setting', (se
     expect(topUps(page)[0].body).toEqual({ destinationAccountId: 190, originAccountId: 1002, amount: 5000, currency: 'AKZ', productCode: 'DP', subProductCode: 'DPC' })
     expect(page.wrapper.text()).toContain('Depósito reforçado com sucesso.')
     expect(page.wrapper.text()).toContain('77')
-    expect(page.wrapper.text()).toMatch(/01 jan 2027/i)
+    expect(page.wrapper.text()).toMatch(/01 Jan 2027/)
     expect(page.wrapper.text()).toContain('00h30')
     expect(['Avançar', 'Validar', 'Editar', 'Limpar', 'Cancelar'].flatMap((name) => buttons(page, name))).toHaveLength(0)
   })

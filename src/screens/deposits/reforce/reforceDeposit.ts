@@ -1,4 +1,4 @@
-import { amountFormat } from '@/core/format'
+import { amountFormat, percentFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import { feedbackParams, receiptActions, resultMoment, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
@@ -21,7 +21,7 @@ export function productLines(deposit: PortfolioDeposit, base: 'step1.productPara
     { label: k('duration'), value: durationText(deposit) },
     { label: k('minAmount'), value: money(deposit.termAccountProduct?.minimumAmount) },
     { label: k('maxAmount'), value: money(deposit.termAccountProduct?.maximumAmount) },
-    { label: k('TANB'), value: `${deposit.interestRate ?? ''}%` },
+    { label: k('TANB'), value: percentFormat(deposit.interestRate) },
     { label: k('creationDate'), value: depositDay(deposit.creationDate), classes: 'date-field' },
     { label: k('maturityDate'), value: depositDay(deposit.maturityDate), classes: 'date-field' },
   ]

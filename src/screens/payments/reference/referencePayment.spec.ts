@@ -101,7 +101,7 @@ describe('the final reply', () => {
     process.env.TZ = zone
     try {
       // 23:30 UTC is already the next day in Luanda.
-      expect(bankClock('2024-05-02T23:30:00Z')).toEqual({ date: '03 mai 2024', time: '00h30' })
+      expect(bankClock('2024-05-02T23:30:00Z')).toEqual({ date: '03 Mai 2024', time: '00h30' })
     } finally {
       process.env.TZ = kept
     }

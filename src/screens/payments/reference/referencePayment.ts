@@ -1,4 +1,5 @@
 import dayjs from '@/core/dayjs'
+import { dayText } from '@/core/format'
 import { emptyFeedbackParams, GENERIC_SENDERS, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
 import type { Account } from '@/store/accountsModule'
 import type { OperatorInput, PaymentOperator, PaymentOperatorCategory } from '@/store/paymentsOperators'
@@ -107,7 +108,7 @@ export function bankClock(value: unknown): { date: string; time: string } | null
       .map((part) => [part.type, part.value]),
   )
   const wall = dayjs(`${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:00`)
-  return { date: wall.format('DD MMM YYYY'), time: wall.format('HH[h]mm') }
+  return { date: dayText(wall), time: wall.format('HH[h]mm') }
 }
 
 export interface PaymentOutcome {

@@ -103,7 +103,7 @@ test('the review has the address line, the result has none; dates get capitals, 
     addressInput: 'Rua 1',
     amountToSendInput: 10,
     currencyInput: 'AKZ',
-    currentDate: '09 mar 2027',
+    currentDate: '09 Mar 2027',
     descriptionInput: '',
     category: 'Bens',
     motive: '-',
@@ -123,7 +123,7 @@ describe.each(['Africa/Luanda', 'Asia/Tokyo'])('the result, device in %s', (zone
     ({ status: 200, data: { message: 'Feito', data: { operationId: 7, id: 1001, creationDate: '2027-03-09T23:30:00Z', ...data }, ...envelope } }) as unknown as HttpReply
 
   test('number, date and time only with a receipt', () => {
-    expect(transferOutcome(reply({ hasReceipt: true })).feedbackParams).toMatchObject({ number: '7', date: '10 mar 2027', time: '00h30' })
+    expect(transferOutcome(reply({ hasReceipt: true })).feedbackParams).toMatchObject({ number: '7', date: '10 Mar 2027', time: '00h30' })
     const without = transferOutcome(reply({ hasReceipt: false }))
     expect(without.feedbackParams).toMatchObject({ label: 'Feito', number: '', date: '', time: '' })
     expect(without.showProofButtons).toBe(false)

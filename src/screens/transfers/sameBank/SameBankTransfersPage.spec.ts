@@ -97,7 +97,7 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
       description: '',
     })
     const result = shown()
-    for (const text of ['A transferência foi efetuada com sucesso.', 'Nº da Operação: 501', 'Data da Operação: 10 mar 2027', 'Hora da Operação: 00h30', 'Montante transferido', 'Criar Beneficiário', 'Guardar como Favorito']) {
+    for (const text of ['A transferência foi efetuada com sucesso.', 'Nº da Operação: 501', 'Data da Operação: 10 Mar 2027', 'Hora da Operação: 00h30', 'Montante transferido', 'Criar Beneficiário', 'Guardar como Favorito']) {
       expect(result).toContain(text)
     }
     expect(button(page, 'Editar')).toBeUndefined()

@@ -188,12 +188,12 @@ describe('the bodies sent', () => {
 
     test("today is the bank's: shortly after Luanda's midnight it is already the next day", async () => {
       const { currentDateText } = await import('./sameBankTransfer')
-      expect(currentDateText(new Date('2027-03-09T23:30:00Z'))).toBe('10 mar 2027')
+      expect(currentDateText(new Date('2027-03-09T23:30:00Z'))).toBe('10 Mar 2027')
     })
 
     test("the result's date and time are the bank's clock", () => {
       const outcome = transferOutcome({ status: 200, headers: {}, data: { message: 'Feito', data: { operationId: 9, creationDate: '2027-03-09T23:30:00Z', hasReceipt: false } } })
-      expect([outcome.feedbackParams.date, outcome.feedbackParams.time]).toEqual(['10 mar 2027', '00h30'])
+      expect([outcome.feedbackParams.date, outcome.feedbackParams.time]).toEqual(['10 Mar 2027', '00h30'])
     })
   })
 })
@@ -201,15 +201,15 @@ describe('the bodies sent', () => {
 describe('the summary', () => {
   const code = (c: string | null) => c
   test.each([
-    ['punctual', schedule({ currentDate: '01 fev 2027' }), null, [['Data de início da transferência', '01 fev 2027']]],
+    ['punctual', schedule({ currentDate: '01 Fev 2027' }), null, [['Data de início da transferência', '01 Fev 2027']]],
     [
       'periodic, variable, with an interval',
       { ...periodic, frequencyInput: 'Variável', frequencyIntervalInput: '15' },
       'VARIAVEL',
-      [['Data de Início', '01 fev 2027'], ['Recorrência', 'Variável'], ['Intervalo', '15 Dias'], ['Data de Fim', '01 jun 2027']],
+      [['Data de Início', '01 Fev 2027'], ['Recorrência', 'Variável'], ['Intervalo', '15 Dias'], ['Data de Fim', '01 Jun 2027']],
     ],
-    ['periodic, monthly, an interval left over', { ...periodic, frequencyIntervalInput: '15' }, 'MENSAL', [['Data de Início', '01 fev 2027'], ['Recorrência', 'Mensal'], ['Data de Fim', '01 jun 2027']]],
-    ['periodic, variable, the interval emptied', { ...periodic, frequencyInput: 'Variável', frequencyIntervalInput: '', lastDateInput: null }, 'VARIAVEL', [['Data de Início', '01 fev 2027'], ['Recorrência', 'Variável']]],
+    ['periodic, monthly, an interval left over', { ...periodic, frequencyIntervalInput: '15' }, 'MENSAL', [['Data de Início', '01 Fev 2027'], ['Recorrência', 'Mensal'], ['Data de Fim', '01 Jun 2027']]],
+    ['periodic, variable, the interval emptied', { ...periodic, frequencyInput: 'Variável', frequencyIntervalInput: '', lastDateInput: null }, 'VARIAVEL', [['Data de Início', '01 Fev 2027'], ['Recorrência', 'Variável']]],
   ])('"Periodicidade" rows, %s', (_name, recurrance, frequencyCode, rows) => {
     expect(periodicityRows(recurrance as TransferRecurranceInfo, code(frequencyCode), t).map((row) => [row.label, row.value])).toEqual(rows)
   })

@@ -1,4 +1,5 @@
 import dayjs from '@/core/dayjs'
+import { dayText } from '@/core/format'
 import { $c } from '@/core/constants'
 import { bankToday, pickedDayText } from '@/core/bankDays'
 import { carriesFields } from '@/root/replyShape'
@@ -39,7 +40,7 @@ export const descriptionMask = { regex: `^[a-zA-Z0-9 ]{1,${DESCRIPTION_MAX}}$`, 
 export const intervalMask = { regex: '^[0-9]{1,3}$', placeholder: '', showMaskOnHover: false }
 
 /** Today as the bank counts it, as the form shows it. */
-export const currentDateText = (now: Date = new Date()): string => dayjs(bankToday(now)).format($c.formats.DMY)
+export const currentDateText = (now: Date = new Date()): string => dayText(dayjs(bankToday(now)))
 
 export const emptyHolderInfo = (): TransferHolderInfo => ({ sameHolderButtonChecked: '', accountIbanInput: '', verifiedInput: false, holderNameInput: '' })
 
@@ -246,7 +247,7 @@ export function periodicityRows(
   t: (key: string) => string,
 ): SummaryRow[] {
   const rows: SummaryRow[] = []
-  const date = (value: Date) => dayjs(value).format($c.formats.DMY)
+  const date = (value: Date) => dayText(dayjs(value))
   if (recurrance.activeButtonTab === 'punctual' && present(recurrance.currentDate)) {
     rows.push({ label: t('transfers.sameBank.step1.datepickerParams.firstDate.label'), value: recurrance.currentDate, classes: 'date-field' })
   }

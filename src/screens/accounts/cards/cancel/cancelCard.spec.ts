@@ -68,7 +68,7 @@ describe('the result', () => {
     const outcome = cancelOutcome(reply(envelope, data))
     expect(outcome.pending).toBe(pending)
     expect(Boolean(outcome.senders)).toBe(receipt)
-    expect(outcome.params).toMatchObject({ label: 'Cartão cancelado.', number: '990', date: '03 jun 2024', time: '09h05' })
+    expect(outcome.params).toMatchObject({ label: 'Cartão cancelado.', number: '990', date: '03 Jun 2024', time: '09h05' })
   })
 
   test('the receipt is sent through the cancel actions, without an account', () => {

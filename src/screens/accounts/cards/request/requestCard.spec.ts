@@ -54,7 +54,7 @@ describe('the result', () => {
 
   test('a success with a receipt offers it, sent by the generic actions with the account', () => {
     const outcome = requestOutcome(reply({}, true), 1001)
-    expect(outcome).toMatchObject({ pending: false, params: { label: 'Pedido efectuado.', message: 'Visa Gold', number: '77', date: '03 jun 2024', time: '14h30' } })
+    expect(outcome).toMatchObject({ pending: false, params: { label: 'Pedido efectuado.', message: 'Visa Gold', number: '77', date: '03 Jun 2024', time: '14h30' } })
     expect(outcome.senders).toMatchObject({ operationId: '77', accountId: 1001, emailActionName: 'sendGenericOperationEmailNotification' })
   })
 

@@ -1,4 +1,5 @@
 import dayjs from '@/core/dayjs'
+import { dayText } from '@/core/format'
 import type { DropdownOption } from '@/kit/dropdowns/types'
 import type { RegexMaskOptions } from '@/kit/mask'
 import { GENERIC_SENDERS, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
@@ -65,7 +66,7 @@ export function requestOutcome(reply: HttpReply, accountId: string | number | nu
     label: text(reply.data?.message),
     message: text(data.aditionalMessage),
     number: text(data.customerOperation?.id),
-    date: valid ? valid.format('DD MMM YYYY') : '',
+    date: dayText(valid),
     time: valid ? valid.format('HH[h]mm') : '',
   }
   const pending = isPendingSignature(reply)
