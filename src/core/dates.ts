@@ -1,24 +1,14 @@
-import dayjs, { type Dayjs } from '@/core/dayjs'
+import dayjs from '@/core/dayjs'
+import { bankToday, bankWallClock } from '@/core/bankDays'
 
-// Days are counted in the device's time zone, as the customer reads the dates.
+// Days are the bank's: "today" is the bank's today, and a back-end time falls on its bank day.
 
-const dayFirst = /^(\d{2})[-/](\d{2})[-/](\d{4})/
-
-/** A back-end date: ISO text ("2024-03-05", "2024-03-05T10:00:00"), "05-03-2024", epoch milliseconds or a Date. */
-function readDate(value: unknown): Dayjs | null {
-  if (value === null || value === undefined || value === '') return null
-  if (typeof value === 'string') {
-    const match = dayFirst.exec(value)
-    if (match) return dayjs(`${match[3]}-${match[2]}-${match[1]}`)
-  }
-  const date = dayjs(value as string | number | Date)
-  return date.isValid() ? date : null
+function isBankDayBefore(value: unknown, daysBefore: number): boolean {
+  const clock = bankWallClock(value)
+  return clock ? dayjs(clock).isSame(dayjs(bankToday()).subtract(daysBefore, 'day'), 'day') : false
 }
 
-export function isToday(value: unknown): boolean {
-  return readDate(value)?.isSame(dayjs(), 'day') ?? false
-}
+/** A back-end date (ISO text with or without a zone, "05-03-2024", epoch milliseconds or a Date) on the bank's today. */
+export const isToday = (value: unknown): boolean => isBankDayBefore(value, 0)
 
-export function isYesterday(value: unknown): boolean {
-  return readDate(value)?.isSame(dayjs().subtract(1, 'day'), 'day') ?? false
-}
+export const isYesterday = (value: unknown): boolean => isBankDayBefore(value, 1)

@@ -46,11 +46,33 @@ describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('date groups in %s', (zone) =
     expect(calendarDayKey(value)).toBe(calendarDay(value)?.format('YYYY-MM-DD') ?? '')
   })
 
-  it('heads every group with the same day it grouped by, also for an instant near midnight UTC', () => {
-    // 02:30 UTC is the previous evening in São Paulo and the same morning in Tokyo.
+  it('heads every group with the bank day it grouped by, also for an instant near midnight UTC', () => {
+    // 02:30 UTC is the previous evening in São Paulo and the same morning in Tokyo; in Luanda it is 03:30 the same day.
     const [group] = groupByDate(rows('2026-03-05T02:30:00Z', '2026-03-05'))
-    const expected = zone === 'America/Sao_Paulo' ? '4 mar 2026' : '5 mar 2026'
-    expect(group.groupDate).toBe(expected)
-    expect(group.groupElements).toHaveLength(zone === 'America/Sao_Paulo' ? 1 : 2)
+    expect(group.groupDate).toBe('5 mar 2026')
+    expect(group.groupElements).toHaveLength(2)
+  })
+})
+
+// The bank's day, not the device's: late in the bank's evening a Tokyo device has moved on, and
+// early in the bank's morning a São Paulo device has not.
+describe.each<[string, string, [string, unknown[], [string, number][]][]]>([
+  ['Asia/Tokyo', '2026-03-10T16:30:00Z', [
+    ['an instant late on the bank\u2019s day is today, not tomorrow', ['2026-03-10T16:00:00Z', '2026-03-09T22:30:00Z'], [[`${t('today')}, 10 mar 2026`, 1], [`${t('yesterday')}, 9 mar 2026`, 1]]],
+    ['a date-only day is today by the bank\u2019s calendar', ['2026-03-10', '2026-03-11'], [[`${t('today')}, 10 mar 2026`, 1], ['11 mar 2026', 1]]],
+  ]],
+  ['America/Sao_Paulo', '2026-03-10T00:30:00Z', [
+    ['an instant early on the bank\u2019s day is today, not yesterday', ['2026-03-10T00:10:00Z', '2026-03-09T22:30:00Z'], [[`${t('today')}, 10 mar 2026`, 1], [`${t('yesterday')}, 9 mar 2026`, 1]]],
+    ['a time without a zone is the bank\u2019s wall time', ['2026-03-10T00:20:00', '2026-03-09T23:50:00'], [[`${t('today')}, 10 mar 2026`, 1], [`${t('yesterday')}, 9 mar 2026`, 1]]],
+  ]],
+])('bank days on a device in %s at %s', (zone, now, cases) => {
+  beforeEach(() => {
+    process.env.TZ = zone
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(now))
+  })
+
+  it.each(cases)('%s', (_name, dates, expected) => {
+    expect(headingsOf(dates)).toEqual(expected)
   })
 })

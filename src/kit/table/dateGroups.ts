@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from '@/core/dayjs'
+import { bankWallClock } from '@/core/bankDays'
 import { isToday, isYesterday } from '@/core/dates'
 import { t } from '@/core/i18n/translator'
 import type { TableCell } from './types'
@@ -20,8 +21,8 @@ export interface DateGroup {
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/
 
 /**
- * The calendar day a row belongs to, read once. A date-only text ("2026-03-01") is that day in
- * every time zone; a date and time is the local day of that instant.
+ * The bank day a row belongs to, read once. A date-only text ("2026-03-01") is that day; a date
+ * and time is the bank's day at that instant, whatever zone the device is in.
  */
 export function calendarDay(value: unknown): Dayjs | null {
   if (value === null || value === undefined || value === '') return null
@@ -32,9 +33,8 @@ export function calendarDay(value: unknown): Dayjs | null {
       return day.isValid() && day.format('YYYY-MM-DD') === value.trim() ? day : null
     }
   }
-  let reading = dayjs(value as string | number | Date)
-  if (!reading.isValid() && typeof value === 'string') reading = dayjs(new Date(value))
-  return reading.isValid() ? reading.startOf('day') : null
+  const clock = bankWallClock(value)
+  return clock && !Number.isNaN(clock.getTime()) ? dayjs(clock).startOf('day') : null
 }
 
 /** "D MMM YYYY" in Portuguese, after the words for today or yesterday. */
