@@ -276,6 +276,27 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeUndefined()
   })
 
+  test('an amount above the origin\u2019s available balance is refused on the form', async () => {
+    const poor = { ...AKZ, balance: 3000, availableBalance: 3000 }
+    const page = await mountPage(CreateDepositPage, {
+      setting,
+      replies: [...productPhase(PRODUCTS, [poor]), tierPhase[0], { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: [poor] } } }],
+    })
+    await press(page, 'Constituir')
+    await chooseTier(page, 0)
+    await press(page, 'Avançar')
+    await acceptTerms(page)
+    const field = page.wrapper.findComponent(AutonumericInput).get('input')
+    await field.setValue('3000,01')
+    await page.settle()
+    expect(page.wrapper.text()).toContain('O montante é superior ao saldo disponível da conta de origem.')
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+    await field.setValue('3000')
+    await page.settle()
+    expect(page.wrapper.text()).not.toContain('O montante é superior ao saldo disponível')
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeUndefined()
+  })
+
   test('a pending result shows its label alone; a refused code keeps the retry', async () => {
     const page = await mountPage(CreateDepositPage, {
       setting,

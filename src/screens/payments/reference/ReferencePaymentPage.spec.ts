@@ -81,6 +81,16 @@ describe.each(['web', 'phone'] as const)('a reference payment, %s setting', (set
     expect(inputs(page).map((field) => (field.element as HTMLInputElement).value)).toEqual(['', '', ''])
   })
 
+  test('an amount above the origin\u2019s available balance is refused on the form', async () => {
+    const page = await mountPage(ReferencePaymentPage, { setting, replies: opening })
+    await fill(page, ['00350', '12/34', '100000,01'])
+    expect(page.wrapper.text()).toContain('O montante é superior ao saldo disponível da conta de origem.')
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+    await fill(page, ['00350', '12/34', '100000'])
+    expect(page.wrapper.text()).not.toContain('O montante é superior ao saldo disponível')
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeUndefined()
+  })
+
   test('an answer whose reply was dropped may have paid: "Ignorar" only and the way to the history', async () => {
     const page = await mountPage(ReferencePaymentPage, {
       setting,

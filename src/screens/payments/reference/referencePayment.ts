@@ -1,7 +1,7 @@
 import dayjs from '@/core/dayjs'
 import { dayText } from '@/core/format'
 import { emptyFeedbackParams, GENERIC_SENDERS, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
-import type { Account } from '@/store/accountsModule'
+import { aboveAvailable, type Account } from '@/store/accountsModule'
 import type { OperatorInput, PaymentOperator, PaymentOperatorCategory } from '@/store/paymentsOperators'
 import type { EmisPaymentBody } from '@/store/paymentsReferral'
 import { isPendingSignature } from '@/root/signedOperation'
@@ -75,7 +75,7 @@ const filled = (text: string) => text.trim() !== ''
 /** Forward: an entity, a reference, an amount above 0 and an origin account. */
 export function canGoForward(values: PaymentValues, account: Account | null): boolean {
   const amount = amountOf(values.amountInput)
-  return account !== null && filled(values.idInput) && filled(values.referenceInput) && amount !== null && amount > 0
+  return account !== null && filled(values.idInput) && filled(values.referenceInput) && amount !== null && amount > 0 && !aboveAvailable(amount, account)
 }
 
 export interface PaymentRequest {

@@ -73,6 +73,28 @@ describe.each(['web', 'phone'] as const)('special services, %s setting', (settin
     expect(page.requests.filter((request) => request.path === 'accounts/balances')).toHaveLength(1)
   })
 
+  test('an amount above the origin\u2019s available balance is refused on the form', async () => {
+    const page = await mountPage(SpecialPaymentPage, {
+      setting,
+      route: '/authenticated/payments/state',
+      replies: [
+        { method: 'GET', path: 'payments/operators', reply: { data: [{ categoryId: 'governmentPayments', name: 'Estado', children: [{ name: 'g', children: [state] }] }] } },
+        accountsReply,
+        { method: 'GET', path: 'payments/emis/special/entity/600000', reply: { data: [{ code: 'RUPE', description: 'DUC', referenceLength: 20, reference: 'Referência RUPE' }] } },
+        { method: 'GET', path: 'payments/emis/special/entity/600000/product/RUPE', reply: { data: { minAmount: 100, maxAmount: 1e6, productDetails: [{ code: 'RUPE01', amountDescription: '0 AKZ', amount: 0, type: 'OPEN' }] } } },
+      ],
+    })
+    await field(page, 'Referência RUPE*').setValue('12345')
+    await field(page, 'Montante*').setValue('90000,01')
+    await page.settle()
+    expect(page.wrapper.text()).toContain('O montante é superior ao saldo disponível da conta de origem.')
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+    await field(page, 'Montante*').setValue('90000')
+    await page.settle()
+    expect(page.wrapper.text()).not.toContain('O montante é superior ao saldo disponível')
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeUndefined()
+  })
+
   test('a special service: another product clears the value; "OUTROS" opens an amount within bounds; a dropped answer offers "Ignorar" only', async () => {
     const page = await mountPage(SpecialPaymentPage, {
       setting,

@@ -1,4 +1,4 @@
-import type { Account } from '@/store/accountsModule'
+import { aboveAvailable, type Account } from '@/store/accountsModule'
 import type { PaymentOperator, PaymentOperatorCategory } from '@/store/paymentsOperators'
 import type { EmisPaymentBody } from '@/store/paymentsReferral'
 
@@ -99,7 +99,7 @@ export const belowMinimum = (amount: number | null, details: ProductDetails | nu
 const payable = (amount: number | null): amount is number => typeof amount === 'number' && Number.isFinite(amount) && amount > 0
 
 export function canGoForward(statePayment: boolean, info: PaymentInfo, details: ProductDetails | null, account: Account | null): boolean {
-  if (account === null || !payable(info.amount) || belowMinimum(info.amount, details)) return false
+  if (account === null || !payable(info.amount) || belowMinimum(info.amount, details) || aboveAvailable(info.amount, account)) return false
   if (statePayment) return info.statePaymentReference.trim() !== ''
   return info.subProduct !== null && info.subProductValue !== null && info.clientNumber.trim() !== ''
 }

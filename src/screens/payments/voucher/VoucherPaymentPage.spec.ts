@@ -37,6 +37,18 @@ async function choose(page: MountedPage, text: string): Promise<void> {
 }
 
 describe.each(['web', 'phone'] as const)('buying a voucher, %s setting', (setting) => {
+  test('a price above the origin\u2019s available balance is refused on the form', async () => {
+    const poor = [{ ...ACCOUNTS[1], balance: 999.99, availableBalance: 999.99 }]
+    const page = await mountPage(VoucherPaymentPage, {
+      setting,
+      props: { paymentOperatorInfo: movicel },
+      replies: [{ method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: poor } } }, opening[1]],
+    })
+    await choose(page, '1.000 Unidades')
+    expect(page.wrapper.get('[role="alert"]').text()).toContain('O montante é superior ao saldo disponível da conta de origem.')
+    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+  })
+
   test('only a voucher with a price goes on; it is bought at that price in kwanzas from a kwanza current account', async () => {
     const page = await mountPage(VoucherPaymentPage, {
       setting,

@@ -1,4 +1,4 @@
-import type { Account } from '@/store/accountsModule'
+import { aboveAvailable, type Account } from '@/store/accountsModule'
 import type { PaymentOperator } from '@/store/paymentsOperators'
 import type { EmisPaymentBody, VoucherOption } from '@/store/paymentsReferral'
 import { PAYMENT_CURRENCY } from '../reference/referencePayment'
@@ -30,7 +30,8 @@ export function voucherOptions(list: VoucherOption[], noneText: string): { id: s
 export const hasPrice = (selected: SelectedVoucher): boolean => typeof selected.amount === 'number' && Number.isFinite(selected.amount) && selected.amount > 0
 
 /** The entity prices its vouchers in kwanzas: only an account in that currency pays one. */
-export const canBuy = (selected: SelectedVoucher, account: Account | null): boolean => hasPrice(selected) && account?.currency === PAYMENT_CURRENCY
+export const canBuy = (selected: SelectedVoucher, account: Account | null): boolean =>
+  hasPrice(selected) && account?.currency === PAYMENT_CURRENCY && !aboveAvailable(selected.amount, account)
 
 export interface VoucherRequest {
   id: string
