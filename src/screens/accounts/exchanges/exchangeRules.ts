@@ -1,4 +1,5 @@
 import dayjs from '@/core/dayjs'
+import { bankWallClock } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { t } from '@/core/i18n/translator'
 import type { CurrencyOption, DropdownOption } from '@/kit/dropdowns/types'
@@ -72,8 +73,9 @@ export function converterCurrencies(currencies: readonly string[]): CurrencyOpti
 /** "Taxas de câmbio actualizadas a 05 Mar 2024, 08:30", or nothing without a date. */
 export function updateLine(lastUpdate: string | null | undefined): string {
   if (!lastUpdate) return ''
-  const date = dayjs(lastUpdate)
-  if (!date.isValid()) return ''
+  const clock = bankWallClock(lastUpdate)
+  const date = clock ? dayjs(clock) : null
+  if (!date?.isValid()) return ''
   return `${t('exchanges.ratesExchangeUpdateIn')} ${capitalizeWords(date.locale('pt').format($c.formats.DMYhmShort))}`
 }
 

@@ -1,4 +1,5 @@
 import dayjs from '@/core/dayjs'
+import { bankWallClock } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
@@ -19,8 +20,9 @@ const filled = (value: unknown): value is string | number => value !== undefined
 
 function formatted(value: unknown, format: string): string {
   if (!filled(value)) return ''
-  const date = dayjs(value)
-  return date.isValid() ? date.locale('pt').format(format) : ''
+  const clock = bankWallClock(value)
+  const date = clock ? dayjs(clock) : null
+  return date?.isValid() ? date.locale('pt').format(format) : ''
 }
 
 const balanceLine = (label: string, value: number | null | undefined, currency: string): ReadOnlyParams => ({

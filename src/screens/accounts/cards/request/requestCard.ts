@@ -1,4 +1,5 @@
 import dayjs from '@/core/dayjs'
+import { bankWallClock } from '@/core/bankDays'
 import { dayText } from '@/core/format'
 import type { DropdownOption } from '@/kit/dropdowns/types'
 import type { RegexMaskOptions } from '@/kit/mask'
@@ -60,7 +61,8 @@ const text = (value: unknown): string => (value === undefined || value === null 
 /** The end of an order: its lines, pending or not, and the receipt actions when it has a receipt and is not pending. */
 export function requestOutcome(reply: HttpReply, accountId: string | number | null): RequestOutcome {
   const data = (reply.data?.data ?? {}) as RequestResultData
-  const started = data.customerOperation?.startDate ? dayjs(data.customerOperation.startDate) : null
+  const startClock = bankWallClock(data.customerOperation?.startDate)
+  const started = startClock ? dayjs(startClock) : null
   const valid = started?.isValid() ? started.locale('pt') : null
   const params: FeedbackParams = {
     label: text(reply.data?.message),

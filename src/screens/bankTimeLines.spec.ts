@@ -1,0 +1,41 @@
+import type { HttpReply } from '@/transport/types'
+import type { CardMovement } from '@/store/cardsModule'
+import { updateLine } from './accounts/exchanges/exchangeRules'
+import { movementRows } from './accounts/cards/consult/cardDisplay'
+import { requestOutcome } from './accounts/cards/request/requestCard'
+import { transferRows } from './transfers/reuse/reusePanels'
+
+// 23:30 UTC on 4 March is 00:30 on 5 March at the bank: São Paulo is still on the 4th, Tokyo well into the 5th.
+const INSTANT = '2027-03-04T23:30:00Z'
+
+const cellText = (row: { dataAttr?: unknown; value?: unknown }[], name: string) => {
+  const value = row.find((c) => c.dataAttr === name)?.value
+  return value && typeof value === 'object' ? (value as { content: unknown }).content : value
+}
+
+const lines: [string, (value: string) => unknown, string | Record<string, string>][] = [
+  ['the exchange rates\u2019 update line', (value) => updateLine(value), 'Taxas de câmbio actualizadas a 05 Mar 2027, 00:30'],
+  ['a card movement\u2019s day', (value) => cellText(movementRows([{ transactionId: 'a', transactionDate: value, description: '', amount: 1, currency: 'AKZ' } as CardMovement])[0].tableData, 'date'), '05 mar 2027'],
+  [
+    'a card request\u2019s result',
+    (value) => requestOutcome({ status: 200, headers: {}, data: { message: 'ok', data: { customerOperation: { id: 1, startDate: value } } } } as HttpReply, 1).params,
+    { date: '05 Mar 2027', time: '00h30' },
+  ],
+  ['a reused transfer\u2019s day', (value) => cellText(transferRows({ hasMore: false, transfers: [{ id: 1, amount: 1, currency: 'AKZ', operationDate: value }] } as never, 'sameBank')[0], 'date'), '05 Mar 2027'],
+]
+
+describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('back-end times on the bank\u2019s clock on a device in %s', (zone) => {
+  const original = process.env.TZ
+  beforeEach(() => {
+    process.env.TZ = zone
+  })
+  afterEach(() => {
+    process.env.TZ = original
+  })
+
+  it.each(lines)('%s', (_name, show, expected) => {
+    const shown = show(INSTANT)
+    if (typeof expected === 'string') expect(shown).toBe(expected)
+    else expect(shown).toMatchObject(expected)
+  })
+})
