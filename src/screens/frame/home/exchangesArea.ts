@@ -1,4 +1,5 @@
 import dayjs from '@/core/dayjs'
+import { bankWallClock } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { $amountFormat } from '@/core/format'
 import { toTitleCase } from '@/core/titleCase'
@@ -82,6 +83,7 @@ export function convertedFontSize(text: string): number {
 /** The last update as "DD MMM YYYY, HH:mm" with Portuguese month names, capitalised. */
 export function lastUpdateText(date: string | null | undefined): string {
   if (!date) return ''
-  const reading = dayjs(date)
-  return reading.isValid() ? toTitleCase(reading.locale('pt').format($c.formats.DMYhmShort)) : ''
+  const clock = bankWallClock(date)
+  const reading = clock ? dayjs(clock) : null
+  return reading?.isValid() ? toTitleCase(reading.locale('pt').format($c.formats.DMYhmShort)) : ''
 }
