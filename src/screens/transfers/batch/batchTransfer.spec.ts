@@ -13,7 +13,9 @@ test.each([
 test.each([
   ['Pagamento maio', 'Pagamento maio'],
   ['Maio 2024', 'Maio '],
-  ['Salário', 'Sal'],
+  ['Salário', 'Salario'],
+  ['Pagar até dia 5', 'Pagar ate dia '],
+  ['Conceição Luísa', 'Conceicao Luisa'],
   ['Lote. A', 'Lote. A'],
 ])('the description %j keeps %j', (typed, kept) => expect(applyOwnMask(typed, BATCH_TEXT_MASK)).toBe(kept))
 

@@ -1,6 +1,7 @@
 import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { toTitleCase } from '@/core/titleCase'
+import { foldAccents } from '@/core/text'
 import type { OwnMask } from '@/core/constants'
 import type { FeedbackParams } from '@/kit/result/feedbackParams'
 import { emptyFeedbackParams } from '@/kit/result/feedbackParams'
@@ -28,8 +29,8 @@ export interface TransferInfo {
 
 export const emptyTransferInfo = (): TransferInfo => ({ transferFile: null, transferDescription: '', transferInstructions: '' })
 
-/** Letters, "." and blanks only, up to the field's length. */
-export const BATCH_TEXT_MASK: OwnMask = { regex: '^[a-zA-Z. ]*$', validatorFn: (text, regex) => new RegExp(regex ?? '').test(text) }
+/** Letters, "." and blanks only, up to the field's length; an accented letter is kept as its plain letter. */
+export const BATCH_TEXT_MASK: OwnMask = { regex: '^[a-zA-Z. ]*$', validatorFn: (text, regex) => new RegExp(regex ?? '').test(text), parseInputText: foldAccents }
 export const BATCH_TEXT_MAX = 150
 
 /** The text after the name's last "."; the whole name when it has none. */
