@@ -5,9 +5,15 @@ import { lastUpdateText } from './frame/home/exchangesArea'
 import { movementRows } from './accounts/cards/consult/cardDisplay'
 import { requestOutcome } from './accounts/cards/request/requestCard'
 import { transferRows } from './transfers/reuse/reusePanels'
+import { bankTimeLabel } from './transfers/batch/batchTransfer'
+import { submissionLabel } from './transfers/history/batchfileHistory'
+import { bankClock } from './payments/reference/referencePayment'
 
 // 23:30 UTC on 4 March is 00:30 on 5 March at the bank: São Paulo is still on the 4th, Tokyo well into the 5th.
 const INSTANT = '2027-03-04T23:30:00Z'
+
+// The same moment as the back end may write it without a zone: the bank's own wall time.
+const ZONELESS = '2027-03-05T00:30:00'
 
 const cellText = (row: { dataAttr?: unknown; value?: unknown }[], name: string) => {
   const value = row.find((c) => c.dataAttr === name)?.value
@@ -24,6 +30,9 @@ const lines: [string, (value: string) => unknown, string | Record<string, string
     { date: '05 Mar 2027', time: '00h30' },
   ],
   ['a reused transfer\u2019s day', (value) => cellText(transferRows({ hasMore: false, transfers: [{ id: 1, amount: 1, currency: 'AKZ', operationDate: value }] } as never, 'sameBank')[0], 'date'), '05 Mar 2027'],
+  ['a batch file\u2019s upload hour', (value) => bankTimeLabel(value), '00h30'],
+  ['a batch file\u2019s submission', (value) => submissionLabel(value), '05 mar 2027, 00:30'],
+  ['a reference payment\u2019s result', (value) => bankClock(value), { date: '05 Mar 2027', time: '00h30' }],
 ]
 
 describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('back-end times on the bank\u2019s clock on a device in %s', (zone) => {
@@ -36,8 +45,10 @@ describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('back-end times on the bank\u
   })
 
   it.each(lines)('%s', (_name, show, expected) => {
-    const shown = show(INSTANT)
-    if (typeof expected === 'string') expect(shown).toBe(expected)
-    else expect(shown).toMatchObject(expected)
+    for (const value of [INSTANT, ZONELESS]) {
+      const shown = show(value)
+      if (typeof expected === 'string') expect(shown).toBe(expected)
+      else expect(shown).toMatchObject(expected)
+    }
   })
 })

@@ -1,5 +1,6 @@
 import dayjs from '@/core/dayjs'
 import { dayText } from '@/core/format'
+import { bankWallClock } from '@/core/bankDays'
 import { emptyFeedbackParams, GENERIC_SENDERS, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
 import { aboveAvailable, type Account } from '@/store/accountsModule'
 import type { OperatorInput, PaymentOperator, PaymentOperatorCategory } from '@/store/paymentsOperators'
@@ -95,19 +96,11 @@ export function paymentRequest(values: PaymentValues, account: Account | null, o
   }
 }
 
-const BANK_ZONE = 'Africa/Luanda'
-
-/** A moment as the bank's clock reads it, whatever the device's zone. */
+/** A moment as the bank's clock reads it, whatever the device's zone (a zoneless time is the bank's own). */
 export function bankClock(value: unknown): { date: string; time: string } | null {
-  if (value === null || value === undefined || value === '') return null
-  const moment = new Date(value as string | number)
-  if (Number.isNaN(moment.getTime())) return null
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', { timeZone: BANK_ZONE, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
-      .formatToParts(moment)
-      .map((part) => [part.type, part.value]),
-  )
-  const wall = dayjs(`${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:00`)
+  const clock = bankWallClock(value)
+  if (!clock) return null
+  const wall = dayjs(clock)
   return { date: dayText(wall), time: wall.format('HH[h]mm') }
 }
 

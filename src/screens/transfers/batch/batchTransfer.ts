@@ -8,7 +8,7 @@ import { emptyFeedbackParams } from '@/kit/result/feedbackParams'
 import type { UploaderFile } from '@/kit/uploader/AppUploader.vue'
 import type { HttpReply } from '@/store/types'
 import { isPendingSignature } from '@/root/signedOperation'
-import { bankDayLabel } from '@/core/bankDays'
+import { bankDayLabel, bankWallClock } from '@/core/bankDays'
 
 // The rules of a batch-file transfer: the form record and the multipart body it becomes, the
 // review rows of the parsed file, and the result of its approval.
@@ -152,15 +152,11 @@ export function totalAmount(file: BatchFile | null | undefined, hidden: boolean)
   return first ? amountOf(first.amount, file?.currency, false) : '-'
 }
 
-const timeParts = new Intl.DateTimeFormat('en-GB', { timeZone: $c.BANK_TIME_ZONE, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
-
-/** The bank's hour of a moment, "HH[h]mm". */
+/** The bank's hour of a moment, "HH[h]mm" (a zoneless time is the bank's own). */
 export function bankTimeLabel(value: unknown): string {
   if (!filled(value)) return ''
-  const instant = new Date(value)
-  if (Number.isNaN(instant.getTime())) return ''
-  const parts = Object.fromEntries(timeParts.formatToParts(instant).map((part) => [part.type, part.value]))
-  return `${parts.hour}h${parts.minute}`
+  const clock = bankWallClock(value)
+  return clock ? `${String(clock.getHours()).padStart(2, '0')}h${String(clock.getMinutes()).padStart(2, '0')}` : ''
 }
 
 export interface BatchOutcome {

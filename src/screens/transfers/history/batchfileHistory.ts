@@ -6,7 +6,7 @@ import type { ChipItem } from '@/kit/tabs/types'
 import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { BatchFileSummary } from '@/store/transfersHistory'
-import { bankDayLabel } from '@/core/bankDays'
+import { bankDayLabel, bankWallClock } from '@/core/bankDays'
 import { HISTORY_PAGE_SIZE, chipsOf, dayChip, isSet, type ChipRule, type HistoryFilter } from '../../histories/historyFilters'
 import type { HistoryTabEmptyState } from './transfersHistory'
 
@@ -164,13 +164,6 @@ export function entriesTable(entries: readonly HistoryBatchEntry[] | null | unde
 /** The submission moment in the bank's zone, "DD MMM YYYY, HH:mm". */
 export function submissionLabel(value: unknown): string {
   if (!isSet(value)) return '-'
-  const instant = new Date(value as string)
-  if (Number.isNaN(instant.getTime())) return '-'
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', { timeZone: $c.BANK_TIME_ZONE, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
-      .formatToParts(instant)
-      .map((part) => [part.type, part.value]),
-  )
-  const local = new Date(Number(parts.year), Number(parts.month) - 1, Number(parts.day), Number(parts.hour), Number(parts.minute))
-  return dayjs(local).locale('pt').format($c.formats.DMYhmShort)
+  const clock = bankWallClock(value)
+  return clock ? dayjs(clock).locale('pt').format($c.formats.DMYhmShort) : '-'
 }
