@@ -118,6 +118,11 @@ export async function openSignedIn(page: Page, sandbox: Sandbox, username: strin
   await page.goto(`/#${path}`)
 }
 
+/** Resolves once no CSS transition runs: a phone page layer slides in as it opens, and a press measured mid-slide misses. */
+export async function transitionsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running'))
+}
+
 /**
  * Opens the kit page and resolves with the deployed-version file once the page has acted on
  * it. The file is held back until the kit's dialogs are loaded, so an update offer needs no

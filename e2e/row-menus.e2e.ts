@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { axeViolations } from './axe'
-import { expect, openSignedIn, test } from './fixtures'
+import { expect, openSignedIn, test, transitionsSettled } from './fixtures'
 
 // A list row's options menu: another row's options button opens that row's menu at the first
 // press, and a sender opened from the menu takes its place, the focus coming back to the row.
@@ -41,6 +41,7 @@ for (const setting of ['web', 'phone'] as const) {
         await expect(page.getByRole('heading', { level: 1, name: list.title })).toBeVisible()
         // A row further down, in the window and clear of the first row's menu.
         await expect(optionButtons(page).nth(3)).toBeVisible()
+        await transitionsSettled(page)
         const far = await lastInView(page)
         expect(far).toBeGreaterThan(1)
         const send = page.getByRole('button', { name: list.send })

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { axeViolations } from './axe'
-import { expect, openSignedIn, test } from './fixtures'
+import { expect, openSignedIn, test, transitionsSettled } from './fixtures'
 import { clippedTexts } from './overflow'
 
 const PANEL = '#details-overlay-portal .side-modal-panel'
@@ -206,13 +206,15 @@ test.describe('tables at the width of their room', () => {
       const accounts = page.getByRole('table').first()
       await expect(accounts.getByRole('columnheader')).toHaveText(['Conta', 'Moeda', 'Estado', 'Omissão'])
       for (const name of ['Conta Empresa', 'Conta Fornecedores', 'Crédito Tesouraria', '000002005']) await expect(accounts.getByText(name, { exact: true })).toBeVisible()
+      await transitionsSettled(page)
       expect((await clippedTexts(page)).filter((text) => /Conta|Crédito|Moeda|Estado|Omissão|0000/.test(text))).toEqual([])
     })
   }
 })
 
+// The days are the bank's whatever the device's zone: both devices group and head alike.
 for (const [zone, expected] of [
-  ['America/Sao_Paulo', [['5 mar 2024', 1], ['4 mar 2024', 2], ['1 mar 2024', 1]]],
+  ['America/Sao_Paulo', [['5 mar 2024', 2], ['4 mar 2024', 1], ['1 mar 2024', 1]]],
   ['Asia/Tokyo', [['5 mar 2024', 2], ['4 mar 2024', 1], ['1 mar 2024', 1]]],
 ] as const) {
   test.describe(`date-grouped table in ${zone}`, () => {
