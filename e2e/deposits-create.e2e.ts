@@ -188,3 +188,27 @@ for (const presentation of presentations) {
     })
   })
 }
+
+test.describe('opening a term deposit across a layout width', () => {
+  test.use({ setting: 'web', viewport: { width: 1280, height: 900 } })
+
+  test('narrowing the window mid-wizard and widening it again keeps the step and the typed amount, and asks nothing again', async ({ page, sandbox }) => {
+    await openProducts(page, sandbox)
+    await card(page, 'DP Clássico').getByRole('button', { name: 'Constituir' }).click()
+    await chooseTier(page, 1, false)
+    await page.getByRole('button', { name: 'Avançar' }).click()
+    const amount = page.getByLabel('Montante a aplicar*')
+    await amount.pressSequentially('100000')
+    await amount.blur()
+    await expect(amount).toHaveValue('100.000,00')
+    const productsAsked = (await requestsTo(sandbox, '/terms/products')).length
+
+    for (const width of [390, 1280]) {
+      await page.setViewportSize({ width, height: 844 })
+      await expect(page.getByRole('heading', { level: 1, name: 'Constituir Depósito' })).toBeVisible()
+      await expect(amount).toHaveValue('100.000,00')
+    }
+    expect((await requestsTo(sandbox, '/terms/products')).length).toBe(productsAsked)
+    expect(await axeViolations(page)).toEqual([])
+  })
+})
