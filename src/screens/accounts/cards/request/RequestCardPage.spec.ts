@@ -1,4 +1,5 @@
 import type { DOMWrapper } from '@vue/test-utils'
+import { answerCode, codeChallenge, codeDialog, codeDialogTitle, press, shown, toast } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import RequestCardPage from './RequestCardPage.vue'
 
@@ -62,6 +63,42 @@ describe.each(['web', 'phone'] as const)('requesting a card, %s setting', (setti
     await page.settle()
     expect(field(page).element.value).toBe('')
     expect(button(page, 'Cancelar')).toBeDefined()
+  })
+
+  test('a challenge with a code: the code typed into the dialog goes with its challenge, then the result; a refused code keeps the order for "Tentar Novamente"', async () => {
+    const page = await mountPage(RequestCardPage, {
+      setting,
+      replies: [
+        ...opening(),
+        { method: 'POST', path: 'cards/corebanking/request', reply: codeChallenge('c-7') },
+        { method: 'POST', path: 'challenge', reply: { status: 400, body: { message: 'Código inválido.' } } },
+        { method: 'POST', path: 'cards/corebanking/request', reply: codeChallenge('c-8') },
+        { method: 'POST', path: 'challenge', reply: { message: 'Pedido efectuado', data: { customerOperation: { id: 79 }, aditionalMessage: '', hasReceipt: false } } },
+      ],
+    })
+    await fillForm(page)
+    await button(page, 'Avançar')!.trigger('click')
+    await page.settle()
+    await button(page, 'Validar')!.trigger('click')
+    await page.settle()
+    expect(codeDialogTitle()).toBe('Validar requisição de cartão')
+    await answerCode(page, '000000')
+    expect(codeDialog()).toBeNull()
+    expect(toast().textContent).toContain('Código inválido.')
+    expect(shown()).toContain('MARIA SILVA')
+    await press(page, 'Tentar Novamente', toast())
+    await answerCode(page, '123456')
+    const answers = page.requests.filter((request) => request.path === 'challenge').map((request) => request.body)
+    expect(answers).toEqual([
+      expect.objectContaining({ challengeId: 'c-7', challengeResponse: '000000' }),
+      expect.objectContaining({ challengeId: 'c-8', challengeResponse: '123456' }),
+    ])
+    expect(page.requests.filter((request) => request.path === 'cards/corebanking/request').map((request) => request.body)).toEqual([
+      expect.objectContaining({ cardCustomerName: 'MARIA SILVA' }),
+      expect.objectContaining({ cardCustomerName: 'MARIA SILVA' }),
+    ])
+    expect(shown()).toContain('Pedido efectuado')
+    expect(button(page, 'Validar')).toBeUndefined()
   })
 
   test('a pending result shows the pending block and no receipt actions, even with a receipt', async () => {

@@ -1,5 +1,5 @@
+import { answerCode, codeChallenge, codeDialogTitle, leave, toast, toastButtonNames, typeInto } from '@/test/customer'
 import { mountPage, type MountedPage } from '@/test/mountPage'
-import BeneficiaryFormStep from '../steps/BeneficiaryFormStep.vue'
 import CreateBeneficiaryPage from './CreateBeneficiaryPage.vue'
 
 const CODELESS = { challenge: { id: 'c-1', type: 'OK', message: '' } }
@@ -7,10 +7,6 @@ const button = (name: string) => [...document.body.querySelectorAll('button')].f
 const shown = () => document.body.textContent ?? ''
 const field = (page: MountedPage, label: string) => page.wrapper.findAll('input').find((input) => input.element.labels?.[0]?.textContent?.trim() === label)!
 
-async function type(page: MountedPage, inputField: string, inputValue: string): Promise<void> {
-  page.wrapper.findComponent(BeneficiaryFormStep).vm.$emit('infoUpdate', { inputField, inputValue })
-  await page.settle()
-}
 async function press(page: MountedPage, name: string): Promise<void> {
   button(name)!.click()
   await page.settle()
@@ -46,8 +42,8 @@ describe.each(['web', 'phone'] as const)('create beneficiary, %s setting', (sett
       setting,
       replies: [{ method: 'POST', path: 'transfers/beneficiaries', reply: refusal }],
     })
-    await type(page, 'nameInput', 'Ana')
-    await type(page, 'accountIbanInput', '123')
+    await typeInto(page, 'Nome do Beneficiário', 'Ana')
+    await typeInto(page, 'Conta / IBAN', '123')
     await press(page, 'Avançar')
     const account = field(page, 'Conta / IBAN*')
     expect(account.attributes('aria-invalid')).toBe('true')
@@ -68,12 +64,48 @@ describe.each(['web', 'phone'] as const)('create beneficiary, %s setting', (sett
         { method: 'POST', path: 'challenge', reply: { status: 0 } },
       ],
     })
-    await type(page, 'nameInput', 'Ana')
-    await type(page, 'accountIbanInput', '00000000030030')
+    await typeInto(page, 'Nome do Beneficiário', 'Ana')
+    await typeInto(page, 'Conta / IBAN', '00000000030030')
     await press(page, 'Avançar')
     expect(button('Ignorar')).toBeDefined()
     expect(button('Tentar de novo')).toBeUndefined()
     expect(button('Avançar')!.disabled).toBe(true)
     expect(button('Beneficiários')).toBeDefined()
+  })
+
+  test('typed in and confirmed with a code: the fields typed go in the body, the code with its challenge; a refused code keeps the form for "Tentar de novo"', async () => {
+    const page = await mountPage(CreateBeneficiaryPage, {
+      setting,
+      replies: [
+        { method: 'POST', path: 'transfers/beneficiaries', reply: codeChallenge('c-3') },
+        { method: 'POST', path: 'challenge', reply: { status: 400, body: { message: 'Código errado.' } } },
+        { method: 'POST', path: 'transfers/beneficiaries', reply: codeChallenge('c-4') },
+        { method: 'POST', path: 'challenge', reply: { message: 'Beneficiário criado com sucesso', data: null } },
+      ],
+    })
+    await typeInto(page, 'Nome do Beneficiário', 'Ana Lopes')
+    await typeInto(page, 'Conta / IBAN', '30030')
+    await leave(page, 'Conta / IBAN')
+    await typeInto(page, 'Telemóvel', '923456789')
+    await typeInto(page, 'E-mail', 'ana@example.ao')
+    await typeInto(page, 'Morada', 'Rua 1')
+    await press(page, 'Avançar')
+    expect(codeDialogTitle()).toBe('Validar criação de beneficiário')
+    await answerCode(page, '000000')
+    expect(toast().textContent).toContain('Código errado.')
+    expect(toastButtonNames()).toEqual(['Ignorar', 'Tentar de novo'])
+    expect(field(page, 'Nome do Beneficiário*').element.value).toBe('Ana Lopes')
+    button('Tentar de novo')!.click()
+    await page.settle()
+    await answerCode(page, '123456')
+    const sent = page.requests.filter((request) => request.path === 'transfers/beneficiaries').map((request) => request.body)
+    const body = { name: 'Ana Lopes', genericDestination: '00000000030030', email: 'ana@example.ao', phoneNumber: '923456789', address: 'Rua 1' }
+    expect(sent).toEqual([body, body])
+    expect(page.requests.filter((request) => request.path === 'challenge').map((request) => request.body)).toEqual([
+      expect.objectContaining({ challengeId: 'c-3', challengeResponse: '000000' }),
+      expect.objectContaining({ challengeId: 'c-4', challengeResponse: '123456' }),
+    ])
+    expect(shown()).toContain('Beneficiário criado com sucesso')
+    expect(button('Novo Beneficiário')).toBeDefined()
   })
 })

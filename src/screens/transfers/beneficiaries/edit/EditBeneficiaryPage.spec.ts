@@ -1,4 +1,5 @@
 import type { DOMWrapper } from '@vue/test-utils'
+import { answerCode, codeChallenge, codeDialog, codeDialogTitle, press, shown, toast, typeInto } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import EditBeneficiaryPage from './EditBeneficiaryPage.vue'
 
@@ -44,5 +45,35 @@ describe.each(['web', 'phone'] as const)('editing a beneficiary, %s setting', (s
     expect(Array.from(document.querySelectorAll('#toasts-overlay-portal button')).map((b) => b.textContent?.trim())).toEqual(['Ignorar'])
     expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
     expect(button(page, 'Beneficiários')).toBeDefined()
+  })
+
+  test('a change confirmed with a code: the typed fields and the code go out; a refused code keeps the change for "Tentar de novo"', async () => {
+    const page = await mountPage(EditBeneficiaryPage, {
+      setting,
+      props: { beneficiaryParams },
+      replies: [
+        { method: 'PUT', path: 'transfers/beneficiaries/4', reply: codeChallenge('c-5') },
+        { method: 'POST', path: 'challenge', reply: { status: 400, body: { message: 'Código errado.' } } },
+        { method: 'PUT', path: 'transfers/beneficiaries/4', reply: codeChallenge('c-6') },
+        { method: 'POST', path: 'challenge', reply: { message: 'Beneficiário alterado com sucesso', data: null } },
+      ],
+    })
+    await typeInto(page, 'E-mail', 'verde@example.ao')
+    await typeInto(page, 'Morada', 'Benguela')
+    await press(page, 'Validar')
+    expect(codeDialogTitle()).toBe('Validar editação de beneficiário')
+    await answerCode(page, '000000')
+    expect(codeDialog()).toBeNull()
+    expect(toast().textContent).toContain('Código errado.')
+    expect(field(page, 'Morada').element.value).toBe('Benguela')
+    await press(page, 'Tentar de novo', toast())
+    await answerCode(page, '123456')
+    const body = { name: 'Área Verde', genericDestination: '000000001001', email: 'verde@example.ao', phoneNumber: null, address: 'Benguela' }
+    expect(page.requests.filter((request) => request.method === 'PUT').map((request) => request.body)).toEqual([body, body])
+    expect(page.requests.filter((request) => request.path === 'challenge').map((request) => request.body)).toEqual([
+      expect.objectContaining({ challengeId: 'c-5', challengeResponse: '000000' }),
+      expect.objectContaining({ challengeId: 'c-6', challengeResponse: '123456' }),
+    ])
+    expect(shown()).toContain('Beneficiário alterado com sucesso')
   })
 })
