@@ -1,5 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
+import { routerKey } from 'vue-router'
 import { a11yLabels } from '@/kit/shared/a11yLabels'
 import { mountKit, portal } from '@/test/mountKit'
 import type { HttpReply } from '@/transport/types'
@@ -85,6 +86,26 @@ describe('operation wizard', () => {
     expect(document.body.textContent).toContain('Validar pedido')
     await wrapper.setProps({ outcome: { pending: true, params: { label: 'Aguarda assinaturas.', message: '', number: '', date: '', time: '' } } })
     expect([wrapper.find('.app-stepper').exists(), wrapper.text()]).toEqual([false, expect.stringContaining('Aguarda assinaturas.')])
+  })
+
+  test('a success shows its lines only with a number, then its notes; a signing without reply offers its list on the review', async () => {
+    const operation = useSignedOperation({ body: () => ({}), request: async () => Promise.reject(new Error('offline')), answer: async () => challenge })
+    const params = { label: 'Criado.', message: '', number: '', date: '', time: '' }
+    const push = vi.fn()
+    const { wrapper } = mountKit(OperationWizard, {
+      props: { steps: [{ label: 'Dados' }, { label: 'Confirmação' }], step: 2, operation, checkIn: { text: 'Operadores', to: { name: 'OperatorsList' } }, outcome: { pending: false, params, notes: ['Utilizador ana'] } },
+      global: { provide: { [routerKey as symbol]: { push } } },
+    })
+    expect([wrapper.text(), wrapper.text()]).toEqual([expect.stringContaining('Utilizador ana'), expect.not.stringContaining('Nº da Operação')])
+    await wrapper.setProps({ outcome: { pending: false, params: { ...params, number: '12', date: '10 Mar 2027', time: '10h05' } } })
+    expect(wrapper.text()).toContain('Nº da Operação: 12')
+    await wrapper.setProps({ outcome: null })
+    operation.state.outcomeUnknown = true
+    await nextTick()
+    await wrapper.get('.operation-wizard__check-in').trigger('click')
+    expect(push).toHaveBeenCalledWith({ name: 'OperatorsList' })
+    await wrapper.setProps({ step: 1 })
+    expect(wrapper.find('.operation-wizard__check-in').exists()).toBe(false)
   })
 
   test.each([

@@ -1,11 +1,10 @@
 import { amountFormat, percentFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
-import { feedbackParams, receiptActions, resultMoment, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { Account } from '@/store/accountsModule'
 import type { PortfolioDeposit } from '@/store/depositsPortfolio'
 import type { ReforceDepositBody } from '@/store/reforceDeposits'
-import type { HttpReply } from '@/store/types'
+import type { OutcomeReading } from '@/root/wizardOutcome'
 import { amountEntered } from '../create/createDeposit'
 import { depositDay, durationText } from '../portfolio/portfolio'
 
@@ -50,25 +49,5 @@ export function reforceBody(deposit: PortfolioDeposit, account: Pick<Account, 'i
   }
 }
 
-export interface ReforceOutcome {
-  pending: boolean
-  params: FeedbackParams
-  senders: SenderDialogProps | null
-}
-
-interface ReforceResponseData {
-  operationId?: number | string | null
-  operationDate?: string | null
-  hasReceipt?: boolean
-  id?: number | string | null
-}
-
-export function reforceOutcome(reply: HttpReply): ReforceOutcome {
-  const data = (reply?.data?.data && typeof reply.data.data === 'object' ? reply.data.data : {}) as ReforceResponseData
-  const params: FeedbackParams = { label: String(reply?.data?.message ?? ''), message: '', number: '', date: '', time: '' }
-  const pending = feedbackParams(reply).kind === 'pending'
-  if (pending || data.hasReceipt !== true || data.operationId === undefined || data.operationId === null) return { pending, params, senders: null }
-  params.number = String(data.operationId)
-  Object.assign(params, resultMoment(data.operationDate))
-  return { pending, params, senders: receiptActions({ kind: 'success', params, hasReceipt: true }, { accountId: data.id ?? null }) }
-}
+/** A top-up's result: no additional message; its number and moment only with a receipt, which names the deposit's account. */
+export const REFORCE_OUTCOME: OutcomeReading = { message: () => '', moment: (data) => data.operationDate, linesWithReceiptOnly: true }
