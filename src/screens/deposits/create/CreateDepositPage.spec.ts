@@ -1,5 +1,5 @@
 import AccountBalanceDropdown from '@/kit/dropdowns/AccountBalanceDropdown.vue'
-import AutonumericInput from '@/kit/inputs/AutonumericInput.vue'
+import { answerCode, codeChallenge, codeDialog, codeDialogTitle, fieldLabelled, press as pressIn, shown, toast, typeInto } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import CreateDepositPage from './CreateDepositPage.vue'
 import { tierRows } from './createDeposit'
@@ -78,8 +78,15 @@ async function chooseTier(page: MountedPage, index: number): Promise<void> {
   await page.settle()
 }
 
-async function typeAmount(page: MountedPage, amount: number | null): Promise<void> {
-  page.wrapper.findComponent(AutonumericInput).vm.$emit('inputChanged', amount)
+const AMOUNT = 'Montante a aplicar'
+const typeAmount = (page: MountedPage, amount: number | null) => typeInto(page, AMOUNT, amount === null ? '' : String(amount))
+const amountShown = () => fieldLabelled(AMOUNT).value
+const amountMarked = () => fieldLabelled(AMOUNT).getAttribute('aria-invalid') === 'true'
+
+async function pickAccount(page: MountedPage, index: number): Promise<void> {
+  const accountPicker = page.wrapper.findComponent(AccountBalanceDropdown)
+  await accountPicker.get('.kit-dropdown__header').trigger('click')
+  await accountPicker.findAll('[role="option"]')[index].trigger('click')
   await page.settle()
 }
 
@@ -210,7 +217,7 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     await acceptTerms(page)
     await press(page, 'Avançar')
     expect(toastText()).toContain('Falhou')
-    expect(page.wrapper.findComponent(AutonumericInput).props('amount')).toBe(5000)
+    expect(amountShown()).toBe('5.000,00')
     await pressToast(page, 'Tentar de novo')
     expect(page.wrapper.text()).toContain('Total de Juros')
   })
@@ -232,10 +239,7 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     expect(toastText()).toContain('Falhou')
     // The customer changes the amount and the account before the retry.
     await typeAmount(page, 80000)
-    const accountPicker = page.wrapper.findComponent(AccountBalanceDropdown)
-    await accountPicker.get('.kit-dropdown__header').trigger('click')
-    await accountPicker.findAll('[role="option"]')[1].trigger('click')
-    await page.settle()
+    await pickAccount(page, 1)
     await pressToast(page, 'Tentar de novo')
     const simulations = page.requests.filter((request) => request.path === 'terms/simulation')
     expect(simulations.map((request) => request.query.amount)).toEqual(['5000', '80000'])
@@ -250,14 +254,13 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     const page = await mountPage(CreateDepositPage, { setting, replies: [...productPhase(), ...tierPhase, simulationReply] })
     await reachReview(page)
     await press(page, 'Editar')
-    const field = page.wrapper.findComponent(AutonumericInput)
-    expect(field.props('amount')).toBe(5000)
+    expect(amountShown()).toBe('5.000,00')
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeUndefined()
     await press(page, 'Recuar')
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
     await chooseTier(page, 0)
     await press(page, 'Avançar')
-    expect(page.wrapper.findComponent(AutonumericInput).props('amount')).toBeNull()
+    expect(amountShown()).toBe('')
     expect((page.wrapper.get('.button-checkbox input').element as HTMLInputElement).checked).toBe(false)
   })
 
@@ -268,10 +271,10 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     await press(page, 'Avançar')
     await acceptTerms(page)
     await typeAmount(page, 500)
-    expect(page.wrapper.findComponent(AutonumericInput).props('hasError')).toBe(true)
+    expect(amountMarked()).toBe(true)
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
     await typeAmount(page, null)
-    expect(page.wrapper.findComponent(AutonumericInput).props('hasError')).toBe(false)
+    expect(amountMarked()).toBe(false)
     await typeAmount(page, 1000)
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeUndefined()
   })
@@ -286,13 +289,10 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     await chooseTier(page, 0)
     await press(page, 'Avançar')
     await acceptTerms(page)
-    const field = page.wrapper.findComponent(AutonumericInput).get('input')
-    await field.setValue('3000,01')
-    await page.settle()
+    await typeInto(page, AMOUNT, '3000,01')
     expect(page.wrapper.text()).toContain('O montante é superior ao saldo disponível da conta de origem.')
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
-    await field.setValue('3000')
-    await page.settle()
+    await typeInto(page, AMOUNT, '3000')
     expect(page.wrapper.text()).not.toContain('O montante é superior ao saldo disponível')
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeUndefined()
   })
@@ -315,6 +315,38 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     expect(page.requests.filter((request) => request.path === 'terms/createDp')).toHaveLength(2)
     expect(page.wrapper.text()).toContain('Aguarda assinaturas')
     expect(button(page, 'Descarregar Comprovativo')).toBeUndefined()
+  })
+
+  test('a challenge with a code: the code typed into the dialog confirms the order the review shows; closing the dialog orders nothing', async () => {
+    const page = await mountPage(CreateDepositPage, {
+      setting,
+      replies: [
+        ...productPhase(),
+        ...tierPhase,
+        simulationReply,
+        { method: 'POST', path: 'terms/createDp', reply: codeChallenge('c-4') },
+        { method: 'POST', path: 'terms/createDp', reply: codeChallenge('c-5') },
+        { method: 'POST', path: 'challenge', reply: { message: 'Depósito constituído', data: { operationId: 93, operationDate: '2027-01-01T10:00:00Z', hasReceipt: false } } },
+      ],
+    })
+    await reachReview(page)
+    await press(page, 'Validar')
+    expect(codeDialogTitle()).toBe('Validar constituição de DP')
+    await pressIn(page, 'Cancelar', codeDialog()!)
+    expect(codeDialog()).toBeNull()
+    expect(shown()).toContain('Capital final líquido no final do prazo')
+    await press(page, 'Validar')
+    await answerCode(page, '246810')
+    expect(page.requests.filter((request) => request.path === 'terms/createDp').map((request) => request.body)).toEqual([
+      expect.objectContaining({ accountId: 1001, amount: 5000, duration: 180 }),
+      expect.objectContaining({ accountId: 1001, amount: 5000, duration: 180 }),
+    ])
+    expect(page.requests.filter((request) => request.path === 'challenge').map((request) => request.body)).toEqual([
+      expect.objectContaining({ challengeId: 'c-5', challengeResponse: '246810' }),
+    ])
+    expect(shown()).toContain('Depósito constituído')
+    expect(toast().textContent).not.toContain('Depósito')
+    expect(button(page, 'Novo Depósito')).toBeDefined()
   })
 
   test('an answer that got no reply offers "Ignorar" only and never orders again', async () => {
@@ -346,7 +378,7 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
       ],
     })
     expect(page.wrapper.text()).toContain('Montante a aplicar')
-    expect(page.wrapper.findComponent(AutonumericInput).props('amount')).toBe(5000)
+    expect(amountShown()).toBe('5.000,00')
     if (warned) {
       expect(dialogs()).toContain('Depósito a Prazo em AKZ')
       ;(document.body.querySelector('#dialogs-overlay-portal button') as HTMLButtonElement).click()
@@ -366,7 +398,6 @@ test('in the phone app, picking the account moves the focus to the amount', asyn
   await press(page, 'Constituir')
   await chooseTier(page, 0)
   await press(page, 'Avançar')
-  page.wrapper.findComponent(AccountBalanceDropdown).vm.$emit('enterClickHandler')
-  await page.settle()
-  expect(document.activeElement).toBe(page.wrapper.findComponent(AutonumericInput).find('input').element)
+  await pickAccount(page, 0)
+  expect(document.activeElement).toBe(fieldLabelled(AMOUNT))
 })
