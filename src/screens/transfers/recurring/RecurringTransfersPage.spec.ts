@@ -1,3 +1,4 @@
+import { answerCode, codeChallenge, codeDialog, codeDialogTitle } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import RecurringTransfersPage from './RecurringTransfersPage.vue'
 
@@ -33,6 +34,10 @@ async function press(mounted: MountedPage, element: Element | undefined): Promis
   ;(element as HTMLElement).click()
   await mounted.settle()
 }
+async function pickAccount(mounted: MountedPage, index: number): Promise<void> {
+  await press(mounted, document.body.querySelector('.kit-dropdown__header') ?? undefined)
+  await press(mounted, document.body.querySelectorAll('.kit-dropdown [role="option"]')[index])
+}
 const listQueries = (mounted: MountedPage) => mounted.requests.filter((request) => request.path === 'transfers/recurring').map((request) => request.query)
 
 describe.each(['web', 'phone'] as const)('standing instructions, %s setting', (setting) => {
@@ -48,11 +53,9 @@ describe.each(['web', 'phone'] as const)('standing instructions, %s setting', (s
     expect(shown()).toContain('Instrução 22')
     expect(button('Carregar mais')).toBeUndefined()
     // The account already selected is no change.
-    mounted.store.dispatch('accountsModule/selectedAccount', 1001)
-    await mounted.settle()
+    await pickAccount(mounted, 0)
     expect(listQueries(mounted)).toHaveLength(2)
-    mounted.store.dispatch('accountsModule/selectedAccount', 1003)
-    await mounted.settle()
+    await pickAccount(mounted, 1)
     expect(listQueries(mounted)).toEqual([
       { accountId: '1001', pageSize: '20', pageNumber: '1' },
       { accountId: '1001', currentPageToken: 'T2', pageSize: '20', pageNumber: '2' },
@@ -81,6 +84,30 @@ describe.each(['web', 'phone'] as const)('standing instructions, %s setting', (s
     expect(shown()).toContain('Instrução permanente cancelada com sucesso')
     expect(listQueries(mounted).at(-1)).toEqual({ accountId: '1001', pageSize: '20', pageNumber: '1' })
     expect(shown()).not.toContain('Instrução 2')
+  })
+
+  test('a cancellation confirmed with a code: the code typed into the dialog, then the success toast and the list again', async () => {
+    const mounted = await mountPage(RecurringTransfersPage, {
+      setting,
+      replies: [
+        accountsReply(),
+        list(page([1, 2], null)),
+        { method: 'DELETE', path: 'transfers/recurring/1001/1', reply: codeChallenge('c-11') },
+        { method: 'POST', path: 'challenge', reply: { message: 'Cancelada.', data: null } },
+        list(page([2], null)),
+      ],
+    })
+    await press(mounted, [...document.body.querySelectorAll('[aria-label="Mais opções"]')][0])
+    await press(mounted, button('Cancelar'))
+    await press(mounted, button('Sim, cancelar'))
+    expect(codeDialogTitle()).toBe('Validar cancelamento de instrução permanente')
+    expect(listQueries(mounted)).toHaveLength(1)
+    await answerCode(mounted, '135790')
+    expect(codeDialog()).toBeNull()
+    expect(mounted.requests.find((request) => request.path === 'challenge')!.body).toEqual(expect.objectContaining({ challengeId: 'c-11', challengeResponse: '135790' }))
+    expect(shown()).toContain('Instrução permanente cancelada com sucesso')
+    expect(shown()).not.toContain('Instrução 1')
+    expect(listQueries(mounted)).toHaveLength(2)
   })
 
   test('cancelled from the panel: pending toast with the server text; a failed answer keeps the panel and offers a retry', async () => {
