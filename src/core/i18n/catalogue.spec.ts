@@ -30,6 +30,7 @@ describe('pt catalogue', () => {
       'today',
       'yesterday',
       'amountAboveAvailable',
+      'refusedCharacters',
       'failures.connectionFailed',
       'failures.outcomeUnknown',
       'failures.outcomeUnknownIn',

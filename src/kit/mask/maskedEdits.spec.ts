@@ -3,6 +3,7 @@ import { nextTick } from 'vue'
 import { $c, type MaskOptions } from '@/core/constants'
 import EditableInput from '@/kit/inputs/EditableInput.vue'
 import PasswordInput from '@/kit/inputs/PasswordInput.vue'
+import { paste, typeKeys } from '@/test/typing'
 import { loadMaskFacility } from './vMask'
 import { typedAtNumberStart } from './typedPrefix'
 
@@ -30,22 +31,6 @@ async function maskedField(mask: MaskOptions | string, value: string, field: typ
   const input = wrapper.find('input').element
   input.focus()
   return { wrapper, input, raised: () => wrapper.emitted<[string]>('input')?.at(-1)?.[0] }
-}
-
-const keyCodes: Record<string, number> = { Backspace: 8, Delete: 46 }
-
-function typeKeys(input: HTMLInputElement, ...keys: string[]): void {
-  for (const key of keys.flatMap((text) => (text in keyCodes ? [text] : [...text]))) {
-    const init = { key, keyCode: keyCodes[key] ?? key.toUpperCase().charCodeAt(0), bubbles: true, cancelable: true }
-    if (input.dispatchEvent(new KeyboardEvent('keydown', init))) input.dispatchEvent(new KeyboardEvent('keypress', { ...init, charCode: key.charCodeAt(0) }))
-    input.dispatchEvent(new KeyboardEvent('keyup', init))
-  }
-}
-
-function paste(input: HTMLInputElement, text: string): void {
-  const event = new Event('paste', { bubbles: true, cancelable: true })
-  Object.defineProperty(event, 'clipboardData', { value: { getData: () => text } })
-  input.dispatchEvent(event)
 }
 
 type Selection = 'end' | 'all' | 'prefix' | 'start'

@@ -29,3 +29,18 @@ export function applyOwnMask(text: string, mask: OwnMask): string {
   }
   return mask.parseInputText ? mask.parseInputText(text) : text
 }
+
+/**
+ * The characters of `text` an own mask cannot take in any form (each once, in order): those its
+ * parser turns into nothing or into what its validator still refuses. An accented letter the parser
+ * folds into an accepted plain letter is not among them.
+ */
+export function refusedByOwnMask(text: string, mask: OwnMask): string[] {
+  if (mask.validatorFn(text, mask.regex)) return []
+  const parse = mask.parseInputText ?? ((char: string) => char)
+  const refused = [...text.normalize('NFC')].filter((char) => {
+    const parsed = parse(char)
+    return parsed === '' || !mask.validatorFn(parsed, mask.regex)
+  })
+  return [...new Set(refused)]
+}

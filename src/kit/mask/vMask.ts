@@ -1,6 +1,7 @@
 import type Inputmask from 'inputmask'
 import type { App, Directive } from 'vue'
 import { toMaskOptions, type FieldMask } from './maskOptions'
+import { insertionUnderRule } from './foldedTyping'
 import { atNumberStart, deletesFromPrefix, numberAfterEdit, pastedOverPrefix, prefixStep, significantText } from './typedPrefix'
 
 // `v-mask`: the input-mask facility on one input element, in the mask syntax of the
@@ -12,9 +13,14 @@ import { atNumberStart, deletesFromPrefix, numberAfterEdit, pastedOverPrefix, pr
 // The facility is loaded when a masked field first needs it, not with the application: a field
 // that gets its mask before it arrives takes it as soon as it is there.
 //
-// Two edits are the directive's own, for every mask: a key over the whole text clears it first (the
-// facility would keep its fixed characters, or delete one digit), and a mask's `typedPrefix` typed or
-// pasted is taken as the prefix, never as digits of the number.
+// Three edits are the directive's own, for every mask: a key over the whole text clears it first (the
+// facility would keep its fixed characters, or delete one digit), a mask's `typedPrefix` typed or
+// pasted is taken as the prefix, never as digits of the number, and under a mask of a character set an
+// accented letter goes in as its plain letter. What such a mask refuses is named in a
+// `REFUSED_CHARACTERS_EVENT` on the input, for the field to tell the customer.
+
+/** Raised on the input with the characters an edit could not put in (`detail`: string[]). */
+export const REFUSED_CHARACTERS_EVENT = 'maskrefused'
 
 type MaskedInput = HTMLInputElement & { inputmask?: Inputmask.Instance }
 
@@ -152,6 +158,38 @@ function writeThroughMask(el: MaskedInput, state: MaskState, text: string, caret
   tellOwner(el)
 }
 
+/** The character set of a mask given as a regular expression. */
+const ruleOf = (mask: FieldMask | null | undefined): RegExp | undefined => {
+  const options = mask ? toMaskOptions(mask) : undefined
+  return options && 'regex' in options ? new RegExp(options.regex) : undefined
+}
+
+const tellRefused = (el: HTMLInputElement, refused: string[]) => el.dispatchEvent(new CustomEvent(REFUSED_CHARACTERS_EVENT, { detail: refused }))
+
+/**
+ * Under a mask of a character set, text typed or pasted with characters outside it goes in folded
+ * ("í" → "i") and without what has no plain letter in the set, which is named. False when the mask
+ * is not a set or takes the text as it is: the facility then handles the edit.
+ */
+function insertUnderRule(el: MaskedInput, state: MaskState, event: Event, typed: string): boolean {
+  const rule = ruleOf(state.mask)
+  if (!rule) return false
+  const start = el.selectionStart ?? el.value.length
+  const end = el.selectionEnd ?? start
+  const insertion = insertionUnderRule(rule, el.value, start, end, typed, el.maxLength)
+  if (!insertion) return false
+  takeEvent(event)
+  if (insertion.caret !== null) {
+    el.inputmask?.remove()
+    el.value = insertion.text
+    attach(el, state)
+    el.setSelectionRange(insertion.caret, insertion.caret)
+    tellOwner(el)
+  }
+  if (insertion.refused.length > 0) tellRefused(el, insertion.refused)
+  return true
+}
+
 /** Empties the field; a mask of the IBAN form alone keeps its prefix, which is never deleted. */
 function clearField(el: MaskedInput, state: MaskState): void {
   state.prefixRun = ''
@@ -161,6 +199,7 @@ function clearField(el: MaskedInput, state: MaskState): void {
 
 /** A character typed: over the whole text it replaces it; the prefix's characters build the prefix. */
 function onTypedCharacter(el: MaskedInput, state: MaskState, event: Event, char: string): void {
+  if (insertUnderRule(el, state, event, char)) return
   if (wholeTextSelected(el)) clearField(el, state)
   const prefix = typedPrefixOf(state.mask)
   if (!prefix) return
@@ -181,9 +220,12 @@ function onTypedCharacter(el: MaskedInput, state: MaskState, event: Event, char:
 
 const modifierKeys = new Set(['Shift', 'CapsLock', 'AltGraph', 'Dead'])
 
+/** Whether a key types its character: alone, with Shift, or with AltGr (Ctrl and Alt on some systems: "€"). */
+const typesCharacter = (event: KeyboardEvent) => event.key.length === 1 && !event.metaKey && (!event.ctrlKey || event.altKey)
+
 // The facility takes typed characters on their key's press, so the directive does too.
 function onKeydown(el: MaskedInput, state: MaskState, event: KeyboardEvent): void {
-  if (event.key.length === 1 && !event.ctrlKey && !event.metaKey) {
+  if (typesCharacter(event)) {
     onTypedCharacter(el, state, event, event.key)
     return
   }
@@ -207,11 +249,15 @@ function onBeforeInput(el: MaskedInput, state: MaskState, event: InputEvent): vo
     takeEvent(event)
   } else if (event.inputType === 'insertText' && event.data?.length === 1) {
     onTypedCharacter(el, state, event, event.data)
+  } else if (event.inputType === 'insertText' && event.data) {
+    // A word a phone keyboard puts in at once.
+    insertUnderRule(el, state, event, event.data)
   }
 }
 
 function onPaste(el: MaskedInput, state: MaskState, event: ClipboardEvent): void {
   state.prefixRun = ''
+  if (insertUnderRule(el, state, event, event.clipboardData?.getData('text') ?? '')) return
   const prefix = typedPrefixOf(state.mask)
   if (!prefix) return
   const start = el.selectionStart ?? 0

@@ -5,6 +5,8 @@ export const ptAdditions = {
   today: 'Hoje',
   yesterday: 'Ontem',
   amountAboveAvailable: 'O montante é superior ao saldo disponível da conta de origem.',
+  // Under a text field, naming what it could not take ("€", "!").
+  refusedCharacters: 'Este campo não aceita {characters}.',
   failures: {
     connectionFailed: 'A ligação falhou. Verifique a sua ligação à internet.',
     outcomeUnknown: 'Não recebemos a resposta do banco: a operação pode ter sido efectuada. Confirme antes de a repetir.',
