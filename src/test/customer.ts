@@ -35,7 +35,8 @@ const labelOf = (field: HTMLInputElement | HTMLTextAreaElement): string =>
 /** The field whose label reads `label` (a trailing "*" of a required field may be left out). */
 export function fieldLabelled(label: string, root: ParentNode = document.body): HTMLInputElement | HTMLTextAreaElement {
   const fields = Array.from(root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))
-  const field = fields.find((candidate) => labelOf(candidate) === label) ?? fields.find((candidate) => labelOf(candidate) === `${label}*`)
+  const unmarked = (text: string) => text.replace(/\s*\*$/, '')
+  const field = fields.find((candidate) => labelOf(candidate) === label) ?? fields.find((candidate) => unmarked(labelOf(candidate)) === label)
   if (!field) throw new Error(`no field labelled "${label}"; labels shown: ${fields.map(labelOf).filter(Boolean).join(', ')}`)
   return field
 }
