@@ -34,13 +34,16 @@ for (const presentation of presentations) {
       await menuButtons(page).first().click()
       await menuButtons(page).first().click()
       await expect(menuButtons(page).first()).toHaveAttribute('aria-expanded', 'true')
-      // A click beside the open menu (here on another row's button) closes it; the next press opens that row's.
+      await expect(page.getByRole('dialog')).toHaveCount(0)
+      // The open menu's layer covers the page: a press on another row's button lands on it
+      // first, closes this menu and opens that row's at once, still with one "Reforçar".
       const other = (await menuButtons(page).nth(1).boundingBox())!
       await page.mouse.click(other.x + other.width / 2, other.y + other.height / 2)
       await expect(menuButtons(page).first()).toHaveAttribute('aria-expanded', 'false')
-      await menuButtons(page).nth(1).click()
       await expect(menuButtons(page).nth(1)).toHaveAttribute('aria-expanded', 'true')
+      await expect(menuButtons(page).nth(1)).toBeFocused()
       await expect(page.getByRole('button', { name: 'Reforçar' })).toHaveCount(1)
+      await expect(page.getByRole('dialog')).toHaveCount(0)
       expect(await axeViolations(page)).toEqual([])
       await page.keyboard.press('Escape')
       await expect(page.getByRole('button', { name: 'Reforçar' })).toHaveCount(0)

@@ -43,17 +43,24 @@ describe.each(['web', 'phone'] as const)('the deposit portfolio, %s setting', (s
     expect(rows.map((row) => row.find('button[aria-label="Mais opções"]').exists())).toEqual([true, false, true])
   })
 
-  test('a second press leaves the menu open, another row\u2019s closes it, and neither opens the panel; "Reforçar" carries the row', async () => {
+  // Where a press beside the open menu lands (its layer, or another row's button beneath it)
+  // needs a layout, so the browser test shows that; here the layer is pressed directly.
+  test('a second press leaves the menu open, a press on its layer closes it, and neither opens the panel; "Reforçar" carries the row', async () => {
     const page = await mountPage(DepositsManagementPage, { setting, replies: [held] })
     await optionButtons(page)[0].trigger('click')
     await optionButtons(page)[0].trigger('click')
     await page.settle()
     expect(optionButtons(page).map((button) => button.attributes('aria-expanded'))).toEqual(['true', 'false'])
+    expect(reforceEntries(page)).toHaveLength(1)
+    await page.wrapper.get('[data-more-options-layer]').trigger('click')
+    await page.settle()
+    expect(optionButtons(page).map((button) => button.attributes('aria-expanded'))).toEqual(['false', 'false'])
+    expect(reforceEntries(page)).toHaveLength(0)
+    expect(panel()).toBeNull()
+
     await optionButtons(page)[1].trigger('click')
     await page.settle()
     expect(optionButtons(page).map((button) => button.attributes('aria-expanded'))).toEqual(['false', 'true'])
-    expect(reforceEntries(page)).toHaveLength(1)
-    expect(panel()).toBeNull()
 
     await reforceEntries(page)[0].trigger('click')
     await page.settle()
