@@ -7,6 +7,7 @@ import {
   informationGroups,
   instalmentDetail,
   movementChips,
+  movementRows,
   movementsQuery,
   nextMaturityDate,
   planQuery,
@@ -180,5 +181,53 @@ describe('credit movements', () => {
     ['no dates: no chips', null, null, []],
   ])('chips: %s', (_name, beginDate, endDate, expected) => {
     expect(movementChips({ beginDate, endDate }).map((chip) => [chip.id, chip.message])).toEqual(expected)
+  })
+})
+
+// 23:30 UTC on 4 March is 00:30 on 5 March at the bank: São Paulo is still on the 4th, Tokyo well into the 5th.
+const INSTANT = '2027-03-04T23:30:00Z'
+// The same moment as the back end may write it without a zone: the bank's own wall time.
+const ZONELESS = '2027-03-05T00:30:00'
+
+describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('on a device in %s, dates on the bank\u2019s clock', (deviceZone) => {
+  beforeEach(() => {
+    process.env.TZ = deviceZone
+  })
+  afterEach(() => {
+    process.env.TZ = 'Africa/Luanda'
+  })
+
+  const detailLine = (value: string, label: string) =>
+    instalmentDetail(entry({ situationDate: value }), 'AKZ', false)
+      .groups.flatMap((group) => group.lines)
+      .find((line) => line.label === label)?.params.value
+  const cell = (row: { dataAttr?: unknown; value?: unknown }[], name: string) => (row.find((c) => c.dataAttr === name)?.value as { content: unknown }).content
+
+  test.each([
+    ['an instalment row\u2019s day', (value: string) => cell(planRows([entry({ situationDate: value })], 'AKZ')[0], 'date'), '05 Mar 2027'],
+    ['an instalment panel\u2019s date and time', (value: string) => detailLine(value, 'Data'), '05 Mar 2027, 00:30'],
+    ['a movement row\u2019s day', (value: string) => cell(movementRows([{ id: 1, date: value, description: 'x', amount: -1, currency: 'AKZ', orderNumberPosition: 1, releaseDatePosition: 'r1' }], false)[0], 'date'), '05 Mar 2027'],
+    [
+      'the information tab\u2019s days',
+      (value: string) => informationGroups({ beginningDate: value }, { openDate: value, maturityDate: value }).flatMap((group) => group.lines.filter((line) => line.classes === 'date-field').map((line) => line.value)),
+      ['05 Mar 2027', '05 Mar 2027', '05 Mar 2027'],
+    ],
+  ] as const)('%s, given with and without a zone', (_name, show, expected) => {
+    for (const value of [INSTANT, ZONELESS]) expect([value, show(value)]).toEqual([value, expected])
+  })
+
+  // Days as the calendar hands them over: device-local midnights, made once the device's zone is set.
+  const day = (year: number, month: number, date: number) => ({ year, month, date })
+  const picked = (value: ReturnType<typeof day> | null) => (value ? new Date(value.year, value.month - 1, value.date) : null)
+
+  test.each([
+    // [picked begin, picked end, query begin, query end, chips]
+    [day(2027, 3, 5), null, '2027-03-04T23:00:00.000Z', null, ['05 Mar 2027']],
+    [day(2027, 3, 1), day(2027, 3, 31), '2027-02-28T23:00:00.000Z', '2027-03-30T23:00:00.000Z', ['01 Mar 2027', '31 Mar 2027']],
+    [null, day(2026, 12, 31), null, '2026-12-30T23:00:00.000Z', ['31 Dez 2026']],
+  ])('picked days %j to %j go out as the first instants of those bank days', (begin, end, beginQuery, endQuery, chips) => {
+    const filters = { beginDate: picked(begin), endDate: picked(end) }
+    expect(movementsQuery({ ...filters, pageNumber: 1 }, false, [])).toMatchObject({ beginDate: beginQuery, endDate: endQuery })
+    expect(movementChips(filters).map((chip) => chip.message)).toEqual(chips)
   })
 })

@@ -1,5 +1,4 @@
-import dayjs from '@/core/dayjs'
-import { addCalendarMonths } from '@/core/bankDays'
+import { addCalendarMonths, bankDateText, bankInstant, pickedDayLabel, pickedDayText } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { capitalizeWords } from '@/core/text'
@@ -23,11 +22,22 @@ const key = (name: string) => `financing.creditAccounts.${name}`
 
 const isMissing = (value: unknown): boolean => value === null || value === undefined || (typeof value === 'string' && value.trim() === '')
 
-/** "DD MMM YYYY" in Portuguese with every word capitalised, or "-" for no valid date. */
-export function dayText(value: unknown, format: string = $c.formats.DMY): string {
-  if (isMissing(value)) return '-'
-  const date = dayjs(value as string | number | Date)
-  return date.isValid() ? capitalizeWords(date.locale('pt').format(format)) : '-'
+/** A back-end time on the bank's clock, "DD MMM YYYY" in Portuguese with every word capitalised; "-" for no valid date. */
+function bankDayText(value: unknown, format: string = $c.formats.DMY): string {
+  return bankDateText(value, format) || '-'
+}
+
+/** A day the customer picked (a calendar's date naming a bank day) as a chip shows it; "-" for none. */
+function pickedDayChip(value: Date | string | null): string {
+  return isMissing(value) ? '-' : pickedDayLabel(value as Date | string) || '-'
+}
+
+/** A picked day as the query carries it: the first instant of that bank day; null for none. */
+function pickedDayQuery(value: Date | string | null): string | null {
+  if (isMissing(value)) return null
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : pickedDayText(value)
+  // A day handed back as text is read as a back-end time would be.
+  return bankInstant(value)?.toISOString() ?? null
 }
 
 /** An amount without its sign, with the currency after it; "-" when there is none. */
@@ -115,7 +125,7 @@ export function planRows(plan: readonly FinancialPlanEntry[], currency: string |
     { dataAttr: 'id', value: entry.id },
     { dataAttr: 'installmentNumber', value: { content: orDash(entry.numbAmortization), classes: 'primary' } },
     { dataAttr: 'amount', value: { content: absoluteAmount(entry.valueAmortizationRent, currency), hideInPrivateMode: true } },
-    { dataAttr: 'date', value: { content: dayText(entry.situationDate) } },
+    { dataAttr: 'date', value: { content: bankDayText(entry.situationDate) } },
     { dataAttr: 'situation', type: 'icon-text', value: { text: capitalizeWords(String(orDash(entry.description))), icon: statusPicture(entry.situation) } },
   ])
 }
@@ -146,7 +156,7 @@ export function instalmentDetail(entry: FinancialPlanEntry, currency: string | n
       { title: side('amount'), lines: [{ label: side('amortizationAmount'), params: { label: side('amortizationAmount'), ...money(amount) } }] },
       {
         title: side('date'),
-        lines: [{ label: side('date'), params: { label: side('date'), value: dayText(entry.situationDate, $c.formats.DMYhmShort) } }],
+        lines: [{ label: side('date'), params: { label: side('date'), value: bankDayText(entry.situationDate, $c.formats.DMYhmShort) } }],
       },
       {
         title: side('otherInformations'),
@@ -185,7 +195,7 @@ export function movementRows(movements: readonly CreditMovement[], mobile: boole
       type: 'movement-amount',
       value: { content: isMissing(movement.amount) ? '-' : movement.amount, currency: movement.currency, classes: mobile ? 'mobile' : undefined, hideInPrivateMode: true },
     },
-    { dataAttr: 'date', value: { content: dayText(movement.date) } },
+    { dataAttr: 'date', value: { content: bankDayText(movement.date) } },
   ])
 }
 
@@ -198,23 +208,17 @@ export interface MovementFilters {
 /** The chips of the dates the movements are filtered by, begin first. */
 export function movementChips(filters: Pick<MovementFilters, 'beginDate' | 'endDate'>): ChipItem[] {
   const chips: ChipItem[] = []
-  if (!isMissing(filters.beginDate)) chips.push({ id: 'beginDate', label: t(key('movements.filtersModal.beginDate.label')), message: dayText(filters.beginDate), classes: 'capitalize' })
-  if (!isMissing(filters.endDate)) chips.push({ id: 'endDate', label: t(key('movements.filtersModal.endDate.label')), message: dayText(filters.endDate), classes: 'capitalize' })
+  if (!isMissing(filters.beginDate)) chips.push({ id: 'beginDate', label: t(key('movements.filtersModal.beginDate.label')), message: pickedDayChip(filters.beginDate), classes: 'capitalize' })
+  if (!isMissing(filters.endDate)) chips.push({ id: 'endDate', label: t(key('movements.filtersModal.endDate.label')), message: pickedDayChip(filters.endDate), classes: 'capitalize' })
   return chips
-}
-
-const isoOf = (value: Date | string | null): string | null => {
-  if (isMissing(value)) return null
-  const date = dayjs(value as string | Date)
-  return date.isValid() ? date.toISOString() : null
 }
 
 /** The movements query: the date filter, and for "Carregar mais" the position of the last movement held. */
 export function movementsQuery(filters: MovementFilters, loadingMore: boolean, movements: readonly CreditMovement[]) {
   const last = loadingMore && movements.length > 0 ? movements[movements.length - 1] : null
   return {
-    beginDate: isoOf(filters.beginDate),
-    endDate: isoOf(filters.endDate),
+    beginDate: pickedDayQuery(filters.beginDate),
+    endDate: pickedDayQuery(filters.endDate),
     orderNumberPosition: last ? last.orderNumberPosition : null,
     releaseDatePosition: last ? last.releaseDatePosition : null,
   }
@@ -231,7 +235,7 @@ export interface InformationGroup {
 export function informationGroups(details: CreditAccountDetails, plan: CreditAccountInfo): InformationGroup[] {
   const info = (name: string) => t(key(`informations.${name}`))
   const plain = (label: string, value: unknown): ReadOnlyParams => ({ label: info(label), value: orDash(value) })
-  const date = (label: string, value: unknown): ReadOnlyParams => ({ label: info(label), value: dayText(value), classes: 'date-field' })
+  const date = (label: string, value: unknown): ReadOnlyParams => ({ label: info(label), value: bankDayText(value), classes: 'date-field' })
   const money = (label: string, value: unknown): ReadOnlyParams => {
     const text = absoluteAmount(value, details.currency)
     return { label: info(label), value: text, hideInPrivateMode: text !== '-' }
