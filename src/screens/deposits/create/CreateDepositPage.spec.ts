@@ -48,6 +48,8 @@ const tierPhase: PlannedReply[] = [
 ]
 const readOnlyValue = (page: MountedPage, label: string) =>
   page.wrapper.findAll('.read-only-input').find((line) => line.find('.read-only-input__label').text() === label)?.find('.read-only-input__value').text()
+// What the customer could still change on the page: on the review and the result, nothing.
+const editable = (page: MountedPage) => page.wrapper.findAll('input, textarea, select, [role="combobox"], [role="checkbox"], [role="radio"]')
 const simulationReply: PlannedReply = { method: 'GET', path: 'terms/simulation', reply: { data: SIMULATION } }
 // A challenge that asks for no code is answered at once, so the final reply follows the order.
 const order = (final: PlannedReply['reply']): PlannedReply[] => [
@@ -144,6 +146,7 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
       product: 'DP', component: 'DPC', amount: '5000', nDays: '180', currency: 'AKZ', interest: '9',
     })
     expect(page.wrapper.text()).toContain('22,25 AKZ')
+    expect(editable(page)).toHaveLength(0)
     // The final capital is the amount applied plus the net interest, not the interest alone.
     expect(readOnlyValue(page, 'Capital final líquido no final do prazo')).toBe('5.200,25 AKZ')
     await button(page, 'Validar')!.trigger('click')
@@ -155,6 +158,7 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     ])
     expect(page.wrapper.text()).toContain('Depósito constituído')
     expect(readOnlyValue(page, 'Capital final líquido no final do prazo')).toBe('5.200,25 AKZ')
+    expect(editable(page)).toHaveLength(0)
     expect(page.wrapper.text()).toContain('91')
     expect(page.wrapper.text()).toContain('01 Jan 2027')
     expect(button(page, 'Descarregar Comprovativo')).toBeDefined()

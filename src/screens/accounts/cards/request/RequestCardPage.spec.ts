@@ -21,6 +21,9 @@ const order = (final: PlannedReply['reply']): PlannedReply[] => [
 const button = (page: MountedPage, name: string) => page.wrapper.findAll('button').find((candidate) => candidate.text() === name)
 const field = (page: MountedPage) => page.wrapper.get('input') as DOMWrapper<HTMLInputElement>
 
+// What the customer could still change on the page: on the review and the result, nothing.
+const editable = (page: MountedPage) => page.wrapper.findAll('input, textarea, select, [role="combobox"], [role="checkbox"], [role="radio"]')
+
 async function fillForm(page: MountedPage, name = 'MARIA SILVA'): Promise<void> {
   const typeDropdown = page.wrapper.findAll('[role="combobox"]').find((box) => box.text().includes('Escolha o cartão'))!
   await typeDropdown.get('[data-dropdown-header]').trigger('click')
@@ -47,8 +50,10 @@ describe.each(['web', 'phone'] as const)('requesting a card, %s setting', (setti
     await page.settle()
     expect(page.wrapper.text()).toContain('Visa Clássico')
     expect(page.wrapper.text()).toContain('MARIA SILVA')
+    expect(editable(page)).toHaveLength(0)
     await button(page, 'Validar')!.trigger('click')
     await page.settle()
+    expect(editable(page)).toHaveLength(0)
     expect(page.requests.find((request) => request.path === 'cards/corebanking/request')!.body).toEqual({
       cardAccountId: 1001,
       productCode: 'CAR_EMV_P',
