@@ -30,6 +30,7 @@ describe.each(['web', 'phone'] as const)('create beneficiary, %s setting', (sett
     expect(shown()).toContain('A operação encontra-se sob aprovação de outro(s) titular(es).')
     expect(shown()).toContain('Aguarda aprovação.')
     expect(shown()).toContain('Dados Beneficiário')
+    expect(page.wrapper.findAll('input, textarea')).toHaveLength(0)
     await press(page, 'Novo Beneficiário')
     expect(field(page, 'Nome do Beneficiário*').element.value).toBe('')
     expect(button('Avançar')!.disabled).toBe(true)

@@ -32,6 +32,7 @@ describe.each(['web', 'phone'] as const)('editing a beneficiary, %s setting', (s
     await page.settle()
     expect(page.requests[0].body).toEqual({ name: 'Área Verde', genericDestination: '000000001001', email: null, phoneNumber: null, address: 'Luanda' })
     expect(page.wrapper.text()).toContain('Beneficiário alterado com sucesso')
+    expect(page.wrapper.findAll('input, textarea')).toHaveLength(0)
     expect(button(page, 'Validar')).toBeUndefined()
     expect(button(page, 'Cancelar')).toBeUndefined()
   })
