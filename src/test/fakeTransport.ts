@@ -30,7 +30,8 @@ type Answer = Partial<ReplyEnvelope> | { status: number; body?: Partial<ReplyEnv
 interface Expectation {
   method: string
   url: string
-  answer: Answer | ((request: RecordedRequest) => Answer)
+  /** A function may hold its answer back (a promise) to let a later request overtake this one. */
+  answer: Answer | ((request: RecordedRequest) => Answer | Promise<Answer>)
   times: number
 }
 
@@ -46,7 +47,7 @@ export function createFakeTransport() {
   const requests: RecordedRequest[] = []
   const unexpected: string[] = []
 
-  function match(request: RecordedRequest): Answer {
+  function match(request: RecordedRequest): Answer | Promise<Answer> {
     const index = expectations.findIndex((e) => e.method === request.method && e.url === request.url)
     if (index < 0) {
       unexpected.push(`${request.method} ${request.url}`)
@@ -69,7 +70,8 @@ export function createFakeTransport() {
         data: http.data,
       }
       requests.push(request)
-      const answer = match(request)
+      const matched = match(request)
+      const answer = matched instanceof Promise ? await matched : matched
       if (isFailure(answer) && answer.status === 0) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })
       if (isFailure(answer) && (answer.status < 200 || answer.status > 299)) {
         const error: TransportError = { response: { status: answer.status, data: answer.body as ReplyEnvelope, headers: {} } }
@@ -96,13 +98,16 @@ export function createFakeTransport() {
     // Thrown while the bridge call is made, so the request's promise rejects with this very
     // error, as on the web path, instead of a failure reply that would lose its text.
     const answer = match(request)
-    if (isFailure(answer) && (answer.status < 200 || answer.status > 299)) {
-      const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {})
-      return { ok: false, reply: { status: answer.status, error: text, headers: {}, url: call.url } }
+    const outcome = (answer: Answer) => {
+      if (isFailure(answer) && (answer.status < 200 || answer.status > 299)) {
+        const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {})
+        return { ok: false as const, reply: { status: answer.status, error: text, headers: {}, url: call.url } }
+      }
+      const body = isFailure(answer) ? answer.body : answer
+      if (body === '') return { ok: true as const, reply: { status: 200, data: '', headers: {}, url: call.url } }
+      return { ok: true as const, reply: { status: 200, data: JSON.stringify({ data: null, ...(body as object) }), headers: {}, url: call.url } }
     }
-    const body = isFailure(answer) ? answer.body : answer
-    if (body === '') return { ok: true, reply: { status: 200, data: '', headers: {}, url: call.url } }
-    return { ok: true, reply: { status: 200, data: JSON.stringify({ data: null, ...(body as object) }), headers: {}, url: call.url } }
+    return answer instanceof Promise ? answer.then(outcome) : outcome(answer)
   })
 
   installHttpFacade({ ib: webClient('ib'), portal: webClient('portal'), urlIb: httpFacade.urlIb, urlPortal: httpFacade.urlPortal })

@@ -1,3 +1,4 @@
+import { useAccounts } from '@/store/accountsModule'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import OperationApprovePage from './OperationApprovePage.vue'
 
@@ -14,7 +15,7 @@ const operation = (id: number, extra: Record<string, unknown> = {}) => ({
   operationHasReceipt: false,
   signatureList: [signer('JOAO', 50), signer('ANA', 50, '2024-05-01T08:00:00Z')],
   dependentOnMe: id % 2 === 1,
-  beneficiaryName: 'FORNECEDOR',
+  beneficiaryName: `FORNECEDOR ${id}`,
   ...extra,
 })
 const company = { accountGroups: [{ id: 202, type: 'COMPANY' as const, name: 'Costa & Filhos', default: true }] }
@@ -34,6 +35,18 @@ const signing = (answer: PlannedReply['reply']): PlannedReply[] => [
   { method: 'POST', path: 'operations/signed/signatures', reply: { challenge: { id: 'c-1', type: 'OK', message: '' } } },
   { method: 'POST', path: 'challenge', reply: answer },
 ]
+/** A signing whose challenge asks for the code sent by SMS. */
+const signingWithCode = (answer: PlannedReply['reply']): PlannedReply[] => [
+  { method: 'POST', path: 'operations/signed/signatures', reply: { challenge: { id: 'c-7', type: 'SMS', message: 'Enviámos um código para o seu telemóvel.' } } },
+  { method: 'POST', path: 'challenge', reply: answer },
+]
+
+/** A reply held back until the test lets it go, so that a later request can overtake it. */
+function heldReply(): { reply: () => Promise<Exclude<PlannedReply['reply'], (...args: never[]) => unknown>>; release(answer: Exclude<PlannedReply['reply'], (...args: never[]) => unknown>): void } {
+  let release: (answer: Exclude<PlannedReply['reply'], (...args: never[]) => unknown>) => void = () => undefined
+  const promise = new Promise<Exclude<PlannedReply['reply'], (...args: never[]) => unknown>>((resolve) => (release = resolve))
+  return { reply: () => promise, release: (answer) => release(answer) }
+}
 
 const buttons = (page: MountedPage, name: string) => page.wrapper.findAll('button').filter((candidate) => candidate.text() === name)
 const button = (page: MountedPage, name: string) => buttons(page, name)[0]
@@ -45,6 +58,24 @@ async function click(page: MountedPage, name: string, index = 0): Promise<void> 
   await buttons(page, name)[index].trigger('click')
   await page.settle()
 }
+
+/** Types the code into the code dialog's boxes, one key a box, as a keyboard does. */
+async function typeCode(page: MountedPage, code: string): Promise<void> {
+  for (const [index, digit] of [...code].entries()) {
+    const box = document.querySelector<HTMLInputElement>(`#dialogs-overlay-portal input[aria-label="Dígito ${index + 1}"]`)!
+    box.focus()
+    box.dispatchEvent(new InputEvent('beforeinput', { data: digit, inputType: 'insertText', bubbles: true, cancelable: true }))
+    await page.settle()
+  }
+}
+
+/** The review's parts as read: each heading, its total and the beneficiaries of its cards. */
+const reviewParts = (page: MountedPage) =>
+  page.wrapper.findAll('section').map((part) => ({
+    heading: part.get('.section-title').text(),
+    total: part.get('.read-only-large').text(),
+    beneficiaries: part.findAll('article').map((card) => card.text().match(/FORNECEDOR \d+/)?.[0]),
+  }))
 
 async function choose(page: MountedPage, count: number): Promise<void> {
   for (let index = 0; index < count; index++) await click(page, 'Seleccionar', 0)
@@ -81,22 +112,34 @@ describe.each(['web', 'phone'] as const)('approving operations, %s setting', (se
     expect(button(page, 'Eliminar (3)')).toBeUndefined()
   })
 
-  test('two operations signed: the review splits them, the outcome shows its tabs and totals', async () => {
+  test('the review puts what this signature carries out under "A Movimentar", the rest under "A Assinar"; the code typed signs them', async () => {
     const failed = { ...operation(1), dependentOnOthers: false }
     const done = { ...operation(2, { amount: { amount: 500, currency: 'USD' } }), dependentOnOthers: false }
     const page = await mountPage(OperationApprovePage, {
       setting,
       session: company,
-      replies: [...opening(), ...signing({ data: { failedList: [{ signedOperationView: failed, errorMessage: 'Saldo insuficiente' }], successfulList: [{ signedOperationView: done }] } })],
+      replies: [
+        ...opening([1, 2, 3, 4]),
+        ...signingWithCode({ data: { failedList: [{ signedOperationView: failed, errorMessage: 'Saldo insuficiente' }], successfulList: [{ signedOperationView: done }] } }),
+      ],
     })
-    await choose(page, 2)
+    await choose(page, 3)
     await click(page, 'Avançar')
-    const review = page.wrapper.text()
-    expect(review).toContain('A Movimentar')
-    expect(review).toContain('A Assinar')
-    expect(review).toContain('2 / 2 Assinaturas')
+    // Operations 1 and 3 wait only for this signer; operation 2 still waits for others after it.
+    expect(reviewParts(page)).toEqual([
+      { heading: 'A Movimentar', total: expect.stringContaining('4.000,00 AKZ'), beneficiaries: ['FORNECEDOR 1', 'FORNECEDOR 3'] },
+      { heading: 'A Assinar', total: expect.stringContaining('2.000,00 AKZ'), beneficiaries: ['FORNECEDOR 2'] },
+    ])
+    expect(page.wrapper.text()).toContain('2 / 2 Assinaturas')
+
     await click(page, 'Validar')
-    expect(page.requests.find((request) => request.path === 'operations/signed/signatures')!.body).toEqual({ operationIds: [1, 2] })
+    expect(portalText('dialogs-overlay-portal')).toContain('Enviámos um código para o seu telemóvel.')
+    expect(portalButton('dialogs-overlay-portal', 'Validar')!.disabled).toBe(true)
+    await typeCode(page, '482913')
+    portalButton('dialogs-overlay-portal', 'Validar')!.click()
+    await page.settle()
+    expect(page.requests.find((request) => request.path === 'operations/signed/signatures')!.body).toEqual({ operationIds: [1, 2, 3] })
+    expect(JSON.stringify(page.requests.find((request) => request.path === 'challenge')!.body)).toContain('482913')
     const result = page.wrapper.text()
     expect(result).toContain('Verifique o estado das assinaturas')
     expect(result).toContain('Erro (1)')
@@ -107,6 +150,55 @@ describe.each(['web', 'phone'] as const)('approving operations, %s setting', (se
     expect(page.wrapper.text()).toContain('Total Movimentar')
     expect(page.wrapper.text()).toContain('500,00 USD')
     expect(button(page, 'Aprovar outras Operações').attributes('disabled')).toBeUndefined()
+  })
+
+  test('a failed deletion says why, never that it went through; its retry loads the list without deleting again', async () => {
+    const page = await mountPage(OperationApprovePage, {
+      setting,
+      session: company,
+      replies: [...opening(), { method: 'DELETE', path: 'operations', reply: { status: 500, body: { message: 'Não foi possível eliminar as operações.' } } }, listReply([1, 2, 3])],
+    })
+    await choose(page, 2)
+    await click(page, 'Eliminar (2)')
+    portalButton('dialogs-overlay-portal', 'Sim, eliminar')!.click()
+    await page.settle()
+    expect(portalText('toasts-overlay-portal')).toContain('Não foi possível eliminar as operações.')
+    expect(portalText('toasts-overlay-portal')).not.toContain('sucesso')
+    // The list and the selection stay as they were.
+    expect(page.wrapper.findAll('article')).toHaveLength(3)
+    expect(button(page, 'Eliminar (2)')).toBeDefined()
+    portalButton('toasts-overlay-portal', 'Tentar de novo')!.click()
+    await page.settle()
+    expect(page.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1)
+    expect(listRequests(page)).toHaveLength(2)
+    expect(portalText('toasts-overlay-portal')).not.toContain('sucesso')
+    expect(page.wrapper.findAll('article')).toHaveLength(3)
+  })
+
+  test.each([
+    ['fails', { status: 500, body: { message: 'Falhou' } }],
+    ['brings its list', { data: { list: [1, 2, 3].map((id) => operation(id)), hasMore: false, totalNumberOfOperationsToSign: 3 } }],
+  ] as const)('another account chosen while a list loads: the first account\u2019s list that %s late changes nothing', async (_name, late) => {
+    const held = heldReply()
+    const page = await mountPage(OperationApprovePage, {
+      setting,
+      session: company,
+      replies: [accountsReply(), { method: 'GET', path: 'operations/signed', reply: held.reply }, listReply([7]), ...references],
+    })
+    expect(listRequests(page)[0].query.accountIds).toBe('2001')
+    // What the page's account picker does, done elsewhere while the page waits.
+    await useAccounts(page.store).actions.selectedAccount(2003)
+    await page.settle()
+    expect(listRequests(page)[1].query.accountIds).toBe('2003')
+    expect(page.wrapper.findAll('article')).toHaveLength(1)
+    held.release(late as Exclude<PlannedReply['reply'], (...args: never[]) => unknown>)
+    await page.settle()
+    expect(page.wrapper.findAll('article')).toHaveLength(1)
+    expect(page.wrapper.text()).toContain('FORNECEDOR 7')
+    expect(page.wrapper.text()).not.toContain('Não foi possível carregar')
+    expect(portalText('toasts-overlay-portal')).not.toContain('Falhou')
+    await choose(page, 1)
+    expect(button(page, 'Eliminar (1)')).toBeDefined()
   })
 
   test.each([
