@@ -41,6 +41,10 @@ export function useFailureToast(options: FailureToastOptions = {}) {
     hide(): void {
       state.shown = false
     },
+    /** A new attempt of a request: hides the failure, except where it stays until "Ignorar" (`keepOnRetry`). */
+    withdraw(): void {
+      if (!options.keepOnRetry) state.shown = false
+    },
     /** "Ignorar". */
     ignore(): void {
       state.shown = false

@@ -27,7 +27,7 @@ export interface Load<A extends unknown[], R> {
 export interface LoadOptions<R = unknown> {
   /** Runs at once, without arguments (at mounting inside a component); `running` is true from the start. */
   immediate?: boolean
-  /** The page's failure toast: a failure of the latest run shows there with a retry; a new run hides it. */
+  /** The page's failure toast: a failure of the latest run shows there with a retry; a new run withdraws it. */
   toast?: FailureToast
   /**
    * The toast's retry: builds the request again from what the screen shows now (the page's
@@ -64,7 +64,7 @@ export function useLoad<A extends unknown[], R>(fn: (...args: A) => R | Promise<
     running.value = true
     started.value = true
     error.value = null
-    options.toast?.hide()
+    options.toast?.withdraw()
     try {
       const result = checkedReply(await fn(...args), options.expect)
       if (mine !== latest) return undefined
