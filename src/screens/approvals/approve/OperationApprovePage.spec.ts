@@ -1,4 +1,5 @@
 import { useAccounts } from '@/store/accountsModule'
+import { answerCode, buttonNamed, codeChallenge, codeDialog } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import OperationApprovePage from './OperationApprovePage.vue'
 
@@ -37,7 +38,7 @@ const signing = (answer: PlannedReply['reply']): PlannedReply[] => [
 ]
 /** A signing whose challenge asks for the code sent by SMS. */
 const signingWithCode = (answer: PlannedReply['reply']): PlannedReply[] => [
-  { method: 'POST', path: 'operations/signed/signatures', reply: { challenge: { id: 'c-7', type: 'SMS', message: 'Enviámos um código para o seu telemóvel.' } } },
+  { method: 'POST', path: 'operations/signed/signatures', reply: codeChallenge('c-7') },
   { method: 'POST', path: 'challenge', reply: answer },
 ]
 
@@ -57,16 +58,6 @@ const portalText = (portal: string) => document.querySelector(`#${portal}`)?.tex
 async function click(page: MountedPage, name: string, index = 0): Promise<void> {
   await buttons(page, name)[index].trigger('click')
   await page.settle()
-}
-
-/** Types the code into the code dialog's boxes, one key a box, as a keyboard does. */
-async function typeCode(page: MountedPage, code: string): Promise<void> {
-  for (const [index, digit] of [...code].entries()) {
-    const box = document.querySelector<HTMLInputElement>(`#dialogs-overlay-portal input[aria-label="Dígito ${index + 1}"]`)!
-    box.focus()
-    box.dispatchEvent(new InputEvent('beforeinput', { data: digit, inputType: 'insertText', bubbles: true, cancelable: true }))
-    await page.settle()
-  }
 }
 
 /** The review's parts as read: each heading, its total and the beneficiaries of its cards. */
@@ -133,11 +124,9 @@ describe.each(['web', 'phone'] as const)('approving operations, %s setting', (se
     expect(page.wrapper.text()).toContain('2 / 2 Assinaturas')
 
     await click(page, 'Validar')
-    expect(portalText('dialogs-overlay-portal')).toContain('Enviámos um código para o seu telemóvel.')
-    expect(portalButton('dialogs-overlay-portal', 'Validar')!.disabled).toBe(true)
-    await typeCode(page, '482913')
-    portalButton('dialogs-overlay-portal', 'Validar')!.click()
-    await page.settle()
+    expect(codeDialog()?.textContent).toContain('Enviámos um código por SMS.')
+    expect(buttonNamed('Validar', codeDialog()!)!.disabled).toBe(true)
+    await answerCode(page, '482913')
     expect(page.requests.find((request) => request.path === 'operations/signed/signatures')!.body).toEqual({ operationIds: [1, 2, 3] })
     expect(JSON.stringify(page.requests.find((request) => request.path === 'challenge')!.body)).toContain('482913')
     const result = page.wrapper.text()
