@@ -18,6 +18,8 @@ import type { SignedOperationState } from './signedOperation'
 /** How the operation ended, as the wizard's result block shows it. */
 export interface WizardOutcome {
   pending: boolean
+  /** Nothing was carried out (a signing of several operations that all failed): the error block. */
+  failed?: boolean
   /** The label, the additional message and the number, date and time; lines are shown only with a number. */
   params: FeedbackParams
   /** The receipt actions of a success; null: none. */

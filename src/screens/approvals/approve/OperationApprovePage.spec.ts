@@ -215,6 +215,23 @@ describe.each(['web', 'phone'] as const)('approving operations, %s setting', (se
     expect(page.wrapper.findAll('article')).toHaveLength(2)
   })
 
+  test('a signing whose every operation failed ends in the error block, without the stepper', async () => {
+    const page = await mountPage(OperationApprovePage, {
+      setting,
+      session: company,
+      replies: [...opening(), ...signing({ data: { failedList: [{ signedOperationView: { ...operation(1), dependentOnOthers: false }, errorMessage: 'Saldo insuficiente' }], successfulList: [] } })],
+    })
+    await choose(page, 1)
+    await click(page, 'Avançar')
+    expect(page.wrapper.text()).toContain('Validação')
+    await click(page, 'Validar')
+    const result = page.wrapper.text()
+    expect(result).toContain('Erro ao aprovar operações')
+    expect(result).toContain('Saldo insuficiente')
+    expect(result).not.toContain('Validação')
+    expect(result).not.toContain('Operações aprovadas com sucesso')
+  })
+
   test('a refused code keeps step 2; "Tentar de novo" signs again the selection the review shows', async () => {
     const page = await mountPage(OperationApprovePage, {
       setting,

@@ -1,7 +1,7 @@
 import { $c } from '@/core/constants'
 import type { OperationToSign, SignOperationsResult } from '@/store/approvalsModule'
 import { bankDateText } from '@/core/bankDays'
-import { canHaveReceipt, chosenOperations, countCap, outcomeOperations, prunedSelection, signStatus, withId, withoutId } from './approveScreen'
+import { canHaveReceipt, chosenOperations, countCap, outcomeOperations, prunedSelection, signingOutcome, signStatus, withId, withoutId } from './approveScreen'
 
 const op = (id: number, extra: Partial<OperationToSign> = {}) => ({ id, ...extra }) as OperationToSign
 
@@ -46,6 +46,14 @@ describe('the outcome of a signing', () => {
     ['no result', null, 'error'],
   ])('%s: %s', (_name, result, status) => {
     expect(signStatus(result as SignOperationsResult)).toBe(status)
+    // The wizard's result block follows the same status, with its label and no receipt of its own.
+    const outcome = signingOutcome(result as SignOperationsResult, { success: 'S', pending: 'P', error: 'E' })
+    expect([outcome.params.label, outcome.pending, outcome.failed, outcome.senders]).toEqual([
+      { success: 'S', pending: 'P', error: 'E' }[status],
+      status === 'pending',
+      status === 'error',
+      null,
+    ])
   })
 
   test('each failed operation carries its reason; an entry without an operation is left out', () => {

@@ -1,3 +1,5 @@
+import { emptyFeedbackParams } from '@/kit/result/feedbackParams'
+import type { WizardOutcome } from '@/root/wizardOutcome'
 import type { OperationToSign, SignOperationsResult } from '@/store/approvalsModule'
 import type { OperationToSignId } from '@/store/approvalsModule'
 import { MAX_OPERATIONS_TO_SIGN } from '../operationToSign'
@@ -43,6 +45,12 @@ export function signStatus(result: SignOperationsResult | null | undefined): Sig
   const successful = result?.successfulList?.length ?? 0
   if (failed && successful) return 'pending'
   return successful ? 'success' : 'error'
+}
+
+/** How the wizard ends after a signing: its result block by the signing's status. */
+export function signingOutcome(result: SignOperationsResult | null | undefined, labels: Record<SignStatus, string>): WizardOutcome {
+  const status = signStatus(result)
+  return { pending: status === 'pending', failed: status === 'error', params: { ...emptyFeedbackParams(), label: labels[status] }, senders: null }
 }
 
 /** The operations of one side of the outcome, each with the reason of its failure. */
