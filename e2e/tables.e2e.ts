@@ -214,8 +214,8 @@ test.describe('tables at the width of their room', () => {
 
 // The days are the bank's whatever the device's zone: both devices group and head alike.
 for (const [zone, expected] of [
-  ['America/Sao_Paulo', [['5 mar 2024', 2], ['4 mar 2024', 1], ['1 mar 2024', 1]]],
-  ['Asia/Tokyo', [['5 mar 2024', 2], ['4 mar 2024', 1], ['1 mar 2024', 1]]],
+  ['America/Sao_Paulo', [['05 Mar 2024', 2], ['04 Mar 2024', 1], ['01 Mar 2024', 1]]],
+  ['Asia/Tokyo', [['05 Mar 2024', 2], ['04 Mar 2024', 1], ['01 Mar 2024', 1]]],
 ] as const) {
   test.describe(`date-grouped table in ${zone}`, () => {
     test.use({ timezoneId: zone })

@@ -1,6 +1,6 @@
 import { $c } from './constants'
 import dayjs from './dayjs'
-import { toTitleCase } from './titleCase'
+import { dayText } from './format'
 
 // The bank counts its days in Luanda, whatever zone the customer's device is set to: a
 // periodic transfer starts on the bank's day the customer picked, "today" is the bank's, and
@@ -111,7 +111,7 @@ export function bankWallClock(value: unknown): Date | null {
 /** A back-end time on the bank's clock in `format` (a `$c.formats` pattern), each word with a capital; "" when there is none. */
 export function bankDateText(value: unknown, format: string): string {
   const clock = bankWallClock(value)
-  return clock ? toTitleCase(dayjs(clock).locale('pt').format(format)) : ''
+  return clock ? dayText(dayjs(clock), format) : ''
 }
 
 /** The bank day of a back-end time as lists show it: "DD MMM YYYY". */
@@ -141,7 +141,7 @@ export const pickedDayText = (picked: Date): string => bankDayStart(localDayOf(p
 /** A picked day as a chip shows it: "DD MMM YYYY", each word with a capital. */
 export function pickedDayLabel(value: Date | string): string {
   const date = value instanceof Date ? value : bankWallClock(value)
-  return date && !Number.isNaN(date.getTime()) ? toTitleCase(dayjs(date).locale('pt').format($c.formats.DMY)) : ''
+  return date && !Number.isNaN(date.getTime()) ? dayText(dayjs(date)) : ''
 }
 
 /** The bank's today as a device-local midnight, the lower bound of a date picker. */

@@ -23,7 +23,7 @@ const cellText = (row: { dataAttr?: unknown; value?: unknown }[], name: string) 
 const lines: [string, (value: string) => unknown, string | Record<string, string>][] = [
   ['the exchange rates\u2019 update line', (value) => updateLine(value), 'Taxas de câmbio actualizadas a 05 Mar 2027, 00:30'],
   ['the home page\u2019s exchange rates update', (value) => lastUpdateText(value), '05 Mar 2027, 00:30'],
-  ['a card movement\u2019s day', (value) => cellText(movementRows([{ transactionId: 'a', transactionDate: value, description: '', amount: 1, currency: 'AKZ' } as CardMovement])[0].tableData, 'date'), '05 mar 2027'],
+  ['a card movement\u2019s day', (value) => cellText(movementRows([{ transactionId: 'a', transactionDate: value, description: '', amount: 1, currency: 'AKZ' } as CardMovement])[0].tableData, 'date'), '05 Mar 2027'],
   [
     'a card request\u2019s result',
     (value) => requestOutcome({ status: 200, headers: {}, data: { message: 'ok', data: { customerOperation: { id: 1, startDate: value } } } } as HttpReply, 1).params,
@@ -31,7 +31,7 @@ const lines: [string, (value: string) => unknown, string | Record<string, string
   ],
   ['a reused transfer\u2019s day', (value) => cellText(transferRows({ hasMore: false, transfers: [{ id: 1, amount: 1, currency: 'AKZ', operationDate: value }] } as never, 'sameBank')[0], 'date'), '05 Mar 2027'],
   ['a batch file\u2019s upload hour', (value) => bankTimeLabel(value), '00h30'],
-  ['a batch file\u2019s submission', (value) => submissionLabel(value), '05 mar 2027, 00:30'],
+  ['a batch file\u2019s submission', (value) => submissionLabel(value), '05 Mar 2027, 00:30'],
   ['a reference payment\u2019s result', (value) => bankClock(value), { date: '05 Mar 2027', time: '00h30' }],
 ]
 

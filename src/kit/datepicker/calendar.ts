@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from '@/core/dayjs'
 import { $c } from '@/core/constants'
+import { dayText } from '@/core/format'
 import { toTitleCase } from '@/core/titleCase'
 
 // The month calendar's arithmetic: bounds by calendar day, the grid of weeks, the names.
@@ -85,7 +86,7 @@ export function monthTitle(month: Dayjs): string {
 /** A date as the date field shows it: "DD MMM YYYY" in Portuguese, each word with a capital. */
 export function formatDateValue(value: DateValue, format: string = $c.formats.DMY): string {
   const day = toDay(value)
-  return day ? toTitleCase(day.format(format)) : ''
+  return dayText(day, format)
 }
 
 /** A day moved inside the bounds: before `to` it becomes that day, after `from` that one. */

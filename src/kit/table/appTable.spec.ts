@@ -195,7 +195,7 @@ describe('app-group-by-date-table', () => {
     })
     await settle()
     const blocks = wrapper.findAll('.app-group-by-date-table__block')
-    expect(blocks.map((block) => block.find('.section-title').text())).toEqual(['5 jan 2020', '4 jan 2020'])
+    expect(blocks.map((block) => block.find('.section-title').text())).toEqual(['05 Jan 2020', '04 Jan 2020'])
     expect(blocks.map((block) => block.findAll('tbody tr').length)).toEqual([2, 1])
     expect(blocks.map((block) => block.find('.app-table__load-more').exists())).toEqual([false, true])
     await blocks[1].find('.app-table__load-more').trigger('click')

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from '@/core/dayjs'
 import { bankWallClock } from '@/core/bankDays'
 import { isToday, isYesterday } from '@/core/dates'
+import { dayText } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import type { TableCell } from './types'
 
@@ -37,10 +38,10 @@ export function calendarDay(value: unknown): Dayjs | null {
   return clock && !Number.isNaN(clock.getTime()) ? dayjs(clock).startOf('day') : null
 }
 
-/** "D MMM YYYY" in Portuguese, after the words for today or yesterday. */
+/** The day as every page writes it ("05 Mar 2024"), after the words for today or yesterday. */
 export function dayHeading(day: Dayjs | null): string {
   if (!day) return ''
-  const date = day.locale('pt').format('D MMM YYYY')
+  const date = dayText(day)
   const text = day.format('YYYY-MM-DD')
   if (isToday(text)) return `${t('today')}, ${date}`
   if (isYesterday(text)) return `${t('yesterday')}, ${date}`

@@ -1,8 +1,6 @@
 import dayjs from '@/core/dayjs'
-import { $c } from '@/core/constants'
-import { amountFormat } from '@/core/format'
+import { amountFormat, dayText } from '@/core/format'
 import { t } from '@/core/i18n/translator'
-import { toTitleCase } from '@/core/titleCase'
 import type { DateTableRow } from '@/kit/table/dateGroups'
 import type { StyleMap, TableHeaderItem } from '@/kit/table/types'
 import type { ChipItem } from '@/kit/tabs/types'
@@ -128,7 +126,7 @@ export function movementRows(movements: readonly AccountMovement[] | null | unde
   }))
 }
 
-const chipDate = (value: FilterDate) => toTitleCase(dayjs(value as Date | string).locale('pt').format($c.formats.DMY))
+const chipDate = (value: FilterDate) => dayText(dayjs(value as Date | string))
 const chipAmount = (value: number, currency: string) => amountFormat(Math.abs(value), currency, 's')
 // An amount of zero is no filter worth a chip.
 const hasValue = (value: unknown) => !isNull(value) && value !== '' && value !== 0

@@ -1,5 +1,4 @@
-import dayjs from '@/core/dayjs'
-import { bankWallClock } from '@/core/bankDays'
+import { bankDateText } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { t } from '@/core/i18n/translator'
 import type { CurrencyOption, DropdownOption } from '@/kit/dropdowns/types'
@@ -7,7 +6,6 @@ import type { TabItem } from '@/kit/tabs/types'
 import type { StyleMap } from '@/kit/table/types'
 import type { ExchangeRow } from '@/kit/table/types/rowShapes'
 import type { ExchangeEntry } from '@/store/unauthenticatedExchangesRates'
-import { capitalizeWords } from '@/core/text'
 
 // The rows of the rate and converter tables and the choices of the exchange pages.
 
@@ -73,10 +71,8 @@ export function converterCurrencies(currencies: readonly string[]): CurrencyOpti
 /** "Taxas de câmbio actualizadas a 05 Mar 2024, 08:30", or nothing without a date. */
 export function updateLine(lastUpdate: string | null | undefined): string {
   if (!lastUpdate) return ''
-  const clock = bankWallClock(lastUpdate)
-  const date = clock ? dayjs(clock) : null
-  if (!date?.isValid()) return ''
-  return `${t('exchanges.ratesExchangeUpdateIn')} ${capitalizeWords(date.locale('pt').format($c.formats.DMYhmShort))}`
+  const written = bankDateText(lastUpdate, $c.formats.DMYhmShort)
+  return written ? `${t('exchanges.ratesExchangeUpdateIn')} ${written}` : ''
 }
 
 /** "Converter" needs an amount other than zero. */

@@ -1,8 +1,6 @@
-import dayjs from '@/core/dayjs'
-import { bankWallClock } from '@/core/bankDays'
+import { bankDateText } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { $amountFormat } from '@/core/format'
-import { toTitleCase } from '@/core/titleCase'
 import type { CurrencyOption } from '@/kit/dropdowns/types'
 import type { ExchangeEntry } from '@/store/unauthenticatedExchangesRates'
 
@@ -83,7 +81,5 @@ export function convertedFontSize(text: string): number {
 /** The last update as "DD MMM YYYY, HH:mm" with Portuguese month names, capitalised. */
 export function lastUpdateText(date: string | null | undefined): string {
   if (!date) return ''
-  const clock = bankWallClock(date)
-  const reading = clock ? dayjs(clock) : null
-  return reading?.isValid() ? toTitleCase(reading.locale('pt').format($c.formats.DMYhmShort)) : ''
+  return bankDateText(date, $c.formats.DMYhmShort)
 }

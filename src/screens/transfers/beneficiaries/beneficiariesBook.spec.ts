@@ -38,5 +38,5 @@ test('rows keep the server order, with "-" for a missing phone or account', () =
   expect(rows.map((row) => row[0].value)).toEqual([2, 1])
   expect(rows[0][2].value).toEqual({ content: '-' })
   expect(rows[0][3].value).toEqual({ content: '-' })
-  expect(rows[0][4].value).toEqual({ content: '05 fev 2024' })
+  expect(rows[0][4].value).toEqual({ content: '05 Fev 2024' })
 })

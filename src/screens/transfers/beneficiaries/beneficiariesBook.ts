@@ -1,5 +1,4 @@
-import { bankWallClock } from '@/core/bankDays'
-import dayjs from '@/core/dayjs'
+import { bankDateText } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { t } from '@/core/i18n/translator'
 import { toTitleCase } from '@/core/titleCase'
@@ -58,8 +57,7 @@ export const BENEFICIARIES_TABLE_STYLES: StyleMap[] = [{ width: '30%' }, { width
 
 /** The bank day a beneficiary was saved. */
 export function creationDay(value: unknown, format: string = $c.formats.DMY): string {
-  const clock = bankWallClock(value)
-  return clock ? dayjs(clock).locale('pt').format(format) : ''
+  return bankDateText(value, format)
 }
 
 const masked = (value: unknown, mask: unknown) => (filled(value) ? { content: String(value), mask } : { content: '-' })

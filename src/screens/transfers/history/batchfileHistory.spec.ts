@@ -40,5 +40,5 @@ test('a bound chip shows the absolute amount without currency', () => {
 })
 
 test('the submission moment is the bank hour whatever the device zone', () => {
-  expect(submissionLabel('2026-03-05T23:30:00Z')).toBe('06 mar 2026, 00:30')
+  expect(submissionLabel('2026-03-05T23:30:00Z')).toBe('06 Mar 2026, 00:30')
 })

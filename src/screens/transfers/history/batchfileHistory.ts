@@ -1,4 +1,3 @@
-import dayjs from '@/core/dayjs'
 import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
@@ -6,7 +5,7 @@ import type { ChipItem } from '@/kit/tabs/types'
 import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { BatchFileSummary } from '@/store/transfersHistory'
-import { bankDayLabel, bankWallClock } from '@/core/bankDays'
+import { bankDateText, bankDayLabel } from '@/core/bankDays'
 import { HISTORY_PAGE_SIZE, chipsOf, dayChip, isSet, type ChipRule, type HistoryFilter } from '../../histories/historyFilters'
 import type { HistoryTabEmptyState } from './transfersHistory'
 
@@ -164,6 +163,5 @@ export function entriesTable(entries: readonly HistoryBatchEntry[] | null | unde
 /** The submission moment in the bank's zone, "DD MMM YYYY, HH:mm". */
 export function submissionLabel(value: unknown): string {
   if (!isSet(value)) return '-'
-  const clock = bankWallClock(value)
-  return clock ? dayjs(clock).locale('pt').format($c.formats.DMYhmShort) : '-'
+  return bankDateText(value, $c.formats.DMYhmShort) || '-'
 }

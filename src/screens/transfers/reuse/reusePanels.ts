@@ -1,5 +1,4 @@
-import dayjs from '@/core/dayjs'
-import { bankWallClock } from '@/core/bankDays'
+import { bankDateText } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { toTitleCase } from '@/core/titleCase'
@@ -62,9 +61,7 @@ export const beneficiaryStyles = (variant: ReuseVariant): StyleMap[] =>
 
 const dateText = (value: unknown): string => {
   if (missing(value)) return '-'
-  const clock = bankWallClock(String(value))
-  const date = clock ? dayjs(clock) : null
-  return date?.isValid() ? date.locale('pt').format($c.formats.DMY).replace(/(^|\s)(\p{L})/gu, (_all, space: string, letter: string) => space + letter.toUpperCase()) : '-'
+  return bankDateText(String(value), $c.formats.DMY) || '-'
 }
 
 /** A same-bank amount: signed, formatted, hidden in private mode; an other-bank one: absolute, "-" for 0, never hidden. */

@@ -28,7 +28,7 @@ const values = (lines: { value?: unknown }[]) => lines.map((line) => line.value)
 describe('the informations tab', () => {
   test('a full card', () => {
     const { lines, editAfter } = informationLines(card())
-    expect(values(lines)).toEqual([-35000, 1200.5, '000001001', 'Maria Da Silva', '4000 0000 0000 5002', 'Compras', 'Visa Clássico', 'Normal', 'mar 2028'])
+    expect(values(lines)).toEqual([-35000, 1200.5, '000001001', 'Maria Da Silva', '4000 0000 0000 5002', 'Compras', 'Visa Clássico', 'Normal', 'Mar 2028'])
     expect(lines[0]).toMatchObject({ type: 'balance', currency: 'AKZ', hideInPrivateMode: true })
     expect(lines[editAfter].label).toBe('Descrição')
   })
@@ -57,7 +57,7 @@ describe('the movements table', () => {
       'a',
       { content: 'Loja', classes: 'primary' },
       { content: '-1.500,00 AKZ', hideInPrivateMode: true },
-      { content: '03 jun 2024', classes: 'capitalize' },
+      { content: '03 Jun 2024', classes: 'capitalize' },
     ])
     expect(second.tableData[1].value).toEqual({ content: '-', classes: 'primary' })
   })

@@ -1,5 +1,4 @@
-import dayjs from '@/core/dayjs'
-import { bankWallClock } from '@/core/bankDays'
+import { bankDateText } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
@@ -20,9 +19,7 @@ const filled = (value: unknown): value is string | number => value !== undefined
 
 function formatted(value: unknown, format: string): string {
   if (!filled(value)) return ''
-  const clock = bankWallClock(value)
-  const date = clock ? dayjs(clock) : null
-  return date?.isValid() ? date.locale('pt').format(format) : ''
+  return bankDateText(value, format)
 }
 
 const balanceLine = (label: string, value: number | null | undefined, currency: string): ReadOnlyParams => ({
