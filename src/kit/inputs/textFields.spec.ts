@@ -64,9 +64,9 @@ describe('editable-input', () => {
   // A padded account number set from outside, then edited over a selection: the mask comes back
   // with the key, and the key acts on the characters that were selected.
   it.each([
-    ['all selected, Backspace', 0, 14, { key: 'Backspace', keyCode: 8 }, ''],
-    ['all selected, Delete', 0, 14, { key: 'Delete', keyCode: 46 }, ''],
-    ['all selected, a digit typed', 0, 14, { key: '5', keyCode: 53 }, '5'],
+    ['all selected, Backspace', 0, 16, { key: 'Backspace', keyCode: 8 }, ''],
+    ['all selected, Delete', 0, 16, { key: 'Delete', keyCode: 46 }, ''],
+    ['all selected, a digit typed', 0, 16, { key: '5', keyCode: 53 }, '5'],
     ['a part selected, Backspace', 4, 9, { key: 'Backspace', keyCode: 8 }, '000067890'],
   ])('%s on a masked value set from outside', async (_case, start, end, key, raised) => {
     await loadMaskFacility()
@@ -81,12 +81,12 @@ describe('editable-input', () => {
     wrapper.unmount()
   })
 
-  it('a value set from outside shows as given, even under a mask; the owner holding the raised text changes nothing', async () => {
+  it('a value set from outside shows grouped as its mask shows it read-only; the owner holding the raised text changes nothing', async () => {
     const wrapper = mount(EditableInput, { props: { params: {}, mask: $c.masks.ACCOUNTS_NIB_IBAN, value: '00001234567890' }, attachTo: document.body })
     const input = wrapper.find('input').element
-    expect(input.value).toBe('00001234567890')
+    expect(input.value).toBe('000012345 67 890')
     await wrapper.setProps({ value: '000098765432' })
-    expect(input.value).toBe('000098765432')
+    expect(input.value).toBe('000098765 43 2')
     wrapper.unmount()
   })
 

@@ -46,14 +46,14 @@ describe('a masked field whose facility has not arrived yet', () => {
     wrapper.unmount()
   })
 
-  it('keeps a text shown from outside as given, and masks from the next edit', async () => {
+  it('shows a text set from outside with its groups, and masks from the next edit', async () => {
     const arrival = gate()
     const { directive, el, wrapper } = await maskedField('9{3} 9{3}', arrival.promise)
     directive.showUnmasked(el, '12-34')
     arrival.open()
     await directive.loadMaskFacility()
     await Promise.resolve()
-    expect(el.value).toBe('12-34')
+    expect(el.value).toBe('123 4')
     expect((el as HTMLInputElement & { inputmask?: unknown }).inputmask).toBeUndefined()
     el.dispatchEvent(new KeyboardEvent('keydown', { key: '5' }))
     expect((el as HTMLInputElement & { inputmask?: unknown }).inputmask).toBeDefined()

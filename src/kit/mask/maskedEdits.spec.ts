@@ -80,6 +80,35 @@ describe('an IBAN field given the printed IBAN', () => {
   })
 })
 
+// A prefill, a reuse or a restored draft sets the value from outside: the field shows it as the
+// read-only pages do, and typing goes on from there.
+describe('a value set from outside', () => {
+  it.each([
+    // [field mask, value, shown]
+    ['IBAN', IBAN, PRINTED],
+    ['ACCOUNT_NIB_IBAN_WITH_DEFINITIONS', IBAN, PRINTED],
+    ['ACCOUNT_NIB_IBAN_WITH_DEFINITIONS', '00000000020020', '000000000 20 020'],
+    ['ACCOUNT_NIB_IBAN_WITH_DEFINITIONS', '123456789', '123456789'],
+    ['PHONENUMBER_INPUT', '923456789', '923456789'],
+    // No alternative holds a 21-digit NIB: it is shown whole, never cut.
+    ['ACCOUNTS_NIB_IBAN', '004000001234567890123', '004000001234567890123'],
+  ] as const)('%s given %j shows %j; Backspace and a digit at its end edit its last character', async (mask, value, shown) => {
+    const { wrapper, input, raised } = await maskedField($c.masks[mask], '')
+    await wrapper.setProps({ value })
+    expect(input.value).toBe(shown)
+    if (mask !== 'ACCOUNTS_NIB_IBAN') {
+      select(input, 'end')
+      typeKeys(input, 'Backspace')
+      await nextTick()
+      expect(raised()).toBe(value.slice(0, -1))
+      typeKeys(input, '7')
+      await nextTick()
+      expect(raised()).toBe(`${value.slice(0, -1)}7`)
+    }
+    wrapper.unmount()
+  })
+})
+
 describe('every masked field, its whole text selected', () => {
   // Shown from outside (the mask comes back with the key) or typed.
   it.each([

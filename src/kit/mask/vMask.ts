@@ -1,14 +1,16 @@
 import type Inputmask from 'inputmask'
 import type { App, Directive } from 'vue'
+import { formatForDisplay } from '@/kit/shared/maskDisplay'
 import { toMaskOptions, type FieldMask } from './maskOptions'
 import { insertionUnderRule } from './foldedTyping'
 import { atNumberStart, deletesFromPrefix, numberAfterEdit, pastedOverPrefix, prefixStep, significantText } from './typedPrefix'
 
 // `v-mask`: the input-mask facility on one input element, in the mask syntax of the
 // application's constants ("9", "*", counts in braces, alternatives, definitions, regular
-// expressions). A text written from outside with `showUnmasked` stays as it was given:
-// the mask is taken off and comes back with the first keystroke, paste, cut or drop, so
-// it shapes typing only.
+// expressions). A text written from outside with `showUnmasked` (a prefill, a reuse, a restored
+// draft) is grouped by the display writer every read-only value goes through, which never drops
+// or moves a character: the facility is taken off and comes back with the first keystroke,
+// paste, cut or drop, so it shapes typing only.
 //
 // The facility is loaded when a masked field first needs it, not with the application: a field
 // that gets its mask before it arrives takes it as soon as it is there.
@@ -341,7 +343,13 @@ export const vMask: Directive<HTMLInputElement, FieldMask | null | undefined> = 
   },
 }
 
-/** Shows a text set from outside exactly as given; the mask shapes only what is typed next. */
+/** The text a field shows for a value set from outside: grouped as read-only values are, or as given. */
+function writtenText(mask: FieldMask, text: string): string {
+  const options = toMaskOptions(mask)
+  return 'regex' in options ? text : formatForDisplay(text, options)
+}
+
+/** Shows a text set from outside with its mask's groups (as a read-only value shows it); the facility shapes only what is typed next. */
 export function showUnmasked(el: HTMLInputElement, text: string): void {
   const state = states.get(el)
   const masked = el as MaskedInput
@@ -354,7 +362,7 @@ export function showUnmasked(el: HTMLInputElement, text: string): void {
     state.waiting = false
     state.lazy = true
   }
-  el.value = text
+  el.value = writtenText(state.mask, text)
 }
 
 /** The text without the mask's literals (the mask's own unmask rule applied). */

@@ -1,4 +1,4 @@
-import type { MaskOptions } from '@/core/constants'
+import { $c, type MaskOptions } from '@/core/constants'
 
 // Values shown through a display mask, formatted here rather than by the input-mask library,
 // so that a page which only shows account numbers never fetches it. The masks are the
@@ -74,3 +74,6 @@ export function formatForDisplay(value: unknown, mask: MaskOptions | null | unde
   }
   return raw
 }
+
+/** A phone number shown read-only, as the phone field writes a typed one (digits only); empty for none. */
+export const phoneText = (value: unknown): string => formatForDisplay(value, $c.masks.PHONENUMBER_INPUT)

@@ -1,7 +1,7 @@
 import { $c } from '@/core/constants'
 import { findAncestorByClass, isTextEntry } from './dom'
 import { catalogueMarkup, escapeHtml, sanitizeMarkup } from './markup'
-import { formatForDisplay } from './maskDisplay'
+import { formatForDisplay, phoneText } from './maskDisplay'
 import { animateScroll, keepInView } from './scroll'
 
 describe('display through a mask', () => {
@@ -30,6 +30,18 @@ describe('display through a mask', () => {
 
   it('without a mask the value is shown unchanged', () => {
     expect(formatForDisplay(1234, null)).toBe('1234')
+  })
+
+  // Read-only phone numbers are written as the phone field writes a typed one.
+  it.each([
+    ['244923000111', '244923000111'],
+    ['+244 923 000 111', '244923000111'],
+    ['923-000-111', '923000111'],
+    [244923000111, '244923000111'],
+    ['not a number', 'not a number'],
+    [null, ''],
+  ])('the phone %j is shown %j', (value, shown) => {
+    expect(phoneText(value)).toBe(shown)
   })
 })
 

@@ -2,6 +2,7 @@ import { bankDateText } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { t } from '@/core/i18n/translator'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
+import { phoneText } from '@/kit/shared/maskDisplay'
 import type { DetailLine, ParsedLine } from './types'
 
 export const LINE_TYPES = {
@@ -67,7 +68,7 @@ export function parseLine(line: DetailLine, statusPicture?: string | null): Pars
       parsed.value = formattedDate(line.lineDate) ?? starting
       break
     case LINE_TYPES.PHONE:
-      parsed.value = textOf(line.linePhone)?.trim() ? (line.linePhone as string) : t('emptyFieldState')
+      parsed.value = textOf(line.linePhone)?.trim() ? phoneText(line.linePhone) : t('emptyFieldState')
       break
     case LINE_TYPES.CURRENCY:
       parsed.value = currency === '' ? starting : currency

@@ -2,12 +2,13 @@ import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import { toTitleCase } from '@/core/titleCase'
 import { formatDateValue } from '@/kit/datepicker/calendar'
+import { phoneText } from '@/kit/shared/maskDisplay'
 import type { CustomerDetails } from '@/store/profile'
 
 // The profile's sections, built from the customer's details: which lines each section has
 // and how each value is shown. The bank writes "N/A" for a value it does not know.
 
-export type DisplayRule = 'asIs' | 'titleCase' | 'date' | 'amount'
+export type DisplayRule = 'asIs' | 'titleCase' | 'date' | 'amount' | 'phone'
 
 export type ProfileField = { label: string; value: string } | { type: 'uploader' }
 
@@ -28,6 +29,7 @@ function applyRule(value: unknown, rule: DisplayRule): string {
     if (typeof value === 'number' ? value === 0 : Number(value) === 0) return ''
     return amountFormat(value as number | string)
   }
+  if (rule === 'phone') return phoneText(value)
   const text = String(value)
   return rule === 'titleCase' ? toTitleCase(text) : text
 }
@@ -69,7 +71,7 @@ export function profileSections(details: Partial<CustomerDetails> | null | undef
       [
         ['personalData.name', personal.name, 'titleCase'],
         ['personalData.email', personal.email, 'asIs'],
-        ['personalData.associatedPhone', defaultContact(personal.contacts), 'asIs'],
+        ['personalData.associatedPhone', defaultContact(personal.contacts), 'phone'],
         ['personalData.address', personal.address, 'titleCase'],
         ['personalData.postalCode', personal.postalCode, 'asIs'],
         ['personalData.birthDate', personal.birthday, 'date'],
