@@ -1,6 +1,6 @@
 import { $c } from './constants'
 import dayjs from './dayjs'
-import { amountFormat, dayText, percentFormat } from './format'
+import { amountFormat, dayText, maximumAmountText, percentFormat } from './format'
 
 describe('amountFormat', () => {
   it.each([
@@ -74,5 +74,19 @@ describe('dayText', () => {
     [null, undefined, ''],
   ])('%s in %s is written %j', (day, format, text) => {
     expect(dayText(day, format)).toBe(text)
+  })
+})
+
+describe('maximumAmountText', () => {
+  it.each([
+    [5000000, 'AKZ', '5.000.000,00 AKZ'],
+    ['1500.5', 'USD', '1.500,50 USD'],
+    [null, 'AKZ', 'Sem limite'],
+    [undefined, 'AKZ', 'Sem limite'],
+    ['', 'AKZ', 'Sem limite'],
+    [0, 'AKZ', 'Sem limite'],
+    ['not a number', 'AKZ', '-'],
+  ])('the maximum %j in %s is written %j', (amount, currency, text) => {
+    expect(maximumAmountText(amount, currency)).toBe(text)
   })
 })

@@ -1,4 +1,5 @@
 import type { Dayjs } from './dayjs'
+import { t } from './i18n/translator'
 import { toTitleCase } from './titleCase'
 
 // The one amount format of the application: "." between groups of three integer
@@ -58,6 +59,17 @@ export function amountFormat(
 }
 
 export const $amountFormat = amountFormat
+
+/**
+ * A product's or a tier's largest amount: the amount, or "Sem limite" when the bank sets none (no
+ * amount, or 0, which the amount fields also read as no maximum), never "0,00 AKZ"; "-" for text
+ * that is no number.
+ */
+export function maximumAmountText(amount: number | string | null | undefined, currency?: string | null): string {
+  const value = toNumber(amount ?? '')
+  if (value === null) return '-'
+  return value === 0 ? t('noMaximum') : amountFormat(value, currency)
+}
 
 /**
  * A share or a rate with a decimal comma and at most `decimals` decimals, no trailing zeros

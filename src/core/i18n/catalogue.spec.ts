@@ -29,6 +29,7 @@ describe('pt catalogue', () => {
     expect(added).toEqual([
       'today',
       'yesterday',
+      'noMaximum',
       'amountAboveAvailable',
       'refusedCharacters',
       'failures.connectionFailed',

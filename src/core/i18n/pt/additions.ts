@@ -4,6 +4,7 @@ import type { Catalogue } from '../catalogue'
 export const ptAdditions = {
   today: 'Hoje',
   yesterday: 'Ontem',
+  noMaximum: 'Sem limite',
   amountAboveAvailable: 'O montante é superior ao saldo disponível da conta de origem.',
   // Under a text field, naming what it could not take ("€", "!").
   refusedCharacters: 'Este campo não aceita {characters}.',

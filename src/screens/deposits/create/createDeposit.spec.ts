@@ -46,9 +46,9 @@ describe('product cards', () => {
     expect(productDurationText({ durationType: durationType as string, minimumDuration, maximumDuration })).toBe(text)
   })
 
-  test('null bounds read as zero amounts, missing texts as "-", an unsafe data sheet gives no button', () => {
+  test('a null minimum reads as zero, a null maximum as no limit, missing texts as "-", an unsafe data sheet gives no button', () => {
     const card = productCard(product({ minimumAmount: null, maximumAmount: null, name: '', description: undefined as never, infoSheetUrl: 'javascript:alert(1)' }))
-    expect(card).toMatchObject({ name: '-', description: '-', minAmount: '0,00 AKZ', maxAmount: '0,00 AKZ', sheetUrl: null })
+    expect(card).toMatchObject({ name: '-', description: '-', minAmount: '0,00 AKZ', maxAmount: 'Sem limite', sheetUrl: null })
     expect(card.info).toEqual({ id: 'DPC', code: 'DP', name: '-', description: '-', currency: 'AKZ', url: 'javascript:alert(1)' })
     expect(productCard(product({ infoSheetUrl: undefined as never })).info.url).toBe('-')
     expect(productCard(product({})).sheetUrl).toBe('https://banco.example/ficha.pdf')
@@ -78,6 +78,7 @@ describe.each([false, true])('tier rows (phone layout: %s)', (mobile) => {
     const other = tierRows(tiers, 'AKZ', !mobile, row)
     expect(other.map((r) => rowIdOf(r) === '5-0' && r.some((cell) => cell.checked === true || (cell.value as { checked?: boolean })?.checked === true))).toEqual([true, false])
     expect(tierValues(tierRows(tiers, 'AKZ', mobile, null)[1])).toMatchObject({ min: 0, max: 0 })
+    expect(tierTexts(tierRows(tiers, 'AKZ', mobile, null)[1]).maxAmount).toBe('Sem limite')
   })
 })
 

@@ -1,4 +1,4 @@
-import { amountFormat, percentFormat } from '@/core/format'
+import { amountFormat, maximumAmountText, percentFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import { safeExternalUrl } from '@/core/safeLink'
 import { feedbackParams, receiptActions, resultMoment, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
@@ -64,7 +64,7 @@ export function productCard(product: TermProduct): ProductCard {
     duration: productDurationText(product),
     rate: shown(product.interestRateDescription),
     minAmount: amountFormat(product.minimumAmount ?? 0, currency),
-    maxAmount: amountFormat(product.maximumAmount ?? 0, currency),
+    maxAmount: maximumAmountText(product.maximumAmount, currency),
     sheetUrl: safeExternalUrl(product.infoSheetUrl),
     info: {
       id: shown(product.subProduct?.code),
@@ -110,6 +110,7 @@ export function tierRows(tiers: readonly InterestRateTier[], currency: string, m
     const checked = chosenId !== null && chosenId === id
     const duration = t(`${STEP1}untilDays`, { minInput: shown(tier.minDuration), maxInput: shown(tier.maxDuration) })
     const amount = (value: number | null) => ({ value: amountFormat(value ?? 0, currency), unformatted: value })
+    const maximum = { value: maximumAmountText(tier.maxValue, currency), unformatted: tier.maxValue }
     const rate = { value: percentFormat(tier.interessRate), unformatted: tier.interessRate }
     if (mobile) {
       const label = (name: string) => t(`${STEP1}tableHeaders.${name}`)
@@ -117,7 +118,7 @@ export function tierRows(tiers: readonly InterestRateTier[], currency: string, m
         { type: 'button', id, checked },
         { dataAttr: 'duration', label: label('duration'), value: duration },
         { dataAttr: 'minAmount', label: label('minAmount'), ...amount(tier.minValue) },
-        { dataAttr: 'maxAmount', label: label('maxAmount'), ...amount(tier.maxValue) },
+        { dataAttr: 'maxAmount', label: label('maxAmount'), ...maximum },
         { dataAttr: 'TANB', label: label('TANB'), ...rate },
         { dataAttr: 'maxDuration', type: 'info', value: tier.maxDuration },
       ]
@@ -128,7 +129,7 @@ export function tierRows(tiers: readonly InterestRateTier[], currency: string, m
       { dataAttr: 'check-box', type: 'check-box', value: { checked, id: tier.interessRate, name: 'interest-rates', label: `${duration}, ${rate.value}` } },
       { dataAttr: 'duration', type: 'simple-text', value: { content: duration, classes: 'primary' } },
       { dataAttr: 'minAmount', type: 'simple-text', ...amount(tier.minValue) },
-      { dataAttr: 'maxAmount', type: 'simple-text', ...amount(tier.maxValue) },
+      { dataAttr: 'maxAmount', type: 'simple-text', ...maximum },
       { dataAttr: 'TANB', type: 'simple-text', ...rate },
       { dataAttr: 'maxDuration', value: tier.maxDuration },
     ]

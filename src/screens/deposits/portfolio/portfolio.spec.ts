@@ -49,7 +49,13 @@ test('the row and the panel show the same amount applied; the panel\u2019s bound
   const panel = depositPanel(deposit())
   expect(row.options[0]).toEqual(expect.objectContaining({ label: 'Montate Aplicado', value: 2500000, currency: 'AKZ', hideInPrivateMode: true }))
   expect(panel.amount).toEqual(expect.objectContaining({ label: 'Montante Aplicado', value: 2500000, hideInPrivateMode: true }))
-  expect(panel.terms.slice(0, 3).map((line) => line.value)).toEqual([1000, 5000000, '7,5%'])
+  expect(panel.terms.slice(0, 3).map((line) => line.value)).toEqual([1000, '5.000.000,00 AKZ', '7,5%'])
+})
+
+test('a product without a maximum says so instead of "0,00 AKZ"', () => {
+  const base = deposit()
+  const panel = depositPanel(deposit({ termAccountProduct: { ...base.termAccountProduct, maximumAmount: null } as never }))
+  expect(panel.terms[1]).toEqual(expect.objectContaining({ label: 'Montante Máximo', value: 'Sem limite' }))
 })
 
 test.each([

@@ -1,6 +1,6 @@
 import { $c } from '@/core/constants'
 import { bankDateText } from '@/core/bankDays'
-import { percentFormat } from '@/core/format'
+import { maximumAmountText, percentFormat } from '@/core/format'
 import { safeExternalUrl } from '@/core/safeLink'
 import { t } from '@/core/i18n/translator'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
@@ -76,7 +76,7 @@ export function depositPanel(deposit: PortfolioDeposit): DepositPanel {
     sheetUrl: safeExternalUrl(deposit.infoSheetUrl),
     terms: [
       amountLine(k('minAmount'), product?.minimumAmount, deposit.currency),
-      amountLine(k('maxAmount'), product?.maximumAmount, deposit.currency),
+      { label: k('maxAmount'), value: maximumAmountText(product?.maximumAmount, deposit.currency), hideInPrivateMode: true },
       { label: k('TANB'), value: percentFormat(deposit.interestRate) },
       { label: k('creationDate'), value: depositMoment(deposit.creationDate), classes: 'date-field' },
       { label: k('maturityDate'), value: depositDay(deposit.maturityDate), classes: 'date-field' },
