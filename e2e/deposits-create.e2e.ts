@@ -38,6 +38,8 @@ for (const presentation of presentations) {
       await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1)
       await expect(card(page, 'DP 180 Dias')).toContainText('180 dias')
       await expect(card(page, 'DP 180 Dias')).toContainText('0,00 AKZ')
+      // A product without a maximum says so.
+      await expect(card(page, 'DP Crescente').getByText('Sem limite', { exact: true })).toBeVisible()
       // No data sheet, or one that is no web address: no link at all.
       await expect(card(page, 'DP 180 Dias').getByRole('link')).toHaveCount(0)
       await expect(card(page, 'DP Euros').getByRole('link')).toHaveCount(0)

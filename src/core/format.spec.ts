@@ -1,6 +1,6 @@
 import { $c } from './constants'
 import dayjs from './dayjs'
-import { amountFormat, dayText, maximumAmountText, percentFormat } from './format'
+import { amountFormat, channelText, dayText, maximumAmountText, percentFormat } from './format'
 
 describe('amountFormat', () => {
   it.each([
@@ -88,5 +88,26 @@ describe('maximumAmountText', () => {
     ['not a number', 'AKZ', '-'],
   ])('the maximum %j in %s is written %j', (amount, currency, text) => {
     expect(maximumAmountText(amount, currency)).toBe(text)
+  })
+})
+
+describe('channelText', () => {
+  // The approval history gives a channel's name, the system history its record: one name for each.
+  it.each([
+    ['Internet', 'Internet Banking'],
+    ['internet', 'Internet Banking'],
+    ['MOBILE', 'Aplicação Móvel'],
+    ['BALCÃO', 'Balcão'],
+    [{ name: 'Internet', description: 'Internet Banking' }, 'Internet Banking'],
+    [{ name: 'Mobile' }, 'Aplicação Móvel'],
+    [{ name: 'Mobile', description: '' }, 'Aplicação Móvel'],
+    [{ id: 1, description: 'Aplicação Móvel' }, 'Aplicação Móvel'],
+    ['ATM', 'ATM'],
+    ['quiosque', 'Quiosque'],
+    ['', ''],
+    [null, ''],
+    [{ name: 7 }, ''],
+  ])('%j is named %j', (channel, text) => {
+    expect(channelText(channel)).toBe(text)
   })
 })

@@ -96,3 +96,26 @@ export function percentFormat(value: number | string | null | undefined, decimal
 export function dayText(day: Dayjs | null | undefined, format: string = 'DD MMM YYYY'): string {
   return day?.isValid() ? toTitleCase(day.locale('pt').format(format)) : ''
 }
+
+// The channels by the names the back ends give them, to the name the bank's channel list shows
+// (the system history's filter): "Internet" and "Internet Banking" are one channel.
+const CHANNEL_NAMES: Record<string, string> = {
+  internet: 'channels.internet',
+  'internet banking': 'channels.internet',
+  mobile: 'channels.mobile',
+  'aplicação móvel': 'channels.mobile',
+  balcão: 'channels.counter',
+}
+
+/**
+ * A channel as every list and panel names it: a record's `description`, else its `name`; a known
+ * name by the table above, any other with a capital first letter; empty for none.
+ */
+export function channelText(channel: unknown): string {
+  const record = channel && typeof channel === 'object' ? (channel as { name?: unknown; description?: unknown }) : null
+  const given = record ? (typeof record.description === 'string' && record.description.trim() ? record.description : record.name) : channel
+  if (typeof given !== 'string' || given.trim() === '') return ''
+  const name = given.trim()
+  const key = CHANNEL_NAMES[name.toLowerCase()]
+  return key ? t(key) : name.charAt(0).toUpperCase() + name.slice(1)
+}

@@ -8,6 +8,8 @@ import { transferRows } from './transfers/reuse/reusePanels'
 import { bankTimeLabel } from './transfers/batch/batchTransfer'
 import { submissionLabel } from './transfers/history/batchfileHistory'
 import { bankClock } from './payments/reference/referencePayment'
+import { creationDay } from './transfers/beneficiaries/beneficiariesBook'
+import { calendarDay, dayHeading } from '@/kit/table/dateGroups'
 
 // 23:30 UTC on 4 March is 00:30 on 5 March at the bank: São Paulo is still on the 4th, Tokyo well into the 5th.
 const INSTANT = '2027-03-04T23:30:00Z'
@@ -33,6 +35,8 @@ const lines: [string, (value: string) => unknown, string | Record<string, string
   ['a batch file\u2019s upload hour', (value) => bankTimeLabel(value), '00h30'],
   ['a batch file\u2019s submission', (value) => submissionLabel(value), '05 Mar 2027, 00:30'],
   ['a reference payment\u2019s result', (value) => bankClock(value), { date: '05 Mar 2027', time: '00h30' }],
+  ['a beneficiary\u2019s creation day', (value) => creationDay(value), '05 Mar 2027'],
+  ['a date-grouped table\u2019s head', (value) => dayHeading(calendarDay(value)), '05 Mar 2027'],
 ]
 
 describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('back-end times on the bank\u2019s clock on a device in %s', (zone) => {

@@ -54,14 +54,14 @@ describe('summary lines by operation type', () => {
   test.each<[number, [string, string][]]>([
     [74, [['beneficiaryName', 'FORNECEDOR'], ['destinyIBAN', 'AO06005500000000020020017'], ['description', 'Pagamento Março']]],
     [75, [['beneficiaryName', 'FORNECEDOR'], ['destinyIBAN', 'AO06005500000000020020017'], ['description', 'Pagamento Março']]],
-    [106, [['beneficiaryName', 'FORNECEDOR'], ['creatorEntity', 'Costa & Filhos'], ['channel', 'Internet']]],
+    [106, [['beneficiaryName', 'FORNECEDOR'], ['creatorEntity', 'Costa & Filhos'], ['channel', 'Internet Banking']]],
     [107, [['beneficiaryName', 'FORNECEDOR'], ['destinyIBAN', 'AO06004000000123456789012'], ['frequency', 'Mensal']]],
     [40, [['productName', 'DP Clássico'], ['duration', '90 dias'], ['creatorEntity', 'Costa & Filhos']]],
     [41, [['productName', 'DP Clássico'], ['duration', '90 dias'], ['creatorEntity', 'Costa & Filhos']]],
-    [21002, [['operator', 'Pagamento Março'], ['creatorEntity', 'Costa & Filhos'], ['channel', 'Internet']]],
-    [35021, [['operator', 'Pagamento Março'], ['creatorEntity', 'Costa & Filhos'], ['channel', 'Internet']]],
-    [501, [['creatorEntity', 'Costa & Filhos'], ['channel', 'Internet']]],
-    [9999, [['creatorEntity', 'Costa & Filhos'], ['channel', 'Internet']]],
+    [21002, [['operator', 'Pagamento Março'], ['creatorEntity', 'Costa & Filhos'], ['channel', 'Internet Banking']]],
+    [35021, [['operator', 'Pagamento Março'], ['creatorEntity', 'Costa & Filhos'], ['channel', 'Internet Banking']]],
+    [501, [['creatorEntity', 'Costa & Filhos'], ['channel', 'Internet Banking']]],
+    [9999, [['creatorEntity', 'Costa & Filhos'], ['channel', 'Internet Banking']]],
   ])('type %s', (operationTypeId, lines) => {
     expect(summaryLines({ ...operation, operationTypeId }).map(({ label, value }) => [label, value])).toEqual(lines.map(([key, value]) => [`${K}${key}`, value]))
   })

@@ -1,3 +1,4 @@
+import { channelText } from '@/core/format'
 import type { MaskOptions } from '@/core/constants'
 import { $c } from '@/core/constants'
 import type { OperationToSign, Signer } from '@/store/approvalsModule'
@@ -93,7 +94,7 @@ export function summaryLines(operation: Partial<OperationToSign> | null | undefi
   return summaryLineNames(operation?.operationTypeId).map((name) => {
     const line = LINES[name]
     const raw = (operation as Record<string, unknown> | null | undefined)?.[line.field]
-    const value = isBlank(raw) ? '-' : String(raw)
+    const value = isBlank(raw) ? '-' : name === 'channel' ? channelText(raw) || '-' : String(raw)
     return line.masked && value !== '-' ? { label: line.label, value, mask: $c.masks.ACCOUNTS_NIB_IBAN } : { label: line.label, value }
   })
 }

@@ -5,7 +5,7 @@ const signed: Signer = { name: 'ANA PAULA COSTA', weight: 33.33, signDate: '2024
 const waiting: Signer = { name: 'RUI FILIPE COSTA', weight: 20 }
 
 test.each<[string, Signer, string]>([
-  ['a signed entry: date and time on the bank clock, then the channel capitalised', signed, '02 Mai 2024, 10:05 - Balcão'],
+  ['a signed entry: date and time on the bank clock, then the channel by its name in the channel list', signed, '02 Mai 2024, 10:05 - Balcão'],
   ['an entry not signed yet', waiting, 'Por assinar'],
 ])('%s', (_name, signer, text) => {
   expect(signerStatusText(signer)).toBe(text)

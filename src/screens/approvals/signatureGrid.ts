@@ -1,5 +1,5 @@
 import { $c } from '@/core/constants'
-import { percentFormat } from '@/core/format'
+import { channelText, percentFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import type { TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { OperationStatus } from '@/store/serverListsModule'
@@ -10,12 +10,10 @@ import { bankDateText } from '@/core/bankDays'
 
 const DETAILS = 'approvals.approve.details.'
 
-const capitalised = (text: string): string => (text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '')
-
 /** A signed entry: its date and time on the bank's clock and its channel; else "Por assinar". */
 export function signerStatusText(signer: Signer): string {
   if (!signer.signDate) return t(`${DETAILS}toSign`)
-  return `${bankDateText(signer.signDate, $c.formats.DMYhmShort)} - ${capitalised(String(signer.channel ?? ''))}`
+  return `${bankDateText(signer.signDate, $c.formats.DMYhmShort)} - ${channelText(signer.channel)}`
 }
 
 export function signerHeaders(mobile: boolean): TableHeaderItem[] {

@@ -1,4 +1,4 @@
-import { amountFormat } from '@/core/format'
+import { amountFormat, channelText } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
@@ -50,7 +50,7 @@ export function receiptRows(receipts: readonly CustomerOperation[]): TableCell[]
     { dataAttr: 'type', type: 'simple-text', value: { content: receipt.operation?.name ?? '-', classes: 'primary' } },
     { dataAttr: 'amount', type: 'simple-text', value: { content: receiptAmount(receipt), hideInPrivateMode: receiptAmount(receipt) !== '-' } },
     { dataAttr: 'date', type: 'simple-text', value: { content: bankDayLabel(receipt.startDate) || '-' } },
-    { dataAttr: 'channel', type: 'simple-text', value: { content: receipt.channel?.name || '-' } },
+    { dataAttr: 'channel', type: 'simple-text', value: { content: channelText(receipt.channel) || '-' } },
     { dataAttr: 'tableOptions', type: 'more-options', value: receipt.id },
   ])
 }

@@ -1,3 +1,4 @@
+import { channelText } from '@/core/format'
 import { $c } from '@/core/constants'
 import type { ChipItem } from '@/kit/tabs/types'
 import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
@@ -78,7 +79,7 @@ export function systemHistoryRows(list: readonly CustomerOperation[]): TableCell
     { dataAttr: 'id', value: operation.id },
     { dataAttr: 'description', type: 'simple-text', value: { content: operation.description ?? '', classes: 'primary' } },
     { dataAttr: 'endDate', type: 'simple-text', value: bankDateText(operation.endDate, $c.formats.DMY) },
-    { dataAttr: 'channelDescription', type: 'simple-text', value: operation.channel?.description ?? '' },
+    { dataAttr: 'channelDescription', type: 'simple-text', value: channelText(operation.channel) },
   ])
 }
 

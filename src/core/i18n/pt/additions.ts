@@ -5,6 +5,11 @@ export const ptAdditions = {
   today: 'Hoje',
   yesterday: 'Ontem',
   noMaximum: 'Sem limite',
+  channels: {
+    internet: 'Internet Banking',
+    mobile: 'Aplicação Móvel',
+    counter: 'Balcão',
+  },
   amountAboveAvailable: 'O montante é superior ao saldo disponível da conta de origem.',
   // Under a text field, naming what it could not take ("€", "!").
   refusedCharacters: 'Este campo não aceita {characters}.',

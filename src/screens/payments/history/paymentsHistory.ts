@@ -1,4 +1,4 @@
-import { amountFormat } from '@/core/format'
+import { amountFormat, channelText } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
@@ -46,7 +46,7 @@ export function paymentRows(payments: readonly Payment[], statuses: readonly Ope
     { dataAttr: 'entity', type: 'simple-text', value: { content: payment.operator?.name || '-', classes: 'primary' } },
     { dataAttr: 'amount', type: 'simple-text', value: { content: amountFormat(payment.amount, payment.currency) || '-', hideInPrivateMode: true } },
     { dataAttr: 'date', type: 'simple-text', value: { content: bankDayLabel(payment.creationDate) || '-' } },
-    { dataAttr: 'channel', type: 'simple-text', value: { content: payment.channel?.name || '-' } },
+    { dataAttr: 'channel', type: 'simple-text', value: { content: channelText(payment.channel) || '-' } },
     { dataAttr: 'status', type: 'icon-text', value: { text: payment.state?.description ?? '', icon: operationStatusPicture(statuses, payment.state?.id) } },
     { dataAttr: 'tableOptions', type: 'more-options', value: payment.id, hidden: !payment.hasReceipt },
   ])

@@ -43,7 +43,7 @@ describe.each(['Africa/Luanda', 'America/New_York'])('with the device in %s', (z
     [
       'with an amount and a receipt',
       {},
-      [9, { content: 'Constituição de Depósito a Prazo', classes: 'primary' }, { content: 150000, currency: 'AKZ', hideInPrivateMode: true }, '28 Fev 2027', 'Mobile', { text: 'Executada', icon: 'status/status-success' }, 9],
+      [9, { content: 'Constituição de Depósito a Prazo', classes: 'primary' }, { content: 150000, currency: 'AKZ', hideInPrivateMode: true }, '28 Fev 2027', 'Aplicação Móvel', { text: 'Executada', icon: 'status/status-success' }, 9],
     ],
     [
       'without an amount, channel or receipt',

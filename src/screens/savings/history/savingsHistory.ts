@@ -1,3 +1,4 @@
+import { channelText } from '@/core/format'
 import { $c } from '@/core/constants'
 import type { SenderDialogProps } from '@/kit/result/feedbackParams'
 import type { ChipItem } from '@/kit/tabs/types'
@@ -97,7 +98,7 @@ export function savingsRows(list: readonly CustomerOperation[], statuses: readon
         ? { dataAttr: 'amount', type: 'amount-text', value: { content: amount.amount, currency: amount.currency, hideInPrivateMode: true } }
         : { dataAttr: 'amount', type: 'simple-text', value: '-' },
       { dataAttr: 'date', type: 'simple-text', value: bankDateText(operation.startDate, $c.formats.DMY) },
-      { dataAttr: 'channel', type: 'simple-text', value: operation.channel?.name || '-' },
+      { dataAttr: 'channel', type: 'simple-text', value: channelText(operation.channel) || '-' },
       { dataAttr: 'status', type: 'icon-text', value: { text: operation.state?.description ?? '', icon: statusPicture(statuses, operation.state?.id) } },
       operation.hasReceipt ? { dataAttr: 'tableOptions', type: 'more-options', value: operation.id } : { dataAttr: 'tableOptions', type: 'simple-text', value: '' },
     ]

@@ -1,5 +1,5 @@
 import { $c } from '@/core/constants'
-import { amountFormat } from '@/core/format'
+import { amountFormat, channelText } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
@@ -86,7 +86,7 @@ export function transferRows(transfers: readonly HistoryTransfer[], statuses: re
         value: { content: amountFormat(transfer.amount as number, transfer.currency as string) || '-', hideInPrivateMode: true },
       },
       { dataAttr: 'operationDate', type: 'simple-text', value: { content: bankDayLabel(transfer.operationDate) || '-' } },
-      { dataAttr: 'type', type: 'simple-text', value: { content: text(transfer.channel) } },
+      { dataAttr: 'type', type: 'simple-text', value: { content: channelText(transfer.channel) || '-' } },
       { dataAttr: 'statusDescription', type: 'icon-text', value: { text: state.description ?? '', icon: statusPictureOf(statuses, state.id) } },
       { dataAttr: 'tableOptions', type: 'more-options', value: transfer.id, hidden: transfer.hasReceipt !== true },
     ]
