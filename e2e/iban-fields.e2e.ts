@@ -99,7 +99,8 @@ for (const presentation of presentations) {
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Editar Beneficiário')
       const account = field(page, 'Conta / IBAN')
       const phone = field(page, 'Telemóvel')
-      await expect(account).toHaveValue(/^AO06/)
+      // Prefilled, the IBAN shows in the groups of a typed one.
+      await expect(account).toHaveValue(/^AO06( \d{4}){5} \d$/)
       await expect(phone).toHaveValue('244923100005')
       for (const masked of [account, phone]) {
         await masked.click()

@@ -38,13 +38,13 @@ test.describe('masked text fields', () => {
     await expect(owner(page, 'account')).toHaveText('12345678901234')
   })
 
-  test('a value set from outside shows unchanged until the customer types', async ({ page }) => {
+  test('a value set from outside shows in the groups of a typed one, and typing goes on from there', async ({ page }) => {
     await openKit(page)
     const input = field(page, 'prefilled')
-    await expect(input).toHaveValue('00001234567890')
+    await expect(input).toHaveValue('000012345 67 890')
     await input.focus()
     await page.keyboard.press('Tab')
-    await expect(input).toHaveValue('00001234567890')
+    await expect(input).toHaveValue('000012345 67 890')
     await input.focus()
     await input.press('End')
     await input.press('Backspace')

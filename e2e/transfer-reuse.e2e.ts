@@ -42,6 +42,8 @@ for (const presentation of presentations) {
       await expect(page.getByRole('textbox', { name: 'Nome do beneficiário*' })).toHaveCount(0)
       await expect(page.getByText('Joana Cristo', { exact: true })).toBeVisible()
       await expect(page.getByRole('textbox', { name: 'Morada do beneficiário*' })).toHaveValue('')
+      // The reused IBAN shows in the groups of a typed one.
+      await expect(page.getByRole('textbox', { name: 'IBAN destino*' })).toHaveValue(/^AO06( \d{4}){5} \d$/)
 
       await openPanel(page, 'Reutilizar Beneficiário', 'Reutilizar Beneficiário')
       await panel(page, 'Reutilizar Beneficiário').getByText('ÁRea Comercial Lda').click()
