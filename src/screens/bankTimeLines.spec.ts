@@ -1,4 +1,5 @@
 import type { HttpReply } from '@/transport/types'
+import { readOutcome } from '@/root/wizardOutcome'
 import type { CardMovement } from '@/store/cardsModule'
 import { updateLine } from './accounts/exchanges/exchangeRules'
 import { lastUpdateText } from './frame/home/exchangesArea'
@@ -7,7 +8,6 @@ import { requestOutcome } from './accounts/cards/request/requestCard'
 import { transferRows } from './transfers/reuse/reusePanels'
 import { bankTimeLabel } from './transfers/batch/batchTransfer'
 import { submissionLabel } from './transfers/history/batchfileHistory'
-import { bankClock } from './payments/reference/referencePayment'
 import { creationDay } from './transfers/beneficiaries/beneficiariesBook'
 import { calendarDay, dayHeading } from '@/kit/table/dateGroups'
 
@@ -34,9 +34,16 @@ const lines: [string, (value: string) => unknown, string | Record<string, string
   ['a reused transfer\u2019s day', (value) => cellText(transferRows({ hasMore: false, transfers: [{ id: 1, amount: 1, currency: 'AKZ', operationDate: value }] } as never, 'sameBank')[0], 'date'), '05 Mar 2027'],
   ['a batch file\u2019s upload hour', (value) => bankTimeLabel(value), '00h30'],
   ['a batch file\u2019s submission', (value) => submissionLabel(value), '05 Mar 2027, 00:30'],
-  ['a reference payment\u2019s result', (value) => bankClock(value), { date: '05 Mar 2027', time: '00h30' }],
   ['a beneficiary\u2019s creation day', (value) => creationDay(value), '05 Mar 2027'],
   ['a date-grouped table\u2019s head', (value) => dayHeading(calendarDay(value)), '05 Mar 2027'],
+  [
+    'a signed operation\u2019s result (payments, transfers, top-ups)',
+    (value) => {
+      const { date, time } = readOutcome({ status: 200, headers: {}, data: { message: 'ok', data: { operationId: 1, creationDate: value } } } as HttpReply).params
+      return { date, time }
+    },
+    { date: '05 Mar 2027', time: '00h30' },
+  ],
 ]
 
 describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('back-end times on the bank\u2019s clock on a device in %s', (zone) => {

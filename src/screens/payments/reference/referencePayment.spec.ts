@@ -1,6 +1,6 @@
 import type { Account } from '@/store/accountsModule'
 import type { OperatorInput, PaymentOperator } from '@/store/paymentsOperators'
-import { amountOf, bankClock, canGoForward, defaultOperator, inputKind, inputLabels, paymentOutcome, paymentRequest, startingValues } from './referencePayment'
+import { amountOf, canGoForward, defaultOperator, inputKind, inputLabels, paymentRequest, startingValues } from './referencePayment'
 
 const input = (param: OperatorInput['param'], type: OperatorInput['type'], defaultValue = '', style: OperatorInput['style'] = 'SIMPLE'): OperatorInput => ({
   param,
@@ -81,29 +81,4 @@ it('the default operator is the first grandchild of the reference category, none
   expect(defaultOperator([{ categoryId: 'x', name: '', children: [] }, { categoryId: 'referencePayments', name: '', children: [{ name: 'g', children: [paid] }] }])).toBe(paid)
   expect(defaultOperator([{ categoryId: 'referencePayments', name: '', children: [{ name: 'g', children: [] }] }])).toBeNull()
   expect(defaultOperator([])).toBeNull()
-})
-
-describe('the final reply', () => {
-  it.each([
-    ['a success with its receipt', { message: 'Pago', data: { operationId: 9, hasReceipt: true, id: 1001, aditionalMessage: '' } }, false, true],
-    ['a success without a receipt', { message: 'Pago', data: { operationId: 9, hasReceipt: false } }, false, false],
-    ['waiting for signers, receipt or not', { code: 'signed_operation_created', errorLevel: 'WARNING', message: 'Aguarda', data: { operationId: 9, hasReceipt: true } }, true, false],
-  ])('%s', (_case, envelope, pending, receipt) => {
-    const outcome = paymentOutcome({ data: envelope } as never)
-    expect(outcome.pendingInfo).toBe(pending)
-    expect(outcome.showProofButtons).toBe(receipt)
-    expect(outcome.feedbackParams.number).toBe('9')
-    if (receipt) expect(outcome.senderDialogProps).toMatchObject({ operationId: '9', accountId: 1001, emailActionName: 'sendGenericOperationEmailNotification' })
-  })
-
-  it.each(['UTC', 'America/Sao_Paulo', 'Asia/Tokyo'])('reads its date on the bank clock, device zone %s', (zone) => {
-    const kept = process.env.TZ
-    process.env.TZ = zone
-    try {
-      // 23:30 UTC is already the next day in Luanda.
-      expect(bankClock('2024-05-02T23:30:00Z')).toEqual({ date: '03 Mai 2024', time: '00h30' })
-    } finally {
-      process.env.TZ = kept
-    }
-  })
 })

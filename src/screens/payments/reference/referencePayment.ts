@@ -1,15 +1,9 @@
-import dayjs from '@/core/dayjs'
-import { dayText } from '@/core/format'
-import { bankWallClock } from '@/core/bankDays'
-import { emptyFeedbackParams, GENERIC_SENDERS, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
 import { aboveAvailable, type Account } from '@/store/accountsModule'
 import type { OperatorInput, PaymentOperator, PaymentOperatorCategory } from '@/store/paymentsOperators'
 import type { EmisPaymentBody } from '@/store/paymentsReferral'
-import { isPendingSignature } from '@/root/signedOperation'
-import type { HttpReply } from '@/store/types'
 
 // The rules of a reference payment: which operator is paid, the fields its inputs make, when
-// the form may go on, the request sent and how the final reply ends it.
+// the form may go on and the request sent.
 
 /** Text while untouched or fixed; a number once typed in the amount field; null when emptied. */
 export type AmountInput = number | string | null
@@ -94,40 +88,4 @@ export function paymentRequest(values: PaymentValues, account: Account | null, o
     rid: values.referenceInput.trim(),
     data: { amount, currency: PAYMENT_CURRENCY, originAccount: account.id, operatorId: operator.id },
   }
-}
-
-/** A moment as the bank's clock reads it, whatever the device's zone (a zoneless time is the bank's own). */
-export function bankClock(value: unknown): { date: string; time: string } | null {
-  const clock = bankWallClock(value)
-  if (!clock) return null
-  const wall = dayjs(clock)
-  return { date: dayText(wall), time: wall.format('HH[h]mm') }
-}
-
-export interface PaymentOutcome {
-  pendingInfo: boolean
-  feedbackParams: FeedbackParams
-  showProofButtons: boolean
-  senderDialogProps: SenderDialogProps | null
-}
-
-/** The result of the final reply: pending further signatures, or a success with its receipt when there is one. */
-export function paymentOutcome(reply: HttpReply | null | undefined): PaymentOutcome {
-  const envelope = reply?.data
-  const data = (envelope?.data && typeof envelope.data === 'object' ? envelope.data : {}) as Record<string, unknown>
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-  const clock = bankClock(data.creationDate)
-  const feedbackParams: FeedbackParams = {
-    ...emptyFeedbackParams(),
-    label: text(envelope?.message),
-    message: text(data.aditionalMessage),
-    number: text(data.operationId),
-    date: clock?.date ?? '',
-    time: clock?.time ?? '',
-  }
-  const pendingInfo = isPendingSignature(reply)
-  const senders = pendingInfo
-    ? null
-    : receiptActions({ kind: 'success', params: feedbackParams, hasReceipt: data.hasReceipt === true }, { ...GENERIC_SENDERS, accountId: (data.id as number | string | undefined) ?? null })
-  return { pendingInfo, feedbackParams, showProofButtons: senders !== null, senderDialogProps: senders }
 }
