@@ -1,3 +1,4 @@
+import { readOutcome } from '@/root/wizardOutcome'
 import type { Account } from '@/store/accountsModule'
 import type { OperationType } from '@/store/serverListsModule'
 import {
@@ -6,7 +7,7 @@ import {
   allowedOperations,
   changeDefaultAccount,
   createForwardAllowed,
-  creationOutcome,
+  creationNotes,
   editBody,
   editForwardAllowed,
   emptyOperatorForm,
@@ -220,9 +221,11 @@ test('the review lists accounts in the list order with the default marked, types
 })
 
 test.each([
-  ['created', { code: 'ok', errorLevel: 'INFO', data: { username: 'op202501', additionalMessage: 'Enviada por SMS.' } }, { pending: false, firstLine: 'Adesão: op202501', secondLine: 'Enviada por SMS.' }],
-  ['pending', { code: 'signed_operation_created', errorLevel: 'WARNING', data: null }, { pending: true, firstLine: '', secondLine: '' }],
-  ['the pending code without the warning', { code: 'signed_operation_created', errorLevel: 'INFO', data: null }, { pending: false, firstLine: '', secondLine: '' }],
+  ['created', { code: 'ok', errorLevel: 'INFO', data: { username: 'op202501', additionalMessage: 'Enviada por SMS.' } }, { pending: false, notes: ['Adesão: op202501', 'Enviada por SMS.'] }],
+  ['pending', { code: 'signed_operation_created', errorLevel: 'WARNING', data: null }, { pending: true }],
+  ['pending, with data', { code: 'signed_operation_created', errorLevel: 'WARNING', data: { username: 'op202501' } }, { pending: true }],
+  ['the pending code without the warning', { code: 'signed_operation_created', errorLevel: 'INFO', data: null }, { pending: false }],
 ])('the creation reply %s', (_, envelope, expected) => {
-  expect(creationOutcome({ status: 200, data: envelope } as never, 'Adesão:')).toEqual(expected)
+  const outcome = readOutcome({ status: 200, headers: {}, data: envelope }, { notes: (data) => creationNotes(data, 'Adesão:') })
+  expect({ pending: outcome.pending, ...(outcome.notes ? { notes: outcome.notes } : {}) }).toEqual(expected)
 })

@@ -2,8 +2,6 @@ import { $c } from '@/core/constants'
 import type { Account } from '@/store/accountsModule'
 import type { Operator, OperatorAccountAccess, OperatorRequest } from '@/store/operatorsModule'
 import type { OperationType } from '@/store/serverListsModule'
-import type { HttpReply } from '@/store/types'
-import { isPendingSignature } from '@/root/signedOperation'
 
 // The operators' rules: the search, the panel's summaries, the account and permission choices
 // of both wizards, when they may go forward, and the body they send.
@@ -259,14 +257,10 @@ export function operationSummary(selected: readonly number[], types: readonly Op
   })
 }
 
-/** The creation's result: pending other signers, or the access name and the bank's message. */
-export function creationOutcome(reply: HttpReply, adhesionLabel: string): { pending: boolean; firstLine: string; secondLine: string } {
-  const data = (reply.data?.data ?? null) as { username?: unknown; additionalMessage?: unknown } | null
-  return {
-    pending: isPendingSignature(reply),
-    firstLine: data ? `${adhesionLabel} ${String(data.username ?? '')}` : '',
-    secondLine: data ? String(data.additionalMessage ?? '') : '',
-  }
+/** The lines under a creation's success: the access name and the bank's message; none for a reply without data. */
+export function creationNotes(data: { username?: unknown; additionalMessage?: unknown }, adhesionLabel: string): string[] {
+  if (Object.keys(data).length === 0) return []
+  return [`${adhesionLabel} ${String(data.username ?? '')}`, String(data.additionalMessage ?? '')]
 }
 
 /** The operation types an operator may be given. */
