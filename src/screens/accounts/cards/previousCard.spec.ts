@@ -1,5 +1,6 @@
 import { preselectedCard } from './previousCard'
-import { blockOutcome } from './block/blockCard'
+import { readOutcome } from '@/root/wizardOutcome'
+import { BLOCK_OUTCOME } from './block/blockCard'
 import type { HttpReply } from '@/transport/types'
 
 test.each([
@@ -17,5 +18,5 @@ test.each([
   ['an empty message', '', 'Operação realizada com sucesso.'],
 ])('a block reply with %s', (_name, message, label) => {
   const reply = { status: 200, headers: {}, data: { message, data: { operationId: 5, creationDate: '2024-01-02T08:07:00', aditionalMessage: null } } } as HttpReply
-  expect(blockOutcome(reply)).toEqual({ label, message: '', number: '5', date: '02 Jan 2024', time: '08h07' })
+  expect(readOutcome(reply, BLOCK_OUTCOME)).toEqual({ pending: false, params: { label, message: '', number: '5', date: '02 Jan 2024', time: '08h07' }, senders: null })
 })

@@ -1,11 +1,7 @@
 import { t } from '@/core/i18n/translator'
-import { feedbackParams, type FeedbackParams } from '@/kit/result/feedbackParams'
-import type { HttpReply } from '@/transport/types'
+import type { OutcomeReading } from '@/root/wizardOutcome'
 
-// The lines of a block's result.
+// How a block's final reply reads.
 
-/** The result's lines; a reply without a message reads "Operação realizada com sucesso.". */
-export function blockOutcome(reply: HttpReply): FeedbackParams {
-  const { params } = feedbackParams(reply)
-  return { ...params, label: params.label || t('cards.blockCard.blockSuccess') }
-}
+/** A reply without a message reads "Operação realizada com sucesso."; a block has no receipt. */
+export const BLOCK_OUTCOME: OutcomeReading = { label: (given) => given || t('cards.blockCard.blockSuccess'), receipt: false }

@@ -1,6 +1,7 @@
 import type { Card } from '@/store/cardsModule'
 import type { HttpReply } from '@/transport/types'
-import { canValidate, cancelBody, cancelOutcome, cancelRecord, cancellableOnline, needsMotive, secondaryAction } from './cancelCard'
+import { readOutcome } from '@/root/wizardOutcome'
+import { CANCEL_OUTCOME, canValidate, cancelBody, cancelRecord, cancellableOnline, needsMotive, secondaryAction } from './cancelCard'
 
 const card = (product: string, status: string): Card =>
   ({ id: 7, product, status, cardNumber: '4000000000000007', currency: 'AKZ', balance: 0, default: false, blockable: true, cancelable: true, myIndex: 0, imgUrl: '', friendlyName: '' }) as Card
@@ -61,18 +62,18 @@ describe('the result', () => {
 
   test.each([
     ['a plain success', {}, { hasReceipt: true }, false, true],
-    ['waiting for signatures', { code: 'signed_operation_created', errorLevel: 'WARNING' }, { hasReceipt: true }, true, true],
+    ['waiting for signatures: no receipt yet', { code: 'signed_operation_created', errorLevel: 'WARNING' }, { hasReceipt: true }, true, false],
     ['pending by the bank\u2019s own flag', {}, { operationSucessfulWithPendingRequest: true }, true, false],
     ['no receipt', {}, { hasReceipt: false }, false, false],
   ])('%s', (_name, envelope, data, pending, receipt) => {
-    const outcome = cancelOutcome(reply(envelope, data))
+    const outcome = readOutcome(reply(envelope, data), CANCEL_OUTCOME)
     expect(outcome.pending).toBe(pending)
     expect(Boolean(outcome.senders)).toBe(receipt)
     expect(outcome.params).toMatchObject({ label: 'Cartão cancelado.', number: '990', date: '03 Jun 2024', time: '09h05' })
   })
 
   test('the receipt is sent through the cancel actions, without an account', () => {
-    const { senders } = cancelOutcome(reply({}, { hasReceipt: true }))
+    const { senders } = readOutcome(reply({}, { hasReceipt: true }), CANCEL_OUTCOME)
     expect(senders).toMatchObject({ operationId: '990', accountId: null, emailActionName: 'sendCancelCardEmailNotification', smsActionName: 'sendCancelCardSMSNotification' })
     expect(senders?.downloadLink).toContain('operations/generateReceipt')
     expect(senders?.downloadLink).toContain('operationID=990')

@@ -1,11 +1,10 @@
 import { $c } from '@/core/constants'
 import type { DropdownOption } from '@/kit/dropdowns/types'
-import { feedbackParams, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
+import type { OutcomeReading } from '@/root/wizardOutcome'
 import type { Card, CancelMotive } from '@/store/cardsModule'
-import type { HttpReply } from '@/transport/types'
 
 // The rules of cancelling a card: which cards the bank cancels online, which need a motive,
-// the record the review and the result show, and how the reply ends the operation.
+// the record the review and the result show, and how the final reply reads.
 
 type CardCodes = Pick<Card, 'product' | 'status'>
 
@@ -46,16 +45,8 @@ export const CANCEL_SENDERS = {
   smsActionName: 'sendCancelCardSMSNotification',
 } as const
 
-export interface CancelOutcome {
-  pending: boolean
-  params: FeedbackParams
-  senders: SenderDialogProps | null
-}
-
-/** The result: pending by the signatures code or by the bank's own pending flag; the receipt when it has one. */
-export function cancelOutcome(reply: HttpReply): CancelOutcome {
-  const result = feedbackParams(reply)
-  const data = (reply.data?.data ?? {}) as { operationSucessfulWithPendingRequest?: unknown }
-  const pending = result.kind === 'pending' || data.operationSucessfulWithPendingRequest === true
-  return { pending, params: result.params, senders: receiptActions(result, CANCEL_SENDERS) }
+/** Pending by the signatures code or by the bank's own pending flag; the receipt names no account. */
+export const CANCEL_OUTCOME: OutcomeReading = {
+  pending: (data) => data.operationSucessfulWithPendingRequest === true,
+  receipt: { accountId: () => null, ...CANCEL_SENDERS },
 }
