@@ -30,6 +30,26 @@ describe('the buttons of a signed operation', () => {
     expect([wizard.at.value, wizard.calls]).toEqual([after, calls])
   })
 
+  test('a form the bank reads first goes on through its own forward, never straight to the review', () => {
+    const calls: string[] = []
+    const at = ref<WizardStep>(1)
+    const buttons = useWizardRoad({
+      step: at,
+      canForward: () => true,
+      forward: () => calls.push('forward'),
+      outcomeUnknown: () => false,
+      sign: () => calls.push('sign'),
+      again: () => calls.push('again'),
+      clear: () => calls.push('clear'),
+      back: () => calls.push('back'),
+    })
+    buttons.primary()
+    expect([at.value, calls]).toEqual([1, ['forward']])
+    at.value = 2
+    buttons.primary()
+    expect(calls).toEqual(['forward', 'sign'])
+  })
+
   it.each<[string, WizardStep, WizardStep, string[]]>([
     ['the form clears', 1, 1, ['clear']],
     ['the review goes back to the form', 2, 1, ['back']],

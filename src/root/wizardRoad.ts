@@ -13,6 +13,8 @@ export interface WizardRoadOptions {
   step: Ref<WizardStep>
   /** The form's values allow the review and the signing. */
   canForward: () => boolean
+  /** The form's primary when the review needs the bank's reading of the form first (it moves the step itself); absent: straight to the review. */
+  forward?: () => void
   /** The last signing got no reply. */
   outcomeUnknown: () => boolean
   /** The review's primary. */
@@ -31,8 +33,9 @@ export function useWizardRoad(options: WizardRoadOptions) {
   function primary(): void {
     if (step.value === 3) options.again()
     else if (!options.canForward()) return
-    else if (step.value === 1) step.value = 2
-    else options.sign()
+    else if (step.value === 2) options.sign()
+    else if (options.forward) options.forward()
+    else step.value = 2
   }
 
   function secondary(): void {

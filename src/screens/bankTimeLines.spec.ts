@@ -6,7 +6,7 @@ import { lastUpdateText } from './frame/home/exchangesArea'
 import { movementRows } from './accounts/cards/consult/cardDisplay'
 import { requestOutcome } from './accounts/cards/request/requestCard'
 import { transferRows } from './transfers/reuse/reusePanels'
-import { bankTimeLabel } from './transfers/batch/batchTransfer'
+import { BATCH_OUTCOME } from './transfers/batch/batchTransfer'
 import { submissionLabel } from './transfers/history/batchfileHistory'
 import { creationDay } from './transfers/beneficiaries/beneficiariesBook'
 import { calendarDay, dayHeading } from '@/kit/table/dateGroups'
@@ -32,7 +32,7 @@ const lines: [string, (value: string) => unknown, string | Record<string, string
     { date: '05 Mar 2027', time: '00h30' },
   ],
   ['a reused transfer\u2019s day', (value) => cellText(transferRows({ hasMore: false, transfers: [{ id: 1, amount: 1, currency: 'AKZ', operationDate: value }] } as never, 'sameBank')[0], 'date'), '05 Mar 2027'],
-  ['a batch file\u2019s upload hour', (value) => bankTimeLabel(value), '00h30'],
+  ['a batch file\u2019s upload hour', (value) => readOutcome({ status: 200, headers: {}, data: { data: { id: 1, hasReceipt: true, uploadDate: value } } } as HttpReply, BATCH_OUTCOME).params.time, '00h30'],
   ['a batch file\u2019s submission', (value) => submissionLabel(value), '05 Mar 2027, 00:30'],
   ['a beneficiary\u2019s creation day', (value) => creationDay(value), '05 Mar 2027'],
   ['a date-grouped table\u2019s head', (value) => dayHeading(calendarDay(value)), '05 Mar 2027'],

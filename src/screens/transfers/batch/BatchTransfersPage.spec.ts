@@ -125,7 +125,8 @@ test('a refused submission shows its message with "Tentar de novo", which sends 
   await button(page, 'Avançar')!.trigger('click')
   await page.settle()
   expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('apenas para contratos de empresa')
-  expect(page.wrapper.find('.app-stepper').exists()).toBe(false)
+  // The form stays as chosen, under its stepper, as on every wizard after a failure.
+  expect([page.wrapper.find('.app-stepper').exists(), page.wrapper.text()]).toEqual([true, expect.stringContaining('lote.csv')])
   Array.from(document.querySelectorAll<HTMLButtonElement>('#toasts-overlay-portal button')).find((b) => b.textContent?.trim() === 'Tentar de novo')!.click()
   await page.settle()
   expect(page.wrapper.text()).toContain('Atenção: o ficheiro ainda não foi submetido')

@@ -1,7 +1,8 @@
 import { $c } from '@/core/constants'
+import { readOutcome } from '@/root/wizardOutcome'
 import { t } from '@/core/i18n/translator'
 import { applyOwnMask } from '@/kit/mask/ownMask'
-import { BATCH_TEXT_MASK, batchFileSubmitForm, batchOutcome, entryRows, fileTypeOf, headerData, isRefused, totalAmount, type BatchFile, hasRefusedLines } from './batchTransfer'
+import { BATCH_TEXT_MASK, BATCH_OUTCOME, batchFileSubmitForm, entryRows, fileTypeOf, headerData, isRefused, totalAmount, type BatchFile, hasRefusedLines } from './batchTransfer'
 
 test.each([
   ['lote.final.xls', 'xls'],
@@ -78,14 +79,15 @@ test('the header reads the bank day in title case and the first total the back e
 
 const reply = (envelope: Record<string, unknown>) => ({ data: envelope, status: 200 }) as never
 test.each([
-  ['a receipt fills number, date and time', { message: 'Aprovado', data: { id: 9, hasReceipt: true, uploadDate: '2024-05-02T08:05:00Z', aditionalMessage: 'Nota' } }, false, ['Aprovado', 'Nota', '9', '02 Mai 2024', '09h05'], 9],
+  ['a receipt fills number, date and time', { message: 'Aprovado', data: { id: 9, hasReceipt: true, uploadDate: '2024-05-02T08:05:00Z', aditionalMessage: 'Nota' } }, false, ['Aprovado', 'Nota', '9', '02 Mai 2024', '09h05'], '9'],
   ['no receipt leaves them empty', { message: 'Aprovado', data: { id: 9, hasReceipt: false, uploadDate: '2024-05-02T08:05:00Z' } }, false, ['Aprovado', '', '', '', ''], null],
   ['a pending reply', { code: 'signed_operation_created', errorLevel: 'WARNING', message: 'Pendente', data: null }, true, ['Pendente', '', '', '', ''], null],
 ])('the approval result: %s', (_case, envelope, pending, lines, receiptId) => {
-  const result = batchOutcome(reply(envelope))
+  const result = readOutcome(reply(envelope), BATCH_OUTCOME)
   expect(result.pending).toBe(pending)
   expect(Object.values(result.params)).toEqual(lines)
-  expect(result.receiptId).toBe(receiptId)
+  expect(result.senders?.operationId ?? null).toBe(receiptId)
+  if (receiptId) expect(result.senders).toMatchObject({ accountId: null, emailActionName: 'sendBatchfileTransferEmailNotification', smsActionName: 'sendBatchfileTransferSMSNotification' })
 })
 
 test.each([

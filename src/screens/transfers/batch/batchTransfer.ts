@@ -3,12 +3,9 @@ import { amountFormat } from '@/core/format'
 import { toTitleCase } from '@/core/titleCase'
 import { foldAccents } from '@/core/text'
 import type { OwnMask } from '@/core/constants'
-import type { FeedbackParams } from '@/kit/result/feedbackParams'
-import { emptyFeedbackParams } from '@/kit/result/feedbackParams'
 import type { UploaderFile } from '@/kit/uploader/AppUploader.vue'
-import type { HttpReply } from '@/store/types'
-import { isPendingSignature } from '@/root/signedOperation'
-import { bankDayLabel, bankWallClock } from '@/core/bankDays'
+import type { OutcomeReading } from '@/root/wizardOutcome'
+import { bankDayLabel } from '@/core/bankDays'
 
 // The rules of a batch-file transfer: the form record and the multipart body it becomes, the
 // review rows of the parsed file, and the result of its approval.
@@ -152,32 +149,10 @@ export function totalAmount(file: BatchFile | null | undefined, hidden: boolean)
   return first ? amountOf(first.amount, file?.currency, false) : '-'
 }
 
-/** The bank's hour of a moment, "HH[h]mm" (a zoneless time is the bank's own). */
-export function bankTimeLabel(value: unknown): string {
-  if (!filled(value)) return ''
-  const clock = bankWallClock(value)
-  return clock ? `${String(clock.getHours()).padStart(2, '0')}h${String(clock.getMinutes()).padStart(2, '0')}` : ''
-}
-
-export interface BatchOutcome {
-  pending: boolean
-  params: FeedbackParams
-  /** The approved file's id when the reply says it has a receipt. */
-  receiptId: number | string | null
-}
-
-/** How the approval's final reply reads: pending or success, and its lines only with a receipt. */
-export function batchOutcome(reply: HttpReply | null | undefined): BatchOutcome {
-  const envelope = reply?.data
-  const data = (envelope?.data && typeof envelope.data === 'object' ? envelope.data : {}) as Record<string, unknown>
-  const params = emptyFeedbackParams()
-  params.label = filled(envelope?.message) ? String(envelope.message) : ''
-  params.message = filled(data.aditionalMessage) ? String(data.aditionalMessage) : ''
-  const withReceipt = data.hasReceipt === true && filled(data.id)
-  if (withReceipt) {
-    params.number = String(data.id)
-    params.date = bankDayLabel(data.uploadDate)
-    params.time = bankTimeLabel(data.uploadDate)
-  }
-  return { pending: isPendingSignature(reply), params, receiptId: withReceipt ? (data.id as number | string) : null }
-}
+/** How an approval's final reply reads: the file's number and upload moment, only with a receipt, which the batch actions send. */
+export const BATCH_OUTCOME = {
+  number: (data) => data.id,
+  moment: (data) => data.uploadDate,
+  linesWithReceiptOnly: true,
+  receipt: { accountId: () => null, emailActionName: 'sendBatchfileTransferEmailNotification', smsActionName: 'sendBatchfileTransferSMSNotification' },
+} satisfies OutcomeReading
