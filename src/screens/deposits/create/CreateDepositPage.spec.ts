@@ -198,6 +198,26 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     expect(toastText()).not.toContain('Serviço indisponível')
   })
 
+  test.each([
+    ['the products\u2019', ['terms/products', 'accounts/balances', 'accounts/balances']],
+    ['the chosen product\u2019s', ['terms/products', 'accounts/balances', 'terms/interestRates', 'accounts/balances', 'accounts/balances']],
+  ])('a failed account load after %s list asks again for the accounts alone', async (phase, sent) => {
+    const failure: PlannedReply = { method: 'GET', path: 'accounts/balances', reply: { status: 500, body: { message: 'Contas indisponíveis' } } }
+    const accountsReply: PlannedReply = { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: [AKZ] } } }
+    const productsFirst = phase === 'the products\u2019'
+    const page = await mountPage(CreateDepositPage, {
+      setting,
+      replies: productsFirst ? [productPhase()[0], failure, accountsReply] : [...productPhase(), tierPhase[0], failure, accountsReply],
+    })
+    if (!productsFirst) await press(page, 'Constituir')
+    expect(toastText()).toContain('Contas indisponíveis')
+    await pressToast(page, 'Tentar de novo')
+    expect(page.requests.map((request) => request.path)).toEqual(sent)
+    expect(toastText()).not.toContain('Contas indisponíveis')
+    if (productsFirst) expect(button(page, 'Constituir')).toBeDefined()
+    else expect(page.wrapper.text()).toContain('Qual é o produto que pretende constituir?')
+  })
+
   test('a failed tier load and a failed simulation are each repeated by "Tentar de novo", then the wizard goes on', async () => {
     const failure = { status: 500, body: { message: 'Falhou' } }
     const page = await mountPage(CreateDepositPage, {
