@@ -46,6 +46,38 @@ describe.each(['web', 'phone'] as const)('the beneficiaries book, %s setting', (
     expect(page.wrapper.text()).not.toContain('Casa Do Povo')
   })
 
+  test.each(['the row menu', 'the panel'])('a deletion from %s that went through says so even when the list then fails; the retry asks for the list alone', async (from) => {
+    const page = await mountPage(BeneficiariesPage, {
+      setting,
+      replies: [
+        listed([casa, ana]),
+        { method: 'DELETE', path: 'transfers/beneficiaries/1', reply: { data: null } },
+        { method: 'GET', path: 'transfers/beneficiaries', reply: { status: 500, body: { message: 'Lista indisponível.' } } },
+        listed([ana]),
+      ],
+    })
+    if (from === 'the row menu') await openMenu(page, 0)
+    else {
+      await page.wrapper.find('tr.basic-row').trigger('click')
+      await page.settle()
+    }
+    documentButton('Eliminar')!.click()
+    await page.settle()
+    documentButton('Sim, eliminar')!.click()
+    await page.settle()
+    expect(document.body.textContent).toContain('Beneficiário eliminado com sucesso')
+    expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('Lista indisponível.')
+    documentButton('Tentar de novo')!.click()
+    await page.settle()
+    expect(page.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET transfers/beneficiaries',
+      'DELETE transfers/beneficiaries/1',
+      'GET transfers/beneficiaries',
+      'GET transfers/beneficiaries',
+    ])
+    expect(page.wrapper.text()).not.toContain('Casa Do Povo')
+  })
+
   test('a failed deletion in the panel keeps it open; its retry deletes again and closes it', async () => {
     const page = await mountPage(BeneficiariesPage, {
       setting,
