@@ -57,7 +57,11 @@ function focused(refs: Refs, name: string): void {
 /** For `<script setup>` forms: `focusFlags` is the reactive record of the form's focus flags. */
 export function useFormFieldFocus(focusFlags: Record<string, boolean>) {
   const instance = getCurrentInstance()
-  const refs = (): Refs => (instance?.proxy?.$refs ?? {}) as Refs
+  return formFieldChain(() => (instance?.proxy?.$refs ?? {}) as Refs, focusFlags)
+}
+
+/** For forms whose fields stand in more than one component: `refs` gives the fields by name. */
+export function formFieldChain(refs: () => Refs, focusFlags: Record<string, boolean>) {
   return {
     enterClickHandler: (name: string) => enterClick(refs(), name, (flag) => void (focusFlags[flag] = true)),
     onFocusHandler: (name: string) => focused(refs(), name),

@@ -6,7 +6,7 @@ import type { FieldMask } from '@/kit/mask/maskOptions'
 import { loadMaskFacility } from '@/kit/mask/vMask'
 import AccountDescriptionStep from '@/screens/signin/wizards/firstLogin/steps/AccountDescriptionStep.vue'
 import { BATCH_TEXT_MASK } from '@/screens/transfers/batch/batchTransfer'
-import { DESCRIPTION_MAX, descriptionMask } from '@/screens/transfers/sameBank/sameBankTransfer'
+import { DESCRIPTION_MAX, descriptionMask } from '@/screens/transfers/core/transferCore'
 import { paste, typeKeys } from '@/test/typing'
 
 // The forms' restricted text fields, each with its real mask in the kit's field, typed and pasted into.

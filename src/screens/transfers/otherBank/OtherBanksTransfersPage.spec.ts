@@ -1,7 +1,7 @@
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import { useBeneficiaries } from '@/store/beneficiaries'
+import { answerCode, button, pick, press, shown, typeKeys, typeText } from '../core/driveTransferPage'
 import OtherBanksTransfersPage from './OtherBanksTransfersPage.vue'
-import OtherBankFormStep from './steps/OtherBankFormStep.vue'
 
 const IBAN = 'AO06004000000000000012345'
 const account = (id: number) => ({ id, type: 'DO', currency: 'AKZ', default: id === 1001, description: `Conta ${id}`, accountNumber: String(id).padStart(9, '0'), balance: 1e5, availableBalance: 1e5 })
@@ -15,45 +15,30 @@ const opening = (accounts: unknown[] = [account(1001)]): PlannedReply[] => [
 ]
 const motives = (id = 1, list = [{ id: 12, description: 'Prestação de serviços' }]): PlannedReply => ({ method: 'GET', path: `transfers/categories/${id}/motives`, reply: { data: list } })
 const CODELESS = { challenge: { id: 'c-1', type: 'OK', message: '' } }
+const BY_CODE = { challenge: { id: 'c-2', type: 'SMS', message: 'Enviámos um código.' } }
 const final = (data: Record<string, unknown>) => ({
   message: 'A transferência foi efetuada com sucesso.',
   data: { operationId: 801, id: 1001, creationDate: '2027-03-09T23:30:00Z', aditionalMessage: null, alreadyBeneficiary: false, favoritable: true, ...data },
 })
 
-const button = (name: string) => [...document.body.querySelectorAll('button')].find((candidate) => candidate.textContent?.trim() === name)
-const shown = () => document.body.textContent ?? ''
-const form = (page: MountedPage) => page.wrapper.findComponent(OtherBankFormStep)
-
-async function fill(page: MountedPage, { category = '1', motive = '12' } = {}): Promise<void> {
-  const step = form(page).vm
-  step.$emit('transferHolderInfo', { inputField: 'accountIbanInput', inputValue: IBAN })
-  step.$emit('transferHolderInfo', { inputField: 'holderNameInput', inputValue: 'Rui Matias' })
-  step.$emit('addressInput', 'Rua 1')
-  step.$emit('amountToSendInput', 1500)
-  step.$emit('descriptionInput', 'Fornecimento')
-  step.$emit('categoryInfo', { inputField: 'categoryInput', inputValue: category })
-  await page.settle()
-  if (motive) form(page).vm.$emit('motiveInfoInputUpdate', { inputField: 'motiveInput', inputValue: motive })
-  await page.settle()
-}
 const combobox = (page: MountedPage, label: string) => page.wrapper.findAll('[role="combobox"]').find((box) => box.find('.kit-dropdown__label').exists() && box.get('.kit-dropdown__label').text().startsWith(label))
-async function pick(page: MountedPage, label: string, option: string): Promise<void> {
-  const box = combobox(page, label)!
-  await box.get('[data-dropdown-header]').trigger('click')
-  await page.settle()
-  await box.findAll('[role="option"]').find((candidate) => candidate.text() === option)!.trigger('click')
-  await page.settle()
-}
-async function press(page: MountedPage, name: string): Promise<void> {
-  button(name)!.click()
-  await page.settle()
+
+/** The form filled as the customer fills it: IBAN, name, address, amount, description, then category and motive. */
+async function fill(page: MountedPage, { category = 'Bens e Serviços', motive = 'Prestação de serviços', amount = '1500' } = {}): Promise<void> {
+  await typeText(page, 'IBAN destino', IBAN, { leave: true })
+  await typeText(page, 'Nome do beneficiário', 'Rui Matias')
+  await typeText(page, 'Morada do beneficiário', 'Rua 1')
+  await typeKeys(page, 'Montante a transferir', amount)
+  await typeText(page, 'Descritivo de operação', 'Fornecimento')
+  await pick(page, 'Categoria', category)
+  if (motive) await pick(page, 'Motivo', motive)
 }
 
 describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (setting) => {
   test('form, review with category and motive, code, a result without receipt lines, and "Criar Beneficiário" with the name as typed', async () => {
     const page = await mountPage(OtherBanksTransfersPage, {
       setting,
-      replies: [...opening(), motives(), { method: 'POST', path: 'transfers', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: final({ hasReceipt: false }) }],
+      replies: [...opening(), motives(), { method: 'POST', path: 'transfers', reply: BY_CODE }, { method: 'POST', path: 'challenge', reply: final({ hasReceipt: false }) }],
     })
     expect(page.wrapper.findAll('h1').map((h) => h.text())).toEqual(['Contas Outros Bancos'])
     expect(button('Avançar')!.disabled).toBe(true)
@@ -63,7 +48,19 @@ describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (set
     await press(page, 'Avançar')
     for (const text of ['Morada do Beneficiário', 'Rua 1', 'Bens e Serviços', 'Prestação de serviços']) expect(shown()).toContain(text)
     await press(page, 'Validar')
-    expect(page.requests.find((request) => request.path === 'transfers')!.body).toMatchObject({ type: 2, category: '1', motive: '12', addressLine1: 'Rua 1', beneficiaryName: 'Rui Matias', amount: 1500 })
+    expect(page.requests.find((request) => request.path === 'transfers')!.body).toMatchObject({
+      type: 2,
+      category: 1,
+      motive: 12,
+      addressLine1: 'Rua 1',
+      beneficiaryName: 'Rui Matias',
+      amount: 1500,
+      genericDestination: IBAN,
+      description: 'Fornecimento',
+    })
+    expect(shown()).toContain('Enviámos um código.')
+    await answerCode(page, '123456')
+    expect(page.requests.find((request) => request.path === 'challenge')!.body).toMatchObject({ challengeId: 'c-2', challengeResponse: '123456' })
     expect(shown()).toContain('A transferência foi efetuada com sucesso.')
     expect(shown()).not.toContain('801')
     expect(shown()).not.toContain('Morada do Beneficiário')
@@ -73,11 +70,10 @@ describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (set
 
   test('a category without motives keeps forward disabled; the same category again asks for nothing', async () => {
     const page = await mountPage(OtherBanksTransfersPage, { setting, replies: [...opening(), motives(5, [])] })
-    await fill(page, { category: '5', motive: '' })
+    await fill(page, { category: 'Outras Operações', motive: '' })
     expect(shown()).not.toContain('Escolha o motivo de pagamento')
     expect(button('Avançar')!.disabled).toBe(true)
-    form(page).vm.$emit('categoryInfo', { inputField: 'categoryInput', inputValue: '5' })
-    await page.settle()
+    await pick(page, 'Categoria', 'Outras Operações')
     expect(page.requests.filter((request) => request.path.endsWith('/motives'))).toHaveLength(1)
   })
 
@@ -108,9 +104,8 @@ describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (set
 
   test('without any current account forward stays disabled', async () => {
     const page = await mountPage(OtherBanksTransfersPage, { setting, replies: [...opening([]), motives()] })
-    await fill(page, { motive: '' })
-    form(page).vm.$emit('motiveInfoInputUpdate', { inputField: 'motiveInput', inputValue: '12' })
-    await page.settle()
+    await fill(page)
+    expect(shown()).toContain('Prestação de serviços')
     expect(button('Avançar')!.disabled).toBe(true)
   })
 
@@ -210,12 +205,7 @@ describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (set
 
   test('"Limpar" after a short IBAN empties the form and takes the IBAN error away', async () => {
     const page = await mountPage(OtherBanksTransfersPage, { setting, replies: opening() })
-    form(page).vm.$emit('transferHolderInfo', { inputField: 'accountIbanInput', inputValue: 'AO0612345' })
-    await page.settle()
-    const iban = page.wrapper.findAll('input').find((input) => input.element.labels?.[0]?.textContent?.includes('IBAN destino'))!
-    iban.element.focus()
-    iban.element.blur()
-    await page.settle()
+    await typeText(page, 'IBAN destino', 'AO0612345', { leave: true })
     expect(shown()).toContain('O IBAN é composto por 25 caracteres.')
     await press(page, 'Limpar')
     expect(shown()).not.toContain('O IBAN é composto por 25 caracteres.')

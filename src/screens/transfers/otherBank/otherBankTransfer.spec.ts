@@ -1,5 +1,4 @@
 import type { Account } from '@/store/accountsModule'
-import type { HttpReply } from '@/store/types'
 import {
   buttonDisabled,
   cleanButtonDisabled,
@@ -12,7 +11,6 @@ import {
   reuseFavorite,
   reuseTransfer,
   summarySections,
-  transferOutcome,
   transferRequest,
   type OtherBankForm,
 } from './otherBankTransfer'
@@ -54,7 +52,6 @@ describe('forward and clear', () => {
     ['a blank holder name', { holder: { accountIbanInput: IBAN, verifiedInput: false, holderNameInput: '   ' } }, ORIGIN, true],
     ['24 characters', { holder: { accountIbanInput: IBAN.slice(0, 24), verifiedInput: false, holderNameInput: 'x' } }, ORIGIN, true],
     ['amount 0', { amount: 0 }, ORIGIN, true],
-    ['amount not a number', { amount: 'abc' }, ORIGIN, true],
     ['no address', { address: '' }, ORIGIN, true],
     ['blank description', { description: '  ' }, ORIGIN, true],
     ['no category', { category: '' }, ORIGIN, true],
@@ -74,7 +71,7 @@ describe('forward and clear', () => {
 })
 
 test('the body carries category, motive and address, and the name as typed', () => {
-  expect(transferRequest(complete({ holder: { accountIbanInput: IBAN, verifiedInput: false, holderNameInput: 'Rui Matias' }, amount: '12.345' }), ORIGIN)).toEqual({
+  expect(transferRequest(complete({ holder: { accountIbanInput: IBAN, verifiedInput: false, holderNameInput: 'Rui Matias' }, amount: 12.35 }), ORIGIN)).toEqual({
     type: 2,
     executionDate: null,
     originAccount: 1001,
@@ -97,44 +94,12 @@ test.each([
 ])('category line %s', (_name, id, shown) => expect(descriptionOf([{ id: 1, description: 'Bens' }, { id: 2, description: 'Salários' }], id)).toBe(shown))
 
 test('the review has the address line, the result has none; dates get capitals, an empty description "-"', () => {
-  const input = {
-    accountNumber: '000001001',
-    transferHolderInfo: { accountIbanInput: IBAN, verifiedInput: false, holderNameInput: 'Rui' },
-    addressInput: 'Rua 1',
-    amountToSendInput: 10,
-    currencyInput: 'AKZ',
-    currentDate: '09 Mar 2027',
-    descriptionInput: '',
-    category: 'Bens',
-    motive: '-',
-  }
-  const labels = (step: 'step2' | 'step3') => summarySections(input, step, (key) => key).flatMap((section) => section.rows.map((row) => `${row.label}=${row.value}`))
+  const form = complete({ holder: { accountIbanInput: IBAN, verifiedInput: false, holderNameInput: 'Rui' }, amount: 10, description: '' })
+  const input = { accountNumber: '000001001', currency: 'AKZ', currentDate: '09 Mar 2027', category: 'Bens', motive: '-' }
+  const labels = (step: 'step2' | 'step3') => summarySections(form, input, step, (key) => key).flatMap((section) => section.rows.map((row) => `${row.label}=${row.value}`))
   expect(labels('step2')).toContain('transfers.otherBanks.step2.address=Rua 1')
   expect(labels('step3').some((line) => line.includes('address'))).toBe(false)
   expect(labels('step3')).toEqual(expect.arrayContaining(['transfers.otherBanks.step2.currentDate=09 Mar 2027', 'transfers.otherBanks.step3.description=-', 'transfers.otherBanks.step2.motive=-']))
-})
-
-// The result's date and time are the bank's clock, whatever the device's zone.
-describe.each(['Africa/Luanda', 'Asia/Tokyo'])('the result, device in %s', (zone) => {
-  const saved = process.env.TZ
-  beforeAll(() => void (process.env.TZ = zone))
-  afterAll(() => (saved === undefined ? delete process.env.TZ : void (process.env.TZ = saved)))
-  const reply = (data: Record<string, unknown>, envelope: Record<string, unknown> = {}) =>
-    ({ status: 200, data: { message: 'Feito', data: { operationId: 7, id: 1001, creationDate: '2027-03-09T23:30:00Z', ...data }, ...envelope } }) as unknown as HttpReply
-
-  test('number, date and time only with a receipt', () => {
-    expect(transferOutcome(reply({ hasReceipt: true })).feedbackParams).toMatchObject({ number: '7', date: '10 Mar 2027', time: '00h30' })
-    const without = transferOutcome(reply({ hasReceipt: false }))
-    expect(without.feedbackParams).toMatchObject({ label: 'Feito', number: '', date: '', time: '' })
-    expect(without.showProofButtons).toBe(false)
-  })
-
-  test.each([
-    ['WARNING', true],
-    ['INFO', false],
-  ])('"signed_operation_created" with level %s is pending: %s', (errorLevel, pending) => {
-    expect(transferOutcome(reply({ hasReceipt: true }, { code: 'signed_operation_created', errorLevel })).pendingInfo).toBe(pending)
-  })
 })
 
 describe('reuse fills', () => {
@@ -144,7 +109,7 @@ describe('reuse fills', () => {
       transfers: [{ id: 3, genericDestination: 'AO06 0040', amount: 50, currency: 'USD', originAccount: '000001002', beneficiaryName: 'Rui', description: 'D', addressLine1: 'Rua', category: 2, motive: 21 }],
     }
     expect(reuseTransfer(page, '3')).toEqual({
-      accountIbanInput: 'AO060040', holderNameInput: 'Rui', amountToSendInput: 50, descriptionInput: 'D', addressInput: 'Rua', currency: 'USD', originAccount: '000001002', category: 2, motive: 21,
+      accountIbanInput: 'AO060040', holderNameInput: 'Rui', amount: 50, description: 'D', address: 'Rua', currency: 'USD', originAccount: '000001002', category: 2, motive: 21,
     })
     expect(reuseTransfer(page, 4)).toBeNull()
     expect(reuseTransfer([], 3)).toBeNull()
@@ -153,7 +118,7 @@ describe('reuse fills', () => {
   test('a favourite without amount or description leaves those fields empty, and leaves category and motive alone', () => {
     const favorite = { id: 9, creationDate: '', customerOperationView: { parameters: [{ name: 'genericDestination', value: IBAN }, { name: 'beneficiaryName', value: 'Ana' }] } }
     const fill = reuseFavorite({ favorites: [favorite] }, 9)
-    expect(fill).toEqual({ accountIbanInput: IBAN, holderNameInput: 'Ana', amountToSendInput: null, descriptionInput: '', addressInput: '', currency: '' })
+    expect(fill).toEqual({ accountIbanInput: IBAN, holderNameInput: 'Ana', amount: null, description: '', address: '', currency: '' })
     expect(fill && 'category' in fill).toBe(false)
   })
 

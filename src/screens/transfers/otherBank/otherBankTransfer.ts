@@ -1,17 +1,14 @@
 import { $c } from '@/core/constants'
-import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { Account } from '@/store/accountsModule'
 import type { Beneficiary } from '@/store/beneficiaries'
 import type { Favorite } from '@/store/favoritesModule'
 import type { TransferCategory, TransferMotive } from '@/store/otherBanksTransfers'
 import type { TransferRequest, TransfersPage } from '@/store/sameBankTransfers'
-import type { HttpReply } from '@/store/types'
-import { amountValue, currentDateText, punctualUncovered, transferOutcome as sameBankOutcome, type AmountInput, type SummarySection, type TransferOutcome } from '../sameBank/sameBankTransfer'
+import { amountOf, amountPresent, commonSections, fromFavorite, listedTransfer, present as filled, punctualUncovered, text, type Amount, type SummaryRow, type SummarySection } from '../core/transferCore'
+import type { TransferFormCore } from '../core/transferWizard'
 
 // The rules of a transfer to another bank: the IBAN and its prefix, when the form may go on
-// or be cleared, the body sent, the summary rows, the result and the reuse fills.
-
-export { amountValue, currentDateText, type AmountInput, type SummarySection }
+// or be cleared, the body sent, the summary rows and the reuse fills.
 
 export const IBAN_PREFIX = 'AO06'
 export const IBAN_LENGTH = 25
@@ -30,16 +27,36 @@ export type EntryId = string | number
 
 export const emptyHolderInfo = (): OtherBankHolderInfo => ({ accountIbanInput: '', verifiedInput: false, holderNameInput: '' })
 
-export interface OtherBankForm {
+export interface OtherBankForm extends TransferFormCore {
   holder: OtherBankHolderInfo
-  amount: AmountInput
   address: string
-  description: string
   category: EntryId
   motive: EntryId
 }
 
-export const emptyForm = (): OtherBankForm => ({ holder: emptyHolderInfo(), amount: null, address: '', description: '', category: '', motive: '' })
+/** The form and what it shows beside its values. */
+export interface OtherBankWizardForm extends OtherBankForm {
+  /** Why a reused amount was not carried; gone once an amount is typed. */
+  amountNote: string
+  /** The name (and a real address) came from a saved beneficiary and show read-only. */
+  beneficiaryPicked: boolean
+  addressReadOnly: boolean
+  /** The category whose motives are to be fetched. */
+  motiveToFetch: EntryId
+}
+
+export const emptyForm = (): OtherBankWizardForm => ({
+  holder: emptyHolderInfo(),
+  amount: null,
+  address: '',
+  description: '',
+  category: '',
+  motive: '',
+  amountNote: '',
+  beneficiaryPicked: false,
+  addressReadOnly: false,
+  motiveToFetch: '',
+})
 
 /** What the IBAN field shows: the IBAN held, or the prefix while none is. */
 export const ibanShown = (iban: string): string => iban || IBAN_PREFIX
@@ -52,9 +69,6 @@ export function ibanTooShort(iban: string): boolean {
   const text = iban.replace(/\s+/g, '')
   return /[^0-9]/.test(text) && text.replace(IBAN_PREFIX, '') !== '' && text.length < IBAN_LENGTH
 }
-
-const filled = (value: unknown): boolean => value !== null && value !== undefined && String(value).trim() !== ''
-const amountPresent = (amount: AmountInput): boolean => (amountValue(amount) ?? 0) > 0
 
 /** "Avançar", "Validar" and "Nova Transferência" are disabled. Nothing goes on without an origin account. */
 export function buttonDisabled(form: OtherBankForm, origin: Account | null): boolean {
@@ -74,7 +88,7 @@ export function buttonDisabled(form: OtherBankForm, origin: Account | null): boo
 
 /** "Limpar" is disabled while nothing would be cleared. */
 export function cleanButtonDisabled(form: OtherBankForm): boolean {
-  const amountSet = form.amount !== null && form.amount !== '' && form.amount !== 0
+  const amountSet = form.amount !== null && form.amount !== 0
   return !(
     filled(form.holder.accountIbanInput) ||
     filled(form.holder.holderNameInput) ||
@@ -89,7 +103,7 @@ export function cleanButtonDisabled(form: OtherBankForm): boolean {
 
 /** The body of the transfer, or null while something it needs is missing. */
 export function transferRequest(form: OtherBankForm, origin: Account | null): TransferRequest | null {
-  const amount = amountValue(form.amount)
+  const { amount } = form
   if (!origin || amount === null) return null
   return {
     type: $c.TRANSFERS_TYPES.INTERBANK,
@@ -117,40 +131,25 @@ export const capitalisedWords = (text: string): string => text.replace(/(^|\s)(\
 
 export interface SummaryInput {
   accountNumber: string | number | null
-  transferHolderInfo: OtherBankHolderInfo
-  addressInput: string
-  amountToSendInput: AmountInput
-  currencyInput: string | null
+  currency: string | null
   currentDate: string
-  descriptionInput: string
   category: string
   motive: string
 }
 
-type Row = ReadOnlyParams & { label: string }
-
 /** The summary of the review (step 2, with the address) and of the result (step 3, without it). */
-export function summarySections(input: SummaryInput, step: 'step2' | 'step3', t: (key: string) => string): SummarySection[] {
+export function summarySections(form: OtherBankForm, input: SummaryInput, step: 'step2' | 'step3', t: (key: string) => string): SummarySection[] {
   const k = (key: string) => t(`transfers.otherBanks.${step}.${key}`)
   const review = (key: string) => t(`transfers.otherBanks.step2.${key}`)
-  const mask = $c.masks.ACCOUNTS_NIB_IBAN
-  const recipient: Row[] = [
-    { label: k('ibanAccount'), value: input.transferHolderInfo.accountIbanInput, mask },
-    { label: k('recipientName'), value: input.transferHolderInfo.holderNameInput },
-  ]
-  if (step === 'step2') recipient.push({ label: review('address'), value: input.addressInput })
+  const address: SummaryRow[] = step === 'step2' ? [{ label: review('address'), value: form.address }] : []
+  const common = { accountNumber: input.accountNumber, iban: form.holder.accountIbanInput, holderName: form.holder.holderNameInput, amount: form.amount, currency: input.currency }
   return [
-    { title: k('originAccount'), rows: [{ label: k('account'), value: input.accountNumber, mask }] },
-    { title: k('recipient'), rows: recipient },
-    {
-      title: k('amount'),
-      rows: [{ label: k(step === 'step2' ? 'amountToTransfer' : 'amountTransfered'), value: amountValue(input.amountToSendInput), currency: input.currencyInput ?? undefined, type: 'amount' }],
-    },
+    ...commonSections(common, step, k, address),
     { title: k('frequency'), rows: [{ label: review('currentDate'), value: capitalisedWords(input.currentDate), classes: 'date-field' }] },
     {
       title: k('organization'),
       rows: [
-        { label: k('description'), value: input.descriptionInput || '-' },
+        { label: k('description'), value: form.description || '-' },
         { label: review('category'), value: input.category },
         { label: review('motive'), value: input.motive },
       ],
@@ -158,22 +157,14 @@ export function summarySections(input: SummaryInput, step: 'step2' | 'step3', t:
   ]
 }
 
-/** How the final reply ends the transfer; number, date and time only come with a receipt. */
-export function transferOutcome(reply: HttpReply): TransferOutcome {
-  const outcome = sameBankOutcome(reply)
-  if (outcome.responseTransferData?.hasReceipt === true) return outcome
-  return { ...outcome, feedbackParams: { ...outcome.feedbackParams, number: '', date: '', time: '' }, showProofButtons: false, senderDialogProps: null }
-}
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const entryId = (value: unknown): EntryId => (typeof value === 'number' || typeof value === 'string' ? value : '')
 
 export interface ReuseFill {
   accountIbanInput: string
   holderNameInput: string
-  amountToSendInput: number | null
-  descriptionInput: string
-  addressInput: string
+  amount: Amount
+  description: string
+  address: string
   /** The currency of the amount and the account it went out from, when known. */
   currency?: string
   originAccount?: string
@@ -184,15 +175,14 @@ export interface ReuseFill {
 
 /** A past transfer to fill the form from; null (the form stays) when it is not listed. */
 export function reuseTransfer(page: TransfersPage | [], rowId: unknown): ReuseFill | null {
-  const transfers = Array.isArray(page) ? [] : page.transfers
-  const transfer = transfers.find((candidate) => String(candidate.id) === String(rowId))
+  const transfer = listedTransfer(page, rowId)
   if (!transfer) return null
   return {
     accountIbanInput: text(transfer.genericDestination).replace(/\s+/g, ''),
     holderNameInput: text(transfer.beneficiaryName),
-    amountToSendInput: amountValue(transfer.amount as AmountInput),
-    descriptionInput: text(transfer.description),
-    addressInput: text(transfer.addressLine1),
+    amount: amountOf(transfer.amount),
+    description: text(transfer.description),
+    address: text(transfer.addressLine1),
     currency: text(transfer.currency),
     originAccount: text(transfer.originAccount),
     category: entryId(transfer.category),
@@ -201,20 +191,15 @@ export function reuseTransfer(page: TransfersPage | [], rowId: unknown): ReuseFi
 }
 
 /** A favourite to fill the form from; a value it lacks leaves its field empty. */
-export function reuseFavorite(list: { favorites: Favorite[] } | never[], rowId: unknown): ReuseFill | null {
-  const favorites = Array.isArray(list) ? [] : list.favorites
-  const favorite = favorites.find((candidate) => String(candidate.id) === String(rowId))
-  if (!favorite) return null
-  const value = (name: string) => text(favorite.customerOperationView?.parameters?.find((pair) => pair.name === name)?.value)
-  return {
+export const reuseFavorite = (list: { favorites: Favorite[] } | never[], rowId: unknown): ReuseFill | null =>
+  fromFavorite(list, rowId, (value) => ({
     accountIbanInput: value('genericDestination').replace(/\s+/g, ''),
     holderNameInput: value('beneficiaryName'),
-    amountToSendInput: amountValue(value('amount')),
-    descriptionInput: value('description'),
-    addressInput: value('addressLine1'),
+    amount: amountOf(value('amount')),
+    description: value('description'),
+    address: value('addressLine1'),
     currency: value('currency'),
-  }
-}
+  }))
 
 export interface BeneficiaryFill {
   accountIbanInput: string

@@ -2,6 +2,7 @@ import type { DOMWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import AutonumericInput from '@/kit/inputs/AutonumericInput.vue'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { answerCode, pick, typeKeys, typeText } from '../core/driveTransferPage'
 import SameBankTransfersPage from './SameBankTransfersPage.vue'
 
 const account = (id: number, currency: string, extra: Record<string, unknown> = {}) => ({
@@ -57,9 +58,9 @@ async function enterDestination(page: MountedPage): Promise<void> {
   await destinationField(page).trigger('keyup', { key: 'Enter' })
   await page.settle()
 }
-async function typeAmount(page: MountedPage, amount: number | null): Promise<void> {
-  page.wrapper.findComponent(AutonumericInput).vm.$emit('inputChanged', amount)
-  await page.settle()
+/** Types the amount into "Montante a transferir" as the customer does, with the decimal comma. */
+async function typeAmount(page: MountedPage, amount: number): Promise<void> {
+  await typeKeys(page, 'Montante a transferir', String(amount).replace('.', ','))
 }
 async function press(page: MountedPage, name: string): Promise<void> {
   button(page, name)!.click()
@@ -341,10 +342,15 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     expect(disabled(page, 'Validar')).toBe(true)
   })
 
-  test('"Validar" pressed twice sends one request and opens one code dialog', async () => {
+  test('"Validar" pressed twice sends one request and opens one code dialog, whose code ends the transfer', async () => {
     const page = await mountPage(SameBankTransfersPage, {
       setting,
-      replies: [...opening(), holder(), { method: 'POST', path: 'transfers', reply: { challenge: { id: 'c-2', type: 'SMS', message: 'Enviámos um código.' } } }],
+      replies: [
+        ...opening(),
+        holder(),
+        { method: 'POST', path: 'transfers', reply: { challenge: { id: 'c-2', type: 'SMS', message: 'Enviámos um código.' } } },
+        { method: 'POST', path: 'challenge', reply: FINAL },
+      ],
     })
     await typeDestination(page, '000020020')
     await blurDestination(page)
@@ -355,6 +361,10 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     await page.settle()
     expect(page.requests.filter((request) => request.path === 'transfers')).toHaveLength(1)
     expect(shown()).toContain('Validar transferência')
+    await answerCode(page, '654321')
+    expect(page.requests.filter((request) => request.path === 'challenge').map((request) => request.body)).toEqual([{ challengeId: 'c-2', challengeResponse: '654321' }])
+    expect(shown()).toContain('A transferência foi efetuada com sucesso.')
+    expect(shown()).toContain('Montante transferido')
   })
 
   test('a periodic transfer with "Variável" sends its interval and the bank days', async () => {
@@ -366,19 +376,16 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     await blurDestination(page)
     await typeAmount(page, 10)
     await press(page, 'Envio Periódico')
-    const form = page.wrapper.findComponent({ name: 'SameBankFormStep' })
-    form.vm.$emit('transferRecurranceInfo', { inputField: 'firstDateInput', inputValue: new Date(2030, 1, 1) })
-    form.vm.$emit('transferRecurranceInfo', { inputField: 'lastDateInput', inputValue: new Date(2030, 5, 1) })
+    // The calendars' own pick of a day.
+    const [first, last] = page.wrapper.findAllComponents({ name: 'DatepickerInput' })
+    first.vm.$emit('input', new Date(2030, 1, 1))
+    await page.settle()
+    last.vm.$emit('input', new Date(2030, 5, 1))
     await page.settle()
     expect(disabled(page, 'Avançar')).toBe(true)
-    const frequency = page.wrapper.findAll('[role="combobox"]').find((box) => box.text().includes('Recorrência'))!
-    await frequency.get('[data-dropdown-header]').trigger('click')
-    await page.settle()
-    await frequency.findAll('[role="option"]').find((option) => option.text() === 'Variável')!.trigger('click')
-    await page.settle()
+    await pick(page, 'Recorrência', 'Variável')
     expect(shown()).toContain('Insira o número de dias. (Máx: 999)')
-    form.vm.$emit('transferRecurranceInfo', { inputField: 'frequencyIntervalInput', inputValue: '15' })
-    await page.settle()
+    await typeText(page, 'Intervalo', '15')
     await press(page, 'Avançar')
     for (const text of ['Envio Periódico', 'Data de Início', 'Recorrência', '15 Dias', 'Data de Fim']) expect(shown()).toContain(text)
     await press(page, 'Validar')

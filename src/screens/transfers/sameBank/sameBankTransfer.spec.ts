@@ -2,6 +2,7 @@ import { t } from '@/core/i18n/translator'
 import type { Account } from '@/store/accountsModule'
 import {
   buttonDisabled,
+  emptyForm,
   changeTab,
   cleanButtonDisabled,
   destinationCheck,
@@ -16,7 +17,6 @@ import {
   reusedDestination,
   summarySections,
   transferHolderInfoUpdate,
-  transferOutcome,
   transferRequest,
   type TransferHolderInfo,
   type TransferRecurranceInfo,
@@ -34,7 +34,6 @@ describe('when the transfer may go on', () => {
   test.each([
     ['a checked destination and an amount', checked, 10, schedule(), own, origin, false],
     ['an amount of 0', checked, 0, schedule(), null, origin, true],
-    ['an amount that is no number', checked, 'abc', schedule(), null, origin, true],
     ['a destination typed but not checked', holder({ accountIbanInput: '00000000020020' }), 10, schedule(), null, origin, true],
     ['no origin account', checked, 10, schedule(), null, null, true],
     ['the same-holder option with an own account picked', holder({ sameHolderButtonChecked: 'sameHolder', accountIbanInput: '000001003' }), 10, schedule(), own, origin, false],
@@ -47,7 +46,7 @@ describe('when the transfer may go on', () => {
     ['sent now, the whole available balance', checked, 500, schedule(), null, { ...origin, availableBalance: 500 }, false],
     ['periodic above today\'s available balance: paid on its days', checked, 500.01, periodic, null, { ...origin, availableBalance: 500 }, false],
   ])('%s: disabled is %s', (_name, h, amount, recurrance, sameholderAccount, originAccount, disabled) => {
-    expect(buttonDisabled({ holder: h, amount, recurrance, sameholderAccount, originAccount })).toBe(disabled)
+    expect(buttonDisabled({ ...emptyForm(), holder: h, amount, recurrance }, originAccount, sameholderAccount)).toBe(disabled)
   })
 
   test.each([
@@ -60,7 +59,7 @@ describe('when the transfer may go on', () => {
     ['a first date on the periodic tab', holder(), null, schedule({ activeButtonTab: 'periodic', firstDateInput: day('2027-02-01') }), '', false],
     ['a frequency left over on the punctual tab', holder(), null, schedule({ frequencyInput: 'Mensal' }), '', true],
   ])('"Limpar" with %s: disabled is %s', (_name, h, amount, recurrance, description, disabled) => {
-    expect(cleanButtonDisabled(h, amount, recurrance, description)).toBe(disabled)
+    expect(cleanButtonDisabled({ holder: h, amount, recurrance, description })).toBe(disabled)
   })
 })
 
@@ -137,9 +136,9 @@ describe('the schedule', () => {
 })
 
 describe('the bodies sent', () => {
-  const form = { holder: checked, amount: 1234.567, recurrance: schedule(), description: '' }
+  const form = { holder: checked, amount: 1234.57, recurrance: schedule(), description: '' }
 
-  test('a one-off transfer: upper-case name, rounded amount, intrabank type, no execution date', () => {
+  test('a one-off transfer: upper-case name, intrabank type, no execution date', () => {
     expect(transferRequest(form, origin)).toEqual({
       currency: 'AKZ',
       amount: 1234.57,
@@ -187,13 +186,8 @@ describe('the bodies sent', () => {
     })
 
     test("today is the bank's: shortly after Luanda's midnight it is already the next day", async () => {
-      const { currentDateText } = await import('./sameBankTransfer')
+      const { currentDateText } = await import('../core/transferCore')
       expect(currentDateText(new Date('2027-03-09T23:30:00Z'))).toBe('10 Mar 2027')
-    })
-
-    test("the result's date and time are the bank's clock", () => {
-      const outcome = transferOutcome({ status: 200, headers: {}, data: { message: 'Feito', data: { operationId: 9, creationDate: '2027-03-09T23:30:00Z', hasReceipt: false } } })
-      expect([outcome.feedbackParams.date, outcome.feedbackParams.time]).toEqual(['10 Mar 2027', '00h30'])
     })
   })
 })
@@ -215,42 +209,28 @@ describe('the summary', () => {
   })
 
   test('an empty description shows "-"; the result names the amount transferred', () => {
-    const input = { accountNumber: '000001001', transferHolderInfo: checked, amountToSendInput: 10, currencyInput: 'AKZ', transferRecurranceInfo: schedule(), descriptionInput: '', frequencyCode: null }
-    const review = summarySections(input, 'step2', t)
+    const form = { holder: checked, amount: 10, recurrance: schedule(), description: '' }
+    const input = { accountNumber: '000001001', currency: 'AKZ', frequencyCode: null }
+    const review = summarySections(form, input, 'step2', t)
     expect(review.map((section) => section.title)).toEqual(['Conta de Origem', 'Beneficiário', 'Montante', 'Periodicidade', 'Organização'])
     expect(review[4].rows[0]).toMatchObject({ label: 'Descritivo de Operação', value: '-' })
     expect(review[3].rows[0].value).toBe('Envio Pontual')
-    expect(summarySections(input, 'step3', t)[2].rows[0]).toMatchObject({ label: 'Montante transferido', value: 10, currency: 'AKZ', type: 'amount' })
-  })
-})
-
-describe('the end of a transfer', () => {
-  const reply = (envelope: Record<string, unknown>) => ({ status: 200, headers: {}, data: { data: null, message: '', ...envelope } })
-  test.each([
-    ['a success with a receipt', reply({ message: 'Efectuada', data: { operationId: 55, id: 1001, hasReceipt: true, aditionalMessage: 'Obrigado' } }), false, true],
-    ['a success without a receipt', reply({ message: 'Efectuada', data: { operationId: 55, hasReceipt: false } }), false, false],
-    ['pending further signatures', reply({ code: 'signed_operation_created', errorLevel: 'WARNING', message: 'Aguarda', data: { operationId: 55, hasReceipt: true } }), true, false],
-  ])('%s', (_name, final, pending, receipt) => {
-    const outcome = transferOutcome(final)
-    expect(outcome.pendingInfo).toBe(pending)
-    expect(outcome.showProofButtons).toBe(receipt)
-    expect(outcome.feedbackParams.label).toBe(final.data.message)
-    if (receipt) expect(outcome.senderDialogProps).toMatchObject({ operationId: '55', accountId: 1001, emailActionName: 'sendGenericOperationEmailNotification' })
+    expect(summarySections(form, input, 'step3', t)[2].rows[0]).toMatchObject({ label: 'Montante transferido', value: 10, currency: 'AKZ', type: 'amount' })
   })
 })
 
 describe('reuse', () => {
   const transfers = { transfers: [{ id: 7, originAccount: '000001003', genericDestination: '000000020020', amount: 50.5, description: 'Renda' }], hasMore: false }
   test('a past transfer fills destination, origin, amount and description; one whose origin is not listed fills nothing', () => {
-    expect(reuseTransfer(transfers, [origin, own], '7')).toEqual({ accountIbanInput: '000000020020', originAccountId: 1003, amountToSendInput: 50.5, descriptionInput: 'Renda' })
+    expect(reuseTransfer(transfers, [origin, own], '7')).toEqual({ accountIbanInput: '000000020020', originAccountId: 1003, amount: 50.5, description: 'Renda' })
     expect(reuseTransfer(transfers, [origin], '7')).toBeNull()
     expect(reuseTransfer([], [origin], '7')).toBeNull()
   })
 
   test.each([
-    ['every value', [['originAccount', '1003'], ['genericDestination', '000000020020'], ['amount', '12.345'], ['description', 'Mesada']], { accountIbanInput: '000000020020', originAccountId: 1003, amountToSendInput: 12.35, descriptionInput: 'Mesada' }],
-    ['missing values', [['originAccount', '1003']], { accountIbanInput: '', originAccountId: 1003, amountToSendInput: null, descriptionInput: '' }],
-    ['an unreadable amount', [['originAccount', '9'], ['amount', 'muito']], { accountIbanInput: '', originAccountId: 9, amountToSendInput: null, descriptionInput: '' }],
+    ['every value', [['originAccount', '1003'], ['genericDestination', '000000020020'], ['amount', '12.345'], ['description', 'Mesada']], { accountIbanInput: '000000020020', originAccountId: 1003, amount: 12.35, description: 'Mesada' }],
+    ['missing values', [['originAccount', '1003']], { accountIbanInput: '', originAccountId: 1003, amount: null, description: '' }],
+    ['an unreadable amount', [['originAccount', '9'], ['amount', 'muito']], { accountIbanInput: '', originAccountId: 9, amount: null, description: '' }],
   ])('a favourite with %s', (_name, pairs, fill) => {
     const favorite = { id: 3, creationDate: '', customerOperationView: { parameters: pairs.map(([name, value]) => ({ name, value })) } }
     expect(reuseFavorite({ favorites: [favorite] }, 3)).toEqual(fill)

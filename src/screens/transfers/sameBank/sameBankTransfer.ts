@@ -1,21 +1,30 @@
 import dayjs from '@/core/dayjs'
 import { dayText } from '@/core/format'
 import { $c } from '@/core/constants'
-import { bankToday, pickedDayText } from '@/core/bankDays'
-import { carriesFields } from '@/root/replyShape'
-import { isPendingSignature } from '@/root/signedOperation'
-import { emptyFeedbackParams, GENERIC_SENDERS, receiptActions, resultMoment, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
-import type { ReadOnlyParams } from '@/kit/readonly/types'
-import { aboveAvailable, type Account } from '@/store/accountsModule'
+import { pickedDayText } from '@/core/bankDays'
+import type { Account, useAccounts } from '@/store/accountsModule'
 import type { Favorite } from '@/store/favoritesModule'
 import type { RecurringTransferRequest, TransferFrequency, TransferRequest, TransfersPage } from '@/store/sameBankTransfers'
-import type { HttpReply } from '@/store/types'
+import {
+  amountOf,
+  amountPresent,
+  commonSections,
+  currentDateText,
+  fromFavorite,
+  listedTransfer,
+  present,
+  punctualUncovered,
+  text,
+  type Amount,
+  type SummaryRow,
+  type SummarySection,
+} from '../core/transferCore'
+import type { TransferFormCore } from '../core/transferWizard'
 
-// The rules of a same-bank transfer: the form records, when it may go on or be cleared,
-// the destination check, the bodies sent, the summary rows and how the final reply ends it.
+// The rules of a same-bank transfer: the form record, when it may go on or be cleared,
+// the destination check, the bodies sent, the summary rows and the reuse fills.
 
 export type TabId = 'punctual' | 'periodic'
-export type AmountInput = number | string | null
 
 export interface TransferHolderInfo {
   /** "sameHolder" while the same-holder option is on. */
@@ -34,13 +43,14 @@ export interface TransferRecurranceInfo {
   lastDateInput: Date | null
 }
 
-export const VARIABLE_FREQUENCY = 'VARIAVEL'
-export const DESCRIPTION_MAX = 40
-export const descriptionMask = { regex: `^[a-zA-Z0-9 ]{1,${DESCRIPTION_MAX}}$`, placeholder: '', showMaskOnHover: false }
-export const intervalMask = { regex: '^[0-9]{1,3}$', placeholder: '', showMaskOnHover: false }
+/** The same-bank form: the destination, the amount, the schedule and the description. */
+export interface SameBankForm extends TransferFormCore {
+  holder: TransferHolderInfo
+  recurrance: TransferRecurranceInfo
+}
 
-/** Today as the bank counts it, as the form shows it. */
-export const currentDateText = (now: Date = new Date()): string => dayText(dayjs(bankToday(now)))
+export const VARIABLE_FREQUENCY = 'VARIAVEL'
+export const intervalMask = { regex: '^[0-9]{1,3}$', placeholder: '', showMaskOnHover: false }
 
 export const emptyHolderInfo = (): TransferHolderInfo => ({ sameHolderButtonChecked: '', accountIbanInput: '', verifiedInput: false, holderNameInput: '' })
 
@@ -60,43 +70,25 @@ export const resetRecurranceInfo = (held: TransferRecurranceInfo, now?: Date): T
   frequencyIntervalInput: '',
 })
 
-/** The amount to send: a finite number rounded to the two decimals shown, else null. */
-export function amountValue(amount: AmountInput): number | null {
-  if (amount === null || amount === '') return null
-  const value = typeof amount === 'number' ? amount : Number(String(amount).replace(',', '.'))
-  return Number.isFinite(value) ? Math.round(value * 100) / 100 : null
-}
-
-const amountPresent = (amount: AmountInput): boolean => (amountValue(amount) ?? 0) > 0
-
-export interface ForwardInput {
-  holder: TransferHolderInfo
-  amount: AmountInput
-  recurrance: TransferRecurranceInfo
-  sameholderAccount: Account | null
-  originAccount: Account | null
-}
+export const emptyForm = (now?: Date): SameBankForm => ({ holder: emptyHolderInfo(), amount: null, recurrance: initialRecurranceInfo(now), description: '' })
 
 /** The destination is settled: checked by the bank, or an own account picked with the same-holder option. */
-function destinationSettled({ holder, sameholderAccount }: ForwardInput): boolean {
+function destinationSettled(holder: TransferHolderInfo, sameholderAccount: Account | null): boolean {
   if (holder.sameHolderButtonChecked) return sameholderAccount !== null && holder.accountIbanInput !== ''
   return holder.accountIbanInput !== '' && holder.verifiedInput
 }
 
 /** "Avançar", "Validar" and "Nova Transferência" are disabled. Nothing goes on without an origin account. */
-/** A transfer sent now that the origin cannot cover; a periodic one is paid from the balance of its days. */
-export const punctualUncovered = (amount: AmountInput, origin: Account | null): boolean => aboveAvailable(amountValue(amount), origin)
-
-export function buttonDisabled(input: ForwardInput): boolean {
-  if (!input.originAccount || !destinationSettled(input) || !amountPresent(input.amount)) return true
-  const { recurrance } = input
-  if (recurrance.activeButtonTab === 'punctual') return punctualUncovered(input.amount, input.originAccount)
+export function buttonDisabled(form: SameBankForm, originAccount: Account | null, sameholderAccount: Account | null): boolean {
+  if (!originAccount || !destinationSettled(form.holder, sameholderAccount) || !amountPresent(form.amount)) return true
+  const { recurrance } = form
+  if (recurrance.activeButtonTab === 'punctual') return punctualUncovered(form.amount, originAccount)
   return !(recurrance.frequencyInput !== '' && recurrance.firstDateInput && recurrance.lastDateInput)
 }
 
 /** "Limpar" is disabled while nothing the customer typed or picked would be cleared. */
-export function cleanButtonDisabled(holder: TransferHolderInfo, amount: AmountInput, recurrance: TransferRecurranceInfo, description: string): boolean {
-  const amountSet = amount !== null && amount !== '' && amount !== 0
+export function cleanButtonDisabled({ holder, amount, recurrance, description }: SameBankForm): boolean {
+  const amountSet = amount !== null && amount !== 0
   const common = holder.accountIbanInput !== '' || amountSet || holder.verifiedInput || description !== ''
   if (recurrance.activeButtonTab === 'punctual') return !common
   return !(common || recurrance.frequencyInput !== '' || recurrance.firstDateInput !== null || recurrance.lastDateInput !== null)
@@ -153,6 +145,13 @@ export function transferHolderInfoUpdate(
   return { holder: next, clearSameholderAccount: false }
 }
 
+/** A change of the destination on the form, the store's same-holder account forgotten with the option. */
+export function changeHolder(form: SameBankForm, accounts: ReturnType<typeof useAccounts>, inputField: HolderField, inputValue: unknown): void {
+  const update = transferHolderInfoUpdate(form.holder, { inputField, inputValue }, accounts.getters.getSameholderAccount)
+  form.holder = update.holder
+  if (update.clearSameholderAccount) void accounts.actions.clearSameholderAccount()
+}
+
 export type DestinationCheck = { kind: 'empty' } | { kind: 'shortIban' } | { kind: 'lookup'; destination: string; padded: boolean }
 
 export const IBAN_LENGTH = 25
@@ -187,16 +186,9 @@ export function reusedDestination(raw: string): DestinationCheck {
 /** `toTitleCase` as the form shows a checked holder's name. */
 export { toTitleCase } from '@/core/titleCase'
 
-export interface TransferForm {
-  holder: TransferHolderInfo
-  amount: AmountInput
-  recurrance: TransferRecurranceInfo
-  description: string
-}
-
 /** The body of a one-off transfer, or null while something it needs is missing. */
-export function transferRequest(form: TransferForm, origin: Account | null): TransferRequest | null {
-  const amount = amountValue(form.amount)
+export function transferRequest(form: SameBankForm, origin: Account | null): TransferRequest | null {
+  const { amount } = form
   if (!origin || amount === null) return null
   return {
     currency: origin.currency,
@@ -214,8 +206,8 @@ export const frequencyCodeOf = (frequencies: TransferFrequency[], frequencyInput
   frequencies.find((option) => option.id === frequencyInput)?.frequencyCode ?? null
 
 /** The body of a periodic transfer, or null while something it needs is missing. The interval only goes with a variable frequency. */
-export function recurringTransferRequest(form: TransferForm, origin: Account | null, frequencies: TransferFrequency[]): RecurringTransferRequest | null {
-  const amount = amountValue(form.amount)
+export function recurringTransferRequest(form: SameBankForm, origin: Account | null, frequencies: TransferFrequency[]): RecurringTransferRequest | null {
+  const { amount } = form
   const code = frequencyCodeOf(frequencies, form.recurrance.frequencyInput)
   if (!origin || amount === null || !form.recurrance.firstDateInput || code === null) return null
   return {
@@ -230,15 +222,6 @@ export function recurringTransferRequest(form: TransferForm, origin: Account | n
     frequency: { frequencyCode: code, frequency: code === VARIABLE_FREQUENCY ? form.recurrance.frequencyIntervalInput : null },
   }
 }
-
-export type SummaryRow = ReadOnlyParams & { label: string }
-
-export interface SummarySection {
-  title: string
-  rows: SummaryRow[]
-}
-
-const present = (value: unknown): boolean => value !== null && value !== undefined && value !== ''
 
 /** The optional rows of "Periodicidade", in order, each only when its value is present. */
 export function periodicityRows(
@@ -262,121 +245,58 @@ export function periodicityRows(
 
 export interface SummaryInput {
   accountNumber: string | number | null
-  transferHolderInfo: TransferHolderInfo
-  amountToSendInput: AmountInput
-  currencyInput: string | null
-  transferRecurranceInfo: TransferRecurranceInfo
-  descriptionInput: string
+  currency: string | null
   frequencyCode: string | null
 }
 
 /** The summary of the review (step 2) and of the result (step 3). */
-export function summarySections(input: SummaryInput, step: 'step2' | 'step3', t: (key: string) => string): SummarySection[] {
+export function summarySections(form: SameBankForm, input: SummaryInput, step: 'step2' | 'step3', t: (key: string) => string): SummarySection[] {
   const k = (key: string) => t(`transfers.sameBank.${step}.${key}`)
-  const mask = $c.masks.ACCOUNTS_NIB_IBAN
-  const tab = input.transferRecurranceInfo.activeButtonTab
+  const tab = form.recurrance.activeButtonTab
+  const common = { accountNumber: input.accountNumber, iban: form.holder.accountIbanInput, holderName: form.holder.holderNameInput, amount: form.amount, currency: input.currency }
   return [
-    { title: k('originAccount'), rows: [{ label: k('account'), value: input.accountNumber, mask }] },
-    {
-      title: k('recipient'),
-      rows: [
-        { label: k('ibanAccount'), value: input.transferHolderInfo.accountIbanInput, mask },
-        { label: k('recipientName'), value: input.transferHolderInfo.holderNameInput },
-      ],
-    },
-    {
-      title: k('amount'),
-      rows: [{ label: k(step === 'step2' ? 'amountToTransfer' : 'amountTransfered'), value: amountValue(input.amountToSendInput), currency: input.currencyInput ?? undefined, type: 'amount' }],
-    },
+    ...commonSections(common, step, k),
     {
       title: k('frequency'),
       rows: [
         { label: k('frequencyType'), value: t(`transfers.sameBank.step1.buttonTabs.${tab === 'punctual' ? 'punctualShipping' : 'periodicShipping'}`) },
-        ...periodicityRows(input.transferRecurranceInfo, input.frequencyCode, t),
+        ...periodicityRows(form.recurrance, input.frequencyCode, t),
       ],
     },
-    { title: k('organization'), rows: [{ label: t('transfers.sameBank.step2.description'), value: input.descriptionInput || '-' }] },
+    { title: k('organization'), rows: [{ label: t('transfers.sameBank.step2.description'), value: form.description || '-' }] },
   ]
-}
-
-export interface ResponseTransferData {
-  operationId?: string | number | null
-  id?: string | number | null
-  creationDate?: string | null
-  hasReceipt?: boolean
-  aditionalMessage?: string | null
-  alreadyBeneficiary?: boolean
-  favoritable?: boolean
-}
-
-export interface TransferOutcome {
-  responseTransferData: ResponseTransferData | null
-  pendingInfo: boolean
-  feedbackParams: FeedbackParams
-  showProofButtons: boolean
-  senderDialogProps: SenderDialogProps | null
-}
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-
-/** A transfer's success reply names the operation and when it was made: one without them proves no transfer. */
-export const transferExecuted = carriesFields('operationId', 'creationDate')
-
-/** How the final reply ends the transfer: its lines (the bank's date and time), pending or not, and the receipt when it has one. */
-export function transferOutcome(reply: HttpReply): TransferOutcome {
-  const envelope = reply.data
-  const data = envelope?.data && typeof envelope.data === 'object' ? (envelope.data as ResponseTransferData) : null
-  const feedbackParams: FeedbackParams = {
-    ...emptyFeedbackParams(),
-    label: text(envelope?.message),
-    message: text(data?.aditionalMessage),
-    number: text(data?.operationId),
-    ...resultMoment(data?.creationDate),
-  }
-  const pendingInfo = isPendingSignature(reply)
-  const senders = pendingInfo ? null : receiptActions({ kind: 'success', params: feedbackParams, hasReceipt: data?.hasReceipt === true }, { ...GENERIC_SENDERS, accountId: data?.id ?? null })
-  return { responseTransferData: data, pendingInfo, feedbackParams, showProofButtons: senders !== null, senderDialogProps: senders }
 }
 
 export interface ReuseFill {
   accountIbanInput: string
   /** The origin account to select. */
   originAccountId: number
-  amountToSendInput: number | null
-  descriptionInput: string
+  amount: Amount
+  description: string
 }
 
 /** A past transfer to fill the form from; null (the form stays) when it or its origin account is not listed. */
 export function reuseTransfer(page: TransfersPage | [], accounts: Account[], rowId: unknown): ReuseFill | null {
-  const transfers = Array.isArray(page) ? [] : page.transfers
-  const transfer = transfers.find((candidate) => String(candidate.id) === String(rowId))
+  const transfer = listedTransfer(page, rowId)
   if (!transfer) return null
   const account = accounts.find((candidate) => candidate.accountNumber === transfer.originAccount)
   if (!account) return null
   return {
     accountIbanInput: text(transfer.genericDestination),
     originAccountId: account.id,
-    amountToSendInput: amountValue(transfer.amount as AmountInput),
-    descriptionInput: text(transfer.description),
+    amount: amountOf(transfer.amount),
+    description: text(transfer.description),
   }
 }
 
 /** A favourite to fill the form from; a value it lacks leaves its field empty. */
-export function reuseFavorite(list: { favorites: Favorite[] } | never[], rowId: unknown): ReuseFill | null {
-  const favorites = Array.isArray(list) ? [] : list.favorites
-  const favorite = favorites.find((candidate) => String(candidate.id) === String(rowId))
-  if (!favorite) return null
-  const value = (name: string) => {
-    const found = favorite.customerOperationView?.parameters?.find((pair) => pair.name === name)?.value
-    return found === undefined || found === null ? '' : String(found)
-  }
-  return {
+export const reuseFavorite = (list: { favorites: Favorite[] } | never[], rowId: unknown): ReuseFill | null =>
+  fromFavorite(list, rowId, (value) => ({
     accountIbanInput: value('genericDestination'),
     originAccountId: Number.parseInt(value('originAccount'), 10),
-    amountToSendInput: amountValue(value('amount')),
-    descriptionInput: value('description'),
-  }
-}
+    amount: amountOf(value('amount')),
+    description: value('description'),
+  }))
 
 /** The destination of a beneficiary row: the text of its "accountIban" cell (named by `dataAttr`, as the table's rows are); "-" (none) leaves it empty. */
 export function beneficiaryRowDestination(row: { rowId?: unknown; rowData?: unknown } | null | undefined): string {
