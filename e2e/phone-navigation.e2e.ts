@@ -211,7 +211,7 @@ for (const setting of ['web', 'phone'] as const) {
         else await page.getByRole('button', { name: 'Voltar' }).first().click()
         await expect(forward).toBeVisible()
         await expect(page).toHaveURL(/#\/authenticated\/transfers\/samebank$/)
-        await expect(destination).toHaveValue(/20020/)
+        await expect(destination).toHaveValue(/20 ?020$/)
         await expect(amount).toHaveValue(/2[ .]?500/)
         await expect(forward).toBeEnabled()
       }
