@@ -1,6 +1,6 @@
 import { defineComponent, h } from 'vue'
 import { useStore } from 'vuex'
-import AutonumericInput from '@/kit/inputs/AutonumericInput.vue'
+import { answerCode, codeChallenge, codeDialog, codeDialogTitle, fieldLabelled, leave, press as pressIn, shown, toast, typeInto } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import ReforceDepositPage from './ReforceDepositPage.vue'
 
@@ -54,17 +54,11 @@ async function press(page: MountedPage, name: string): Promise<void> {
   await page.settle()
 }
 
-async function typeAmount(page: MountedPage, amount: number | null): Promise<void> {
-  page.wrapper.findComponent(AutonumericInput).vm.$emit('inputChanged', amount)
-  await page.settle()
-}
-
-async function blurAmount(page: MountedPage): Promise<void> {
-  page.wrapper.findComponent(AutonumericInput).vm.$emit('blur')
-  await page.settle()
-}
-
-const amountMarked = (page: MountedPage) => page.wrapper.findComponent(AutonumericInput).props('hasError')
+const AMOUNT = 'Montante a reforçar'
+const typeAmount = (page: MountedPage, amount: number | null) => typeInto(page, AMOUNT, amount === null ? '' : String(amount))
+const blurAmount = (page: MountedPage) => leave(page, AMOUNT)
+const amountShown = () => fieldLabelled(AMOUNT).value
+const amountMarked = (_page: MountedPage) => fieldLabelled(AMOUNT).getAttribute('aria-invalid') === 'true'
 
 describe.each(['web', 'phone'] as const)('topping up a deposit, %s setting', (setting) => {
   test('an amount above the origin\u2019s available balance is refused on the form', async () => {
@@ -107,7 +101,7 @@ describe.each(['web', 'phone'] as const)('topping up a deposit, %s setting', (se
     expect(page.wrapper.text()).toContain('Conta de origem')
     expect(page.wrapper.text()).toContain('5.000,00 AKZ')
     await press(page, 'Editar')
-    expect(page.wrapper.findComponent(AutonumericInput).props('amount')).toBe(5000)
+    expect(amountShown()).toBe('5.000,00')
     await press(page, 'Avançar')
 
     await button(page, 'Validar')!.trigger('click')
@@ -120,6 +114,35 @@ describe.each(['web', 'phone'] as const)('topping up a deposit, %s setting', (se
     expect(page.wrapper.text()).toMatch(/01 Jan 2027/)
     expect(page.wrapper.text()).toContain('00h30')
     expect(['Avançar', 'Validar', 'Editar', 'Limpar', 'Cancelar'].flatMap((name) => buttons(page, name))).toHaveLength(0)
+  })
+
+  test('a code typed into the dialog confirms the top-up the review shows; a refused code keeps the review for "Tentar Novamente" under a new challenge', async () => {
+    const page = await mountPage(Opened, {
+      setting,
+      replies: [
+        accountsReply([account(1001, 'AKZ')]),
+        { method: 'POST', path: 'terms/chargedp', reply: codeChallenge('c-7') },
+        { method: 'POST', path: 'challenge', reply: { status: 400, body: { message: 'Código inválido.' } } },
+        { method: 'POST', path: 'terms/chargedp', reply: codeChallenge('c-8') },
+        { method: 'POST', path: 'challenge', reply: { message: 'Depósito reforçado com sucesso.', data: { operationId: 78, operationDate: '2027-01-02T09:15:00', hasReceipt: true, id: 1001 } } },
+      ],
+    })
+    await typeAmount(page, 2500)
+    await press(page, 'Avançar')
+    await press(page, 'Validar')
+    expect(codeDialogTitle()).toBe('Validar reforço de DP')
+    await answerCode(page, '000000')
+    expect([codeDialog(), toast().textContent]).toEqual([null, expect.stringContaining('Código inválido.')])
+    expect(shown()).toContain('2.500,00 AKZ')
+    await pressIn(page, 'Tentar Novamente', toast())
+    await answerCode(page, '123456')
+    expect(page.requests.filter((request) => request.path === 'challenge').map((request) => request.body)).toEqual([
+      expect.objectContaining({ challengeId: 'c-7', challengeResponse: '000000' }),
+      expect.objectContaining({ challengeId: 'c-8', challengeResponse: '123456' }),
+    ])
+    expect(topUps(page).map((request) => request.body)).toEqual([expect.objectContaining({ amount: 2500 }), expect.objectContaining({ amount: 2500 })])
+    for (const line of ['Depósito reforçado com sucesso.', 'Nº da Operação: 78', 'Data da Operação: 02 Jan 2027', 'Hora da Operação: 09h15']) expect(shown()).toContain(line)
+    expect(button(page, 'Descarregar Comprovativo')).toBeDefined()
   })
 
   test.each([
@@ -141,7 +164,7 @@ describe.each(['web', 'phone'] as const)('topping up a deposit, %s setting', (se
     const page = await mountPage(Opened, { setting, replies: [accountsReply([account(1001, 'AKZ')])] })
     await typeAmount(page, 5000)
     await press(page, 'Limpar')
-    expect(page.wrapper.findComponent(AutonumericInput).props('amount')).toBeNull()
+    expect(amountShown()).toBe('')
     await press(page, 'Cancelar')
     expect(page.router.currentRoute.value.path).toBe('/authenticated/termAccounts/manage')
   })
