@@ -1,4 +1,5 @@
 import type { PaymentOperator } from '@/store/paymentsOperators'
+import { answerCode, codeChallenge, codeDialogTitle, shown } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import ReferencePaymentPage from './ReferencePaymentPage.vue'
 
@@ -39,8 +40,8 @@ const opening: PlannedReply[] = [
   { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: ACCOUNTS } } },
   { method: 'GET', path: 'payments/operators', reply: { data: tree } },
 ]
-const paying = (path: string, final: PlannedReply['reply']): PlannedReply[] => [
-  { method: 'POST', path, reply: { challenge: { id: 'c-1', type: 'OK', message: '' } } },
+const paying = (path: string, final: PlannedReply['reply'], challenge: PlannedReply['reply'] = { challenge: { id: 'c-1', type: 'OK', message: '' } }): PlannedReply[] => [
+  { method: 'POST', path, reply: challenge },
   { method: 'POST', path: 'challenge', reply: final },
 ]
 const PAID = { message: 'Pagamento efectuado com sucesso.', data: { operationId: 88, creationDate: '2024-05-02T09:05:00Z', hasReceipt: true, id: 1001, aditionalMessage: '' } }
@@ -55,8 +56,8 @@ async function fill(page: MountedPage, texts: string[]): Promise<void> {
 }
 
 describe.each(['web', 'phone'] as const)('a reference payment, %s setting', (setting) => {
-  test('pays the default operator from AKZ accounts only, in AKZ, and ends with the receipt; "Novo pagamento" empties the form', async () => {
-    const page = await mountPage(ReferencePaymentPage, { setting, replies: [...opening, ...paying('payments/emis/reference/12%2F34/entity/00350/pay', PAID)] })
+  test('pays the default operator from AKZ accounts only, in AKZ, with the code typed into its dialog, and ends with the receipt; "Novo pagamento" empties the form', async () => {
+    const page = await mountPage(ReferencePaymentPage, { setting, replies: [...opening, ...paying('payments/emis/reference/12%2F34/entity/00350/pay', PAID, codeChallenge('c-5'))] })
     expect(page.wrapper.findAll('h1').map((h) => h.text())).toEqual(['Pagamento de facturas de energia'])
     expect(page.store.getters['accountsModule/getAccountsList'].map((a: { id: number }) => a.id)).toEqual([1001])
     expect(inputs(page)).toHaveLength(3)
@@ -71,10 +72,12 @@ describe.each(['web', 'phone'] as const)('a reference payment, %s setting', (set
     expect(page.wrapper.text()).toContain('12/34')
     await button(page, 'Avançar')!.trigger('click')
     await page.settle()
+    expect(codeDialogTitle()).toBe('Validar pagamento')
+    await answerCode(page, '246810')
     const sent = page.requests.filter((request) => request.path.startsWith('payments/emis'))
     expect(sent.map((request) => request.body)).toEqual([{ amount: 2500, currency: 'AKZ', originAccount: 1001, operatorId: 301 }])
-    expect(page.wrapper.text()).toContain('Pagamento efectuado com sucesso.')
-    expect(page.wrapper.text()).toContain('88')
+    expect(page.requests.find((request) => request.path === 'challenge')!.body).toMatchObject({ challengeId: 'c-5', challengeResponse: '246810' })
+    for (const line of ['Pagamento efectuado com sucesso.', 'Nº da Operação: 88', 'Data da Operação: 02 Mai 2024', 'Hora da Operação: 10h05', 'Dados do pagamento', '12/34']) expect(shown()).toContain(line)
     expect(button(page, 'Descarregar Comprovativo')).toBeDefined()
     await button(page, 'Novo pagamento')!.trigger('click')
     await page.settle()

@@ -1,5 +1,6 @@
 import type { DOMWrapper } from '@vue/test-utils'
 import type { PaymentOperator } from '@/store/paymentsOperators'
+import { answerCode, codeChallenge, codeDialogTitle, shown } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import SpecialPaymentPage from './SpecialPaymentPage.vue'
 
@@ -11,8 +12,8 @@ const state = { id: 401, name: 'Estado', description: 'RUPE', flow: 'emis_specia
 const dstv = { id: 501, name: 'DStv', description: 'Assinatura de televisão DStv', flow: 'emis_special_service', data: { emisReference: '20001', entity: '' }, children: [] } as PaymentOperator
 const accountsReply: PlannedReply = { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: ACCOUNTS } } }
 const PAID = { message: 'Pagamento efectuado com sucesso.', data: { operationId: 91, creationDate: '2024-05-02T09:05:00Z', hasReceipt: true, id: 1001, aditionalMessage: '' } }
-const paying = (path: string, final: PlannedReply['reply']): PlannedReply[] => [
-  { method: 'POST', path, reply: { challenge: { id: 'c-1', type: 'OK', message: '' } } },
+const paying = (path: string, final: PlannedReply['reply'], challenge: PlannedReply['reply'] = { challenge: { id: 'c-1', type: 'OK', message: '' } }): PlannedReply[] => [
+  { method: 'POST', path, reply: challenge },
   { method: 'POST', path: 'challenge', reply: final },
 ]
 const DSTV_PRODUCTS = [
@@ -37,7 +38,7 @@ async function choose(page: MountedPage, label: string, text: string): Promise<v
 }
 
 describe.each(['web', 'phone'] as const)('special services, %s setting', (setting) => {
-  test('the state payment: its product labels the reference, the minimum holds forward back, and the path carries both codes', async () => {
+  test('the state payment: its product labels the reference, the minimum holds forward back, the code is typed into its dialog and the path carries both codes', async () => {
     const page = await mountPage(SpecialPaymentPage, {
       setting,
       route: '/authenticated/payments/state',
@@ -46,7 +47,7 @@ describe.each(['web', 'phone'] as const)('special services, %s setting', (settin
         accountsReply,
         { method: 'GET', path: 'payments/emis/special/entity/600000', reply: { data: [{ code: 'RUPE', description: 'DUC', referenceLength: 20, reference: 'Referência RUPE' }] } },
         { method: 'GET', path: 'payments/emis/special/entity/600000/product/RUPE', reply: { data: { minAmount: 100, maxAmount: 1e6, productDetails: [{ code: 'RUPE01', amountDescription: '0 AKZ', amount: 0, type: 'OPEN' }] } } },
-        ...paying('payments/emis/special/entity/600000/product/RUPE/code/RUPE01/pay', PAID),
+        ...paying('payments/emis/special/entity/600000/product/RUPE/code/RUPE01/pay', PAID, codeChallenge('c-6')),
         { method: 'GET', path: 'payments/emis/special/entity/600000', reply: { data: [{ code: 'RUPE', description: 'DUC', referenceLength: 20, reference: 'Referência RUPE' }] } },
         { method: 'GET', path: 'payments/emis/special/entity/600000/product/RUPE', reply: { data: { minAmount: 100, productDetails: [{ code: 'RUPE01', amountDescription: '0 AKZ', amount: 0, type: 'OPEN' }] } } },
       ],
@@ -64,8 +65,12 @@ describe.each(['web', 'phone'] as const)('special services, %s setting', (settin
     await page.settle()
     await button(page, 'Validar')!.trigger('click')
     await page.settle()
+    expect(codeDialogTitle()).toBe('Validar Pagamento')
+    await answerCode(page, '135790')
     expect(page.requests.find((request) => request.path.endsWith('/pay'))!.body).toEqual({ amount: 100, originAccount: 1001, currency: 'AKZ', reference: '12345', operatorId: 401 })
-    expect(page.wrapper.text()).toContain('Pagamento efectuado com sucesso.')
+    expect(page.requests.find((request) => request.path === 'challenge')!.body).toMatchObject({ challengeId: 'c-6', challengeResponse: '135790' })
+    for (const line of ['Pagamento efectuado com sucesso.', 'Nº da Operação: 91', 'Data da Operação: 02 Mai 2024', 'Hora da Operação: 10h05', '12345']) expect(shown()).toContain(line)
+    expect(button(page, 'Descarregar Comprovativo')).toBeDefined()
     // A new payment asks for the product again, not the accounts.
     await button(page, 'Novo Pagamento')!.trigger('click')
     await page.settle()

@@ -1,4 +1,5 @@
 import type { PaymentOperator } from '@/store/paymentsOperators'
+import { answerCode, codeChallenge, codeDialogTitle, shown } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import VoucherPaymentPage from './VoucherPaymentPage.vue'
 
@@ -16,8 +17,8 @@ const opening: PlannedReply[] = [
   { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: ACCOUNTS } } },
   { method: 'GET', path: 'payments/emis/vouchers/entity/10002', reply: { data: VOUCHERS } },
 ]
-const paying = (final: PlannedReply['reply']): PlannedReply[] => [
-  { method: 'POST', path: 'payments/emis/vouchers/entity/10002/code/MV1000/pay', reply: { challenge: { id: 'c-1', type: 'OK', message: '' } } },
+const paying = (final: PlannedReply['reply'], challenge: PlannedReply['reply'] = { challenge: { id: 'c-1', type: 'OK', message: '' } }): PlannedReply[] => [
+  { method: 'POST', path: 'payments/emis/vouchers/entity/10002/code/MV1000/pay', reply: challenge },
   { method: 'POST', path: 'challenge', reply: final },
 ]
 
@@ -49,11 +50,14 @@ describe.each(['web', 'phone'] as const)('buying a voucher, %s setting', (settin
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
   })
 
-  test('only a voucher with a price goes on; it is bought at that price in kwanzas from a kwanza current account', async () => {
+  test('only a voucher with a price goes on; it is bought at that price in kwanzas from a kwanza current account, with the code typed into its dialog', async () => {
     const page = await mountPage(VoucherPaymentPage, {
       setting,
       props: { paymentOperatorInfo: movicel },
-      replies: [...opening, ...paying({ message: 'Compra efectuada', data: { operationId: 5, hasReceipt: true, id: 1001, aditionalMessage: 'Código do voucher: 1234' } })],
+      replies: [
+        ...opening,
+        ...paying({ message: 'Compra efectuada', data: { operationId: 5, creationDate: '2024-05-02T09:05:00Z', hasReceipt: true, id: 1001, aditionalMessage: 'Código do voucher: 1234' } }, codeChallenge('c-9')),
+      ],
     })
     expect(page.wrapper.get('h1').text()).toBe('Compra de vouchers Movicel')
     // Neither the dollar account nor the loan account pays a price in kwanzas.
@@ -74,8 +78,12 @@ describe.each(['web', 'phone'] as const)('buying a voucher, %s setting', (settin
     expect(summaryLines(page)).toEqual(BOUGHT)
     await button(page, 'Avançar')!.trigger('click')
     await page.settle()
+    expect(codeDialogTitle()).toBe('Validar pagamento')
+    await answerCode(page, '112233')
     expect(page.requests.find((request) => request.path.endsWith('/pay'))!.body).toEqual({ amount: 1000, currency: 'AKZ', originAccount: 1001, operatorId: 202 })
-    expect(page.wrapper.text()).toContain('Compra efectuada')
+    expect(page.requests.find((request) => request.path === 'challenge')!.body).toMatchObject({ challengeId: 'c-9', challengeResponse: '112233' })
+    for (const line of ['Compra efectuada', 'Nº da Operação: 5', 'Data da Operação: 02 Mai 2024', 'Hora da Operação: 10h05']) expect(shown()).toContain(line)
+    expect(button(page, 'Descarregar Comprovativo')).toBeDefined()
     expect(summaryLines(page)).toEqual(BOUGHT)
     await button(page, 'Novo pagamento')!.trigger('click')
     await page.settle()
