@@ -1,56 +1,20 @@
+import { codeChallenge, shown } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { account, accountSwitch, confirmWithCode, expectUnknownOutcome, accountsReply as accountsReplyOf, button, CODELESS, field, permissionSwitch, press, type, typesReply as typesReplyOf, validar } from '../operatorPages.testing'
 import CreateOperatorPage from './CreateOperatorPage.vue'
 
-const account = (id: number, type: string, currency: string, description: string) => ({
-  id,
-  type,
-  currency,
-  default: false,
-  description,
-  accountNumber: `0055000000${id}`,
-  balance: 1000,
-  availableBalance: 1000,
-})
 const ACCOUNTS = [account(2001, 'DO', 'AKZ', 'Conta Empresa'), account(2002, 'DO', 'EUR', 'Conta Euros'), account(2005, 'CCO', 'AKZ', '')]
 const TYPES = [
   { id: 74, type: 'Transferência Intrabancária', signed: true },
   { id: 106, type: 'Pagamento de Serviços', signed: true },
 ]
-const accountsReply: PlannedReply = { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: ACCOUNTS } } }
-const typesReply: PlannedReply = { method: 'GET', path: 'operations/types', reply: { data: TYPES } }
-const CODELESS = { challenge: { id: 'c-1', type: 'OK', message: '' } }
-const created = (reply: PlannedReply['reply']): PlannedReply[] => [
-  { method: 'POST', path: 'operators', reply: CODELESS },
+const accountsReply = accountsReplyOf(ACCOUNTS)
+const typesReply = typesReplyOf(TYPES)
+const created = (reply: PlannedReply['reply'], challenge: PlannedReply['reply'] = CODELESS): PlannedReply[] => [
+  { method: 'POST', path: 'operators', reply: challenge },
   { method: 'POST', path: 'challenge', reply },
 ]
 
-const button = (name: string) => [...document.body.querySelectorAll('button')].find((candidate) => candidate.textContent?.trim() === name)
-const shown = () => document.body.textContent ?? ''
-const field = (label: string) => {
-  const found = [...document.body.querySelectorAll('label')].find((candidate) => candidate.textContent?.trim().startsWith(label))
-  return document.getElementById(found?.getAttribute('for') ?? '') as HTMLInputElement
-}
-async function type(mounted: MountedPage, label: string, text: string): Promise<void> {
-  const input = field(label)
-  expect(input).toBeTruthy()
-  input.focus()
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await mounted.settle()
-  input.blur()
-  input.dispatchEvent(new Event('blur'))
-  input.dispatchEvent(new FocusEvent('focusout'))
-  await mounted.settle()
-}
-async function press(mounted: MountedPage, element: Element | null | undefined): Promise<void> {
-  expect(element).toBeTruthy()
-  ;(element as HTMLElement).click()
-  await mounted.settle()
-}
-const accountRow = (index: number) => document.body.querySelectorAll('.operators-accounts-row')[index]
-const switchOf = (row: Element | undefined) => row?.querySelector('[data-param="accountSelected"] [role="switch"], [data-param="accountSelected"] input, [data-param="accountSelected"] button')
-const permissionSwitch = (index: number) =>
-  document.body.querySelectorAll('.operators-permissions-row')[index]?.querySelector('[data-param="operationSelected"] [role="switch"], [data-param="operationSelected"] input, [data-param="operationSelected"] button')
 
 async function fillValid(mounted: MountedPage, nif = '5417000101'): Promise<void> {
   await type(mounted, 'Nome', 'Ana Costa')
@@ -58,27 +22,26 @@ async function fillValid(mounted: MountedPage, nif = '5417000101'): Promise<void
   await type(mounted, 'Nº de telemóvel', '923100101')
   await type(mounted, 'Nº de contribuinte', nif)
 }
-const validar = () => button('Validar') as HTMLButtonElement | undefined
 
 describe.each(['web', 'phone'] as const)('operator creation, %s setting', (setting) => {
-  test('created end to end: the body as the rules build it, the review, the access name and message', async () => {
+  test('created end to end: the body as the rules build it, the review, the code typed into its dialog, the access name and message', async () => {
     const mounted = await mountPage(CreateOperatorPage, {
       setting,
-      replies: [accountsReply, typesReply, ...created({ data: { username: 'op202501', additionalMessage: 'A palavra-passe foi enviada por SMS.' } })],
+      replies: [accountsReply, typesReply, ...created({ data: { username: 'op202501', additionalMessage: 'A palavra-passe foi enviada por SMS.' } }, codeChallenge('c-3'))],
     })
     expect(document.body.querySelectorAll('h1')).toHaveLength(1)
     await fillValid(mounted)
     expect(validar()?.disabled).toBe(true)
     // The account without a default radio switched on first is the default all the same.
-    await press(mounted, switchOf(accountRow(2)))
-    await press(mounted, switchOf(accountRow(0)))
+    await press(mounted, accountSwitch(2))
+    await press(mounted, accountSwitch(0))
     await press(mounted, permissionSwitch(1))
     expect(validar()?.disabled).toBe(false)
     await press(mounted, validar())
     expect(shown()).toContain('005500000 02 001 - AKZ')
     expect(shown()).toContain('005500000 02 005 - AKZ (Omissão)')
     expect(shown()).toContain('Pagamento de Serviços')
-    await press(mounted, validar())
+    await confirmWithCode(mounted, 'Validar criação de operador', 'c-3', '975310')
     expect(shown()).toContain('Operador criado com sucesso.')
     expect(shown()).toContain('Adesão: op202501')
     expect(shown()).toContain('A palavra-passe foi enviada por SMS.')
@@ -95,7 +58,7 @@ describe.each(['web', 'phone'] as const)('operator creation, %s setting', (setti
   test('field marks: a NIF of 9 shows none yet keeps "Validar" off; 8 is marked; the name mask keeps an accented letter as its plain letter', async () => {
     const mounted = await mountPage(CreateOperatorPage, { setting, replies: [accountsReply, typesReply] })
     await fillValid(mounted, '541700010')
-    await press(mounted, switchOf(accountRow(0)))
+    await press(mounted, accountSwitch(0))
     expect(shown()).not.toContain('O número de contribuinte indicado é inválido')
     expect(validar()?.disabled).toBe(true)
     await type(mounted, 'Nº de contribuinte', '54170001')
@@ -122,7 +85,7 @@ describe.each(['web', 'phone'] as const)('operator creation, %s setting', (setti
       ],
     })
     await fillValid(mounted)
-    await press(mounted, switchOf(accountRow(0)))
+    await press(mounted, accountSwitch(0))
     await press(mounted, validar())
     // Two presses in a row send the creation once.
     validar()?.click()
@@ -141,14 +104,10 @@ describe.each(['web', 'phone'] as const)('operator creation, %s setting', (setti
       replies: [accountsReply, typesReply, { method: 'POST', path: 'operators', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: { status: 0 } }],
     })
     await fillValid(mounted)
-    await press(mounted, switchOf(accountRow(0)))
+    await press(mounted, accountSwitch(0))
     await press(mounted, validar())
     await press(mounted, validar())
-    expect(button('Ignorar')).toBeTruthy()
-    expect(button('Tentar de novo')).toBeUndefined()
-    expect(validar()?.disabled).toBe(true)
-    await press(mounted, button('Operadores'))
-    expect(mounted.router.currentRoute.value.name).toBe('OperatorsList')
+    await expectUnknownOutcome(mounted)
     expect(mounted.requests.filter((request) => request.method === 'POST' && request.path === 'operators')).toHaveLength(1)
   })
 

@@ -1,16 +1,8 @@
-import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { codeChallenge, shown } from '@/test/customer'
+import { mountPage, type MountedPage } from '@/test/mountPage'
+import { account, accountSwitch, confirmWithCode, expectUnknownOutcome, accountsReply as accountsReplyOf, button, CODELESS, field, permissionSwitch, press, type, typesReply as typesReplyOf, validar } from '../operatorPages.testing'
 import EditOperatorPage from './EditOperatorPage.vue'
 
-const account = (id: number, type: string, currency: string, description: string) => ({
-  id,
-  type,
-  currency,
-  default: false,
-  description,
-  accountNumber: `0055000000${id}`,
-  balance: 1000,
-  availableBalance: 1000,
-})
 const ACCOUNTS = [account(2001, 'DO', 'AKZ', 'Conta Empresa'), account(2002, 'DO', 'EUR', 'Conta Euros'), account(2003, 'DO', 'AKZ', 'Fornecedores')]
 const TYPES = [
   { id: 74, type: 'Transferência Intrabancária', signed: true },
@@ -38,38 +30,10 @@ const OPERATOR = {
     '2999': { account: { id: 2999, currency: 'AKZ', name: 'Conta Antiga' }, hasAccess: true, operationLimits: limits(74, 999) },
   },
 }
-const accountsReply: PlannedReply = { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: ACCOUNTS } } }
-const typesReply: PlannedReply = { method: 'GET', path: 'operations/types', reply: { data: TYPES } }
-const CODELESS = { challenge: { id: 'c-1', type: 'OK', message: '' } }
+const accountsReply = accountsReplyOf(ACCOUNTS)
+const typesReply = typesReplyOf(TYPES)
 
-const button = (name: string) => [...document.body.querySelectorAll('button')].find((candidate) => candidate.textContent?.trim() === name)
-const shown = () => document.body.textContent ?? ''
-const field = (label: string) => {
-  const found = [...document.body.querySelectorAll('label')].find((candidate) => candidate.textContent?.trim().startsWith(label))
-  return document.getElementById(found?.getAttribute('for') ?? '') as HTMLInputElement
-}
-async function type(mounted: MountedPage, label: string, text: string): Promise<void> {
-  const input = field(label)
-  expect(input).toBeTruthy()
-  input.focus()
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await mounted.settle()
-  input.blur()
-  input.dispatchEvent(new FocusEvent('focusout'))
-  await mounted.settle()
-}
-async function press(mounted: MountedPage, element: Element | null | undefined): Promise<void> {
-  expect(element).toBeTruthy()
-  ;(element as HTMLElement).click()
-  await mounted.settle()
-}
-const switchIn = (rowClass: string, param: string, index: number) =>
-  document.body.querySelectorAll(`.${rowClass}`)[index]?.querySelector(`[data-param="${param}"] [role="switch"], [data-param="${param}"] input, [data-param="${param}"] button`)
-const accountSwitch = (index: number) => switchIn('operators-accounts-row', 'accountSelected', index)
-const permissionSwitch = (index: number) => switchIn('operators-permissions-row', 'operationSelected', index)
 const switchOn = (element: Element | null | undefined) => element?.getAttribute('aria-checked') === 'true' || (element as HTMLInputElement | null)?.checked === true
-const validar = () => button('Validar') as HTMLButtonElement | undefined
 const editBodyOf = (mounted: MountedPage) => mounted.requests.find((request) => request.method === 'PUT')?.body as { accountAccessConfig: Record<string, { operationLimits: object }> } & Record<string, unknown>
 
 describe.each(['web', 'phone'] as const)('operator edit, %s setting', (setting) => {
@@ -77,7 +41,7 @@ describe.each(['web', 'phone'] as const)('operator edit, %s setting', (setting) 
     const mounted = await mountPage(EditOperatorPage, {
       setting,
       props: { operator: OPERATOR, operatorId: 202001 },
-      replies: [accountsReply, typesReply, { method: 'PUT', path: 'operators/202001', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: { data: null } }],
+      replies: [accountsReply, typesReply, { method: 'PUT', path: 'operators/202001', reply: codeChallenge('c-4') }, { method: 'POST', path: 'challenge', reply: { data: null } }],
     })
     expect(document.body.querySelectorAll('h1')).toHaveLength(1)
     expect(mounted.requests.some((request) => request.path.startsWith('operators/'))).toBe(false)
@@ -94,8 +58,10 @@ describe.each(['web', 'phone'] as const)('operator edit, %s setting', (setting) 
     // The review shows what is sent: the account outside the list and each account's own set.
     expect(shown()).toContain('005500000 02 999')
     expect(shown()).toContain('Tipo Antigo')
-    await press(mounted, validar())
+    await confirmWithCode(mounted, 'Validar edição de operador', 'c-4', '864209')
     expect(shown()).toContain('Operador editado com sucesso.')
+    // The review stays under the result, which has no operation number.
+    expect([shown(), shown()]).toEqual([expect.stringContaining('Tipo Antigo'), expect.not.stringContaining('Nº da Operação')])
     expect(validar()).toBeUndefined()
     const body = editBodyOf(mounted)
     expect(body).toMatchObject({ name: 'ANA PAULA COSTA', nif: '54170', accountIds: [2001, 2003, 2999, 2002], defaultAccountId: 2001 })
@@ -129,11 +95,7 @@ describe.each(['web', 'phone'] as const)('operator edit, %s setting', (setting) 
     })
     await press(mounted, validar())
     await press(mounted, validar())
-    expect(button('Ignorar')).toBeTruthy()
-    expect(button('Tentar de novo')).toBeUndefined()
-    expect(validar()?.disabled).toBe(true)
-    await press(mounted, button('Operadores'))
-    expect(mounted.router.currentRoute.value.name).toBe('OperatorsList')
+    await expectUnknownOutcome(mounted)
     expect(mounted.requests.filter((request) => request.method === 'PUT')).toHaveLength(1)
   })
 
@@ -149,7 +111,7 @@ describe.each(['web', 'phone'] as const)('operator edit, %s setting', (setting) 
       ],
     })
     expect(shown()).toContain('Operador indisponível.')
-    expect(field('Nome')).toBeNull()
+    expect(() => field('Nome')).toThrow()
     await press(mounted, button('Tentar de novo'))
     expect(field('Nome').value).toBe('ANA PAULA COSTA')
   })
