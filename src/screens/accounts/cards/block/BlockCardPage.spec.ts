@@ -21,11 +21,23 @@ describe.each(['web', 'phone'] as const)('blocking a card, %s setting', (setting
     expect(page.wrapper.text()).toContain('Cartão bloqueado')
     await button(page, 'Validar')!.trigger('click')
     await page.settle()
-    expect(page.wrapper.text()).toContain('Operação realizada com sucesso.')
-    expect(page.wrapper.text()).toContain('4000 0000 0000 7003')
+    for (const line of ['Operação realizada com sucesso.', 'Nº da Operação: 9', 'Data da Operação: 02 Mai 2024', 'Hora da Operação: 10h05', '4000 0000 0000 7003']) expect(page.wrapper.text()).toContain(line)
     expect(button(page, 'Validar')).toBeUndefined()
     expect(button(page, 'Editar')).toBeUndefined()
   })
+})
+
+test('a block that waits for the contract\u2019s other signers says so, not that the card is blocked', async () => {
+  const page = await mountPage(BlockCardPage, {
+    setting: 'web',
+    replies: [list({ data: CARDS }), { method: 'PUT', path: 'cards/7002/block', reply: { code: 'signed_operation_created', errorLevel: 'WARNING', message: 'Aguarda assinaturas.', data: { operationId: 9 } } }],
+  })
+  await button(page, 'Avançar')!.trigger('click')
+  await page.settle()
+  await button(page, 'Validar')!.trigger('click')
+  await page.settle()
+  expect(page.wrapper.find('.pending-feedback').text()).toContain('Aguarda assinaturas.')
+  expect(page.wrapper.find('.success-feedback').exists()).toBe(false)
 })
 
 test.each([
