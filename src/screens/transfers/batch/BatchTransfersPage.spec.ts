@@ -1,3 +1,4 @@
+import { answerCode, codeChallenge, codeDialogTitle, shown } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import BatchTransfersPage from './BatchTransfersPage.vue'
 
@@ -17,8 +18,8 @@ const parsed = {
 }
 const withRefused = { ...parsed, fileEntries: [parsed.fileEntries[0], { ...nib, beneficiaryName: 'JOSE', amount: 10, errorCode: 'E1', errorMessage: 'Conta <b>inexistente</b>' }] }
 const submitted: PlannedReply = { method: 'POST', path: 'batchfile/submit', reply: { data: parsed } }
-const approval = (final: PlannedReply['reply']): PlannedReply[] => [
-  { method: 'POST', path: 'batchfile/5/approve', reply: { challenge: { id: 'c-1', type: 'OK', message: '' } } },
+const approval = (final: PlannedReply['reply'], challenge: PlannedReply['reply'] = { challenge: { id: 'c-1', type: 'OK', message: '' } }): PlannedReply[] => [
+  { method: 'POST', path: 'batchfile/5/approve', reply: challenge },
   { method: 'POST', path: 'challenge', reply: final },
 ]
 
@@ -35,10 +36,10 @@ async function choose(page: MountedPage, name = 'lote.csv'): Promise<void> {
 }
 
 describe.each(['web', 'phone'] as const)('a batch file, %s setting', (setting) => {
-  test('is sent once read, reviewed, approved, and ends with the batch receipt', async () => {
+  test('is sent once read, reviewed, approved with the code typed into its dialog, and ends with the batch receipt', async () => {
     const page = await mountPage(BatchTransfersPage, {
       setting,
-      replies: [submitted, ...approval({ message: 'O ficheiro foi aprovado.', data: { id: 5, uploadDate: '2024-05-02T08:05:00Z', hasReceipt: true } })],
+      replies: [submitted, ...approval({ message: 'O ficheiro foi aprovado.', data: { id: 5, uploadDate: '2024-05-02T08:05:00Z', hasReceipt: true } }, codeChallenge('c-2'))],
     })
     expect(page.wrapper.findAll('h1')).toHaveLength(1)
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
@@ -55,8 +56,11 @@ describe.each(['web', 'phone'] as const)('a batch file, %s setting', (setting) =
     expect(text).toContain('Montante Total: 1.510,00 AKZ')
     await button(page, 'Validar')!.trigger('click')
     await page.settle()
+    expect(codeDialogTitle()).toBe('Validar submissão de Ficheiro (transferência em lote)')
+    await answerCode(page, '314159')
     expect(page.requests.find((request) => request.path === 'batchfile/5/approve')!.body).toEqual({})
-    expect(page.wrapper.text()).toContain('O ficheiro foi aprovado.')
+    expect(page.requests.find((request) => request.path === 'challenge')!.body).toMatchObject({ challengeId: 'c-2', challengeResponse: '314159' })
+    for (const line of ['O ficheiro foi aprovado.', 'Nº da Operação: 5', 'Data da Operação: 02 Mai 2024', 'Hora da Operação: 09h05']) expect(shown()).toContain(line)
     expect(page.wrapper.text()).not.toContain('Atenção: o ficheiro ainda não foi submetido')
     expect(page.wrapper.text()).toContain('Nº de Registos: 2')
     expect(button(page, 'Descarregar Comprovativo')).toBeDefined()
