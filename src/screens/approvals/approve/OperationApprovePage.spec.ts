@@ -1,5 +1,5 @@
 import { useAccounts } from '@/store/accountsModule'
-import { answerCode, buttonNamed, codeChallenge, codeDialog } from '@/test/customer'
+import { answerCode, buttonNamed, buttonsNamed, codeChallenge, codeDialog, press, shown } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import OperationApprovePage from './OperationApprovePage.vue'
 
@@ -53,6 +53,8 @@ const buttons = (page: MountedPage, name: string) => page.wrapper.findAll('butto
 const button = (page: MountedPage, name: string) => buttons(page, name)[0]
 const portalButton = (portal: string, name: string) =>
   Array.from(document.querySelectorAll<HTMLButtonElement>(`#${portal} button`)).find((candidate) => candidate.textContent?.trim() === name)
+/** The open detail panel, null when none is open. */
+const panel = () => document.querySelector<HTMLElement>('#details-overlay-portal .side-modal-panel')
 const portalText = (portal: string) => document.querySelector(`#${portal}`)?.textContent ?? ''
 
 async function click(page: MountedPage, name: string, index = 0): Promise<void> {
@@ -273,6 +275,47 @@ describe.each(['web', 'phone'] as const)('approving operations, %s setting', (se
     await click(page, 'Avançar')
     await click(page, 'Validar')
     expect(page.requests.filter((request) => request.path === 'operations/signed/signatures').map((request) => request.body)).toEqual([{ operationIds: [1] }])
+  })
+
+  test('the panel changes nothing once the selection is reviewed: on the review and on the result it offers no delete and no selection', async () => {
+    const page = await mountPage(OperationApprovePage, {
+      setting,
+      session: company,
+      replies: [
+        ...opening(),
+        { method: 'GET', path: 'operations/details', reply: { data: { lineGroups: [] } }, times: 3 },
+        ...signingWithCode({ data: { failedList: [], successfulList: [{ signedOperationView: { ...operation(1), dependentOnOthers: false } }] } }),
+      ],
+    })
+    const openPanel = (card: number) => press(page, 'Ver detalhe: Transferência Intrabancária', page.wrapper.findAll('article')[card].element)
+    const closePanel = async () => {
+      await press(page, 'Fechar', panel()!)
+      await vi.waitFor(() => expect(panel()).toBeNull())
+    }
+    // What the panel lets the customer change: its buttons other than closing and the receipt's, and its fields.
+    const changesOffered = () => ({
+      buttons: buttonsNamed('Eliminar', panel()!).concat(buttonsNamed('Seleccionar', panel()!), buttonsNamed('Remover selecção', panel()!)).length,
+      fields: panel()!.querySelectorAll('input:not([disabled]):not([readonly]), textarea:not([disabled]):not([readonly]), select:not([disabled])').length,
+    })
+
+    await press(page, 'Seleccionar')
+    // While choosing, the panel does change the selection.
+    await openPanel(0)
+    expect(buttonNamed('Eliminar', panel()!)).toBeDefined()
+    await closePanel()
+
+    await press(page, 'Avançar')
+    await openPanel(0)
+    expect(panel()!.textContent).toContain('Assinatura da Operação')
+    expect(changesOffered()).toEqual({ buttons: 0, fields: 0 })
+    await closePanel()
+
+    await press(page, 'Validar')
+    await answerCode(page)
+    expect(shown()).toContain('Operações aprovadas com sucesso')
+    await openPanel(0)
+    expect(panel()!.textContent).toContain('Assinatura da Operação')
+    expect(changesOffered()).toEqual({ buttons: 0, fields: 0 })
   })
 
   test.each([
