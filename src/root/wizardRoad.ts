@@ -1,5 +1,9 @@
 import { computed, type Ref } from 'vue'
+import type { RouteLocationRaw } from 'vue-router'
 import { useOpenLayer } from '@/kit/shared/openLayers'
+import type { StepperStep } from '@/kit/tabs/types'
+import type { SignedOperation } from './signedOperation'
+import type { WizardOutcome } from './wizardOutcome'
 
 // The buttons of a signed operation's three steps (the form, the review, the result): the
 // primary goes on to the review while the form allows it, signs from the review and starts a
@@ -51,4 +55,29 @@ export function useWizardRoad(options: WizardRoadOptions) {
   const primaryDisabled = computed(() => step.value !== 3 && (!options.canForward() || (step.value === 2 && options.outcomeUnknown())))
 
   return { primary, secondary, primaryDisabled }
+}
+
+/** What a page's wizard composable hands to `<road-wizard>`: its step, its operation and result, and its road's buttons. */
+export interface RoadWizardParts {
+  step: Ref<WizardStep>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  operation: SignedOperation<any>
+  outcome: Ref<WizardOutcome | null>
+  /** The list that shows whether a signing without reply went through. */
+  checkIn?: { text: string; to: RouteLocationRaw } | null
+  primaryDisabled: Ref<boolean>
+  primary: () => void
+  secondary: () => void
+}
+
+/** The properties of `<road-wizard>`, which a feature's own wizard component passes on whole. */
+export interface RoadWizardProps {
+  wizard: RoadWizardParts
+  steps: StepperStep[]
+  otpTitle: string
+  /** The primary's text on the form, the review and the result (empty: none). */
+  primaryLabels: [string, string, string]
+  /** The secondary's text on the form and the review. */
+  secondaryLabels: [string, string]
+  secondaryDisabled?: boolean
 }
