@@ -1,3 +1,4 @@
+import { buttonNamed } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import ApprovalHistoryPage from './ApprovalHistoryPage.vue'
 
@@ -141,9 +142,29 @@ describe.each(['web', 'phone'] as const)('approval history, %s setting', (settin
     ])
   })
 
-  test('no operation: "Sem histórico de aprovações" and no filter button; other statuses offer no removal', async () => {
+  test('no operation: "Sem histórico de aprovações" and no filter button', async () => {
     await mountPage(ApprovalHistoryPage, { setting, session: company, replies: [...start, list([], false)] })
     expect(shown()).toContain('Sem histórico de aprovações')
     expect(document.body.querySelector('[aria-label="Filtrar"]')).toBeNull()
+  })
+
+  // Only an operation still waiting for signers can be removed or have the signature withdrawn.
+  test.each([
+    { status: 1, offered: false },
+    { status: 3, offered: false },
+    { status: 5, offered: false },
+    { status: 7, offered: true },
+    { status: 8, offered: false },
+    { status: 9, offered: false },
+  ])('an operation of status $status: its removal offered in its panel, $offered', async ({ status, offered }) => {
+    const mounted = await mountPage(ApprovalHistoryPage, {
+      setting,
+      session: company,
+      replies: [...start, list([1], false, status), { method: 'GET', path: 'operations/details', reply: { data: { lineGroups: [] } } }],
+    })
+    await press(mounted, row('Transferência 1'))
+    expect(document.body.querySelector('.side-modal-panel')?.textContent).toContain('Assinatura da Operação')
+    // Anywhere on the page: the row, its panel, any menu.
+    expect({ remove: buttonNamed('Eliminar') !== undefined, withdraw: buttonNamed('Remover assinatura') !== undefined }).toEqual({ remove: offered, withdraw: offered })
   })
 })
