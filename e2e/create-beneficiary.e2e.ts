@@ -28,7 +28,7 @@ for (const presentation of presentations) {
       await field(page, 'Conta / IBAN*').click()
       await field(page, 'Conta / IBAN*').pressSequentially('123')
       await field(page, 'Telemóvel').click()
-      await expect(field(page, 'Conta / IBAN*')).toHaveValue(/^0{9}\s?12\s?3$|^00000000000123$/)
+      await expect(field(page, 'Conta / IBAN*')).toHaveValue(/^0{9} ?(00 ?)?12 ?3$/)
       // The padded number selected whole and deleted leaves an empty field, as deleting it key by key does.
       await field(page, 'Conta / IBAN*').click()
       await field(page, 'Conta / IBAN*').press('ControlOrMeta+a')
@@ -36,7 +36,7 @@ for (const presentation of presentations) {
       await expect(field(page, 'Conta / IBAN*')).toHaveValue(/^\s*$/)
       await field(page, 'Conta / IBAN*').pressSequentially('123')
       await field(page, 'Telemóvel').click()
-      await expect(field(page, 'Conta / IBAN*')).toHaveValue(/^0{9}\s?12\s?3$|^00000000000123$/)
+      await expect(field(page, 'Conta / IBAN*')).toHaveValue(/^0{9} ?(00 ?)?12 ?3$/)
       await field(page, 'Telemóvel').pressSequentially('92345678')
       await field(page, 'E-mail').click()
       await expect(page.getByText('O número de telemóvel deverá ter entre 9 e 14 dígitos')).toBeVisible()
