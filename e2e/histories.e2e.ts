@@ -110,7 +110,7 @@ for (const presentation of presentations) {
       expect(await axeViolations(page)).toEqual([])
       await panel.getByRole('button', { name: 'Aplicar' }).click()
       await expect(panel).toHaveCount(0)
-      await expect(page.getByText('Aplicação Móvel', { exact: true })).toBeVisible()
+      await expect(page.locator('.chip-group').getByText('Aplicação Móvel', { exact: true })).toBeVisible()
       await expect(rows(page).first()).toContainText('Transferência Intrabancária')
 
       await page.getByRole('button', { name: 'Remover filtro' }).first().click()

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { axeViolations } from './axe'
-import { expect, openSignedIn, test } from './fixtures'
+import { expect, openSignedIn, test, transitionsSettled } from './fixtures'
 import { fillOtherBankForm } from './otherBankForm'
 
 // What the customer must press stays in reach: no toast lies over a button row, and the
@@ -19,7 +19,7 @@ async function inReach(button: Locator): Promise<void> {
   const hit = await button.evaluate((element) => {
     const box = element.getBoundingClientRect()
     const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
-    return top !== null && element.contains(top)
+    return top !== null && element.contains(top) ? true : `${top?.className} ${top?.textContent?.slice(0, 30)}`
   })
   expect(hit, `a press at the centre of ${String(button)} reaches it`).toBe(true)
 }
@@ -113,6 +113,105 @@ for (const presentation of presentations) {
       await dialog.getByRole('button', { name: 'Validar' }).click()
       await expect(dialog).toBeHidden()
       await inReach(page.getByRole('button', { name: 'Enviar Comprovativo por E-mail' }))
+      expect(await axeViolations(page)).toEqual([])
+    })
+  })
+}
+
+/** Every control and figure in the window is what a press at its centre reaches: nothing lies over it. */
+async function nothingCovered(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const covered: string[] = []
+    for (const element of document.querySelectorAll<HTMLElement>('.page-shell button, .page-shell a[href], .page-shell input, .page-shell td, .page-shell th')) {
+      const box = element.getBoundingClientRect()
+      if (box.width === 0 || box.height === 0) continue
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue
+      const top = document.elementFromPoint(x, y)
+      if (top && !element.contains(top) && !top.contains(element)) covered.push(`${element.tagName} "${element.textContent?.trim().slice(0, 40)}" under ${top.className || top.tagName}`)
+    }
+    return covered
+  })
+}
+
+// Pages with a floating button: on a desktop layout it stands beside the title and covers nothing;
+// on a phone it floats in reach.
+const floatingPages = [
+  { page: 'future terms', user: 'maria', path: '/authenticated/future/terms', button: 'Filtrar' },
+  { page: 'system history', user: 'maria', path: '/authenticated/userManagement/systemHistory', button: 'Filtrar' },
+  { page: 'transfers history', user: 'maria', path: '/authenticated/transfers/history', button: 'Filtrar' },
+  { page: 'beneficiaries', user: 'maria', path: '/authenticated/transfers/beneficiaries', button: 'Criar Beneficiário' },
+  { page: 'operators', user: 'empresa', path: '/authenticated/operators', button: 'Criar Operador' },
+] as const
+
+const widths = [
+  { name: 'desktop 1280, web page', setting: 'web', viewport: { width: 1280, height: 800 } },
+  { name: 'desktop 1024, web page', setting: 'web', viewport: { width: 1024, height: 768 } },
+  { name: 'desktop 1280, phone app', setting: 'phone', viewport: { width: 1280, height: 800 } },
+  { name: 'phone 390, web page', setting: 'web', viewport: { width: 390, height: 844 } },
+  { name: 'phone 390, phone app', setting: 'phone', viewport: { width: 390, height: 844 } },
+] as const
+
+for (const width of widths) {
+  test.describe(`floating buttons, ${width.name}`, () => {
+    test.use({ setting: width.setting, viewport: width.viewport })
+
+    for (const target of floatingPages) {
+      test(`${target.page}: the button covers nothing at rest and is in reach`, async ({ page, sandbox }) => {
+        await openSignedIn(page, sandbox, target.user, target.path)
+        const button = page.getByRole('button', { name: target.button, exact: true })
+        await expect(button).toBeVisible()
+        await expect(page.locator('tr.basic-row, article').first()).toBeVisible()
+        await transitionsSettled(page)
+        // A desktop layout (the web page at desktop widths) places the button in the page's flow.
+        if (width.setting === 'web' && width.viewport.width >= 1024) expect(await nothingCovered(page)).toEqual([])
+        await inReach(button)
+        expect(await axeViolations(page)).toEqual([])
+      })
+    }
+  })
+}
+
+for (const presentation of presentations) {
+  test.describe(`button rows outside the wizard clear of a toast, ${presentation.name}`, () => {
+    test.use({ setting: presentation.setting, viewport: presentation.viewport })
+
+    test('the simulator keeps "Simular" pressable under a failed simulation\'s toast', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/termAccounts/simulate')
+      const field = page.getByRole('combobox', { name: 'Produto' })
+      await expect(async () => {
+        if ((await field.getAttribute('aria-expanded')) !== 'true') await field.click()
+        await page.getByRole('option', { name: 'DP Clássico' }).click({ timeout: 2000 })
+      }).toPass()
+      if (presentation.viewport.width < 600) await page.getByRole('button', { name: /^Seleccionar/ }).nth(1).click()
+      else await page.getByRole('row').filter({ has: page.getByRole('checkbox') }).nth(1).getByRole('checkbox').click()
+      await page.getByLabel('Montante para a simulação*').pressSequentially('100000')
+      await sandbox.control('faults', { match: 'terms/simulation', status: 500, times: 1 })
+      await page.getByRole('button', { name: 'Simular' }).click()
+      await toastShown(page, 'Falha simulada.')
+      await inReach(page.getByRole('button', { name: 'Simular' }))
+      expect(await axeViolations(page)).toEqual([])
+    })
+
+    test('a filter panel opened under a toast keeps "Limpar" and "Aplicar" pressable', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/future/terms')
+      await expect(page.locator('tr.basic-row')).toHaveCount(20)
+      await sandbox.control('faults', { match: 'pay/schedule', method: 'GET', status: 500, times: 1 })
+      await page.getByRole('button', { name: 'Carregar mais' }).click()
+      await toastShown(page, 'Falha simulada.')
+      // On a phone the button leaves while the page scrolls down and comes back as it scrolls up.
+      await page.mouse.move(presentation.viewport.width / 2, presentation.viewport.height / 3)
+      await page.mouse.wheel(0, -120)
+      await page.getByRole('button', { name: 'Filtrar', exact: true }).click()
+      const panel = page.getByRole('dialog')
+      await expect(panel.getByRole('button', { name: 'Aplicar' })).toBeVisible()
+      await transitionsSettled(page)
+      // Both are off until a field changes: the panel's row ends above the toast.
+      const toast = (await page.getByRole('alert').boundingBox())!
+      for (const name of ['Limpar', 'Aplicar']) {
+        const box = (await panel.getByRole('button', { name, exact: true }).boundingBox())!
+        expect(box.y + box.height, `"${name}" ends above the toast`).toBeLessThanOrEqual(toast.y)
+      }
       expect(await axeViolations(page)).toEqual([])
     })
   })
