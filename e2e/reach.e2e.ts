@@ -24,6 +24,26 @@ async function inReach(button: Locator): Promise<void> {
   expect(hit, `a press at the centre of ${String(button)} reaches it`).toBe(true)
 }
 
+/** The button, on or off, lies in the window and wholly above the toast. */
+async function aboveToast(page: Page, button: Locator): Promise<void> {
+  await expect(button).toBeInViewport({ ratio: 1 })
+  const toast = (await page.getByRole('alert').boundingBox())!
+  const box = (await button.boundingBox())!
+  expect(box.y + box.height, `${String(button)} ends above the toast`).toBeLessThanOrEqual(toast.y)
+}
+
+/**
+ * With the toast shown, the window shortened until the toast would cover the buttons where the page
+ * draws them (a short window, a phone with its keyboard up): they still stand wholly above it.
+ */
+async function aboveToastInShortWindow(page: Page, buttons: Locator[]): Promise<void> {
+  const toast = (await page.getByRole('alert').boundingBox())!
+  const lowest = Math.max(...(await Promise.all(buttons.map(async (button) => (await button.boundingBox())!))).map((box) => box.y + box.height))
+  const size = page.viewportSize()!
+  await page.setViewportSize({ width: size.width, height: Math.min(size.height, Math.ceil(lowest + toast.height / 2)) })
+  for (const button of buttons) await aboveToast(page, button)
+}
+
 async function toastShown(page: Page, text: string | RegExp): Promise<void> {
   await expect(page.getByRole('alert').filter({ hasText: text })).toBeInViewport({ ratio: 1 })
 }
@@ -193,6 +213,16 @@ for (const presentation of presentations) {
       expect(await axeViolations(page)).toEqual([])
     })
 
+    test('the settings keep "Limpar" and "Guardar" above a failed change\'s toast', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/userManagement/userSettings')
+      await page.getByLabel('Nome de Adesão', { exact: true }).fill('mariasilva')
+      await sandbox.control('faults', { match: 'customers/friendlyUsername', method: 'PUT', status: 500, times: 1 })
+      await page.getByRole('button', { name: 'Guardar', exact: true }).click()
+      await toastShown(page, 'Falha simulada.')
+      await aboveToastInShortWindow(page, ['Limpar', 'Guardar'].map((name) => page.getByRole('button', { name, exact: true })))
+      expect(await axeViolations(page)).toEqual([])
+    })
+
     test('a filter panel opened under a toast keeps "Limpar" and "Aplicar" pressable', async ({ page, sandbox }) => {
       await openSignedIn(page, sandbox, 'maria', '/authenticated/future/terms')
       await expect(page.locator('tr.basic-row')).toHaveCount(20)
@@ -207,11 +237,7 @@ for (const presentation of presentations) {
       await expect(panel.getByRole('button', { name: 'Aplicar' })).toBeVisible()
       await transitionsSettled(page)
       // Both are off until a field changes: the panel's row ends above the toast.
-      const toast = (await page.getByRole('alert').boundingBox())!
-      for (const name of ['Limpar', 'Aplicar']) {
-        const box = (await panel.getByRole('button', { name, exact: true }).boundingBox())!
-        expect(box.y + box.height, `"${name}" ends above the toast`).toBeLessThanOrEqual(toast.y)
-      }
+      for (const name of ['Limpar', 'Aplicar']) await aboveToast(page, panel.getByRole('button', { name, exact: true }))
       expect(await axeViolations(page)).toEqual([])
     })
   })

@@ -323,6 +323,17 @@ for (const setting of ['web', 'phone'] as const) {
       await fillPasswords(page, '123456', '135')
       await mainButton(page, 'Avançar').click()
       await expect(page.getByText('A nova palavra-chave deve ter 6 dígitos numéricos.')).toBeVisible()
+      // The step's buttons stand above the toast, also in a window short enough for the toast to reach them.
+      const toast = (await page.getByRole('alert').boundingBox())!
+      const lowest = (await mainButton(page, 'Avançar').boundingBox())!
+      const size = page.viewportSize()!
+      await page.setViewportSize({ width: size.width, height: Math.min(size.height, Math.ceil(lowest.y + lowest.height + toast.height / 2)) })
+      for (const name of ['Limpar', 'Avançar']) {
+        await expect(mainButton(page, name)).toBeInViewport({ ratio: 1 })
+        const box = (await mainButton(page, name).boundingBox())!
+        expect(box.y + box.height, `"${name}" ends above the toast`).toBeLessThanOrEqual((await page.getByRole('alert').boundingBox())!.y)
+      }
+      await page.setViewportSize(size)
       await page.getByRole('button', { name: 'Ignorar' }).click()
       await page.getByRole('button', { name: 'Limpar' }).click()
       await expect(page.getByLabel(/^Palava-chave actual/)).toHaveValue('')
