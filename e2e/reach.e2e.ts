@@ -168,6 +168,7 @@ const widths = [
   { name: 'desktop 1280, web page', setting: 'web', viewport: { width: 1280, height: 800 } },
   { name: 'desktop 1024, web page', setting: 'web', viewport: { width: 1024, height: 768 } },
   { name: 'desktop 1280, phone app', setting: 'phone', viewport: { width: 1280, height: 800 } },
+  { name: 'desktop 1024, phone app', setting: 'phone', viewport: { width: 1024, height: 768 } },
   { name: 'phone 390, web page', setting: 'web', viewport: { width: 390, height: 844 } },
   { name: 'phone 390, phone app', setting: 'phone', viewport: { width: 390, height: 844 } },
 ] as const
@@ -192,7 +193,7 @@ for (const width of widths) {
   })
 }
 
-for (const presentation of presentations) {
+for (const presentation of [...presentations, { name: 'web page, desktop 1024', setting: 'web', viewport: { width: 1024, height: 768 } }] as const) {
   test.describe(`button rows outside the wizard clear of a toast, ${presentation.name}`, () => {
     test.use({ setting: presentation.setting, viewport: presentation.viewport })
 
