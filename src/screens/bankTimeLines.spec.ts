@@ -4,7 +4,7 @@ import type { CardMovement } from '@/store/cardsModule'
 import { updateLine } from './accounts/exchanges/exchangeRules'
 import { lastUpdateText } from './frame/home/exchangesArea'
 import { movementRows } from './accounts/cards/consult/cardDisplay'
-import { requestOutcome } from './accounts/cards/request/requestCard'
+import { cardOrderOutcome } from './accounts/cards/request/requestCard'
 import { transferRows } from './transfers/reuse/reusePanels'
 import { BATCH_OUTCOME } from './transfers/batch/batchTransfer'
 import { submissionLabel } from './transfers/history/batchfileHistory'
@@ -28,7 +28,7 @@ const lines: [string, (value: string) => unknown, string | Record<string, string
   ['a card movement\u2019s day', (value) => cellText(movementRows([{ transactionId: 'a', transactionDate: value, description: '', amount: 1, currency: 'AKZ' } as CardMovement])[0].tableData, 'date'), '05 Mar 2027'],
   [
     'a card request\u2019s result',
-    (value) => requestOutcome({ status: 200, headers: {}, data: { message: 'ok', data: { customerOperation: { id: 1, startDate: value } } } } as HttpReply, 1).params,
+    (value) => readOutcome({ status: 200, headers: {}, data: { message: 'ok', data: { customerOperation: { id: 1, startDate: value } } } } as HttpReply, cardOrderOutcome(() => 1)).params,
     { date: '05 Mar 2027', time: '00h30' },
   ],
   ['a reused transfer\u2019s day', (value) => cellText(transferRows({ hasMore: false, transfers: [{ id: 1, amount: 1, currency: 'AKZ', operationDate: value }] } as never, 'sameBank')[0], 'date'), '05 Mar 2027'],

@@ -3,7 +3,7 @@ import {
   choiceAfterPress,
   createDepositBody,
   dataStepComplete,
-  depositOutcome,
+  DEPOSIT_OUTCOME,
   finalCapital,
   productCard,
   productDurationText,
@@ -14,6 +14,7 @@ import {
   tierValues,
 } from './createDeposit'
 import type { TermProduct } from '@/store/createDeposits'
+import { readOutcome } from '@/root/wizardOutcome'
 import type { HttpReply } from '@/store/types'
 
 const product = (fields: Partial<TermProduct>): TermProduct => ({
@@ -109,16 +110,23 @@ describe.each(['Africa/Luanda', 'America/Sao_Paulo'])('the result under the %s z
   const saved = process.env.TZ
   beforeAll(() => (process.env.TZ = zone))
   afterAll(() => (saved === undefined ? delete process.env.TZ : (process.env.TZ = saved)))
+  const reply = (envelope: Record<string, unknown>) => ({ status: 200, headers: {}, data: envelope }) as unknown as HttpReply
+  const pendingEnvelope = { code: 'signed_operation_created', errorLevel: 'WARNING', message: 'Pendente' }
 
-  test('a success with a receipt gives the lines and the receipt actions; a pending one only its label', () => {
-    const reply = (envelope: Record<string, unknown>) => ({ status: 200, data: envelope }) as unknown as HttpReply
-    const done = depositOutcome(reply({ message: 'Feito', data: { operationId: 77, operationDate: '2026-12-31T23:30:00Z', hasReceipt: true, newAccount: { id: 10195 } } }))
-    expect(done.params).toEqual({ label: 'Feito', message: '', number: '77', date: '01 Jan 2027', time: '00h30' })
-    expect(done.senders).toMatchObject({ operationId: '77', accountId: 10195, emailActionName: 'sendGenericOperationEmailNotification' })
-    expect(done.senders!.downloadLink).toContain('77')
-    const pending = depositOutcome(reply({ code: 'signed_operation_created', errorLevel: 'WARNING', message: 'Pendente', data: { operationId: 78, hasReceipt: true } }))
-    expect(pending).toEqual({ pending: true, params: { label: 'Pendente', message: '', number: '', date: '', time: '' }, senders: null })
-    expect(depositOutcome(reply({ message: 'Feito', data: { operationId: 79, hasReceipt: false } })).params.number).toBe('')
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a success with a receipt: its lines on the bank clock, the receipt naming the new deposit account',
+      { message: 'Feito', data: { operationId: 77, operationDate: '2026-12-31T23:30:00Z', hasReceipt: true, newAccount: { id: 10195 }, id: 5, aditionalMessage: 'não mostrado' } },
+      {
+        pending: false,
+        params: { label: 'Feito', message: '', number: '77', date: '01 Jan 2027', time: '00h30' },
+        senders: expect.objectContaining({ downloadLink: expect.stringContaining('77'), operationId: '77', accountId: 10195, emailActionName: 'sendGenericOperationEmailNotification' }),
+      },
+    ],
+    ['a success without a receipt: no lines and no receipt actions', { message: 'Feito', data: { operationId: 79, operationDate: '2026-12-31T23:30:00Z', hasReceipt: false } }, { pending: false, params: { label: 'Feito', message: '', number: '', date: '', time: '' }, senders: null }],
+    ['waiting for other signers: its label alone, no receipt even with one', { ...pendingEnvelope, data: { operationId: 78, hasReceipt: true, aditionalMessage: 'não mostrado' } }, { pending: true, params: expect.objectContaining({ label: 'Pendente', message: '' }), senders: null }],
+  ])('%s', (_name, envelope, expected) => {
+    expect(readOutcome(reply(envelope), DEPOSIT_OUTCOME)).toEqual(expected)
   })
 })
 

@@ -1,13 +1,11 @@
 import { amountFormat, maximumAmountText, percentFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import { safeExternalUrl } from '@/core/safeLink'
-import { feedbackParams, receiptActions, resultMoment, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
 import type { TableCell } from '@/kit/table/types'
 import type { Account } from '@/store/accountsModule'
 import type { CreateDepositBody, InterestRateTier, TermProduct } from '@/store/createDeposits'
 import type { DepositSimulationQuery } from '@/store/simulateDeposit'
-import type { HttpReply } from '@/store/types'
-
+import type { OutcomeReading } from '@/root/wizardOutcome'
 
 // The rules of opening a term deposit: the product cards, the tier rows and the choice among
 // them, the amount marks, the query and body sent, and how the final reply reads.
@@ -191,28 +189,10 @@ export function createDepositBody(product: DepositProductInfo, row: InterestRate
   return { accountId, amount, currency: product.currency, duration: days, interest: rate, productCode: product.code, subProductCode: product.id }
 }
 
-export interface DepositOutcome {
-  pending: boolean
-  params: FeedbackParams
-  /** The receipt actions; null without a receipt or while pending. */
-  senders: SenderDialogProps | null
-}
-
-interface DepositResponseData {
-  operationId?: string | number
-  operationDate?: string
-  hasReceipt?: boolean
-  newAccount?: { id?: string | number }
-}
-
-/** The result of the final reply: pending other signers, or a success with its receipt when there is one. */
-export function depositOutcome(reply: HttpReply): DepositOutcome {
-  const data = (reply?.data?.data && typeof reply.data.data === 'object' ? reply.data.data : {}) as DepositResponseData
-  const params: FeedbackParams = { label: String(reply?.data?.message ?? ''), message: '', number: '', date: '', time: '' }
-  const pending = feedbackParams(reply).kind === 'pending'
-  if (pending || data.hasReceipt !== true || data.operationId === undefined || data.operationId === null) return { pending, params, senders: null }
-  const number = String(data.operationId)
-  params.number = number
-  Object.assign(params, resultMoment(data.operationDate))
-  return { pending, params, senders: receiptActions({ kind: 'success', params, hasReceipt: true }, { accountId: data.newAccount?.id ?? null }) }
+/** An opening's result: no additional message; its number and moment only with a receipt, which names the new deposit's account. */
+export const DEPOSIT_OUTCOME: OutcomeReading = {
+  message: () => '',
+  moment: (data) => data.operationDate,
+  linesWithReceiptOnly: true,
+  receipt: { accountId: (data) => data.newAccount?.id },
 }

@@ -1,5 +1,6 @@
 import type { HttpReply } from '@/transport/types'
-import { canGoOn, chosenType, orderBody, requestOutcome, secondaryAction, typeOptions } from './requestCard'
+import { readOutcome } from '@/root/wizardOutcome'
+import { canGoOn, chosenType, orderBody, cardOrderOutcome, secondaryAction, typeOptions } from './requestCard'
 
 const types = [
   { productCode: 'CAR_EMV_P', subProductCode: 'VISA', description: 'Visa Clássico' },
@@ -51,19 +52,18 @@ describe('the result', () => {
       headers: {},
       data: { message: 'Pedido efectuado.', ...envelope, data: { customerOperation: { id: 77, startDate: '2024-06-03T14:30:00' }, aditionalMessage: 'Visa Gold', hasReceipt } },
     }) as HttpReply
+  const pendingEnvelope = { code: 'signed_operation_created', errorLevel: 'WARNING' }
+  const lines = { label: 'Pedido efectuado.', message: 'Visa Gold', number: '77', date: '03 Jun 2024', time: '14h30' }
 
-  test('a success with a receipt offers it, sent by the generic actions with the account', () => {
-    const outcome = requestOutcome(reply({}, true), 1001)
-    expect(outcome).toMatchObject({ pending: false, params: { label: 'Pedido efectuado.', message: 'Visa Gold', number: '77', date: '03 Jun 2024', time: '14h30' } })
-    expect(outcome.senders).toMatchObject({ operationId: '77', accountId: 1001, emailActionName: 'sendGenericOperationEmailNotification' })
-  })
-
-  test.each([
-    ['pending, even with a receipt', { code: 'signed_operation_created', errorLevel: 'WARNING' }, true, true],
-    ['a success without a receipt', {}, false, false],
-  ])('%s offers no receipt', (_name, envelope, hasReceipt, pending) => {
-    const outcome = requestOutcome(reply(envelope, hasReceipt), 1001)
-    expect(outcome.pending).toBe(pending)
-    expect(outcome.senders).toBeNull()
+  test.each<[string, HttpReply, Record<string, unknown>]>([
+    [
+      'a success with a receipt offers it, sent by the generic actions with the account charged',
+      reply({}, true),
+      { pending: false, params: lines, senders: expect.objectContaining({ operationId: '77', accountId: 1001, emailActionName: 'sendGenericOperationEmailNotification' }) },
+    ],
+    ['a success without a receipt keeps its lines and offers none', reply({}, false), { pending: false, params: lines, senders: null }],
+    ['pending offers no receipt, even with one', reply(pendingEnvelope, true), { pending: true, params: lines, senders: null }],
+  ])('%s', (_name, final, expected) => {
+    expect(readOutcome(final, cardOrderOutcome(() => 1001))).toEqual(expected)
   })
 })

@@ -1,13 +1,8 @@
-import dayjs from '@/core/dayjs'
-import { bankWallClock } from '@/core/bankDays'
-import { dayText } from '@/core/format'
 import type { DropdownOption } from '@/kit/dropdowns/types'
 import type { RegexMaskOptions } from '@/kit/mask'
-import { GENERIC_SENDERS, receiptActions, type FeedbackParams, type SenderDialogProps } from '@/kit/result/feedbackParams'
-import { isPendingSignature } from '@/root/signedOperation'
+import type { OutcomeReading } from '@/root/wizardOutcome'
 import type { Account } from '@/store/accountsModule'
 import type { CardType } from '@/store/cardsModule'
-import type { HttpReply } from '@/transport/types'
 
 // The rules of ordering a card: the type options, the name the card may carry, when the
 // wizard may go on, the order's body and how the final reply ends it.
@@ -44,34 +39,9 @@ export function orderBody(account: Pick<Account, 'id'> | null, type: CardType | 
   return { cardAccountId: account.id, productCode: type.productCode, subProductCode: type.subProductCode, cardCustomerName: name as string }
 }
 
-export interface RequestOutcome {
-  pending: boolean
-  params: FeedbackParams
-  senders: SenderDialogProps | null
-}
-
-interface RequestResultData {
-  customerOperation?: { id?: string | number | null; startDate?: string | null } | null
-  aditionalMessage?: string | null
-  hasReceipt?: boolean
-}
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-
-/** The end of an order: its lines, pending or not, and the receipt actions when it has a receipt and is not pending. */
-export function requestOutcome(reply: HttpReply, accountId: string | number | null): RequestOutcome {
-  const data = (reply.data?.data ?? {}) as RequestResultData
-  const startClock = bankWallClock(data.customerOperation?.startDate)
-  const started = startClock ? dayjs(startClock) : null
-  const valid = started?.isValid() ? started.locale('pt') : null
-  const params: FeedbackParams = {
-    label: text(reply.data?.message),
-    message: text(data.aditionalMessage),
-    number: text(data.customerOperation?.id),
-    date: dayText(valid),
-    time: valid ? valid.format('HH[h]mm') : '',
-  }
-  const pending = isPendingSignature(reply)
-  const senders = pending ? null : receiptActions({ kind: 'success', params, hasReceipt: data.hasReceipt === true }, { ...GENERIC_SENDERS, accountId })
-  return { pending, params, senders }
-}
+/** An order's result: its number and moment are the customer operation's; the receipt names the account charged. */
+export const cardOrderOutcome = (accountId: () => string | number | null | undefined): OutcomeReading => ({
+  number: (data) => data.customerOperation?.id,
+  moment: (data) => data.customerOperation?.startDate,
+  receipt: { accountId },
+})
