@@ -40,7 +40,8 @@ function sameValue(a: unknown, b: unknown): boolean {
   const left = isSet(a) ? a : null
   const right = isSet(b) ? b : null
   if (left === null || right === null) return left === right
-  if (left instanceof Date || right instanceof Date) return new Date(left as Date).getTime() === new Date(right as Date).getTime()
+  // A picked day against an applied one: the same bank day, whatever the device's zone.
+  if (left instanceof Date || right instanceof Date) return asDay(left)?.getTime() === asDay(right)?.getTime()
   return String(left) === String(right)
 }
 

@@ -5,8 +5,8 @@ import { usePagedLoad } from '@/root/usePagedLoad'
 import type { QueryRecord } from '@/store/types'
 import { HISTORY_PAGE_SIZE, hasAppliedFilters, historyQuery, withoutFilters, type HistoryFilter } from './historyFilters'
 
-// The request road every history shares: the reference lists, all at once and all required,
-// then page 1 of the applied filters; "Carregar mais" appends the next page; each apply,
+// The request road every history shares: the reference lists, all required (all at once, or
+// in the page's own order), then page 1 of the applied filters; "Carregar mais" appends the next page; each apply,
 // closed chip or clear-all goes back to page 1. A failure keeps the rows already shown and
 // leaves one retry, in the page's one toast, for the step that failed.
 
@@ -15,8 +15,8 @@ export interface HistoryListOptions<F extends HistoryFilter> {
   initialFilter: () => F
   /** The fields the filter panel, the chips and clear-all deal with. */
   filterFields: readonly string[]
-  /** The reference lists the rows, chips and filters need, asked for together. */
-  referenceLists: () => Promise<unknown>[]
+  /** The reference lists the rows, chips and filters need: asked for together, or one promise asking for them in turn. */
+  referenceLists: () => Promise<unknown>[] | Promise<unknown>
   /** One page of the list, with the query of the applied record. */
   fetchPage: (query: QueryRecord) => Promise<unknown>
   /** The store's "more pages follow". */
@@ -27,7 +27,10 @@ export interface HistoryListOptions<F extends HistoryFilter> {
 
 export function useHistoryList<F extends HistoryFilter>(options: HistoryListOptions<F>) {
   const toast = options.toast ?? useFailureToast()
-  const references = useLoad(() => Promise.all(options.referenceLists()))
+  const references = useLoad(() => {
+    const asked = options.referenceLists()
+    return (Array.isArray(asked) ? Promise.all(asked) : asked).then(() => true)
+  })
   const list = usePagedLoad<F>({
     filter: options.initialFilter(),
     fetch: (filter, pageNumber) => options.fetchPage(historyQuery({ ...filter, pageNumber })),
@@ -42,6 +45,10 @@ export function useHistoryList<F extends HistoryFilter>(options: HistoryListOpti
   const filtered = computed(() => hasAppliedFilters(list.filter.value, options.filterFields))
   const isLoading = computed(() => starting.value || references.running.value || list.running.value)
   const hasServiceError = computed(() => references.error.value !== null || list.error.value !== null)
+  /** The error block stands in for the rows: the reference lists or page 1 failed (the rows of a failed later page stay). */
+  const showsError = computed(() => references.error.value !== null || list.failedFirst.value)
+  /** The reference lists came: what the page draws from them (an account header) can show. */
+  const referencesReady = computed(() => !starting.value && !references.running.value && references.error.value === null)
 
   async function initialFetches(): Promise<void> {
     toast.hide()
@@ -79,6 +86,8 @@ export function useHistoryList<F extends HistoryFilter>(options: HistoryListOpti
     isLoading,
     isLoadingMore: list.loadingMore,
     hasServiceError,
+    referencesReady,
+    showsError,
     /** Page 1 failed: the rows held are not of the applied filters, so the error block shows instead. */
     failedFirst: list.failedFirst,
     hasMore: list.hasMore,

@@ -79,8 +79,14 @@ describe.each(['web', 'phone'] as const)('the receipts history, %s setting', (se
     const page = await mountPage(ReceiptsHistoryPage, { setting, replies: [...opening, list(receiptsPage(1, 2, false), 3)] })
     await page.wrapper.get('button[aria-label="Filtrar"]').trigger('click')
     await page.settle()
-    const panel = page.wrapper.findComponent({ name: 'HistoryFilterPanel' })
-    panel.vm.$emit('input', { withReceipt: true, status: 3, pageSize: 20, pageNumber: 1, beginDate: null, endDate: null, type: 74, channelId: 2 })
+    for (const [label, text] of [['Tipo', 'Transferência Intrabancária'], ['Canal', 'Aplicação Móvel']]) {
+      const dropdown = Array.from(document.querySelectorAll('.side-modal-panel .kit-dropdown')).find((box) => box.textContent?.includes(label))!
+      ;(dropdown.querySelector('[data-dropdown-header]') as HTMLElement).click()
+      await page.settle()
+      ;(Array.from(dropdown.querySelectorAll('[role="option"]')).find((option) => option.textContent?.trim() === text) as HTMLElement).click()
+      await page.settle()
+    }
+    Array.from(document.querySelectorAll('button')).find((button) => button.textContent?.trim() === 'Aplicar')!.click()
     await page.settle()
     expect(listRequests(page)[1].query).toEqual({ withReceipt: 'true', status: '3', pageSize: '20', pageNumber: '1', type: '74', channelId: '2' })
     expect(chips(page)).toEqual([expect.stringContaining('Transferência Intrabancária'), expect.stringContaining('Aplicação Móvel')])

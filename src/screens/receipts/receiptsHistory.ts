@@ -55,7 +55,7 @@ export function receiptRows(receipts: readonly CustomerOperation[]): TableCell[]
   ])
 }
 
-export function receiptsChips(filter: ReceiptsFilter, types: () => readonly OperationType[], channels: () => readonly Channel[]) {
+export function receiptsChips(filter: HistoryFilter, types: () => readonly OperationType[], channels: () => readonly Channel[]) {
   return chipsOf(filter, [
     dayChip('beginDate', t('receipts.filters.beginDate')),
     dayChip('endDate', t('receipts.filters.endDate')),

@@ -64,12 +64,12 @@ describe.each(['web', 'phone'] as const)('system history, %s setting', (setting)
     expect(asked(mounted)).toEqual(['operations/types', 'operations/status', 'operations/status', 'channels', firstPage])
   })
 
-  test('a failed later page hides the rows until its retry asks for that same page', async () => {
+  test('a failed later page keeps the rows; its retry asks for that same page alone', async () => {
     const mounted = await mountPage(SystemHistoryPage, { setting, replies: [...lists, page(ids(1, 20), true), failed('operations', ''), page(ids(21, 1), false)] })
     await press(mounted, button('Carregar mais'))
-    expect(shown()).toContain('Não foi possível carregar os seus registos de sistema')
     expect(shown()).toContain('Ocorreu um erro. Por favor tente mais tarde.')
-    expect(shown()).not.toContain('Operação 1')
+    expect(shown()).not.toContain('Não foi possível carregar os seus registos de sistema')
+    expect(shown()).toContain('Operação 20')
     await press(mounted, button('Tentar Novamente'))
     expect(shown()).toContain('Operação 1')
     expect(shown()).toContain('Operação 21')
@@ -94,7 +94,8 @@ describe.each(['web', 'phone'] as const)('system history, %s setting', (setting)
     expect(chips()).toEqual(['TipoTransferência', 'CanalAplicação Móvel'])
     await press(mounted, document.body.querySelectorAll('[aria-label="Remover filtro"]')[1])
     expect(chips()).toEqual(['TipoTransferência'])
-    await press(mounted, button('Limpar'))
+    // The chip row's own "Limpar" (the panel's is still sliding out).
+    await press(mounted, [...document.body.querySelectorAll('.chip-group button')].find((candidate) => candidate.textContent?.trim() === 'Limpar'))
     expect(chips()).toEqual([])
     const queries = mounted.requests.filter((request) => request.path === 'operations').map((request) => request.query)
     const start = { pageSize: '20', pageNumber: '1', onlyTransactions: 'false' }

@@ -1,56 +1,29 @@
-import { t } from '@/core/i18n/translator'
 import type { OperationToSign } from '@/store/approvalsModule'
-import {
-  ALL_APPROVAL_STATUSES,
-  appliedFilter,
-  approvalChips,
-  approvalHistoryRow,
-  approvalWorking,
-  canApply,
-  canClear,
-  hasApprovalFilters,
-  startFilter,
-  withoutChip,
-  type ApprovalHistoryFilter,
-  type ApprovalWorking,
-} from './approvalHistory'
+import { hasAppliedFilters, historyQuery, type HistoryFilter } from '../../histories/historyFilters'
+import { ALL_APPROVAL_STATUSES, APPROVAL_FILTER_FIELDS, approvalChips, approvalHistoryRow, approvalQuery, initialApprovalFilter } from './approvalHistory'
 
 const statuses = [
   { id: 3, name: 'SUCCESS', description: 'Executada' },
   { id: 7, name: 'PENDING_SIGNATURE', description: 'Pendente de Assinaturas' },
 ]
 const types = [{ id: 74, type: 'Transferência Intrabancária', signed: true }]
-const empty: ApprovalWorking = { operationStatus: null, beginDate: null, endDate: null, operationTypeId: null }
-const withStatus: ApprovalHistoryFilter = { ...startFilter(), pageNumber: 3, operationStatus: 3 }
+const withStatus: HistoryFilter = { ...initialApprovalFilter(), pageNumber: 3, operationStatus: 3 }
 
-it.each<[string, ApprovalHistoryFilter, boolean, string[]]>([
-  ['the start filter', startFilter(), false, []],
-  ['a list of the six ids in another order', { ...startFilter(), operationStatus: [9, 8, 7, 5, 3, 1] }, false, []],
+it.each<[string, HistoryFilter, boolean, string[]]>([
+  ['the start filter', initialApprovalFilter(), false, []],
+  ['the status emptied', { ...initialApprovalFilter(), operationStatus: null }, false, []],
   ['one status', withStatus, true, ['Estado: Executada']],
-  ['a type and an end date', { ...startFilter(), operationTypeId: 74, endDate: '2027-01-05T23:00:00.000Z' }, true, ['Data fim: 06 Jan 2027', 'Tipo: Transferência Intrabancária']],
+  ['a type and an end date', { ...initialApprovalFilter(), operationTypeId: 74, endDate: '2027-01-05T23:00:00.000Z' }, true, ['Data fim: 06 Jan 2027', 'Tipo: Transferência Intrabancária']],
 ])('%s: filtered %s, chips %j', (_name, filter, filtered, chips) => {
-  expect(hasApprovalFilters(filter)).toBe(filtered)
-  expect(approvalChips(filter, statuses, types, t).map((chip) => `${chip.label}: ${chip.message}`)).toEqual(chips)
+  expect(hasAppliedFilters(filter, APPROVAL_FILTER_FIELDS)).toBe(filtered)
+  expect(approvalChips(filter, () => statuses, () => types).map((chip) => `${chip.label}: ${chip.message}`)).toEqual(chips)
 })
 
-it('sends one status id once chosen, and the six ids once emptied or its chip removed', () => {
-  const chosen = appliedFilter(startFilter(), { ...empty, operationStatus: 3 })
-  expect(chosen).toEqual({ pageSize: 20, pageNumber: 1, operationStatus: 3 })
-  expect(appliedFilter(withStatus, { ...approvalWorking(withStatus), operationStatus: null })).toEqual(startFilter())
-  expect(withoutChip(withStatus, 'operationStatus')).toEqual(startFilter())
-  expect(withoutChip({ ...withStatus, operationTypeId: 74 }, 'operationTypeId')).toEqual({ ...withStatus, pageNumber: 1 })
-  expect(startFilter().operationStatus).toEqual(ALL_APPROVAL_STATUSES)
-})
-
-it.each<[string, ApprovalHistoryFilter, Partial<ApprovalWorking>, boolean, boolean]>([
-  ['no filter, nothing chosen', startFilter(), {}, false, false],
-  ['no filter, a status chosen', startFilter(), { operationStatus: 7 }, true, true],
-  ['the applied status chosen back', withStatus, { operationStatus: 3 }, false, true],
-  ['the applied status emptied', withStatus, {}, true, false],
-])('"Aplicar" and "Limpar" with %s', (_name, filter, fields, apply, clear) => {
-  const working = { ...empty, ...fields }
-  expect(canApply(working, filter)).toBe(apply)
-  expect(canClear(working)).toBe(clear)
+it('asks for the account\u2019s signed operations: one status id once chosen, the six ids while none is', () => {
+  const sent = (filter: HistoryFilter) => approvalQuery(historyQuery(filter), 2001)
+  expect(sent(withStatus)).toEqual({ accountIds: 2001, status: 'SignedByMe', pageSize: 20, pageNumber: 3, operationStatus: 3 })
+  expect(sent({ ...withStatus, operationStatus: null })).toEqual({ accountIds: 2001, status: 'SignedByMe', pageSize: 20, pageNumber: 3, operationStatus: ALL_APPROVAL_STATUSES })
+  expect(sent(initialApprovalFilter()).operationStatus).toEqual([1, 3, 5, 7, 8, 9])
 })
 
 const operation = (fields: Partial<OperationToSign>): OperationToSign =>

@@ -40,6 +40,33 @@ function documentButton(name: string): HTMLButtonElement {
   return button
 }
 
+/** The panel's field labelled `label`, as the customer finds it. */
+function labelled(label: string): HTMLElement {
+  const id = Array.from(document.querySelectorAll('label')).find((candidate) => candidate.textContent?.trim() === label)?.getAttribute('for')
+  const field = id ? document.getElementById(id) : null
+  if (!field) throw new Error(`no field ${label}`)
+  return field
+}
+
+async function typeInto(page: MountedPage, label: string, text: string): Promise<void> {
+  const input = labelled(label) as HTMLInputElement
+  input.focus()
+  input.value = text
+  input.dispatchEvent(new Event('input', { bubbles: true }))
+  input.dispatchEvent(new Event('blur'))
+  input.dispatchEvent(new FocusEvent('focusout', { bubbles: true }))
+  await page.settle()
+}
+
+async function choose(page: MountedPage, label: string, text: string): Promise<void> {
+  const dropdown = Array.from(document.querySelectorAll('.side-modal-panel .kit-dropdown')).find((box) => box.textContent?.includes(label))
+  if (!dropdown) throw new Error(`no dropdown ${label}`)
+  ;(dropdown.querySelector('[data-dropdown-header]') as HTMLElement).click()
+  await page.settle()
+  ;(Array.from(dropdown.querySelectorAll('[role="option"]')).find((option) => option.textContent?.trim() === text) as HTMLElement).click()
+  await page.settle()
+}
+
 describe.each(['web', 'phone'] as const)('the payments history, %s setting', (setting) => {
   test('asks for the accounts and the four lists, then page 1; rows without a receipt have no options', async () => {
     const page = await mountPage(PaymentsHistoryPage, { setting, replies: [...opening, search(paymentsPage(1, 4, false))] })
@@ -54,7 +81,11 @@ describe.each(['web', 'phone'] as const)('the payments history, %s setting', (se
     const page = await mountPage(PaymentsHistoryPage, { setting, replies: [...opening, search(paymentsPage(1, 2, false), 3)] })
     await page.wrapper.get('button[aria-label="Filtrar"]').trigger('click')
     await page.settle()
-    page.wrapper.findComponent({ name: 'PaymentsHistoryFilters' }).vm.$emit('input', { pageSize: 20, pageNumber: 1, status: 1, channelId: 2, minAmount: 12.5, maxAmount: 100 })
+    await choose(page, 'Estado', 'Executado')
+    await choose(page, 'Canal', 'Aplicação Móvel')
+    await typeInto(page, 'Montante mínimo', '12,50')
+    await typeInto(page, 'Montante máximo', '100')
+    documentButton('Aplicar').click()
     await page.settle()
     expect(searches(page)[1].query).toEqual({ pageSize: '20', pageNumber: '1', status: '1', channelId: '2', minAmount: '12.5', maxAmount: '100' })
     expect(chips(page)).toEqual([
@@ -66,6 +97,23 @@ describe.each(['web', 'phone'] as const)('the payments history, %s setting', (se
     await page.wrapper.findAll('.button-chip button')[0].trigger('click')
     await page.settle()
     expect(searches(page)[2].query).toEqual({ pageSize: '20', pageNumber: '1', channelId: '2', minAmount: '12.5', maxAmount: '100' })
+  })
+
+  test('a maximum not above the minimum is marked on leaving the field and "Aplicar" asks for nothing until it is', async () => {
+    const page = await mountPage(PaymentsHistoryPage, { setting, replies: [...opening, search(paymentsPage(1, 2, false), 2)] })
+    await page.wrapper.get('button[aria-label="Filtrar"]').trigger('click')
+    await page.settle()
+    await typeInto(page, 'Montante mínimo', '100')
+    await typeInto(page, 'Montante máximo', '100')
+    expect(document.body.textContent).toContain('O valor máximo deve ser maior que o valor mínimo')
+    documentButton('Aplicar').click()
+    await page.settle()
+    expect(searches(page)).toHaveLength(1)
+    await typeInto(page, 'Montante máximo', '150')
+    expect(document.body.textContent).not.toContain('O valor máximo deve ser maior que o valor mínimo')
+    documentButton('Aplicar').click()
+    await page.settle()
+    expect(searches(page)[1].query).toMatchObject({ minAmount: '100', maxAmount: '150' })
   })
 
   test('a favourite saved in the panel closes it and reloads page 1, with the page\u2019s success message', async () => {

@@ -1,4 +1,5 @@
-import { amountBound, amountRangeRefused } from './paymentsHistory'
+import { amountBound } from '../../histories/filterControls'
+import { amountRangeRefused } from './paymentsHistory'
 
 describe('the amount range of the payments filter', () => {
   test.each([

@@ -13,9 +13,6 @@ export const PAYMENTS_FILTER_FIELDS = ['beginDate', 'endDate', 'status', 'channe
 
 export const initialPaymentsFilter = (): HistoryFilter => ({ pageSize: HISTORY_PAGE_SIZE, pageNumber: 1 })
 
-/** An emptied amount field, or one holding 0, is no bound. */
-export const amountBound = (amount: number | null | undefined): number | null => (amount === null || amount === undefined || amount === 0 ? null : amount)
-
 /** Both bounds given and the minimum not below the maximum: equal bounds are refused too. */
 export function amountRangeRefused(minAmount: unknown, maxAmount: unknown): boolean {
   return isSet(minAmount) && isSet(maxAmount) && Number(minAmount) >= Number(maxAmount)

@@ -1,21 +1,19 @@
-import { t } from '@/core/i18n/translator'
 import type { CustomerOperation } from '@/store/receiptsHistory'
-import { appliedQuery, canApply, canClear, savingActions, savingsChips, savingsRows, savingsWorking, startQuery, withoutFilter, type SavingsQuery, type SavingsWorking } from './savingsHistory'
+import type { HistoryFilter } from '../../histories/historyFilters'
+import { initialSavingsFilter, savingActions, savingsChips, savingsRows } from './savingsHistory'
 
 const statuses = [
   { id: 3, name: 'SUCCESS', description: 'Executada' },
   { id: 5, name: 'ERROR', description: 'Rejeitada' },
 ]
 const lists = {
-  types: [
+  types: () => [
     { id: 40, type: 'Constituição de Depósito a Prazo', signed: true },
     { id: 41, type: 'Reforço de Depósito a Prazo', signed: true },
   ],
-  statuses,
-  channels: [{ channelId: 2, id: 2, description: 'Aplicação Móvel' }],
+  statuses: () => statuses,
+  channels: () => [{ channelId: 2, id: 2, description: 'Aplicação Móvel' }],
 }
-const empty: SavingsWorking = { beginDate: null, endDate: null, type: null, status: null, channelId: null }
-const applied: SavingsQuery = { ...startQuery(), pageNumber: 2, type: 41, status: 3 }
 
 const saving = (fields: Partial<CustomerOperation>): CustomerOperation =>
   ({
@@ -58,31 +56,13 @@ describe.each(['Africa/Luanda', 'America/New_York'])('with the device in %s', (z
 })
 
 it('shows the chips in order, the status by its description', () => {
-  const query: SavingsQuery = { ...startQuery(), channelId: 2, status: 5, type: 40, endDate: '2027-01-05T23:00:00.000Z' }
-  expect(savingsChips(query, lists, t).map(({ id, label, message }) => [id, label, message])).toEqual([
+  const filter: HistoryFilter = { ...initialSavingsFilter(), channelId: 2, status: 5, type: 40, endDate: '2027-01-05T23:00:00.000Z' }
+  expect(savingsChips(filter, lists).map(({ id, label, message }) => [id, label, message])).toEqual([
     ['endDate', 'Data fim', '06 Jan 2027'],
     ['type', 'Tipo', 'Constituição de Depósito a Prazo'],
     ['status', 'Estado', 'Rejeitada'],
     ['channelId', 'Canal', 'Aplicação Móvel'],
   ])
-})
-
-it.each<[string, Partial<SavingsWorking>, boolean, boolean]>([
-  ['the applied values', { type: 41, status: 3 }, false, true],
-  ['the status chosen back', { type: 41, status: 3, channelId: null }, false, true],
-  ['another status', { type: 41, status: 5 }, true, true],
-  ['everything emptied', {}, true, false],
-  ['a day picked', { type: 41, status: 3, beginDate: new Date(2027, 0, 3) }, true, true],
-])('with %s: "Aplicar" %s, "Limpar" %s', (_name, fields, apply, clear) => {
-  const working = { ...empty, ...fields }
-  expect(canApply(working, applied)).toBe(apply)
-  expect(canClear(working)).toBe(clear)
-})
-
-it('applies from page 1; an emptied type asks for both savings types again', () => {
-  expect(appliedQuery(applied, { ...savingsWorking(applied), type: null })).toEqual({ pageSize: 20, pageNumber: 1, status: 3 })
-  expect(withoutFilter(applied, 'type')).toEqual({ pageSize: 20, pageNumber: 1, status: 3 })
-  expect(savingsWorking(withoutFilter(withoutFilter(applied, 'type'), 'status'))).toEqual(empty)
 })
 
 it('offers the receipt actions only with a receipt', () => {

@@ -1,63 +1,40 @@
 import { channelText } from '@/core/format'
 import { $c } from '@/core/constants'
+import { t } from '@/core/i18n/translator'
 import type { SenderDialogProps } from '@/kit/result/feedbackParams'
-import type { ChipItem } from '@/kit/tabs/types'
 import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import { parametersRecord, type CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
 import { bankDateText } from '@/core/bankDays'
-import { appliedFrom, canApply as canApplyFields, canClear as canClearFields, panelOf, sameId, sentFilter, withoutFilters, type Working } from '../../histories/historyFilters'
+import { HISTORY_PAGE_SIZE, channelChip, chipsOf, dayChip, lookupChip, sameId, type HistoryFilter } from '../../histories/historyFilters'
 
-// What the savings history asks for and shows: its query, the filter panel's working copy,
-// the chips of the applied filters, the rows and the receipt actions of an operation.
+// What the savings history asks for and shows: the chips of the applied filters, the rows and
+// the receipt actions of an operation.
 
-export const PAGE_SIZE = 20
 export const EMAIL_ACTION = 'sendGenericOperationEmailNotification'
 export const SMS_ACTION = 'sendGenericOperationSMSNotification'
 
-type Id = number | string
+/** Absent `type`: both savings types. */
+export const SAVINGS_FILTER_FIELDS = ['beginDate', 'endDate', 'type', 'status', 'channelId'] as const
 
-export interface SavingsQuery {
-  pageSize: number
-  pageNumber: number
-  /** ISO text of the first instant of the chosen bank day. */
-  beginDate?: string
-  endDate?: string
-  /** Absent: both savings types. */
-  type?: Id
-  status?: Id
-  channelId?: Id
+export const initialSavingsFilter = (): HistoryFilter => ({ pageSize: HISTORY_PAGE_SIZE, pageNumber: 1 })
+
+export interface SavingsReferenceLists {
+  types: () => readonly OperationType[]
+  statuses: () => readonly OperationStatus[]
+  channels: () => readonly Channel[]
 }
 
-export const SAVINGS_FILTER_FIELDS = ['beginDate', 'endDate', 'type', 'status', 'channelId'] as const
-export type SavingsFilterField = (typeof SAVINGS_FILTER_FIELDS)[number]
-export type SavingsWorking = Working<SavingsFilterField>
-
-export const startQuery = (): SavingsQuery => ({ pageSize: PAGE_SIZE, pageNumber: 1 })
-export const hasAppliedFilters = (query: SavingsQuery): boolean => SAVINGS_FILTER_FIELDS.some((field) => query[field] !== undefined && query[field] !== null)
-export const savingsWorking = (query: SavingsQuery): SavingsWorking => panelOf(query, SAVINGS_FILTER_FIELDS) as SavingsWorking
-export const canClear = (working: SavingsWorking): boolean => canClearFields(working, SAVINGS_FILTER_FIELDS)
-export const canApply = (working: SavingsWorking, query: SavingsQuery): boolean => canApplyFields(working, query, SAVINGS_FILTER_FIELDS, true)
-export const appliedQuery = (query: SavingsQuery, working: SavingsWorking): SavingsQuery => sentFilter({ ...appliedFrom(query, working, SAVINGS_FILTER_FIELDS), pageNumber: 1 })
-export const withoutFilter = (query: SavingsQuery, field: Id): SavingsQuery => withoutFilters(query, SAVINGS_FILTER_FIELDS.filter((name) => name === field))
-
-const channelOf = (channels: readonly Channel[], value: unknown) =>
-  channels.find((channel) => sameId(channel.channelId, value)) ?? channels.find((channel) => sameId(channel.id, value))
-
-export function savingsChips(
-  query: SavingsQuery,
-  lists: { types: readonly OperationType[]; statuses: readonly OperationStatus[]; channels: readonly Channel[] },
-  t: (key: string) => string,
-): ChipItem[] {
+export function savingsChips(filter: HistoryFilter, lists: SavingsReferenceLists) {
   const k = (key: string) => t(`savings.history.filters.${key}`)
-  const chips: ChipItem[] = []
-  if (query.beginDate) chips.push({ id: 'beginDate', label: k('beginDate'), message: bankDateText(query.beginDate, $c.formats.DMY), classes: 'capitalize' })
-  if (query.endDate) chips.push({ id: 'endDate', label: k('endDate'), message: bankDateText(query.endDate, $c.formats.DMY), classes: 'capitalize' })
-  if (query.type !== undefined) chips.push({ id: 'type', label: k('type'), message: lists.types.find((type) => sameId(type.id, query.type))?.type ?? '' })
-  if (query.status !== undefined) chips.push({ id: 'status', label: k('status'), message: lists.statuses.find((status) => sameId(status.id, query.status))?.description ?? '' })
-  if (query.channelId !== undefined) chips.push({ id: 'channelId', label: k('channel'), message: channelOf(lists.channels, query.channelId)?.description ?? '' })
-  return chips
+  return chipsOf(filter, [
+    dayChip('beginDate', k('beginDate')),
+    dayChip('endDate', k('endDate')),
+    lookupChip('type', k('type'), lists.types, 'id', 'type'),
+    lookupChip('status', k('status'), lists.statuses, 'id', 'description'),
+    channelChip('channelId', k('channel'), lists.channels),
+  ])
 }
 
 /** "status/status-" and the matching status's name in lower case; "" when no status matches. */

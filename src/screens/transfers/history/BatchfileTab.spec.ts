@@ -49,7 +49,13 @@ describe.each(['web', 'phone'] as const)('the batch files tab, %s setting', (set
     expect(searches(page)[1]).toEqual({ pageSize: '20', pageNumber: '2' })
     await filterButton(page).trigger('click')
     await page.settle()
-    page.wrapper.findComponent({ name: 'HistoryFilterPanel' }).vm.$emit('input', { pageSize: 20, pageNumber: 1, minValue: null, maxValue: 500 })
+    const maximum = document.getElementById(
+      Array.from(document.querySelectorAll('label')).find((label) => label.textContent?.trim() === 'Montante Total Máximo')?.getAttribute('for') ?? '',
+    ) as HTMLInputElement
+    maximum.value = '500'
+    maximum.dispatchEvent(new Event('input', { bubbles: true }))
+    await page.settle()
+    Array.from(document.querySelectorAll('button')).find((button) => button.textContent?.trim() === 'Aplicar')!.click()
     await page.settle()
     expect(searches(page)[2]).toEqual({ pageSize: '20', pageNumber: '1', maxValue: '500' })
     expect(page.wrapper.findAll('.button-chip').map((chip) => chip.text())).toEqual([expect.stringContaining('Montante Total Máximo')])

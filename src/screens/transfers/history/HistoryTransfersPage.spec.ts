@@ -36,10 +36,26 @@ function documentButton(name: string): HTMLButtonElement {
   return button
 }
 
+// The dropdown and the option text the customer picks for a filter value.
+const PICKS: Record<string, [string, Record<string, string>]> = {
+  statusId: ['Estado', { 3: 'Executada' }],
+  channel: ['Canal', { 1: 'Internet Banking' }],
+  operationType: ['Tipo', { 74: 'Transferência Intrabancária' }],
+}
+
 async function applyInPanel(page: MountedPage, filter: Record<string, unknown>): Promise<void> {
   await filterButton(page).trigger('click')
   await page.settle()
-  page.wrapper.findComponent({ name: 'HistoryFilterPanel' }).vm.$emit('input', { pageSize: 20, pageNumber: 1, ...filter })
+  for (const [field, value] of Object.entries(filter)) {
+    if (value === null) continue
+    const [label, texts] = PICKS[field]
+    const dropdown = Array.from(document.querySelectorAll('.side-modal-panel .kit-dropdown')).find((box) => box.textContent?.includes(label))!
+    ;(dropdown.querySelector('[data-dropdown-header]') as HTMLElement).click()
+    await page.settle()
+    ;(Array.from(dropdown.querySelectorAll('[role="option"]')).find((option) => option.textContent?.trim() === texts[String(value)]) as HTMLElement).click()
+    await page.settle()
+  }
+  documentButton('Aplicar').click()
   await page.settle()
 }
 

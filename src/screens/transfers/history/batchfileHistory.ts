@@ -17,7 +17,6 @@ export const BATCHFILE_FILTER_FIELDS = ['beginDate', 'endDate', 'minValue', 'max
 export const initialBatchfileFilter = (): HistoryFilter => ({ pageSize: HISTORY_PAGE_SIZE, pageNumber: 1 })
 
 /** A zero bound is no filter. */
-export const amountBound = (amount: number | null | undefined): number | null => (amount === null || amount === undefined || amount === 0 ? null : amount)
 
 const text = (value: unknown): string => (isSet(value) ? String(value) : '-')
 

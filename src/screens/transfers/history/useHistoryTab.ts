@@ -52,7 +52,7 @@ export function useHistoryTab(options: HistoryTabOptions) {
   const host = inject(HOST)
   if (!host) throw new Error('a history tab stands inside the transfers history page')
   const history = useHistoryList<HistoryFilter>({ ...options, toast: host.toast })
-  const showsError = computed(() => history.hasServiceError.value && (history.failedFirst.value || options.list().length === 0))
+  const showsError = history.showsError
   const report: HistoryTabReport = {
     history,
     chips: computed(() => options.chips(history.activeFilters.value)),
