@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import type { SenderDialogProps } from '@/kit/result/feedbackParams'
+import type { OptionsToggle, RowClick } from '@/kit/table/types'
 
 // The receipt actions of a list's records (movements, transfers, payments): which record
 // the options menu or the detail panel is about, its ready actions (receipt link, e-mail,
@@ -23,7 +24,11 @@ export interface ReceiptActionsState<T> {
   downloadLink: string | null
 }
 
-export function useReceiptActions<T>(actionsFor: (record: T) => SenderDialogProps) {
+/**
+ * `find`: the record of a table row's id (none when it is no longer listed), for the table's
+ * own events (`rowClicked`, `optionsToggled`).
+ */
+export function useReceiptActions<T>(actionsFor: (record: T) => SenderDialogProps, find?: (id: unknown) => T | null) {
   const state = reactive({ record: null, actions: {}, optionsOpen: false, detailOpen: false, sender: null, downloadLink: null }) as ReceiptActionsState<T>
 
   function select(record: T | null): boolean {
@@ -49,6 +54,15 @@ export function useReceiptActions<T>(actionsFor: (record: T) => SenderDialogProp
     /** The row was clicked: the detail panel of its record. */
     openDetail(record: T | null): void {
       if (select(record)) state.detailOpen = true
+    },
+    /** A table row was clicked: the detail panel of its record (through `find`). */
+    rowClicked(click: RowClick): void {
+      if (find && select(find(click.rowId))) state.detailOpen = true
+    },
+    /** A table row's options menu opened or closed (through `find`). */
+    optionsToggled(toggle: OptionsToggle): void {
+      state.optionsOpen = toggle.showOptions
+      if (find) select(find(toggle.value))
     },
     closeDetail(): void {
       state.detailOpen = false

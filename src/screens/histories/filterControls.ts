@@ -53,6 +53,16 @@ export interface AmountControl {
 
 export type FilterControl = PeriodControl | DayControl | ChoiceControl | AmountControl
 
+/** A period control: the two days' labels, then their placeholders (the end's is the begin's when absent). */
+export function period(labels: [string, string], placeholders: [string, string?], begin = 'beginDate', end = 'endDate'): PeriodControl {
+  return { kind: 'period', begin, end, beginLabel: labels[0], endLabel: labels[1], beginPlaceholder: placeholders[0], endPlaceholder: placeholders[1] ?? placeholders[0] }
+}
+
+/** A choice control: its field, its element id, its label and placeholder, its options; `pictures`: status pictures. */
+export function choice(field: string, id: string, [label, placeholder]: [string, string], options: DropdownOption[], pictures = false): ChoiceControl {
+  return { kind: 'choice', field, id, label, placeholder, options, pictures }
+}
+
 /** An emptied amount field, or one holding 0, is no bound. */
 export const amountBound = (amount: number | null | undefined): number | null => (amount === null || amount === undefined || amount === 0 ? null : amount)
 

@@ -119,6 +119,9 @@ export function chipsOf(filter: Partial<HistoryFilter> | null | undefined, rules
 /** A day chip: "DD MMM YYYY" with capitals. */
 export const dayChip = (id: string, label: string): ChipRule => ({ id, label, message: (value) => pickedDayLabel(value as Date | string), classes: 'capitalize' })
 
+/** The chips of a period: its begin and end days, labelled as in the filter panel. */
+export const periodChips = (beginLabel: string, endLabel: string): ChipRule[] => [dayChip('beginDate', beginLabel), dayChip('endDate', endLabel)]
+
 /** A chip whose text is a field of the reference entry with the applied value as its key. */
 export function lookupChip<E>(id: string, label: string, entries: () => readonly E[], key: keyof E, text: keyof E): ChipRule {
   return { id, label, message: (value) => textOf(entries().find((entry) => String(entry[key]) === String(value))?.[text]) }

@@ -2,6 +2,8 @@ import { computed, ref } from 'vue'
 import { useFailureToast, type FailureToast } from '@/root/useFailureToast'
 import { useLoad } from '@/root/useLoad'
 import { usePagedLoad } from '@/root/usePagedLoad'
+import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
+import type { ChipItem } from '@/kit/tabs/types'
 import type { QueryRecord } from '@/store/types'
 import { HISTORY_PAGE_SIZE, hasAppliedFilters, historyQuery, withoutFilters, type HistoryFilter } from './historyFilters'
 
@@ -9,6 +11,26 @@ import { HISTORY_PAGE_SIZE, hasAppliedFilters, historyQuery, withoutFilters, typ
 // in the page's own order), then page 1 of the applied filters; "Carregar mais" appends the next page; each apply,
 // closed chip or clear-all goes back to page 1. A failure keeps the rows already shown and
 // leaves one retry, in the page's one toast, for the step that failed.
+
+/** The table of a history's rows: its columns, its rows and one style map per column. */
+export interface HistoryTableSpec {
+  header: TableHeaderItem[]
+  rows: TableCell[][]
+  styles: StyleMap[]
+}
+
+/** What an empty list shows; `hideFilterButton`: the filter button goes too. */
+export interface HistoryEmptyState {
+  icon: string
+  title: string
+  message: string
+  hideFilterButton?: boolean
+}
+
+/** An empty list: filtered, the filter picture with `filteredTexts`; else its own picture and texts, without the filter button. */
+export function emptyListState(filtered: boolean, filteredTexts: [string, string], [icon, title, message]: [string, string, string]): HistoryEmptyState {
+  return filtered ? { icon: 'filter', title: filteredTexts[0], message: filteredTexts[1] } : { icon, title, message, hideFilterButton: true }
+}
 
 export interface HistoryListOptions<F extends HistoryFilter> {
   /** The record a visit starts from (page 1 of 20, and any fixed query fields). */
@@ -23,6 +45,14 @@ export interface HistoryListOptions<F extends HistoryFilter> {
   hasMore: () => boolean
   /** Where failures show; the page's own toast when absent. */
   toast?: FailureToast
+  /** The rows the store holds for the series shown. */
+  list?: () => readonly unknown[]
+  /** The chips of the applied filters. */
+  chips?: (applied: F) => ChipItem[]
+  /** What an empty list shows, filtered or not. */
+  emptyState?: (filtered: boolean, applied: F) => HistoryEmptyState
+  /** The error block's text when the reference lists or page 1 failed. */
+  errorText?: () => string
 }
 
 export function useHistoryList<F extends HistoryFilter>(options: HistoryListOptions<F>) {
@@ -47,6 +77,12 @@ export function useHistoryList<F extends HistoryFilter>(options: HistoryListOpti
   const hasServiceError = computed(() => references.error.value !== null || list.error.value !== null)
   /** The error block stands in for the rows: the reference lists or page 1 failed (the rows of a failed later page stay). */
   const showsError = computed(() => references.error.value !== null || list.failedFirst.value)
+  const count = computed(() => options.list?.().length ?? 0)
+  const chips = computed(() => options.chips?.(activeFilters.value) ?? [])
+  /** The empty state the list shows, or false while it has rows or failed. */
+  const emptyState = computed<HistoryEmptyState | false>(() =>
+    !showsError.value && count.value === 0 && options.emptyState ? options.emptyState(filtered.value, activeFilters.value) : false,
+  )
   /** The reference lists came: what the page draws from them (an account header) can show. */
   const referencesReady = computed(() => !starting.value && !references.running.value && references.error.value === null)
 
@@ -88,6 +124,10 @@ export function useHistoryList<F extends HistoryFilter>(options: HistoryListOpti
     hasServiceError,
     referencesReady,
     showsError,
+    count,
+    chips,
+    emptyState,
+    errorText: () => options.errorText?.() ?? '',
     /** Page 1 failed: the rows held are not of the applied filters, so the error block shows instead. */
     failedFirst: list.failedFirst,
     hasMore: list.hasMore,
@@ -102,3 +142,14 @@ export function useHistoryList<F extends HistoryFilter>(options: HistoryListOpti
 }
 
 export type HistoryList<F extends HistoryFilter = HistoryFilter> = ReturnType<typeof useHistoryList<F>>
+
+/**
+ * The filter button (the list is not loading, nor its panel open): not while the error block
+ * stands in for an unfiltered list, nor beside an empty state that hides it; a filter whose
+ * page failed can still be changed.
+ */
+export function filterButtonShows(history: HistoryList): boolean {
+  if (history.showsError.value) return history.filtered.value
+  const empty = history.emptyState.value
+  return empty === false || empty.hideFilterButton !== true
+}

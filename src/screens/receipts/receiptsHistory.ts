@@ -5,7 +5,8 @@ import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationType } from '@/store/serverListsModule'
 import { bankDayLabel } from '@/core/bankDays'
-import { HISTORY_PAGE_SIZE, channelChip, chipsOf, dayChip, isSet, lookupChip, type HistoryFilter } from '../histories/historyFilters'
+import { emptyListState, type HistoryEmptyState } from '../histories/useHistoryList'
+import { HISTORY_PAGE_SIZE, channelChip, chipsOf, periodChips, isSet, lookupChip, type HistoryFilter } from '../histories/historyFilters'
 
 // The receipts history's rules: its fixed query (operations with a receipt, carried out), its
 // rows and its chips.
@@ -18,6 +19,10 @@ export interface ReceiptsFilter extends HistoryFilter {
 export const RECEIPTS_FILTER_FIELDS = ['beginDate', 'endDate', 'type', 'channelId'] as const
 
 export const initialReceiptsFilter = (): ReceiptsFilter => ({ withReceipt: true, status: 3, pageSize: HISTORY_PAGE_SIZE, pageNumber: 1 })
+
+/** What an empty list shows; without a filter, no filter button. */
+export const receiptsEmptyState = (filtered: boolean): HistoryEmptyState =>
+  emptyListState(filtered, [t('receipts.history.noReceipts'), t('receipts.history.changeFilteredCriteria')], ['menu/receipts', t('receipts.history.noReceipts'), t('receipts.history.noReceiptsYetDone')])
 
 export function receiptsHeader(): TableHeaderItem[] {
   return [
@@ -57,8 +62,7 @@ export function receiptRows(receipts: readonly CustomerOperation[]): TableCell[]
 
 export function receiptsChips(filter: HistoryFilter, types: () => readonly OperationType[], channels: () => readonly Channel[]) {
   return chipsOf(filter, [
-    dayChip('beginDate', t('receipts.filters.beginDate')),
-    dayChip('endDate', t('receipts.filters.endDate')),
+    ...periodChips(t('receipts.filters.beginDate'), t('receipts.filters.endDate')),
     lookupChip('type', t('receipts.filters.type'), types, 'id', 'type'),
     channelChip('channelId', t('receipts.filters.channel'), channels),
   ])

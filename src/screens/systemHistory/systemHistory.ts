@@ -6,7 +6,7 @@ import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
 import { bankDateText } from '@/core/bankDays'
-import { HISTORY_PAGE_SIZE, channelChip, chipsOf, dayChip, lookupChip, sameId, type HistoryFilter } from '../histories/historyFilters'
+import { HISTORY_PAGE_SIZE, channelChip, chipsOf, periodChips, lookupChip, sameId, type HistoryFilter } from '../histories/historyFilters'
 
 // What the system history asks for and shows: its query, the chips of the applied filters,
 // the rows and the status picture of the details.
@@ -24,8 +24,7 @@ export const initialSystemFilter = (): SystemHistoryFilter => ({ pageSize: HISTO
 export function systemHistoryChips(filter: HistoryFilter, types: () => readonly OperationType[], channels: () => readonly Channel[]) {
   const k = (key: string) => t(`userManagement.systemHistory.${key}`)
   return chipsOf(filter, [
-    dayChip('beginDate', k('beginDate')),
-    dayChip('endDate', k('endDate')),
+    ...periodChips(k('beginDate'), k('endDate')),
     lookupChip('type', k('type'), types, 'id', 'type'),
     channelChip('channelId', k('channel'), channels),
   ])

@@ -4,7 +4,8 @@ import { t } from '@/core/i18n/translator'
 import type { OperationToSign } from '@/store/approvalsModule'
 import type { OperationStatus, OperationType } from '@/store/serverListsModule'
 import type { QueryRecord } from '@/store/types'
-import { HISTORY_PAGE_SIZE, chipsOf, dayChip, lookupChip, type HistoryFilter } from '../../histories/historyFilters'
+import { emptyListState, type HistoryEmptyState } from '../../histories/useHistoryList'
+import { HISTORY_PAGE_SIZE, chipsOf, periodChips, lookupChip, type HistoryFilter } from '../../histories/historyFilters'
 import { bankDateText } from '@/core/bankDays'
 import { countedAmount, summaryLines, type SummaryLine } from '../operationToSign'
 
@@ -25,12 +26,15 @@ export function approvalQuery(query: QueryRecord, accountId: string | number): Q
   return { accountIds: accountId, status: 'SignedByMe', ...query, operationStatus: query.operationStatus ?? [...ALL_APPROVAL_STATUSES] } as QueryRecord
 }
 
+/** What an empty list shows; without a filter, no filter button. */
+export const approvalEmptyState = (filtered: boolean): HistoryEmptyState =>
+  emptyListState(filtered, [t('approvals.history.noResults'), t('approvals.history.changeFilteredCriteria')], ['category/double-document-check', t('approvals.history.noApprovesInThisAccount'), t('approvals.history.noApprovesInThisAccountMessage')])
+
 export function approvalChips(filter: HistoryFilter, statuses: () => readonly OperationStatus[], types: () => readonly OperationType[]) {
   const k = (key: string) => t(`approvals.history.filters.${key}`)
   return chipsOf(filter, [
     lookupChip('operationStatus', k('status'), statuses, 'id', 'description'),
-    dayChip('beginDate', k('beginDate')),
-    dayChip('endDate', k('endDate')),
+    ...periodChips(k('beginDate'), k('endDate')),
     lookupChip('operationTypeId', k('type'), types, 'id', 'type'),
   ])
 }

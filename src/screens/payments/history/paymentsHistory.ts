@@ -5,7 +5,8 @@ import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { Payment, PaymentStatus } from '@/store/paymentsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
 import { bankDayLabel } from '@/core/bankDays'
-import { HISTORY_PAGE_SIZE, amountChip, channelChip, chipsOf, dayChip, isSet, lookupChip, statusPicture, type HistoryFilter } from '../../histories/historyFilters'
+import { emptyListState, type HistoryEmptyState } from '../../histories/useHistoryList'
+import { HISTORY_PAGE_SIZE, amountChip, channelChip, chipsOf, periodChips, isSet, lookupChip, statusPicture, type HistoryFilter } from '../../histories/historyFilters'
 
 // The payments history's rules: its rows, its chips, and the amount range of its filter.
 
@@ -17,6 +18,10 @@ export const initialPaymentsFilter = (): HistoryFilter => ({ pageSize: HISTORY_P
 export function amountRangeRefused(minAmount: unknown, maxAmount: unknown): boolean {
   return isSet(minAmount) && isSet(maxAmount) && Number(minAmount) >= Number(maxAmount)
 }
+
+/** What an empty list shows: the filter's "Sem resultados", or "Sem pagamentos" without the filter button. */
+export const paymentsEmptyState = (filtered: boolean): HistoryEmptyState =>
+  emptyListState(filtered, [t('payments.history.noResults'), t('payments.history.changeFilteredCriteria')], ['menu/payments_history', t('payments.history.noPayments'), t('payments.history.noPaymentsYetDone')])
 
 export function paymentsHeader(): TableHeaderItem[] {
   return [
@@ -58,8 +63,7 @@ export interface PaymentsReferenceLists {
 
 export function paymentsChips(filter: HistoryFilter, lists: PaymentsReferenceLists) {
   return chipsOf(filter, [
-    dayChip('beginDate', t('payments.history.filters.beginDate')),
-    dayChip('endDate', t('payments.history.filters.endDate')),
+    ...periodChips(t('payments.history.filters.beginDate'), t('payments.history.filters.endDate')),
     lookupChip('operationTypeIds', t('payments.history.filters.type'), lists.types, 'id', 'type'),
     lookupChip('status', t('payments.history.filters.status'), lists.paymentStatuses, 'paymentStatusValue', 'paymentStatusDescription'),
     channelChip('channelId', t('payments.history.filters.channel'), lists.channels),

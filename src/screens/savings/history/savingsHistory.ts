@@ -7,13 +7,12 @@ import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import { parametersRecord, type CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
 import { bankDateText } from '@/core/bankDays'
-import { HISTORY_PAGE_SIZE, channelChip, chipsOf, dayChip, lookupChip, sameId, type HistoryFilter } from '../../histories/historyFilters'
+import { historyReceipt } from '../../histories/historyReceipt'
+import { emptyListState, type HistoryEmptyState } from '../../histories/useHistoryList'
+import { HISTORY_PAGE_SIZE, channelChip, chipsOf, periodChips, lookupChip, sameId, type HistoryFilter } from '../../histories/historyFilters'
 
 // What the savings history asks for and shows: the chips of the applied filters, the rows and
 // the receipt actions of an operation.
-
-export const EMAIL_ACTION = 'sendGenericOperationEmailNotification'
-export const SMS_ACTION = 'sendGenericOperationSMSNotification'
 
 /** Absent `type`: both savings types. */
 export const SAVINGS_FILTER_FIELDS = ['beginDate', 'endDate', 'type', 'status', 'channelId'] as const
@@ -29,13 +28,16 @@ export interface SavingsReferenceLists {
 export function savingsChips(filter: HistoryFilter, lists: SavingsReferenceLists) {
   const k = (key: string) => t(`savings.history.filters.${key}`)
   return chipsOf(filter, [
-    dayChip('beginDate', k('beginDate')),
-    dayChip('endDate', k('endDate')),
+    ...periodChips(k('beginDate'), k('endDate')),
     lookupChip('type', k('type'), lists.types, 'id', 'type'),
     lookupChip('status', k('status'), lists.statuses, 'id', 'description'),
     channelChip('channelId', k('channel'), lists.channels),
   ])
 }
+
+/** What an empty list shows; without a filter, no filter button. */
+export const savingsEmptyState = (filtered: boolean): HistoryEmptyState =>
+  emptyListState(filtered, [t('savings.history.noResults'), t('savings.history.changeFilteredCriteria')], ['double-wallet', t('savings.history.noSavings'), t('savings.history.noSavingsYetDone')])
 
 /** "status/status-" and the matching status's name in lower case; "" when no status matches. */
 export function statusPicture(statuses: readonly OperationStatus[], state: unknown): string {
@@ -83,7 +85,4 @@ export function savingsRows(list: readonly CustomerOperation[], statuses: readon
 }
 
 /** The receipt actions of an operation; none without a receipt. */
-export function savingActions(operation: CustomerOperation): SenderDialogProps {
-  if (!operation.hasReceipt) return { operationId: operation.id }
-  return { operationId: operation.id, downloadLink: operation.downloadLink ?? null, emailActionName: EMAIL_ACTION, smsActionName: SMS_ACTION }
-}
+export const savingActions = (operation: CustomerOperation): SenderDialogProps => historyReceipt(operation.id, operation.hasReceipt, operation.downloadLink)

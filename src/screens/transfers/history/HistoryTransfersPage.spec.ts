@@ -93,6 +93,50 @@ describe.each(['web', 'phone'] as const)('the transfers history, %s setting', (s
     expect(chips(page)).toEqual([expect.stringContaining('Internet Banking')])
   })
 
+  test('the detail panel: a failed detail request keeps its error block after "Ignorar"', async () => {
+    const page = await mountPage(HistoryTransfersPage, {
+      setting,
+      replies: [...opening, list(transfersPage(1)), { method: 'GET', path: 'operations/details', reply: { status: 500, body: { message: 'Detalhe indisponível.' } } }],
+    })
+    await page.wrapper.get('tr.basic-row').trigger('click')
+    await page.settle()
+    const panelText = () => document.querySelector('.side-modal-panel')?.textContent ?? ''
+    expect(panelText()).toContain('Não foi possível carregar o detalhe da transferência.')
+    documentButton('Ignorar').click()
+    await page.settle()
+    expect(document.body.textContent).not.toContain('Detalhe indisponível.')
+    expect(panelText()).toContain('Não foi possível carregar o detalhe da transferência.')
+  })
+
+  test('the detail panel: a failed removal shows the error block only while its toast does; the details\u2019 retry brings the lines', async () => {
+    const lines = { data: { lineGroups: [{ lineGroup: { label: 'Detalhes' }, lines: [{ lineId: 1, lineLabel: 'Descrição', lineValue: 'Renda de Março', lineType: 1 }] }] } }
+    const page = await mountPage(HistoryTransfersPage, {
+      setting,
+      replies: [
+        ...opening,
+        list({ data: { transfers: [{ ...transfer(1), favorite: true }], hasMore: false } }),
+        { method: 'GET', path: 'operations/details', reply: { status: 500, body: { message: 'Detalhe indisponível.' } } },
+        { method: 'GET', path: 'operations/details', reply: lines },
+        { method: 'DELETE', path: 'favorites/1', reply: { status: 500, body: { message: 'Não foi possível remover.' } } },
+      ],
+    })
+    const panelText = () => document.querySelector('.side-modal-panel')?.textContent ?? ''
+    await page.wrapper.get('tr.basic-row').trigger('click')
+    await page.settle()
+    documentButton('Tentar Novamente').click()
+    await page.settle()
+    expect(panelText()).toContain('Renda de Março')
+    documentButton('Remover favorito').click()
+    await page.settle()
+    documentButton('Sim, remover').click()
+    await page.settle()
+    expect(panelText()).toContain('Não foi possível carregar o detalhe da transferência.')
+    expect(document.body.textContent).toContain('Não foi possível remover.')
+    documentButton('Ignorar').click()
+    await page.settle()
+    expect(panelText()).toContain('Renda de Março')
+  })
+
   test('a company customer switching tabs comes back to an unfiltered page 1 without chips', async () => {
     const page = await mountPage(HistoryTransfersPage, {
       setting,

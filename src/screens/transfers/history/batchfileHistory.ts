@@ -6,8 +6,9 @@ import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { BatchFileSummary } from '@/store/transfersHistory'
 import { bankDateText, bankDayLabel } from '@/core/bankDays'
-import { HISTORY_PAGE_SIZE, chipsOf, dayChip, isSet, type ChipRule, type HistoryFilter } from '../../histories/historyFilters'
-import type { HistoryTabEmptyState } from './transfersHistory'
+import { HISTORY_PAGE_SIZE, chipsOf, periodChips, isSet, type ChipRule, type HistoryFilter } from '../../histories/historyFilters'
+import type { HistoryEmptyState } from '../../histories/useHistoryList'
+import { transfersEmptyState } from './transfersHistory'
 
 // The batch files tab: its filter record, rows, chips, empty states and the entries of one
 // file in its detail panel.
@@ -81,8 +82,7 @@ const absoluteAmount = (): ChipRule['message'] => (value) => {
 
 export function batchfileChips(filter: HistoryFilter): ChipItem[] {
   return chipsOf(filter, [
-    dayChip('beginDate', t('transfers.history.filters.beginDate')),
-    dayChip('endDate', t('transfers.history.filters.endDate')),
+    ...periodChips(t('transfers.history.filters.beginDate'), t('transfers.history.filters.endDate')),
     { id: 'minValue', label: t('transfers.history.filters.minimumTotalAmount'), message: absoluteAmount() },
     { id: 'maxValue', label: t('transfers.history.filters.maximumTotalAmount'), message: absoluteAmount() },
   ])
@@ -94,11 +94,7 @@ export function batchfileFiltered(filter: Partial<HistoryFilter> | null | undefi
 }
 
 /** An empty list hides the filter button, filtered or not: the chips stay to remove filters. */
-export function batchfileEmptyState(filtered: boolean): HistoryTabEmptyState {
-  return filtered
-    ? { icon: 'filter', title: t('transfers.history.noResults'), message: t('transfers.history.changeFilteredCriteria'), hideFilterButton: true }
-    : { icon: 'menu/transfers_history', title: t('transfers.history.noTransfers'), message: t('transfers.history.noTransfersYetDone'), hideFilterButton: true }
-}
+export const batchfileEmptyState = (filtered: boolean): HistoryEmptyState => ({ ...transfersEmptyState(filtered), hideFilterButton: true })
 
 export interface HistoryBatchEntry extends NibRecord {
   iban?: string

@@ -7,7 +7,8 @@ import type { ChipItem, TabItem } from '@/kit/tabs/types'
 import type { HistoryTransfer } from '@/store/transfersHistory'
 import type { Channel, OperationStatus } from '@/store/serverListsModule'
 import { bankDayLabel } from '@/core/bankDays'
-import { HISTORY_PAGE_SIZE, channelChip, chipsOf, dayChip, lookupChip, statusPicture, type HistoryFilter } from '../../histories/historyFilters'
+import { HISTORY_PAGE_SIZE, channelChip, chipsOf, periodChips, lookupChip, statusPicture, type HistoryFilter } from '../../histories/historyFilters'
+import { emptyListState, type HistoryEmptyState } from '../../histories/useHistoryList'
 
 // The transfers history's rules: its tabs, its rows and its chips, and the contract between
 // the page and the tab it shows.
@@ -31,12 +32,6 @@ export interface HistoryTabProps {
   openFilter: boolean
 }
 
-export interface HistoryTabEmptyState {
-  icon: string
-  title: string
-  message: string
-  hideFilterButton?: boolean
-}
 
 export type HistoryTabEmits = {
   closeFilter: []
@@ -48,11 +43,8 @@ export function isCompanyContract(groups: readonly { default?: boolean; type?: s
 }
 
 /** What an empty list shows: the filtered state keeps the filter button, the other hides it. */
-export function transfersEmptyState(filtered: boolean): HistoryTabEmptyState {
-  return filtered
-    ? { icon: 'filter', title: t('transfers.history.noResults'), message: t('transfers.history.changeFilteredCriteria') }
-    : { icon: 'menu/transfers_history', title: t('transfers.history.noTransfers'), message: t('transfers.history.noTransfersYetDone'), hideFilterButton: true }
-}
+export const transfersEmptyState = (filtered: boolean): HistoryEmptyState =>
+  emptyListState(filtered, [t('transfers.history.noResults'), t('transfers.history.changeFilteredCriteria')], ['menu/transfers_history', t('transfers.history.noTransfers'), t('transfers.history.noTransfersYetDone')])
 
 export function transfersHeader(): TableHeaderItem[] {
   return [
@@ -101,8 +93,7 @@ export interface TransfersReferenceLists {
 
 export function transfersChips(filter: HistoryFilter, lists: TransfersReferenceLists): ChipItem[] {
   return chipsOf(filter, [
-    dayChip('beginDate', t('transfers.history.filters.beginDate')),
-    dayChip('endDate', t('transfers.history.filters.endDate')),
+    ...periodChips(t('transfers.history.filters.beginDate'), t('transfers.history.filters.endDate')),
     lookupChip('operationType', t('transfers.history.filters.type'), lists.types, 'id', 'type'),
     lookupChip('statusId', t('transfers.history.filters.status'), lists.statuses, 'id', 'description'),
     channelChip('channel', t('transfers.history.filters.channel'), lists.channels),
