@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises'
 import type { Page } from '@playwright/test'
 import { axeViolations } from './axe'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
@@ -32,16 +33,34 @@ async function openList(page: Page, sandbox: Sandbox, hideBalance = false): Prom
   await expect(rows(page)).toHaveCount(20)
 }
 
-async function downloadedName(page: Page, setting: string, press: () => Promise<void>): Promise<string> {
+/** The file a press downloads: the browser's download on the web, the document the phone's download manager fetches. */
+async function downloadedFile(page: Page, setting: string, press: () => Promise<void>): Promise<{ name: string; text: string }> {
   if (setting === 'web') {
-    const download = page.waitForEvent('download')
+    const waiting = page.waitForEvent('download')
     await press()
-    return (await download).suggestedFilename()
+    const download = await waiting
+    return { name: download.suggestedFilename(), text: await readFile((await download.path())!, 'utf8') }
   }
   await press()
-  const titles = () => page.evaluate(() => (window as unknown as { __fakeBridge: { downloads: { title: string }[] } }).__fakeBridge.downloads.map((d) => d.title))
-  await expect.poll(async () => (await titles()).length).toBe(1)
-  return (await titles())[0]
+  const requests = () => page.evaluate(() => (window as unknown as { __fakeBridge: { downloads: { title: string; uri: string }[] } }).__fakeBridge.downloads)
+  await expect.poll(async () => (await requests()).length).toBe(1)
+  const [{ title, uri }] = await requests()
+  return { name: title, text: await (await page.request.get(uri)).text() }
+}
+
+/** The rows of a ";"-separated spreadsheet whose cells are quoted. */
+function spreadsheetRows(text: string): string[][] {
+  return text
+    .replace(/^\uFEFF/, '')
+    .split('\r\n')
+    .filter((line) => line !== '')
+    .map((line) => line.split(';').map((cell) => cell.replace(/^"|"$/g, '').replace(/""/g, '"')))
+}
+
+/** "25000,5" as the list writes an amount: "25.000,50". */
+function listedAmount(cell: string): string {
+  const [whole, cents = ''] = cell.split(',')
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents.padEnd(2, '0')}`
 }
 
 for (const presentation of presentations) {
@@ -54,8 +73,15 @@ for (const presentation of presentations) {
       expect(await axeViolations(page)).toEqual([])
       await page.getByRole('button', { name: 'Carregar mais' }).click()
       await expect(rows(page)).toHaveCount(40)
-      const name = await downloadedName(page, setting, () => page.getByRole('button', { name: 'Obter excel' }).click())
-      expect(name).toBe('vencimentos.csv')
+      const file = await downloadedFile(page, setting, () => page.getByRole('button', { name: 'Obter excel' }).click())
+      expect(file.name).toBe('vencimentos.csv')
+      // The file holds the terms the list shows, in its order: each row's day and amount.
+      const [header, ...terms] = spreadsheetRows(file.text)
+      expect(header).toEqual(['Data', 'Conta', 'Descrição', 'Valor', 'Moeda'])
+      expect(terms.length).toBeGreaterThanOrEqual(40)
+      const shown = await rows(page).allInnerTexts()
+      const expected = terms.slice(0, 40).map(([day, , , value, currency]) => [dayLabel(new Date(`${day}T00:00:00Z`)), `${listedAmount(value)} ${currency}`])
+      expect(shown.map((text, index) => expected[index].every((part) => text.replace(/\s+/g, ' ').includes(part)))).toEqual(expected.map(() => true))
       const exported = (await queriesOf(sandbox, '/pay/schedule/export')).at(-1)!
       expect([exported.get('pageNumber'), exported.get('pageSize'), exported.has('date')]).toEqual(['2', '20', false])
       expect(consoleErrors).toEqual([])
