@@ -28,9 +28,9 @@ describe.each(['Africa/Luanda', 'Asia/Tokyo'])('with the device in %s', (zone) =
     expect(chipsOf(query as unknown as HistoryFilter).map((chip) => chip.message)).toEqual(['01 Jan 2027', '01 Jan 2027'])
   })
 
-  it('dates a row by the bank\u2019s day', () => {
+  it('dates a row by the bank\u2019s day, and writes an absent channel "-" as every history does', () => {
     const [row] = systemHistoryRows([{ id: 1, description: 'Login', endDate: '2027-03-04T23:30:00Z', channel: null } as unknown as CustomerOperation])
-    expect(row.map((cell) => cell.value)).toEqual([1, { content: 'Login', classes: 'primary' }, '05 Mar 2027', ''])
+    expect(row.map((cell) => cell.value)).toEqual([1, { content: 'Login', classes: 'primary' }, '05 Mar 2027', '-'])
   })
 })
 

@@ -46,7 +46,7 @@ export function systemHistoryRows(list: readonly CustomerOperation[]): TableCell
     { dataAttr: 'id', value: operation.id },
     { dataAttr: 'description', type: 'simple-text', value: { content: operation.description ?? '', classes: 'primary' } },
     { dataAttr: 'endDate', type: 'simple-text', value: bankDateText(operation.endDate, $c.formats.DMY) },
-    { dataAttr: 'channelDescription', type: 'simple-text', value: channelText(operation.channel) },
+    { dataAttr: 'channelDescription', type: 'simple-text', value: channelText(operation.channel) || '-' },
   ])
 }
 
