@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { compression, defineAlgorithm } from 'vite-plugin-compression2'
 import { constants as zlib } from 'node:zlib'
 import { fileURLToPath, URL } from 'node:url'
-import { contentSecurityPolicyPlugin, unsupportedBrowserPlugin } from './scripts/pageShell'
+import { contentSecurityPolicyPlugin, firstVisitPreloadPlugin, unsupportedBrowserPlugin } from './scripts/pageShell'
 
 // The sandbox back end serves both APIs on one origin; during `vite` development
 // its paths are proxied so the page and the back ends share the origin as in production.
@@ -52,7 +52,8 @@ function ratesChunk(id: string, ctx: ChunkingContext): string | null {
 
 export default defineConfig(({ command }) => ({
   // Every component is written with <script setup>: the options API's runtime is left out.
-  plugins: [vue({ features: { optionsAPI: false } }), contentSecurityPolicyPlugin(), unsupportedBrowserPlugin(), precompressed],
+  // The preload line is written before the policy, which lets it run by its hash.
+  plugins: [vue({ features: { optionsAPI: false } }), firstVisitPreloadPlugin(), contentSecurityPolicyPlugin(), unsupportedBrowserPlugin(), precompressed],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

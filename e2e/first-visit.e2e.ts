@@ -91,7 +91,7 @@ test.describe('pictures', () => {
 
 test.describe('the public rates page keeps its place while its rates arrive', () => {
   for (const width of [1280, 390]) {
-    test(`at ${width} px nothing moves when the table is drawn, and the feature texts are not fetched`, async ({ page }) => {
+    test(`at ${width} px nothing moves when the table is drawn, its own file comes once and the feature texts are not fetched`, async ({ page }) => {
       await page.setViewportSize({ width, height: 844 })
       const asked = scriptsAskedFor(page)
       await page.addInitScript(() => {
@@ -115,6 +115,8 @@ test.describe('the public rates page keeps its place while its rates arrive', ()
       // Layout shifts are reported after the frame that drew them.
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
       expect(await page.evaluate(() => (window as unknown as { __seen: { shift: number } }).__seen.shift)).toBe(0)
+      // Asked for beside the entry by the page's first line, and not a second time by the entry.
+      expect(asked.filter((name) => name.startsWith('rates-'))).toHaveLength(1)
       expect(featureTexts(asked)).toEqual([])
     })
   }

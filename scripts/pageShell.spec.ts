@@ -1,6 +1,7 @@
 import { t } from '@/core/i18n/translator'
 import { browserLinks } from '@/root/browserLinks'
-import { contentSecurityPolicy, recommendedBrowsers, unsupportedBrowserMarkup } from './pageShell'
+import { createHash } from 'node:crypto'
+import { contentSecurityPolicy, firstVisitPreloadScript, recommendedBrowsers, unsupportedBrowserMarkup } from './pageShell'
 
 describe('content security policy of the page', () => {
   const directive = (policy: string, name: string) => policy.split('; ').find((entry) => entry.startsWith(`${name} `))
@@ -37,6 +38,15 @@ describe('content security policy of the page', () => {
     expect(directive(contentSecurityPolicy(settings), 'frame-src')).toBe(frames)
   })
 
+  it('lets run the inline scripts the build wrote, by the hash of their exact text, and no other', () => {
+    const written = firstVisitPreloadScript('#/exchanges', ['/assets/rates-a.js'])
+    const hash = (code: string) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`
+    const scripts = directive(contentSecurityPolicy({}, [written]), 'script-src')
+    expect(scripts).toBe(`script-src 'self' ${hash(written)}`)
+    expect(scripts).not.toContain(hash(`${written};`))
+    expect(directive(contentSecurityPolicy({}), 'script-src')).toBe("script-src 'self'")
+  })
+
   it.each(['javascript:alert(1)', 'videos.banco.example'])('refuses to build with a video host at %s', (address) => {
     expect(() => contentSecurityPolicy({ VITE_WALKTHROUGH_VIDEO_ORIGIN: address })).toThrow(/VITE_WALKTHROUGH_VIDEO_ORIGIN/)
   })
@@ -64,5 +74,29 @@ describe('unsupported-browser page of the built index.html', () => {
       ['MS Edge', 'https://edge.example/?a=1&b="2"'],
     ])
     expect(holder.querySelector('script')!.hasAttribute('nomodule')).toBe(true)
+  })
+})
+
+describe('first visit to the public rates page', () => {
+  const files = ['/assets/rates-a.js', '/assets/rates-b.css', '/assets/client-c.js']
+
+  /** Runs the written line at an address's hash; the links it added to the head. */
+  function linksAt(hash: string) {
+    document.head.replaceChildren()
+    // The line as the browser runs it, with the address's hash and this test's document.
+    new Function('location', 'document', firstVisitPreloadScript('#/exchanges', files))({ hash }, document)
+    return [...document.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('as'), link.getAttribute('href'), link.crossOrigin])
+  }
+
+  it.each(['#/exchanges', '#/exchanges?from=home', '#/exchanges/'])('at %s it asks for the page, its style sheet and the HTTP client beside the entry', (hash) => {
+    expect(linksAt(hash)).toEqual([
+      ['modulepreload', null, '/assets/rates-a.js', ''],
+      ['preload', 'style', '/assets/rates-b.css', ''],
+      ['modulepreload', null, '/assets/client-c.js', ''],
+    ])
+  })
+
+  it.each(['', '#/', '#/exchangesX', '#/authenticated/exchanges', '#/firstLogin?next=%23/exchanges'])('at "%s" it asks for nothing', (hash) => {
+    expect(linksAt(hash)).toEqual([])
   })
 })

@@ -1,11 +1,14 @@
+import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import type { OutputChunk } from 'rolldown'
 import type { Plugin } from 'vite'
 import { ptShared } from '../src/core/i18n/pt/shared'
 
 // What the built index.html carries besides the application: its content security policy,
-// and the unsupported-browser page that browsers without module scripts are shown.
+// the unsupported-browser page that browsers without module scripts are shown, and the
+// line that asks for the public rates page's files beside the entry on a first visit there.
 
 /** The build settings this file reads, as Vite loads them (`VITE_` variables). */
 export type ShellSettings = Record<string, string | undefined>
@@ -32,20 +35,24 @@ function originOf(name: string, value: string | undefined): string | null {
 /** The host of the walkthrough's videos, the one site the page may show in a frame. */
 const VIDEO_SETTING = 'VITE_WALKTHROUGH_VIDEO_ORIGIN'
 
+/** A script's hash as a policy source: the policy lets run that exact text and no other. */
+export const scriptHashSource = (code: string) => `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`
+
 /**
- * The page's policy: scripts, styles and everything else from its own origin; requests and
- * pictures also to the configured back ends, pictures from data and object links (previews of
- * chosen files); frames only from the walkthrough's video host, none without one.
+ * The page's policy: scripts, styles and everything else from its own origin (and the inline
+ * scripts the build itself wrote, by their hashes); requests and pictures also to the configured
+ * back ends, pictures from data and object links (previews of chosen files); frames only from
+ * the walkthrough's video host, none without one.
  * `frame-ancestors` has no effect in a meta tag: the server that hosts the page sends it.
  */
-export function contentSecurityPolicy(settings: ShellSettings): string {
+export function contentSecurityPolicy(settings: ShellSettings, inlineScripts: readonly string[] = []): string {
   const backEnds = [...new Set(BACK_END_SETTINGS.map((name) => originOf(name, settings[name])).filter((origin): origin is string => origin !== null))]
   const videoValue = settings[VIDEO_SETTING]
   if (videoValue?.startsWith('/')) throw new Error(`${VIDEO_SETTING} must be an absolute http(s) address: ${videoValue}`)
   const videoHost = originOf(VIDEO_SETTING, videoValue)
   const directives: string[][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...inlineScripts.map(scriptHashSource)],
     ['style-src', "'self'"],
     ['img-src', "'self'", ...backEnds, 'data:', 'blob:'],
     ['connect-src', "'self'", ...backEnds],
@@ -109,7 +116,9 @@ export function contentSecurityPolicyPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (html) => {
-        const policy = contentSecurityPolicy(settings).replace(/&/g, '&amp;').replace(/"/g, '&quot;')
+        // The inline scripts are the build's own (the first-visit line below), written before this runs.
+        const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1])
+        const policy = contentSecurityPolicy(settings, inline).replace(/&/g, '&amp;').replace(/"/g, '&quot;')
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`
         const charset = /<meta charset="[^"]*"\s*\/?>/i
         return charset.test(html) ? html.replace(charset, (tag) => `${tag}\n    ${meta}`) : html.replace(/<head>/i, `<head>\n    ${meta}`)
@@ -125,5 +134,49 @@ export function unsupportedBrowserPlugin(): Plugin {
     name: 'tavinet-unsupported-browser',
     configResolved: (config) => void (settings = config.env),
     transformIndexHtml: (html) => html.replace('<!-- unsupported-browser -->', unsupportedBrowserMarkup(settings)),
+  }
+}
+
+/**
+ * The line of index.html that, on a first visit to `route` (a hash route, its query or a path
+ * below it included), asks for that page's files while the entry is still on its way, instead of
+ * after the entry has run and imported them: module files as module preloads, style sheets as
+ * preloads (the entry's loader still adds each sheet and waits for it, so nothing draws unstyled).
+ * Elsewhere it asks for nothing. The names are the build's own files.
+ */
+export function firstVisitPreloadScript(route: string, files: readonly string[]): string {
+  return (
+    `(function(h,r,f){if(h!==r&&h.indexOf(r+'?')!==0&&h.indexOf(r+'/')!==0)return;` +
+    `for(var i=0;i<f.length;i++){var l=document.createElement('link'),s=/\\.css$/.test(f[i]);` +
+    `l.rel=s?'preload':'modulepreload';if(s)l.setAttribute('as','style');l.crossOrigin='';l.href=f[i];document.head.appendChild(l)}})` +
+    `(location.hash,${JSON.stringify(route)},${JSON.stringify(files)})`
+  )
+}
+
+/**
+ * The public rates page's preload line (see `firstVisitPreloadScript`): its chunk (`rates`, see
+ * vite.config.ts), that chunk's style sheets and the HTTP client, whose request leaves as the
+ * page opens (inside the phone app, whose bridge carries the requests, that small file comes for
+ * nothing: the line runs before the app knows its setting). Placed before the policy is written,
+ * which lets it run by its hash.
+ */
+export function firstVisitPreloadPlugin(): Plugin {
+  let base = '/'
+  return {
+    name: 'tavinet-first-visit-preload',
+    apply: 'build',
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) => {
+        const chunks = Object.values(context.bundle ?? {}).filter((file): file is OutputChunk => file.type === 'chunk')
+        const rates = chunks.find((chunk) => chunk.name === 'rates')
+        const client = chunks.find((chunk) => chunk.facadeModuleId !== null && /[\\/]node_modules[\\/]get-it[\\/]/.test(chunk.facadeModuleId))
+        if (!rates || !client) throw new Error('The build has no rates chunk or no HTTP client chunk to ask for on a first visit to the rates page.')
+        const styles = [...((rates as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? [])]
+        const files = [rates.fileName, ...styles, client.fileName].map((file) => `${base}${file}`)
+        return html.replace('</head>', `  <script>${firstVisitPreloadScript('#/exchanges', files)}</script>\n  </head>`)
+      },
+    },
   }
 }
