@@ -1,7 +1,8 @@
 import type { RouteComponent } from 'vue-router'
 import type { DeveloperPage } from '@/playground/developerPages'
 import LoginPage from '@/screens/signin/LoginPage.vue'
-import { warmHttpClient } from '@/transport/web'
+import { sendAhead } from '@/transport/ahead'
+import { exchangeTable } from '@/transport/exchange'
 
 // The page of every route, each loaded when its route is first opened. A page not built
 // yet shows the available-soon page; building one changes its line here only. The sign-in
@@ -35,8 +36,9 @@ export const pages = {
   Home: () => import('@/screens/frame/home/HomePage.vue'),
   availableSoon,
   // Accounts, positions, exchange rates and cards
-  // It asks for the rates as it opens: the HTTP client is fetched beside the page's own chunks.
-  UnauthenticatedExchanges: () => (warmHttpClient(), import('@/screens/accounts/exchanges/UnauthenticatedExchangesPage.vue')),
+  // It asks for the rates as it opens: the request leaves now, beside the page's own files,
+  // and the page takes its reply.
+  UnauthenticatedExchanges: () => (sendAhead(exchangeTable('portal', new Date())), import('@/screens/accounts/exchanges/UnauthenticatedExchangesPage.vue')),
   IntegratedPosition: () => import('@/screens/position/IntegratedPositionPage.vue'),
   Exchanges: () => import('@/screens/accounts/exchanges/ExchangesPage.vue'),
   ConsultAndMovements: () => import('@/screens/accounts/cards/consult/ConsultAndMovementsPage.vue'),

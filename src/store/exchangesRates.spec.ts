@@ -1,4 +1,6 @@
 import { createFakeTransport } from '@/test/fakeTransport'
+import { AHEAD_KEPT_MS, sendAhead } from '@/transport/ahead'
+import { exchangeTable } from '@/transport/exchange'
 import { settings, signedInStore } from './patterns/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
@@ -60,5 +62,58 @@ describe.each(settings)('exchange rates (%s)', (setting) => {
     fake.on('GET', 'exchange/table', { status: 502 })
     await expect(store.dispatch('unauthenticatedExchangesRates/fetchExchangesList')).rejects.toMatchObject({ response: { status: 502 } })
     expect(store.getters['unauthenticatedExchangesRates/getExchangesList']).toHaveLength(3)
+  })
+
+  describe('the public table sent ahead by its route, while the page\u2019s files arrive', () => {
+    const fetchPublic = (store: ReturnType<typeof signedInStore>) => store.dispatch('unauthenticatedExchangesRates/fetchExchangesList')
+    const reply = (lastUpdateDate: string) => ({ data: { exchangeTableEntryViewList: table, lastUpdateDate } })
+    /** Lets the reply sent ahead come. */
+    const came = async () => {
+      await vi.waitFor(() => expect(fake.requests).toHaveLength(1))
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    }
+
+    test('the page\u2019s first ask takes it (one request); the signed-in table and a later ask send their own', async () => {
+      const store = signedInStore(setting)
+      fake.on('GET', 'exchange/table', reply('ahead'))
+      sendAhead(exchangeTable('portal', new Date()))
+      fake.on('GET', 'exchange/table', reply('signed-in'))
+      await store.dispatch('exchangesRates/fetchExchangesList')
+      await fetchPublic(store)
+      expect(fake.requests.map((request) => request.backend)).toEqual(['portal', 'ib'])
+      expect(store.getters['unauthenticatedExchangesRates/getLastUpdateDate']).toBe('ahead')
+      fake.on('GET', 'exchange/table', reply('later'))
+      await fetchPublic(store)
+      expect(fake.requests).toHaveLength(3)
+      expect(store.getters['unauthenticatedExchangesRates/getLastUpdateDate']).toBe('later')
+    })
+
+    test('its failure reaches the page, whose retry asks again', async () => {
+      const store = signedInStore(setting)
+      fake.on('GET', 'exchange/table', { status: 502 })
+      sendAhead(exchangeTable('portal', new Date()))
+      await expect(fetchPublic(store)).rejects.toMatchObject({ response: { status: 502 } })
+      fake.on('GET', 'exchange/table', reply('retry'))
+      await fetchPublic(store)
+      expect(fake.requests).toHaveLength(2)
+      expect(store.getters['unauthenticatedExchangesRates/getLastUpdateDate']).toBe('retry')
+    })
+
+    test.each([
+      ['taken when the page asks within the wait', AHEAD_KEPT_MS, 1, 'ahead'],
+      ['dropped when it came longer before: the page asks afresh', AHEAD_KEPT_MS + 1, 2, 'fresh'],
+    ])('a reply that came and waited: %s', async (_name, waited, requests, shown) => {
+      const store = signedInStore(setting)
+      const start = Date.now()
+      const now = vi.spyOn(Date, 'now').mockReturnValue(start)
+      fake.on('GET', 'exchange/table', reply('ahead'))
+      sendAhead(exchangeTable('portal', new Date()))
+      await came()
+      now.mockReturnValue(start + waited)
+      if (requests === 2) fake.on('GET', 'exchange/table', reply('fresh'))
+      await fetchPublic(store)
+      expect(fake.requests).toHaveLength(requests)
+      expect(store.getters['unauthenticatedExchangesRates/getLastUpdateDate']).toBe(shown)
+    })
   })
 })

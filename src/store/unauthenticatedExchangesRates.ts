@@ -1,5 +1,5 @@
 import { defineStoreModule, storeAccess } from './access'
-import { field, replaceCommit } from './patterns'
+import { field, replaceCommit, replaceCommitAhead } from './patterns'
 import { exchangeConversion, exchangeTable, type ConversionQuery } from '@/transport/exchange'
 import type { Backend } from '@/transport/types'
 
@@ -54,7 +54,7 @@ export const conversionOn = (backend: Backend) => (query: ConversionQuery) => ex
 
 export function exchangeActions(backend: Backend) {
   return {
-    fetchExchangesList: replaceCommit(() => exchangeTable(backend, new Date()), ['UPDATE_EXCHANGES_LIST', entries], ['UPDATE_LAST_UPDATE_DATE', updated]),
+    fetchExchangesList: replaceCommitAhead(() => exchangeTable(backend, new Date()), ['UPDATE_EXCHANGES_LIST', entries], ['UPDATE_LAST_UPDATE_DATE', updated]),
     fetchConversorList: replaceCommit(conversionOn(backend), ['UPDATE_CONVERSOR_LIST', entries], ['UPDATE_LAST_UPDATE_DATE', updated]),
   }
 }

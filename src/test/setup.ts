@@ -28,9 +28,12 @@ if (!window.scrollTo || String(window.scrollTo).includes('not implemented')) {
   window.scrollTo = () => undefined
 }
 
-afterEach(() => {
+afterEach(async () => {
   window.sessionStorage.clear()
   window.localStorage.clear()
+  // A request a route sent ahead of a page that a test never drew is not another test's reply.
+  const { forgetSentAhead } = await import('@/transport/ahead')
+  forgetSentAhead()
 })
 
 // jsdom cannot navigate: ending a session in a test records the restart instead of reloading.

@@ -57,25 +57,3 @@ describe('web client', () => {
     expect(seen).toEqual(expected)
   })
 })
-
-describe('fetching the HTTP client ahead of a page', () => {
-  test.each([
-    ['on the web it is fetched once, however often it is asked for', false, 1],
-    ['inside the phone app, whose bridge carries the requests, it is not fetched', true, 0],
-  ])('%s', async (_name, phone, fetched) => {
-    vi.resetModules()
-    let loads = 0
-    vi.doMock('get-it', async (original) => {
-      loads += 1
-      return original()
-    })
-    const context = await import('./context')
-    context.bindTransport({ ...context.transportContext(), isMobileApp: () => phone })
-    const { warmHttpClient } = await import('./web')
-    warmHttpClient()
-    warmHttpClient()
-    await vi.dynamicImportSettled()
-    expect(loads).toBe(fetched)
-    vi.doUnmock('get-it')
-  })
-})

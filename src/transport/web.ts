@@ -35,14 +35,6 @@ function loadHttpClient(): Promise<GetIt> {
   return clientLoading
 }
 
-/** Starts fetching the HTTP client ahead of a page that sends a request as soon as it opens. */
-export function warmHttpClient(): void {
-  // Inside the phone app requests go through its bridge and never need the client.
-  if (transportContext().isMobileApp()) return
-  // A failure here is met again, and reported, by the page's own request.
-  loadHttpClient().catch(() => undefined)
-}
-
 /** The mark of a cancelled request. */
 const isCancel = (failure: unknown): boolean => Boolean((failure as { __CANCEL__?: unknown } | null)?.__CANCEL__)
 

@@ -207,16 +207,18 @@ describe('the lost-data dialog', () => {
 })
 
 describe('"Câmbios"', () => {
-  test('on a desktop layout opens the public rates page', async () => {
-    const page = await openLogin('web')
+  const table = { data: { exchangeTableEntryViewList: [{ currency: 'USD', type: 1, description: 'Dólar', buyValue: 818, sellValue: 842 }], lastUpdateDate: null } }
+
+  test('on a desktop layout opens the public rates page, whose rates are asked for as it opens', async () => {
+    const page = await openLogin('web', [{ method: 'GET', path: 'exchange/table', reply: table }])
     await button(page.wrapper, 'Câmbios').trigger('click')
     await page.settle()
     expect(page.router.currentRoute.value.path).toBe('/exchanges')
+    expect(page.requests.map((request) => request.path)).toEqual(['exchange/table'])
   })
 
   test('on a phone layout shows the rates over the page, which keeps its address; a wider window leads to the rates page', async () => {
-    const table = { data: { exchangeTableEntryViewList: [{ currency: 'USD', type: 1, description: 'Dólar', buyValue: 818, sellValue: 842 }], lastUpdateDate: null } }
-    const page = await openLogin('web', [{ method: 'GET', path: 'exchange/table', reply: table }], 'mobile')
+    const page = await openLogin('web', [{ method: 'GET', path: 'exchange/table', reply: table, times: 2 }], 'mobile')
     await button(page.wrapper, 'Câmbios').trigger('click')
     await page.settle()
     expect(portal('details-overlay-portal').textContent).toContain('Taxas de Câmbio')

@@ -45,7 +45,7 @@
  *   Operation parameters (name-value pairs from data) as a prototype-less record.
  */
 export { passThrough } from './passThrough'
-export { replaceCommit, field, type CommitSpec } from './replaceCommit'
+export { replaceCommit, replaceCommitAhead, field, type CommitSpec } from './replaceCommit'
 export { cachedList, type CachedListOptions } from './cachedList'
 export { pagedList, mergePage, seriesKey, type PageInfo, type PagedListOptions } from './pagedList'
 export { cursorOf, cursorOfLast } from './cursors'

@@ -1,5 +1,6 @@
+import { sendTakingAhead } from '@/transport/ahead'
 import { payload as dataOf, send } from '@/transport/send'
-import type { HttpReply } from '@/transport/types'
+import type { ApiRequest, HttpReply } from '@/transport/types'
 import type { Context, Picker, RequestOf } from './types'
 
 /** A mutation alone receives the whole `data.data`; a pair names what it receives. */
@@ -17,8 +18,18 @@ export const field =
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function replaceCommit<P = void, S = any>(request: RequestOf<P, S>, ...commits: CommitSpec<P>[]) {
+  return committing<P, S>((record) => send(record), request, commits)
+}
+
+/** The same, taking the reply of the same call when its route sent it ahead of the page (`sendAhead`). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function replaceCommitAhead<P = void, S = any>(request: RequestOf<P, S>, ...commits: CommitSpec<P>[]) {
+  return committing<P, S>((record) => sendTakingAhead(record), request, commits)
+}
+
+function committing<P, S>(sendRecord: (record: ApiRequest) => Promise<HttpReply>, request: RequestOf<P, S>, commits: CommitSpec<P>[]) {
   return async (context: Context<S>, payload: P): Promise<HttpReply> => {
-    const reply = await send(request(payload, context))
+    const reply = await sendRecord(request(payload, context))
     const data = dataOf(reply)
     for (const spec of commits) {
       if (typeof spec === 'string') context.commit(spec, data)
