@@ -87,6 +87,12 @@ export default defineConfig(({ command }) => ({
     // (the second group), else the bundler would split the shared parts out into files of their own.
     rolldownOptions: {
       output: {
+        // Content hashes of seven characters (the least the bundler allows for this many files):
+        // the entry lists every lazy page's style sheets by name, and each character of a hash
+        // is one it cannot compress.
+        entryFileNames: 'assets/[name]-[hash:7].js',
+        chunkFileNames: 'assets/[name]-[hash:7].js',
+        assetFileNames: 'assets/[name]-[hash:7][extname]',
         codeSplitting: {
           groups: [
             { name: ratesChunk, includeDependenciesRecursively: false },

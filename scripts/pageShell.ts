@@ -174,7 +174,9 @@ export function firstVisitPreloadPlugin(): Plugin {
         const client = chunks.find((chunk) => chunk.facadeModuleId !== null && /[\\/]node_modules[\\/]get-it[\\/]/.test(chunk.facadeModuleId))
         if (!rates || !client) throw new Error('The build has no rates chunk or no HTTP client chunk to ask for on a first visit to the rates page.')
         const styles = [...((rates as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? [])]
-        const files = [rates.fileName, ...styles, client.fileName].map((file) => `${base}${file}`)
+        // Its own imports too, but for the entry, which the page asks for anyway.
+        const imports = rates.imports.filter((file) => !chunks.some((chunk) => chunk.isEntry && chunk.fileName === file))
+        const files = [rates.fileName, ...styles, ...imports, client.fileName].map((file) => `${base}${file}`)
         return html.replace('</head>', `  <script>${firstVisitPreloadScript('#/exchanges', files)}</script>\n  </head>`)
       },
     },

@@ -69,6 +69,34 @@ describe('v-click-outside', () => {
     click('.elsewhere')
     expect(onOutside).toHaveBeenCalledTimes(1)
   })
+
+  it('counts a click by where its press began, a click without a press (a key) by where it lands, and stops with its element', async () => {
+    const onOutside = vi.fn()
+    const open = ref(true)
+    const Host = defineComponent(() => () =>
+      h('div', [open.value ? withDirectives(h('div', { class: 'list' }, [h('span', { class: 'row' })]), [[vClickOutside, onOutside]]) : null, h('p', { class: 'elsewhere' })]),
+    )
+    const { wrapper } = mountKit(Host)
+    const press = (selector: string) => wrapper.find(selector).element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))
+    const click = async (selector: string, detail: number) => {
+      wrapper.find(selector).element.dispatchEvent(new MouseEvent('click', { bubbles: true, detail }))
+      // One click a turn, as a person clicks.
+      await new Promise((resolve) => setTimeout(resolve))
+    }
+    press('.row')
+    await click('.elsewhere', 1)
+    expect(onOutside).not.toHaveBeenCalled()
+    await click('.elsewhere', 0)
+    expect(onOutside).toHaveBeenCalledTimes(1)
+    press('.elsewhere')
+    await click('.elsewhere', 1)
+    expect(onOutside).toHaveBeenCalledTimes(2)
+    open.value = false
+    await flushPromises()
+    press('.elsewhere')
+    await click('.elsewhere', 1)
+    expect(onOutside).toHaveBeenCalledTimes(2)
+  })
 })
 
 describe('v-dragscroll', () => {

@@ -1,7 +1,7 @@
 // The application's pictures, by folder and name ("arrow-left-full", "status/status-success").
 // Each file loads on first use through this fixed map of bundled files: a name that is not
 // in the map (names can come from data) draws the placeholder, never a path built from it.
-const iconFiles = import.meta.glob<string>('./icons/**/*.svg', { query: '?raw', import: 'default' })
+const iconFiles = import.meta.glob<{ default: string }>('./icons/**/*.svg', { query: '?raw' })
 
 /**
  * icon: the general pictures; menu: the pictures of the server menu by menu code (also
@@ -14,8 +14,8 @@ function keyOf(file: string, folder: string): string {
   return file.slice(folder.length, -'.svg'.length)
 }
 
-function mapOf(files: Record<string, () => Promise<string>>, folder: string, prefix = ''): [string, () => Promise<string>][] {
-  return Object.entries(files).map(([file, load]) => [prefix + keyOf(file, folder), load])
+function mapOf(files: Record<string, () => Promise<{ default: string }>>, folder: string, prefix = ''): [string, () => Promise<string>][] {
+  return Object.entries(files).map(([file, load]) => [prefix + keyOf(file, folder), () => load().then((module) => module.default)])
 }
 
 export const iconRegistry = new Map(mapOf(iconFiles, './icons/'))
