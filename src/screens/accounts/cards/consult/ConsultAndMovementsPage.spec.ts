@@ -2,6 +2,7 @@ import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage
 import { routeParams } from '@/router'
 import { useMenu } from '@/store/menuModule'
 import { useUser } from '@/store/userModule'
+import { press, shown, toast } from '@/test/customer'
 import ConsultAndMovementsPage from './ConsultAndMovementsPage.vue'
 
 const card = (id: number, flags: Record<string, unknown> = {}) => ({
@@ -79,6 +80,50 @@ describe.each(['web', 'phone'] as const)('the cards consult page, %s setting', (
     await page.settle()
     expect(page.wrapper.text()).not.toContain('Não foi possível carregar')
     expect(page.wrapper.get('[aria-current="true"]').attributes('aria-label')).toBe('4000 0000 0000 7002')
+  })
+
+  test('a failed first page of movements shows its error block, which stays after "Ignorar"', async () => {
+    const page = await mountPage(ConsultAndMovementsPage, {
+      setting,
+      replies: [cardsReply({ data: CARDS }), movementsReply(7002, { status: 500, body: { message: 'Movimentos indisponíveis' } })],
+    })
+    expect(shown()).toContain('Não foi possível carregar as operações do cartão seleccionado')
+    expect(toast().textContent).toContain('Movimentos indisponíveis')
+    await press(page, 'Ignorar', toast())
+    expect(shown()).not.toContain('Movimentos indisponíveis')
+    expect(shown()).toContain('Não foi possível carregar as operações do cartão seleccionado')
+  })
+
+  test('the retry of a failed first page asks for it again and shows its rows', async () => {
+    const page = await mountPage(ConsultAndMovementsPage, {
+      setting,
+      replies: [cardsReply({ data: CARDS }), movementsReply(7002, { status: 500, body: { message: 'Movimentos indisponíveis' } }), movementsReply(7002, movements(7002, 0, 2, false))],
+    })
+    await press(page, 'Tentar Novamente', toast())
+    expect(movementQueries(page)).toEqual([{ size: '20' }, { size: '20' }])
+    expect(shown()).toContain('COMPRA 7002-1')
+    expect(shown()).not.toContain('Não foi possível carregar as operações')
+  })
+
+  test('a failed later page keeps the rows shown; the toast\u2019s retry asks for that page, by its cursor, again', async () => {
+    const page = await mountPage(ConsultAndMovementsPage, {
+      setting,
+      replies: [
+        cardsReply({ data: CARDS }),
+        movementsReply(7002, movements(7002, 0, 20, true)),
+        movementsReply(7002, { status: 500, body: { message: 'Movimentos indisponíveis' } }),
+        movementsReply(7002, movements(7002, 20, 3, false)),
+      ],
+    })
+    await press(page, 'Carregar mais')
+    expect(toast().textContent).toContain('Movimentos indisponíveis')
+    expect(shown()).toContain('COMPRA 7002-19')
+    expect(shown()).not.toContain('Não foi possível carregar as operações')
+    await press(page, 'Tentar Novamente', toast())
+    expect(movementQueries(page)).toEqual([{ size: '20' }, { size: '20', datePosition: 'cursor-20' }, { size: '20', datePosition: 'cursor-20' }])
+    expect(shown()).toContain('COMPRA 7002-0')
+    expect(shown()).toContain('COMPRA 7002-22')
+    expect(buttonNamed(page, 'Carregar mais')).toBeUndefined()
   })
 
   test('hiding the balances asks for every picture again in private mode and hides the balance view', async () => {
