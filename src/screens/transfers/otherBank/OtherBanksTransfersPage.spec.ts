@@ -1,6 +1,7 @@
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import { useBeneficiaries } from '@/store/beneficiaries'
 import { answerCode, button, pick, press, shown, typeKeys, typeText } from '../core/driveTransferPage'
+import { buttonsNamed, press as toastPress, toast } from '@/test/customer'
 import OtherBanksTransfersPage from './OtherBanksTransfersPage.vue'
 
 const IBAN = 'AO06004000000000000012345'
@@ -14,6 +15,7 @@ const opening = (accounts: unknown[] = [account(1001)]): PlannedReply[] => [
   { method: 'GET', path: 'transfers/categories', reply: { data: CATEGORIES } },
 ]
 const motives = (id = 1, list = [{ id: 12, description: 'Prestação de serviços' }]): PlannedReply => ({ method: 'GET', path: `transfers/categories/${id}/motives`, reply: { data: list } })
+const UNAVAILABLE = { status: 503, body: { message: 'Serviço indisponível.' } }
 const CODELESS = { challenge: { id: 'c-1', type: 'OK', message: '' } }
 const BY_CODE = { challenge: { id: 'c-2', type: 'SMS', message: 'Enviámos um código.' } }
 const final = (data: Record<string, unknown>) => ({
@@ -90,16 +92,59 @@ describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (set
     expect(shown()).not.toContain('Compra de bens')
   })
 
-  test('a failed motives request shows the form\'s toast, whose "Tentar Novamente" asks again', async () => {
+  test('failed categories show the page\u2019s one toast, whose "Tentar de novo" asks for them again', async () => {
     const page = await mountPage(OtherBanksTransfersPage, {
       setting,
-      replies: [...opening(), { method: 'GET', path: 'transfers/categories/1/motives', reply: { status: 503, body: { message: 'Serviço indisponível.' } } }, motives()],
+      replies: [opening()[0], { method: 'GET', path: 'transfers/categories', reply: UNAVAILABLE }, opening()[1]],
+    })
+    expect(toast().textContent).toContain('Serviço indisponível.')
+    expect(shown().split('Serviço indisponível.')).toHaveLength(2)
+    expect(buttonsNamed('Ignorar')).toHaveLength(1)
+    expect(combobox(page, 'Categoria')).toBeUndefined()
+    await toastPress(page, 'Tentar de novo', toast())
+    expect(page.requests.filter((request) => request.path === 'transfers/categories')).toHaveLength(2)
+    expect(combobox(page, 'Categoria')).toBeDefined()
+    expect(shown()).not.toContain('Serviço indisponível.')
+  })
+
+  test('failed motives show the page\u2019s one toast, whose "Tentar de novo" asks for the motives of the category chosen', async () => {
+    const page = await mountPage(OtherBanksTransfersPage, {
+      setting,
+      replies: [...opening(), { method: 'GET', path: 'transfers/categories/1/motives', reply: UNAVAILABLE }, motives()],
     })
     await fill(page, { motive: '' })
-    expect(shown()).toContain('Serviço indisponível.')
-    await press(page, 'Tentar Novamente')
-    expect(shown()).toContain('Motivo')
-    expect(page.requests.filter((request) => request.path.endsWith('/motives'))).toHaveLength(2)
+    expect(toast().textContent).toContain('Serviço indisponível.')
+    expect(buttonsNamed('Ignorar')).toHaveLength(1)
+    await toastPress(page, 'Tentar de novo', toast())
+    expect(combobox(page, 'Motivo')).toBeDefined()
+    expect(page.requests.filter((request) => request.path.endsWith('/motives')).map((request) => request.path)).toEqual(['transfers/categories/1/motives', 'transfers/categories/1/motives'])
+  })
+
+  test('a late failure of an earlier category\u2019s motives leaves the toast and its retry to the category chosen now', async () => {
+    let failFirst: (answer: typeof UNAVAILABLE) => void = () => undefined
+    const page = await mountPage(OtherBanksTransfersPage, {
+      setting,
+      replies: [
+        ...opening(),
+        { method: 'GET', path: 'transfers/categories/1/motives', reply: () => new Promise((resolve) => (failFirst = resolve)) },
+        { method: 'GET', path: 'transfers/categories/5/motives', reply: { status: 503, body: { message: 'Motivos indisponíveis.' } } },
+        motives(5, [{ id: 51, description: 'Donativo' }]),
+      ],
+    })
+    await pick(page, 'Categoria', 'Bens e Serviços')
+    await pick(page, 'Categoria', 'Outras Operações')
+    failFirst(UNAVAILABLE)
+    await page.settle()
+    expect(toast().textContent).toContain('Motivos indisponíveis.')
+    expect(shown()).not.toContain('Serviço indisponível.')
+    await toastPress(page, 'Tentar de novo', toast())
+    expect(page.requests.filter((request) => request.path.endsWith('/motives')).map((request) => request.path)).toEqual([
+      'transfers/categories/1/motives',
+      'transfers/categories/5/motives',
+      'transfers/categories/5/motives',
+    ])
+    await pick(page, 'Motivo', 'Donativo')
+    expect(combobox(page, 'Motivo')!.text()).toContain('Donativo')
   })
 
   test('without any current account forward stays disabled', async () => {
