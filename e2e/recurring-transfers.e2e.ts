@@ -64,8 +64,9 @@ for (const presentation of presentations) {
       expect(await axeViolations(page)).toEqual([])
       await page.getByRole('button', { name: 'Cancelar instrução' }).click()
       await confirmWithCode(page)
-      await expect(page.getByText('Conta de Destino')).toHaveCount(0)
+      // The success toast stays for a moment only: look for it first, then for the panel closed.
       await expect(page.getByText('Instrução permanente cancelada com sucesso')).toBeVisible()
+      await expect(page.getByText('Conta de Destino')).toHaveCount(0)
       expect(consoleErrors).toEqual([])
     })
 
