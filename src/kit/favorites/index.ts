@@ -1,3 +1,4 @@
+import FavoriteRemoveDialog from './FavoriteRemoveDialog.vue'
 import FavoriteSaveModal from './FavoriteSaveModal.vue'
 
-export { FavoriteSaveModal }
+export { FavoriteRemoveDialog, FavoriteSaveModal }
