@@ -4,7 +4,7 @@ import { safeExternalUrl } from '@/core/safeLink'
 import type { TableCell } from '@/kit/table/types'
 import type { Account } from '@/store/accountsModule'
 import type { CreateDepositBody, InterestRateTier, TermProduct } from '@/store/createDeposits'
-import type { DepositSimulationQuery } from '@/store/simulateDeposit'
+import type { DepositSimulation, DepositSimulationQuery } from '@/store/simulateDeposit'
 import type { OutcomeReading } from '@/root/wizardOutcome'
 
 // The rules of opening a term deposit: the product cards, the tier rows and the choice among
@@ -195,4 +195,15 @@ export const DEPOSIT_OUTCOME: OutcomeReading = {
   moment: (data) => data.operationDate,
   linesWithReceiptOnly: true,
   receipt: { accountId: (data) => data.newAccount?.id },
+}
+
+/** What the page hands to every step of its wizard; each step reads what it shows. */
+export interface DepositStepProps {
+  productInfo: DepositProductInfo | null
+  interestSelected: InterestRateTierRow | null
+  depositAmount: number | null
+  termsAccepted: boolean | null
+  /** The origin's account number, as the simulation was asked with it. */
+  selectedAccount: string | null
+  simulationData: DepositSimulation | unknown[] | null
 }
