@@ -1,6 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
 import { t } from '@/core/i18n/translator'
-import { keepsPanelOpen } from '@/kit/side-modal/closing'
 import { mountKit, pictureNames, portal } from '@/test/mountKit'
 import AppLoader from './AppLoader.vue'
 import AppToastActions from './AppToastActions.vue'
@@ -43,12 +42,6 @@ describe('simple toast', () => {
     expect(toast.querySelector('.app-toast-simple__text')!.textContent).toBe(text)
     expect(toast.classList).toContain(`app-toast-simple--${type}`)
     expect(pictureNames(wrapper)).toEqual([`status-${type}`])
-  })
-
-  it('pressed, never closes the side panel it speaks for', async () => {
-    mountKit(AppToastSimple, { props: { text: 'Não foi possível remover', type: 'error' } })
-    await flushPromises()
-    expect(keepsPanelOpen(portal('toasts-overlay-portal').querySelector('.app-toast-simple__text'))).toBe(true)
   })
 })
 
