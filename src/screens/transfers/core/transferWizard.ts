@@ -5,7 +5,7 @@ import { useSignedOperation, type SignedOperation } from '@/root/signedOperation
 import { useFailureToast, type FailureToast } from '@/root/useFailureToast'
 import { useLoad } from '@/root/useLoad'
 import { useWizardOutcome, type WizardOutcome } from '@/root/wizardOutcome'
-import { useWizardRoad, type WizardStep } from '@/root/wizardRoad'
+import { useWizardRoad, type RoadWizardParts, type WizardStep } from '@/root/wizardRoad'
 import { useAccounts, type Account } from '@/store/accountsModule'
 import type { HttpReply } from '@/store/types'
 import { transferExecuted, type Amount, type ResponseTransferData } from './transferCore'
@@ -83,12 +83,10 @@ export interface TransferWizard<F extends TransferFormCore = TransferFormCore> {
   pulse(flag: Ref<boolean>): void
   panels: { beneficiary: Ref<boolean>; transfer: Ref<boolean> }
   picks: ReusePicks
-  road: {
-    primary(): void
-    secondary(): void
-    primaryDisabled: ComputedRef<boolean>
-    primaryLabel: ComputedRef<string>
-    secondaryLabel: ComputedRef<string>
+  /** What `<road-wizard>` runs the buttons with, and their texts. */
+  road: RoadWizardParts & {
+    primaryLabels: ComputedRef<[string, string, string]>
+    secondaryLabels: ComputedRef<[string, string]>
     secondaryDisabled: ComputedRef<boolean>
   }
 }
@@ -186,11 +184,15 @@ export function provideTransferWizard<F extends TransferFormCore, P>(options: Tr
       rowClickedTransfers: ({ type, rowInfo }) => (type === 'transfers' ? options.reuse.transfer(rowInfo.rowId) : options.reuse.favorite(rowInfo.rowId)),
     },
     road: {
+      step,
+      operation,
+      outcome,
+      checkIn: { text: t('transfers.history.title'), to: { name: 'HistoryTransfers' } },
       primary,
       secondary,
       primaryDisabled,
-      primaryLabel: computed(() => label(['forward', 'validate', 'newTransfer'][step.value - 1])),
-      secondaryLabel: computed(() => (step.value === 1 ? label('clean') : step.value === 2 ? label('edit') : '')),
+      primaryLabels: computed(() => [label('forward'), label('validate'), label('newTransfer')]),
+      secondaryLabels: computed(() => [label('clean'), label('edit')]),
       secondaryDisabled: computed(() => step.value === 1 && !options.canClear()),
     },
   }
