@@ -1,5 +1,4 @@
 import { $c } from './constants'
-import dayjs from './dayjs'
 import { dayText } from './format'
 
 // The bank counts its days in Luanda, whatever zone the customer's device is set to: a
@@ -111,7 +110,7 @@ export function bankWallClock(value: unknown): Date | null {
 /** A back-end time on the bank's clock in `format` (a `$c.formats` pattern), each word with a capital; "" when there is none. */
 export function bankDateText(value: unknown, format: string): string {
   const clock = bankWallClock(value)
-  return clock ? dayText(dayjs(clock), format) : ''
+  return clock ? dayText(clock, format) : ''
 }
 
 /** The bank day of a back-end time as lists show it: "DD MMM YYYY". */
@@ -141,7 +140,7 @@ export const pickedDayText = (picked: Date): string => bankDayStart(localDayOf(p
 /** A picked day as a chip shows it: "DD MMM YYYY", each word with a capital. */
 export function pickedDayLabel(value: Date | string): string {
   const date = value instanceof Date ? value : bankWallClock(value)
-  return date && !Number.isNaN(date.getTime()) ? dayText(dayjs(date)) : ''
+  return dayText(date)
 }
 
 /** The bank's today as a device-local midnight, the lower bound of a date picker. */

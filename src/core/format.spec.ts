@@ -1,6 +1,7 @@
 import { $c } from './constants'
 import dayjs from './dayjs'
 import { amountFormat, channelText, dayText, maximumAmountText, percentFormat } from './format'
+import { toTitleCase } from './titleCase'
 
 describe('amountFormat', () => {
   it.each([
@@ -66,14 +67,40 @@ describe('percentFormat', () => {
 
 describe('dayText', () => {
   it.each([
-    [dayjs('2027-01-01T10:30:00'), undefined, '01 Jan 2027'],
-    [dayjs('2024-02-29'), undefined, '29 Fev 2024'],
-    [dayjs('2027-01-01T10:30:00'), 'DD MMM YYYY, HH:mm', '01 Jan 2027, 10:30'],
-    [dayjs('2027-03-05T09:05:00'), 'HH[h]mm', '09h05'],
-    [dayjs('not a day'), undefined, ''],
+    [new Date(2027, 0, 1, 10, 30), undefined, '01 Jan 2027'],
+    [new Date(2024, 1, 29), undefined, '29 Fev 2024'],
+    [new Date(2027, 0, 1, 10, 30), 'DD MMM YYYY, HH:mm', '01 Jan 2027, 10:30'],
+    [new Date(2027, 2, 5, 9, 5), 'HH[h]mm', '09h05'],
+    [new Date(Number.NaN), undefined, ''],
     [null, undefined, ''],
+    [undefined, undefined, ''],
   ])('%s in %s is written %j', (day, format, text) => {
     expect(dayText(day, format)).toBe(text)
+  })
+
+  // Every pattern the pages write, each month, early and late in the day, against what the date
+  // library wrote in its Portuguese before: byte for byte, on devices on either side of the bank.
+  const patterns = [...Object.values($c.formats), `${$c.formats.DMY} HH:mm`, 'DD/MM/YYYY', 'HH[h]mm']
+  const moments = Array.from({ length: 12 }, (_, month) => [
+    [2026, month, 1, 0, 0],
+    [2027, month, month + 9, 9, 5],
+    [2024, month, 28, 23, 59],
+  ]).flat()
+  describe.each(['Africa/Luanda', 'America/Sao_Paulo', 'Asia/Tokyo'])('on a device in %s', (deviceZone) => {
+    const original = process.env.TZ
+    beforeEach(() => {
+      process.env.TZ = deviceZone
+    })
+    afterEach(() => {
+      process.env.TZ = original
+    })
+
+    it.each(patterns)('%s is written as the date library wrote it', (format) => {
+      for (const [year, month, day, hour, minute] of moments) {
+        const date = new Date(year, month, day, hour, minute)
+        expect(dayText(date, format)).toBe(toTitleCase(dayjs(date).locale('pt').format(format)))
+      }
+    })
   })
 })
 

@@ -1,4 +1,3 @@
-import type { Dayjs } from './dayjs'
 import { t } from './i18n/translator'
 import { toTitleCase } from './titleCase'
 
@@ -92,9 +91,33 @@ export function percentFormat(value: number | string | null | undefined, decimal
   return text ? `${text}%` : ''
 }
 
-/** A day as every page writes it: "05 Jan 2021" (Portuguese, each word with a capital), or in `format`; empty for none. */
-export function dayText(day: Dayjs | null | undefined, format: string = 'DD MMM YYYY'): string {
-  return day?.isValid() ? toTitleCase(day.locale('pt').format(format)) : ''
+// Portuguese month abbreviations, lower case as the Portuguese calendar writes them; the
+// title case below gives them their capital.
+const MONTHS = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez']
+
+const pad = (value: number, width: number = 2): string => String(value).padStart(width, '0')
+
+// The fields the application's patterns use; text in brackets is written as it stands. Written
+// here rather than by the date library, which pages that only show a date need not download.
+const dayField = /\[([^\]]+)]|YYYY|MMM|MM|DD|HH|mm/g
+
+const fieldText: Record<string, (date: Date) => string> = {
+  YYYY: (date) => pad(date.getFullYear(), 4),
+  MMM: (date) => MONTHS[date.getMonth()],
+  MM: (date) => pad(date.getMonth() + 1),
+  DD: (date) => pad(date.getDate()),
+  HH: (date) => pad(date.getHours()),
+  mm: (date) => pad(date.getMinutes()),
+}
+
+/**
+ * A day as every page writes it: "05 Jan 2021" (Portuguese, each word with a capital), or in
+ * `format` (the fields YYYY, MMM, MM, DD, HH and mm, "[h]" for a literal "h"), from the date's
+ * device-local fields; empty for none.
+ */
+export function dayText(day: Date | null | undefined, format: string = 'DD MMM YYYY'): string {
+  if (!day || Number.isNaN(day.getTime())) return ''
+  return toTitleCase(format.replace(dayField, (field, literal: string | undefined) => literal ?? fieldText[field](day)))
 }
 
 // The channels by the names the back ends give them, to the name the bank's channel list shows

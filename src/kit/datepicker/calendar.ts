@@ -85,8 +85,7 @@ export function monthTitle(month: Dayjs): string {
 
 /** A date as the date field shows it: "DD MMM YYYY" in Portuguese, each word with a capital. */
 export function formatDateValue(value: DateValue, format: string = $c.formats.DMY): string {
-  const day = toDay(value)
-  return dayText(day, format)
+  return dayText(toDay(value)?.toDate(), format)
 }
 
 /** A day moved inside the bounds: before `to` it becomes that day, after `from` that one. */

@@ -1,5 +1,4 @@
 import { bankWallClock } from '@/core/bankDays'
-import dayjs from '@/core/dayjs'
 import { dayText } from '@/core/format'
 import { isPendingSignature } from '@/transport/replyMessage'
 import { receiptUrl } from '@/transport/operations'
@@ -39,7 +38,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 /** A back-end time as a result block shows it: the bank's day "DD MMM YYYY" and hour "HH[h]mm"; empty without one. */
 export function resultMoment(value: unknown): Pick<FeedbackParams, 'date' | 'time'> {
   const clock = bankWallClock(value)
-  return clock ? { date: dayText(dayjs(clock)), time: dayjs(clock).format('HH[h]mm') } : { date: '', time: '' }
+  return clock ? { date: dayText(clock), time: dayText(clock, 'HH[h]mm') } : { date: '', time: '' }
 }
 
 export interface OperationResult {

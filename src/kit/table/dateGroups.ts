@@ -41,7 +41,7 @@ export function calendarDay(value: unknown): Dayjs | null {
 /** The day as every page writes it ("05 Mar 2024"), after the words for today or yesterday. */
 export function dayHeading(day: Dayjs | null): string {
   if (!day) return ''
-  const date = dayText(day)
+  const date = dayText(day.toDate())
   const text = day.format('YYYY-MM-DD')
   if (isToday(text)) return `${t('today')}, ${date}`
   if (isYesterday(text)) return `${t('yesterday')}, ${date}`

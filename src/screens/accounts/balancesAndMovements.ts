@@ -126,7 +126,7 @@ export function movementRows(movements: readonly AccountMovement[] | null | unde
   }))
 }
 
-const chipDate = (value: FilterDate) => dayText(dayjs(value as Date | string))
+const chipDate = (value: FilterDate) => dayText(dayjs(value as Date | string).toDate())
 const chipAmount = (value: number, currency: string) => amountFormat(Math.abs(value), currency, 's')
 // An amount of zero is no filter worth a chip.
 const hasValue = (value: unknown) => !isNull(value) && value !== '' && value !== 0

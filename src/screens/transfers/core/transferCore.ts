@@ -1,4 +1,3 @@
-import dayjs from '@/core/dayjs'
 import { dayText } from '@/core/format'
 import { $c } from '@/core/constants'
 import { bankToday } from '@/core/bankDays'
@@ -35,7 +34,7 @@ export const DESCRIPTION_MAX = 40
 export const descriptionMask = { regex: `^[a-zA-Z0-9 ]{1,${DESCRIPTION_MAX}}$`, placeholder: '', showMaskOnHover: false }
 
 /** Today as the bank counts it, as the form shows it. */
-export const currentDateText = (now: Date = new Date()): string => dayText(dayjs(bankToday(now)))
+export const currentDateText = (now: Date = new Date()): string => dayText(bankToday(now))
 
 export const present = (value: unknown): boolean => value !== null && value !== undefined && String(value).trim() !== ''
 

@@ -230,7 +230,7 @@ export function periodicityRows(
   t: (key: string) => string,
 ): SummaryRow[] {
   const rows: SummaryRow[] = []
-  const date = (value: Date) => dayText(dayjs(value))
+  const date = (value: Date) => dayText(value)
   if (recurrance.activeButtonTab === 'punctual' && present(recurrance.currentDate)) {
     rows.push({ label: t('transfers.sameBank.step1.datepickerParams.firstDate.label'), value: recurrance.currentDate, classes: 'date-field' })
   }
