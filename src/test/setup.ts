@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises'
+import { join } from 'node:path'
 import { loadFeatureTexts } from '@/core/i18n/translator'
 
 // What jsdom lacks, once for every unit test.
@@ -26,6 +28,22 @@ if (!('ResizeObserver' in window)) {
 
 if (!window.scrollTo || String(window.scrollTo).includes('not implemented')) {
   window.scrollTo = () => undefined
+}
+
+// Pictures are fetched by their address, which in unit tests is the development one
+// ("/src/kit/picture/icons/add.svg?no-inline"): served here from disk as the build's host serves it.
+const projectRoot = join(import.meta.dirname, '..', '..')
+const pictureAddress = /^\/src\/(?:[\w-]+\/)*[\w-]+\.svg(?:\?[\w=&-]*)?$/
+const networkFetch = globalThis.fetch
+globalThis.fetch = async (input, init) => {
+  const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
+  if (!pictureAddress.test(address)) return networkFetch(input, init)
+  const file = join(projectRoot, address.split('?')[0])
+  try {
+    return new Response(await readFile(file, 'utf8'), { headers: { 'Content-Type': 'image/svg+xml' } })
+  } catch {
+    return new Response('', { status: 404 })
+  }
 }
 
 afterEach(async () => {

@@ -5,6 +5,10 @@ import AppPicture from './AppPicture.vue'
 import { menuPictures } from './menuPictures'
 import { hasPicture, iconRegistry, loadPicture, statusPictureRegistry, type PictureRegistry } from './registry'
 
+function svgReply(svg: string): Response {
+  return new Response(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
+}
+
 async function drawn(props: Record<string, unknown>) {
   const { wrapper } = mountKit(AppPicture, { props })
   await vi.waitFor(async () => {
@@ -27,9 +31,13 @@ describe('pictures', () => {
     expect([hasPicture('transfers', 'menu'), hasPicture('nonexistent', 'menu')]).toEqual([true, false])
   })
 
-  it('an unknown general picture draws the placeholder, never a path from the name', async () => {
+  it('a general picture is its built file\u2019s text; an unknown one draws the placeholder, never a path from the name', async () => {
+    const fetched = vi.spyOn(globalThis, 'fetch')
+    expect(await loadPicture('status/status-success')).toMatch(/^<svg[\s>]/)
+    expect(statusPictureRegistry.get('status-success')).toBe(iconRegistry.get('status/status-success'))
     const wrapper = await drawn({ name: '../../secret' })
     expect(wrapper.html()).toContain('<circle')
+    expect(fetched.mock.calls.map(([address]) => address)).toEqual([iconRegistry.get('status/status-success'), iconRegistry.get('circle-placeholder')])
   })
 
   it.each<[string, { name: string; registry?: PictureRegistry }]>([
@@ -44,8 +52,12 @@ describe('pictures', () => {
   })
 
   it('keeps its box, with the caller\u2019s class, while its file is on its way; an unknown status picture has none', async () => {
-    let arrive: (svg: string) => void = () => undefined
-    iconRegistry.set('test-slow-picture', () => new Promise<string>((resolve) => (arrive = resolve)))
+    let arrive: (reply: Response) => void = () => undefined
+    const fetchAsBefore = globalThis.fetch
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      input === '/test/slow-picture.svg' ? new Promise<Response>((resolve) => (arrive = resolve)) : fetchAsBefore(input, init),
+    )
+    iconRegistry.set('test-slow-picture', '/test/slow-picture.svg')
     try {
       const { wrapper } = mountKit(AppPicture, { props: { name: 'test-slow-picture', label: 'Logo' }, attrs: { class: 'caller-size' } })
       await flushPromises()
@@ -53,10 +65,12 @@ describe('pictures', () => {
       expect(box.classes()).toEqual(expect.arrayContaining(['caller-size', 'app-picture--waiting']))
       expect(box.attributes('aria-label')).toBe('Logo')
       expect(box.find('svg').exists()).toBe(false)
-      arrive('<svg id="slow"></svg>')
-      await flushPromises()
+      arrive(svgReply('<svg id="slow"></svg>'))
+      await vi.waitFor(async () => {
+        await flushPromises()
+        expect(wrapper.find('svg#slow').exists()).toBe(true)
+      })
       expect(wrapper.find('.app-picture').classes()).not.toContain('app-picture--waiting')
-      expect(wrapper.find('svg#slow').exists()).toBe(true)
     } finally {
       iconRegistry.delete('test-slow-picture')
     }
@@ -64,19 +78,22 @@ describe('pictures', () => {
     expect(wrapper.find('.app-picture').exists()).toBe(false)
   })
 
-  it('asks again for a file that failed to arrive, and keeps one that arrived', async () => {
-    const load = vi
-      .fn<() => Promise<string>>()
-      .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValue('<svg id="flaky"></svg>')
-    iconRegistry.set('test-flaky-picture', load)
+  it.each<[string, () => Promise<Response>]>([
+    ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an error reply', () => Promise.resolve(new Response('<svg id="error-page"></svg>', { status: 503, headers: { 'Content-Type': 'image/svg+xml' } }))],
+    ['a page that is no picture (a proxy\u2019s)', () => Promise.resolve(new Response('<html><body>Sign in to the network</body></html>', { headers: { 'Content-Type': 'text/html' } }))],
+  ])('after %s asks for the file again on the next use, and keeps it once it has arrived', async (name, failure) => {
+    const picture = `test-flaky-picture after ${name}`
+    const address = `/test/${encodeURIComponent(picture)}.svg`
+    const fetched = vi.spyOn(globalThis, 'fetch').mockImplementationOnce(failure).mockImplementation(() => Promise.resolve(svgReply('<svg id="flaky"></svg>')))
+    iconRegistry.set(picture, address)
     try {
-      expect(await loadPicture('test-flaky-picture')).toBeNull()
-      expect(await loadPicture('test-flaky-picture')).toBe('<svg id="flaky"></svg>')
-      await loadPicture('test-flaky-picture')
-      expect(load).toHaveBeenCalledTimes(2)
+      expect(await loadPicture(picture)).toBeNull()
+      expect(await loadPicture(picture)).toBe('<svg id="flaky"></svg>')
+      await loadPicture(picture)
+      expect(fetched.mock.calls).toEqual([[address], [address]])
     } finally {
-      iconRegistry.delete('test-flaky-picture')
+      iconRegistry.delete(picture)
     }
   })
 })

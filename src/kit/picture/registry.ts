@@ -1,7 +1,9 @@
 // The application's pictures, by folder and name ("arrow-left-full", "status/status-success").
-// Each file loads on first use through this fixed map of bundled files: a name that is not
-// in the map (names can come from data) draws the placeholder, never a path built from it.
-const iconFiles = import.meta.glob<{ default: string }>('./icons/**/*.svg', { query: '?raw' })
+// Each is a plain SVG file of the build, fetched on first use through this fixed map of built
+// addresses: a name that is not in the map (names can come from data) draws the placeholder,
+// never a path built from it. Never inlined as data: addresses, which would put every picture
+// into the chunk that holds the map.
+const iconFiles = import.meta.glob<string>('./icons/**/*.svg', { query: '?no-inline', import: 'default', eager: true })
 
 /**
  * icon: the general pictures; menu: the pictures of the server menu by menu code (also
@@ -10,20 +12,20 @@ const iconFiles = import.meta.glob<{ default: string }>('./icons/**/*.svg', { qu
  */
 export type PictureRegistry = 'icon' | 'menu' | 'status'
 
-function keyOf(file: string, folder: string): string {
-  return file.slice(folder.length, -'.svg'.length)
-}
-
-function mapOf(files: Record<string, () => Promise<{ default: string }>>, folder: string, prefix = ''): [string, () => Promise<string>][] {
-  return Object.entries(files).map(([file, load]) => [prefix + keyOf(file, folder), () => load().then((module) => module.default)])
-}
-
-export const iconRegistry = new Map(mapOf(iconFiles, './icons/'))
+/** The built file's address of each general picture. */
+export const iconRegistry = new Map(Object.entries(iconFiles).map(([file, address]) => [file.slice('./icons/'.length, -'.svg'.length), address]))
 export const statusPictureRegistry = new Map(
-  [...iconRegistry].filter(([name]) => name.startsWith('status/')).map(([name, load]) => [name.slice('status/'.length), load]),
+  [...iconRegistry].filter(([name]) => name.startsWith('status/')).map(([name, address]) => [name.slice('status/'.length), address]),
 )
 
-const registries: Record<Exclude<PictureRegistry, 'menu'>, Map<string, () => Promise<string>>> = {
+/** The text of one of our own built SVG files; anything else (an error page, a proxy's page) is no picture. */
+async function fetchPicture(address: string): Promise<string> {
+  const reply = await fetch(address)
+  if (!reply.ok || !/^image\/svg\+xml\b/i.test(reply.headers.get('content-type') ?? '')) throw new Error(`picture ${address}: ${reply.status}`)
+  return reply.text()
+}
+
+const registries: Record<Exclude<PictureRegistry, 'menu'>, Map<string, string>> = {
   icon: iconRegistry,
   status: statusPictureRegistry,
 }
@@ -56,7 +58,8 @@ function menuCode(name: string, registry: PictureRegistry): string | null {
 function loaderOf(name: string, registry: PictureRegistry): (() => Promise<string | null>) | undefined {
   const code = menuCode(name, registry)
   if (code !== null) return () => menuPictures().then((pictures) => (Object.hasOwn(pictures, code) ? pictures[code] : null))
-  return registries[registry as Exclude<PictureRegistry, 'menu'>].get(name)
+  const address = registries[registry as Exclude<PictureRegistry, 'menu'>].get(name)
+  return address === undefined ? undefined : () => fetchPicture(address)
 }
 
 const cache = new Map<string, Promise<string | null>>()
@@ -67,7 +70,7 @@ export function loadPicture(name: string, registry: PictureRegistry = 'icon'): P
   let pending = cache.get(key)
   if (!pending) {
     const load = loaderOf(name, registry)
-    // A file that failed to arrive (a lost connection) is asked for again on its next use.
+    // A file that failed to arrive (a lost connection, an error reply) is asked for again on its next use.
     pending = load
       ? load().catch(() => {
           cache.delete(key)
