@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config'
-import type { ChunkingContext } from 'rolldown'
+import type { ChunkingContext, PreRenderedChunk } from 'rolldown'
 import vue from '@vitejs/plugin-vue'
 import { compression, defineAlgorithm } from 'vite-plugin-compression2'
 import { constants as zlib } from 'node:zlib'
@@ -18,8 +18,9 @@ const precompressed = compression({
   logLevel: 'silent',
 })
 
-// The public rates page, the other page a first visit opens beside the sign-in page (which is
-// part of the entry): its page, its table's row type and its texts.
+// The two pages a first visit opens, each as its own file beside the entry: the sign-in page, and
+// the public rates page with its table's row type and its texts.
+const signInPage = [/[\\/]src[\\/]screens[\\/]signin[\\/]LoginPage\.vue$/]
 const ratesPage = [
   /[\\/]src[\\/]screens[\\/]accounts[\\/]exchanges[\\/]UnauthenticatedExchangesPage\.vue$/,
   /[\\/]src[\\/]kit[\\/]table[\\/]types[\\/]Exchanges(Row|Header)\.vue$/,
@@ -41,13 +42,25 @@ function rootsOf(id: string, ctx: ChunkingContext, memo = new Map<string, Set<st
 }
 
 /**
- * Everything the rates page draws beyond the entry comes as one file instead of some thirty
- * arriving level after level. Pages opened later that share its kit parts fetch the same file.
+ * Everything the sign-in page draws beyond the entry comes as one file (`signin`), everything the
+ * rates page draws as another (`rates`), and what both draw as a third (`public`), instead of some
+ * thirty files arriving level after level; a first visit to either page fetches only its own.
+ * Pages opened later that share their kit parts fetch the same files.
  */
-function ratesChunk(id: string, ctx: ChunkingContext): string | null {
+function publicPageChunk(id: string, ctx: ChunkingContext): string | null {
   const roots = [...rootsOf(id, ctx)]
   if (roots.includes('entry')) return null
-  return roots.some((root) => ratesPage.some((pattern) => pattern.test(root))) ? 'rates' : null
+  const reachedFrom = (page: RegExp[]) => roots.some((root) => page.some((pattern) => pattern.test(root)))
+  const signIn = reachedFrom(signInPage)
+  const rates = reachedFrom(ratesPage)
+  if (signIn && rates) return 'public'
+  return signIn ? 'signin' : rates ? 'rates' : null
+}
+
+/** A chunk of components, or of the modules several chunks share, as opposed to a library or a catalogue file. */
+function anonymousChunk(chunk: PreRenderedChunk): boolean {
+  if (['signin', 'rates', 'public'].includes(chunk.name)) return false
+  return chunk.facadeModuleId === null || /\.vue$/.test(chunk.facadeModuleId)
 }
 
 export default defineConfig(({ command }) => ({
@@ -76,26 +89,28 @@ export default defineConfig(({ command }) => ({
     // dist/.vite/manifest.json: which chunks each page needs (the sandbox never serves it).
     manifest: true,
     // No list of every chunk in the entry for preloading: it weighed more on the first visit than
-    // it saves later. A lazy chunk's style sheets are still fetched beside it. The public rates
-    // page, the other page a first visit can open, is the exception: all the chunks it imports
-    // are asked for at once instead of one nesting level after another.
+    // it saves later. A lazy chunk's style sheets are still fetched beside it. The two public
+    // pages are the exception: all the chunks each imports are asked for at once instead of one
+    // nesting level after another.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (file, deps) => (/^assets\/rates-/.test(file) ? deps : deps.filter((dep) => dep.endsWith('.css'))),
+      resolveDependencies: (file, deps) => (/^assets\/(rates|signin)-/.test(file) ? deps : deps.filter((dep) => dep.endsWith('.css'))),
     },
-    // The rates page's group takes its own modules only; what the entry reaches stays in the entry
-    // (the second group), else the bundler would split the shared parts out into files of their own.
+    // The public pages' groups take their own modules only; what the entry reaches stays in the
+    // entry (the last group), else the bundler would split the shared parts out into files of their own.
     rolldownOptions: {
       output: {
         // Content hashes of seven characters (the least the bundler allows for this many files):
         // the entry lists every lazy page's style sheets by name, and each character of a hash
         // is one it cannot compress.
+        // The components' chunks (pages and the parts they share) and the style sheets go by their
+        // hash alone: the entry names each of them for loading, and a name is bytes it carries.
         entryFileNames: 'assets/[name]-[hash:7].js',
-        chunkFileNames: 'assets/[name]-[hash:7].js',
-        assetFileNames: 'assets/[name]-[hash:7][extname]',
+        chunkFileNames: (chunk) => (anonymousChunk(chunk) ? 'assets/[hash:7].js' : 'assets/[name]-[hash:7].js'),
+        assetFileNames: (asset) => (asset.names.every((name) => name.endsWith('.css')) ? 'assets/[hash:7][extname]' : 'assets/[name]-[hash:7][extname]'),
         codeSplitting: {
           groups: [
-            { name: ratesChunk, includeDependenciesRecursively: false },
+            { name: publicPageChunk, includeDependenciesRecursively: false },
             { name: 'index', tags: ['$initial'] },
           ],
         },

@@ -39,7 +39,7 @@ describe('content security policy of the page', () => {
   })
 
   it('lets run the inline scripts the build wrote, by the hash of their exact text, and no other', () => {
-    const written = firstVisitPreloadScript('#/exchanges', ['/assets/rates-a.js'])
+    const written = firstVisitPreloadScript([{ route: '#/exchanges', files: ['/assets/rates-a.js'] }])
     const hash = (code: string) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`
     const scripts = directive(contentSecurityPolicy({}, [written]), 'script-src')
     expect(scripts).toBe(`script-src 'self' ${hash(written)}`)
@@ -77,26 +77,38 @@ describe('unsupported-browser page of the built index.html', () => {
   })
 })
 
-describe('first visit to the public rates page', () => {
-  const files = ['/assets/rates-a.js', '/assets/rates-b.css', '/assets/client-c.js']
+describe('first visit to a public page', () => {
+  const pages = [
+    { route: '#/', files: ['/assets/signin-s.js', '/assets/signin-t.css', '/assets/public-p.js'] },
+    { route: '#/exchanges', files: ['/assets/rates-a.js', '/assets/rates-b.css', '/assets/public-p.js', '/assets/client-c.js'] },
+  ]
 
   /** Runs the written line at an address's hash; the links it added to the head. */
   function linksAt(hash: string) {
     document.head.replaceChildren()
     // The line as the browser runs it, with the address's hash and this test's document.
-    new Function('location', 'document', firstVisitPreloadScript('#/exchanges', files))({ hash }, document)
+    new Function('location', 'document', firstVisitPreloadScript(pages))({ hash }, document)
     return [...document.head.querySelectorAll('link')].map((link) => [link.rel, link.getAttribute('as'), link.getAttribute('href'), link.crossOrigin])
   }
 
-  it.each(['#/exchanges', '#/exchanges?from=home', '#/exchanges/'])('at %s it asks for the page, its style sheet and the HTTP client beside the entry', (hash) => {
+  it.each(['#/exchanges', '#/exchanges?from=home', '#/exchanges/'])('at %s it asks for the rates page, its style sheet, the shared file and the HTTP client beside the entry', (hash) => {
     expect(linksAt(hash)).toEqual([
       ['modulepreload', null, '/assets/rates-a.js', ''],
       ['preload', 'style', '/assets/rates-b.css', ''],
+      ['modulepreload', null, '/assets/public-p.js', ''],
       ['modulepreload', null, '/assets/client-c.js', ''],
     ])
   })
 
-  it.each(['', '#/', '#/exchangesX', '#/authenticated/exchanges', '#/firstLogin?next=%23/exchanges'])('at "%s" it asks for nothing', (hash) => {
+  it.each(['', '#', '#/', '#/?from=logout'])('at "%s" it asks for the sign-in page and its parts only', (hash) => {
+    expect(linksAt(hash)).toEqual([
+      ['modulepreload', null, '/assets/signin-s.js', ''],
+      ['preload', 'style', '/assets/signin-t.css', ''],
+      ['modulepreload', null, '/assets/public-p.js', ''],
+    ])
+  })
+
+  it.each(['#/exchangesX', '#/authenticated/exchanges', '#/firstLogin?next=%23/exchanges', '#/authenticated/home', '#//'])('at "%s" it asks for nothing', (hash) => {
     expect(linksAt(hash)).toEqual([])
   })
 })

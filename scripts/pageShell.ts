@@ -8,7 +8,7 @@ import { ptShared } from '../src/core/i18n/pt/shared'
 
 // What the built index.html carries besides the application: its content security policy,
 // the unsupported-browser page that browsers without module scripts are shown, and the
-// line that asks for the public rates page's files beside the entry on a first visit there.
+// line that asks for the first page's files beside the entry on a first visit.
 
 /** The build settings this file reads, as Vite loads them (`VITE_` variables). */
 export type ShellSettings = Record<string, string | undefined>
@@ -137,28 +137,45 @@ export function unsupportedBrowserPlugin(): Plugin {
   }
 }
 
-/**
- * The line of index.html that, on a first visit to `route` (a hash route, its query or a path
- * below it included), asks for that page's files while the entry is still on its way, instead of
- * after the entry has run and imported them: module files as module preloads, style sheets as
- * preloads (the entry's loader still adds each sheet and waits for it, so nothing draws unstyled).
- * Elsewhere it asks for nothing. The names are the build's own files.
- */
-export function firstVisitPreloadScript(route: string, files: readonly string[]): string {
-  return (
-    `(function(h,r,f){if(h!==r&&h.indexOf(r+'?')!==0&&h.indexOf(r+'/')!==0)return;` +
-    `for(var i=0;i<f.length;i++){var l=document.createElement('link'),s=/\\.css$/.test(f[i]);` +
-    `l.rel=s?'preload':'modulepreload';if(s)l.setAttribute('as','style');l.crossOrigin='';l.href=f[i];document.head.appendChild(l)}})` +
-    `(location.hash,${JSON.stringify(route)},${JSON.stringify(files)})`
-  )
+/** The files a first visit to one page asks for beside the entry: the page's hash route ("#/" is the sign-in page) and the build's file names. */
+export interface FirstVisitFiles {
+  route: string
+  files: readonly string[]
 }
 
 /**
- * The public rates page's preload line (see `firstVisitPreloadScript`): its chunk (`rates`, see
- * vite.config.ts), that chunk's style sheets and the HTTP client, whose request leaves as the
- * page opens (inside the phone app, whose bridge carries the requests, that small file comes for
- * nothing: the line runs before the app knows its setting). Placed before the policy is written,
- * which lets it run by its hash.
+ * The line of index.html that, on a first visit to one of `pages` (its hash route, that route's
+ * query or a path below it included; "#/" also as an empty hash), asks for that page's files while
+ * the entry is still on its way, instead of after the entry has run and imported them: module files
+ * as module preloads, style sheets as preloads (the entry's loader still adds each sheet and waits
+ * for it, so nothing draws unstyled). Elsewhere it asks for nothing.
+ */
+export function firstVisitPreloadScript(pages: readonly FirstVisitFiles[]): string {
+  return (
+    `(function(h,p){h=h.split('?')[0];if(h===''||h==='#')h='#/';` +
+    `for(var j=0;j<p.length;j++){var r=p[j][0],f=p[j][1];if(h!==r&&(r==='#/'||h.indexOf(r+'/')!==0))continue;` +
+    `for(var i=0;i<f.length;i++){var l=document.createElement('link'),s=/\\.css$/.test(f[i]);` +
+    `l.rel=s?'preload':'modulepreload';if(s)l.setAttribute('as','style');l.crossOrigin='';l.href=f[i];document.head.appendChild(l)}}})` +
+    `(location.hash,${JSON.stringify(pages.map(({ route, files }) => [route, files]))})`
+  )
+}
+
+type BuiltChunk = OutputChunk & { viteMetadata?: { importedCss: Set<string> } }
+
+/** A chunk's own file, its style sheets and the chunks it imports, but for the entry, which the page asks for anyway. */
+function filesOf(chunk: BuiltChunk, chunks: readonly OutputChunk[]): string[] {
+  const imports = chunk.imports.filter((file) => !chunks.some((other) => other.isEntry && other.fileName === file))
+  const sheetsOf = (file: string) => [...((chunks.find((other) => other.fileName === file) as BuiltChunk | undefined)?.viteMetadata?.importedCss ?? [])]
+  return [chunk.fileName, ...sheetsOf(chunk.fileName), ...imports.flatMap((file) => [file, ...sheetsOf(file)])]
+}
+
+/**
+ * The first-visit line (see `firstVisitPreloadScript`) for the two pages a first visit opens:
+ * the sign-in page (chunk `signin`, see vite.config.ts) and the public rates page (`rates`), each
+ * with its style sheets and the chunks it shares with the other; for the rates page also the HTTP
+ * client, whose request leaves as the page opens (inside the phone app, whose bridge carries the
+ * requests, that small file comes for nothing: the line runs before the app knows its setting).
+ * Placed before the policy is written, which lets it run by its hash.
  */
 export function firstVisitPreloadPlugin(): Plugin {
   let base = '/'
@@ -170,14 +187,17 @@ export function firstVisitPreloadPlugin(): Plugin {
       order: 'post',
       handler: (html, context) => {
         const chunks = Object.values(context.bundle ?? {}).filter((file): file is OutputChunk => file.type === 'chunk')
-        const rates = chunks.find((chunk) => chunk.name === 'rates')
+        const named = (name: string) => chunks.find((chunk) => chunk.name === name && !chunk.isEntry)
+        const signIn = named('signin')
+        const rates = named('rates')
         const client = chunks.find((chunk) => chunk.facadeModuleId !== null && /[\\/]node_modules[\\/]get-it[\\/]/.test(chunk.facadeModuleId))
-        if (!rates || !client) throw new Error('The build has no rates chunk or no HTTP client chunk to ask for on a first visit to the rates page.')
-        const styles = [...((rates as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? [])]
-        // Its own imports too, but for the entry, which the page asks for anyway.
-        const imports = rates.imports.filter((file) => !chunks.some((chunk) => chunk.isEntry && chunk.fileName === file))
-        const files = [rates.fileName, ...styles, ...imports, client.fileName].map((file) => `${base}${file}`)
-        return html.replace('</head>', `  <script>${firstVisitPreloadScript('#/exchanges', files)}</script>\n  </head>`)
+        if (!signIn || !rates || !client) throw new Error('The build lacks the sign-in chunk, the rates chunk or the HTTP client chunk that a first visit asks for.')
+        const addresses = (files: string[]) => [...new Set(files)].map((file) => `${base}${file}`)
+        const pages = [
+          { route: '#/', files: addresses(filesOf(signIn, chunks)) },
+          { route: '#/exchanges', files: addresses([...filesOf(rates, chunks), client.fileName]) },
+        ]
+        return html.replace('</head>', `  <script>${firstVisitPreloadScript(pages)}</script>\n  </head>`)
       },
     },
   }

@@ -9,8 +9,7 @@ import { httpFacade } from '@/transport/web'
 import { installHttpFacade } from '@/transport/send'
 import { settings } from '@/core/settings'
 import { send } from '@/transport/send'
-import { installKit } from '@/kit/install'
-import { installMask } from '@/kit/mask'
+import '@/kit/shared/theme.css'
 import AppRoot from './AppRoot.vue'
 import type { Router } from 'vue-router'
 
@@ -48,8 +47,6 @@ export function createTaviApp(): TaviApp {
   clipboardFallback()
   app.config.globalProperties.t = translator.t
   app.use(store)
-  installKit(app)
-  installMask(app)
   app.use(router)
   if (settings.devPages) exposeForTests(store)
   return { app, store, router }

@@ -1,13 +1,12 @@
 import type { RouteComponent } from 'vue-router'
 import type { DeveloperPage } from '@/playground/developerPages'
-import LoginPage from '@/screens/signin/LoginPage.vue'
 import { sendAhead } from '@/transport/ahead'
 import { exchangeTable } from '@/transport/exchange'
 
 // The page of every route, each loaded when its route is first opened. A page not built
-// yet shows the available-soon page; building one changes its line here only. The sign-in
-// page, which a first visit draws, comes with the application in one file rather than
-// as a few dozen small ones.
+// yet shows the available-soon page; building one changes its line here only. On a first
+// visit the page's files are asked for beside the entry (see scripts/pageShell.ts), so the
+// sign-in page does not wait for the entry to run.
 
 type LazyPage = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -22,7 +21,7 @@ const developer = (name: DeveloperPage): LazyPage =>
 
 export const pages = {
   // Sign-in, session and user settings
-  Login: () => Promise.resolve(LoginPage),
+  Login: () => import('@/screens/signin/LoginPage.vue'),
   LoginRememberMe: () => import('@/screens/signin/rememberMe/RememberMeLoginPage.vue'),
   firstLogin: () => import('@/screens/signin/wizards/firstLogin/FirstLoginPage.vue'),
   migrationLogin: () => import('@/screens/signin/wizards/migration/MigrationLoginPage.vue'),

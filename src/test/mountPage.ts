@@ -4,8 +4,6 @@ import { createMemoryHistory, type Router } from 'vue-router'
 import { $c } from '@/core/constants'
 import { $amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
-import { installKit } from '@/kit/install'
-import { installMask } from '@/kit/mask'
 import { getPhoneBridge } from '@/platform/bridge'
 import type { PhoneBridge } from '@/platform/bridge'
 import { framedBy, type PageFrame } from '@/root/pageFrame'
@@ -162,8 +160,6 @@ function installGlobals(app: App): void {
   app.config.globalProperties.$c = $c
   app.config.globalProperties.$amountFormat = $amountFormat
   app.config.globalProperties.t = t
-  installKit(app)
-  installMask(app)
 }
 
 interface Live {

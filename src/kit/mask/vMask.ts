@@ -1,5 +1,5 @@
 import type Inputmask from 'inputmask'
-import type { App, Directive } from 'vue'
+import type { Directive } from 'vue'
 import { formatForDisplay } from '@/kit/shared/maskDisplay'
 import { toMaskOptions, type FieldMask } from './maskOptions'
 import { insertionUnderRule } from './foldedTyping'
@@ -385,7 +385,3 @@ export function caretPosition(el: HTMLInputElement): number {
   return el.selectionStart ?? 0
 }
 
-/** Registers `v-mask` for every component of the application. */
-export function installMask(app: App): void {
-  app.directive('mask', vMask)
-}
