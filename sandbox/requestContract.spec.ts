@@ -30,7 +30,7 @@ import { createSandbox, IB_BASE, PORTAL_BASE } from './server'
 // named as something else; a new export that is not listed fails the first test.
 
 /** The modules of src/transport/ that build no back-end calls of their own. */
-const NOT_FAMILIES = ['ahead', 'context', 'links', 'native', 'query', 'replyMessage', 'send', 'types', 'upload', 'web']
+const NOT_FAMILIES = ['ahead', 'context', 'links', 'native', 'query', 'replyMessage', 'send', 'types', 'upload', 'web', 'webClient']
 
 type Entry =
   | { kind: 'request'; build: () => ApiRequest; args: unknown[] }

@@ -190,7 +190,7 @@ export function firstVisitPreloadPlugin(): Plugin {
         const named = (name: string) => chunks.find((chunk) => chunk.name === name && !chunk.isEntry)
         const signIn = named('signin')
         const rates = named('rates')
-        const client = chunks.find((chunk) => chunk.facadeModuleId !== null && /[\\/]node_modules[\\/]get-it[\\/]/.test(chunk.facadeModuleId))
+        const client = chunks.find((chunk) => Object.keys(chunk.modules).some((id) => /[\\/]node_modules[\\/]get-it[\\/]/.test(id)))
         if (!signIn || !rates || !client) throw new Error('The build lacks the sign-in chunk, the rates chunk or the HTTP client chunk that a first visit asks for.')
         const addresses = (files: string[]) => [...new Set(files)].map((file) => `${base}${file}`)
         const pages = [

@@ -1,6 +1,7 @@
 import type { AppStore } from '@/store'
 import { useRootStore } from '@/store/root'
 import type { PhoneBridge } from '@/platform/bridge'
+import { loadPhonePath } from '@/transport/send'
 
 // What the root component does with the phone bridge: detection at creation, the work
 // of the device-ready event, and the Android keyboard padding.
@@ -10,6 +11,8 @@ export function detectPhoneSetting(store: AppStore, bridge: PhoneBridge): { isIO
   const isIOS = bridge.platformId === 'ios'
   const isAndroid = bridge.platformId === 'android'
   void useRootStore(store).actions.updateMobileApp(isIOS || isAndroid)
+  // A failure here is met again, and told, by the first request.
+  if (isIOS || isAndroid) loadPhonePath().catch(() => undefined)
   bridge.onDeviceReady(() => onDeviceReady(store, bridge, isAndroid))
   if (isIOS) document.documentElement.style.height = '100vh'
   return { isIOS, isAndroid }

@@ -46,6 +46,12 @@ globalThis.fetch = async (input, init) => {
   }
 }
 
+// The phone path is there from the start, as in the phone app once it has started.
+beforeAll(async () => {
+  const { loadPhonePath } = await import('@/transport/send')
+  await loadPhonePath()
+})
+
 afterEach(async () => {
   window.sessionStorage.clear()
   window.localStorage.clear()

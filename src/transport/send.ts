@@ -1,5 +1,4 @@
 import { httpFacade, type HttpFacade } from './web'
-import { nativeIbRequest, nativePortalRequest } from './native'
 import { transportContext } from './context'
 import type { ApiRequest, HttpReply } from './types'
 
@@ -18,12 +17,32 @@ export function currentHttpFacade(): HttpFacade {
   return facade
 }
 
+type PhonePath = typeof import('./native')
+
+// The phone path comes only inside the phone app: asked for as the app learns it runs there,
+// and by its first request at the latest. Once it has come, requests take it at once.
+let phonePath: PhonePath | null = null
+let phonePathLoading: Promise<PhonePath> | null = null
+
+export function loadPhonePath(): Promise<PhonePath> {
+  phonePathLoading ??= import('./native').then(
+    (path) => (phonePath = path),
+    (failure: unknown) => {
+      phonePathLoading = null
+      throw failure
+    },
+  )
+  return phonePathLoading
+}
+
+function sendByPhone(backend: ApiRequest['backend'], http: Omit<ApiRequest, 'backend' | 'webOnly'>): Promise<HttpReply> {
+  const sendBy = (path: PhonePath) => (backend === 'portal' ? path.nativePortalRequest : path.nativeIbRequest)(http)
+  return phonePath ? sendBy(phonePath) : loadPhonePath().then(sendBy)
+}
+
 export function send<T = unknown>(request: ApiRequest): Promise<HttpReply<T>> {
   const { backend = 'ib', webOnly, ...http } = request
-  const reply =
-    transportContext().isMobileApp() && !webOnly
-      ? (backend === 'portal' ? nativePortalRequest : nativeIbRequest)(http)
-      : facade[backend](http)
+  const reply = transportContext().isMobileApp() && !webOnly ? sendByPhone(backend, http) : facade[backend](http)
   return reply as Promise<HttpReply<T>>
 }
 

@@ -1,7 +1,7 @@
 import keyList from './pt/keys.txt?raw'
 import { keysOf, lookup, type Catalogue } from './catalogue'
 import { en } from './en'
-import { pt, ptAdditions } from './pt'
+import { pt, ptAdditions, ptFeatureAdditions } from './pt'
 
 // The fixed key list: one line per group that holds texts ("." for the root), names in order.
 function listedKeys(): string[] {
@@ -25,8 +25,12 @@ describe('pt catalogue', () => {
   })
 
   it('keeps the additions apart from the listed keys', () => {
-    const added = keysOf(ptAdditions)
+    const added = [...keysOf(ptAdditions), ...keysOf(ptFeatureAdditions)]
     expect(added).toEqual([
+      'refusedCharacters',
+      'failures.connectionFailed',
+      'failures.outcomeUnknown',
+      'failures.outcomeUnknownIn',
       'today',
       'yesterday',
       'noMaximum',
@@ -34,10 +38,6 @@ describe('pt catalogue', () => {
       'channels.mobile',
       'channels.counter',
       'amountAboveAvailable',
-      'refusedCharacters',
-      'failures.connectionFailed',
-      'failures.outcomeUnknown',
-      'failures.outcomeUnknownIn',
       'home.advertisementsArea.label',
       'home.advertisementsArea.first',
       'home.advertisementsArea.second',

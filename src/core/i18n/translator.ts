@@ -26,8 +26,8 @@ let featureTexts: Promise<void> | null = null
  */
 export function loadFeatureTexts(): Promise<void> {
   featureTexts ??= import('./laterTexts').then(
-    ({ ptFeatures, en }) => {
-      catalogues.get(completeLocale)?.push(freezeCatalogue(ptFeatures))
+    ({ ptFeatures, ptFeatureAdditions, en }) => {
+      catalogues.get(completeLocale)?.push(freezeCatalogue(ptFeatures), freezeCatalogue(ptFeatureAdditions))
       catalogues.get(fallbackLocale)?.push(freezeCatalogue(en))
       cataloguesLoaded.value += 1
     },

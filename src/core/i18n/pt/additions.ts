@@ -1,81 +1,13 @@
 import type { Catalogue } from '../catalogue'
 
 // Texts that screens ask for outside the main catalogue's fixed key set; looked up right after it.
+// These are the first visit's; the pages past sign-in's own are in featureAdditions.ts.
 export const ptAdditions = {
-  today: 'Hoje',
-  yesterday: 'Ontem',
-  noMaximum: 'Sem limite',
-  channels: {
-    internet: 'Internet Banking',
-    mobile: 'Aplicação Móvel',
-    counter: 'Balcão',
-  },
-  amountAboveAvailable: 'O montante é superior ao saldo disponível da conta de origem.',
   // Under a text field, naming what it could not take ("€", "!").
   refusedCharacters: 'Este campo não aceita {characters}.',
   failures: {
     connectionFailed: 'A ligação falhou. Verifique a sua ligação à internet.',
     outcomeUnknown: 'Não recebemos a resposta do banco: a operação pode ter sido efectuada. Confirme antes de a repetir.',
     outcomeUnknownIn: 'Não recebemos a resposta do banco: a operação pode ter sido efectuada. Confirme em "{place}" antes de a repetir.',
-  },
-  home: {
-    advertisementsArea: {
-      label: 'Novidades Banco Tavi',
-      first: 'Banco Tavi, sempre consigo: visite o nosso site',
-      second: 'A sua casa com o Crédito Habitação',
-      third: 'Poupe mais com os Depósitos a Prazo',
-    },
-  },
-  approvals: {
-    approve: {
-      simpleToastMessage: 'Operação realizada com sucesso.',
-      selectionGone: 'As operações seleccionadas já não aguardam a sua assinatura. Seleccione de novo.',
-    },
-  },
-  cards: {
-    consultAndMovements: {
-      buttons: {
-        chargeable: 'Carregar',
-      },
-      informations: {
-        error: 'Não foi possível carregar a informação do cartão seleccionado.',
-      },
-    },
-  },
-  payments: {
-    referencePayments: {
-      emisVoucher: {
-        // The review and result name the voucher bought, not the form's "Vouchers *".
-        step2: {
-          voucher: 'Voucher',
-        },
-      },
-    },
-  },
-  transfers: {
-    batch: {
-      step2: {
-        refusedLines: 'O ficheiro tem linhas recusadas e não pode ser validado. Corrija-as e carregue o ficheiro de novo.',
-        totalAmountWithRefused: 'Montante Total (inclui as linhas recusadas): {amountInput}',
-      },
-    },
-    otherBanks: {
-      step1: {
-        reusedAmountCurrency: 'O montante não foi copiado: a transferência foi feita em {currencyInput} e nenhuma conta de origem é nessa moeda.',
-      },
-    },
-    history: {
-      details: {
-        contentErrorMessage: 'Não foi possível carregar o detalhe da transferência.',
-      },
-    },
-    sameBank: {
-      step1: {
-        ibanInputParams: {
-          // The bank's own refusal of a transfer to itself, said at the holder check.
-          sameAsOrigin: 'A conta de destino tem de ser diferente da conta de origem.',
-        },
-      },
-    },
   },
 } satisfies Catalogue

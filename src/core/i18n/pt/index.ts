@@ -6,6 +6,7 @@ import { ptKitTexts } from './kitTexts'
 import { ptShared } from './shared'
 
 export { ptAdditions } from './additions'
+export { ptFeatureAdditions } from './featureAdditions'
 
 const { login, loginRememberMe, biometricLogin, ...publicContacts } = ptAccess
 const { toastActions, dropdown, IELandingPage, loginLoader, ...sharedTexts } = ptShared
