@@ -1,7 +1,6 @@
 import { createApp, type App } from 'vue'
 import { $c } from '@/core/constants'
 import { $amountFormat } from '@/core/format'
-import { clipboardFallback } from '@/platform/clipboard'
 import { translator } from '@/core/i18n/translator'
 import { createAppStore, useRootStore, type AppStore } from '@/store'
 import { createAppRouter } from '@/router'
@@ -44,7 +43,6 @@ export function createTaviApp(): TaviApp {
   const app = createApp(AppRoot)
   app.config.globalProperties.$c = $c
   app.config.globalProperties.$amountFormat = $amountFormat
-  clipboardFallback()
   app.config.globalProperties.t = translator.t
   app.use(store)
   app.use(router)
