@@ -36,3 +36,10 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'virtual:picture-files' {
+  /** Where the pictures are served, ending in "/": a picture's address is this, its name and ".svg". */
+  export const picturesBase: string
+  /** Every picture's name ("flags/zar-south-africa"). */
+  export const pictureNames: readonly string[]
+}

@@ -5,6 +5,7 @@ import { compression, defineAlgorithm } from 'vite-plugin-compression2'
 import { constants as zlib } from 'node:zlib'
 import { fileURLToPath, URL } from 'node:url'
 import { contentSecurityPolicyPlugin, firstVisitPreloadPlugin, unsupportedBrowserPlugin } from './scripts/pageShell'
+import { pictureFilesPlugin } from './scripts/pictureFiles'
 
 // The sandbox back end serves both APIs on one origin; during `vite` development
 // its paths are proxied so the page and the back ends share the origin as in production.
@@ -66,7 +67,7 @@ function anonymousChunk(chunk: PreRenderedChunk): boolean {
 export default defineConfig(({ command }) => ({
   // Every component is written with <script setup>: the options API's runtime is left out.
   // The preload line is written before the policy, which lets it run by its hash.
-  plugins: [vue({ features: { optionsAPI: false } }), firstVisitPreloadPlugin(), contentSecurityPolicyPlugin(), unsupportedBrowserPlugin(), precompressed],
+  plugins: [vue({ features: { optionsAPI: false } }), pictureFilesPlugin(), firstVisitPreloadPlugin(), contentSecurityPolicyPlugin(), unsupportedBrowserPlugin(), precompressed],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,9 +1,8 @@
+import { pictureNames, picturesBase } from 'virtual:picture-files'
+
 // The application's pictures, by folder and name ("arrow-left-full", "status/status-success").
-// Each is a plain SVG file of the build, fetched on first use through this fixed map of built
-// addresses: a name that is not in the map (names can come from data) draws the placeholder,
-// never a path built from it. Never inlined as data: addresses, which would put every picture
-// into the chunk that holds the map.
-const iconFiles = import.meta.glob<string>('./icons/**/*.svg', { query: '?no-inline', import: 'default', eager: true })
+// Each is a plain SVG file of the build, fetched on first use: a name that is not among the
+// pictures (names can come from data) draws the placeholder, never a path built from it.
 
 /**
  * icon: the general pictures; menu: the pictures of the server menu by menu code (also
@@ -13,7 +12,7 @@ const iconFiles = import.meta.glob<string>('./icons/**/*.svg', { query: '?no-inl
 export type PictureRegistry = 'icon' | 'menu' | 'status'
 
 /** The built file's address of each general picture. */
-export const iconRegistry = new Map(Object.entries(iconFiles).map(([file, address]) => [file.slice('./icons/'.length, -'.svg'.length), address]))
+export const iconRegistry = new Map(pictureNames.map((name) => [name, `${picturesBase}${name}.svg`]))
 export const statusPictureRegistry = new Map(
   [...iconRegistry].filter(([name]) => name.startsWith('status/')).map(([name, address]) => [name.slice('status/'.length), address]),
 )
