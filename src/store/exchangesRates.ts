@@ -1,5 +1,5 @@
 import { defineStoreModule, storeAccess } from './access'
-import { field, replaceCommit } from './patterns'
+import { field, replaceCommit } from './patterns/replaceCommit'
 import { conversionOn, exchangeActions, exchangeGetters, exchangeMutations, type ExchangeEntry, type ExchangeTableState } from './unauthenticatedExchangesRates'
 
 // The exchange table and converter after sign-in, with a second conversion list so the

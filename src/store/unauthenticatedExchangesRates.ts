@@ -1,5 +1,5 @@
 import { defineStoreModule, storeAccess } from './access'
-import { field, replaceCommit, replaceCommitAhead } from './patterns'
+import { field, replaceCommit, replaceCommitAhead } from './patterns/replaceCommit'
 import { exchangeConversion, exchangeTable, type ConversionQuery } from '@/transport/exchange'
 import type { Backend } from '@/transport/types'
 
