@@ -68,7 +68,7 @@ test.describe('pictures', () => {
   test('the logo keeps its box before its file arrives: the form does not move when it does', async ({ page }) => {
     let release!: () => void
     const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route(/\/assets\/horizontal-logo-[^/]*\.svg$/, async (route) => {
+    await page.route(/\/assets\/pictures-[^/]*\/horizontal-logo\.svg$/, async (route) => {
       await held
       await route.continue()
     })

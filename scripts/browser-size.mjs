@@ -64,10 +64,8 @@ async function measure(browser, origin, { path, ready }) {
   return files.sort((a, b) => b.size - a.size)
 }
 
-// A sign-in from a first visit to the desktop home is held to its own budget. The public rates
-// page is held to the sign-in page's number of files; its kilobytes are printed against the
-// sign-in page's budget without failing the check (the framework, the HTTP client and the page's
-// own table come to more).
+// The public rates page, the other page a first visit opens, is held to the sign-in page's
+// budget; a sign-in from a first visit to the desktop home to its own.
 export const HOME_LIMIT_KB = 180
 
 async function signInToHome(page) {
@@ -83,8 +81,6 @@ const visits = [
   {
     name: '"/#/exchanges" (public rates)',
     path: '/#/exchanges',
-    limitKB: Infinity,
-    printedKB: LIMIT_KB,
     ready: (page) => page.locator('tbody tr').first().waitFor(),
   },
   {
@@ -109,8 +105,7 @@ try {
     const limitKB = visit.limitKB ?? LIMIT_KB
     const limitFiles = visit.limitFiles ?? LIMIT_FILES
     const budget = [Number.isFinite(limitKB) ? `${limitKB} kB` : null, Number.isFinite(limitFiles) ? `${limitFiles} files` : null].filter(Boolean).join(', ')
-    const printed = visit.printedKB && total > visit.printedKB * 1024 ? `; ${kB(total - visit.printedKB * 1024)} kB over ${visit.printedKB} kB, not failed` : ''
-    console.log(`first visit to ${visit.name}: ${kB(total)} kB gz of JavaScript in ${files.length} files (budget ${budget}${printed})`)
+    console.log(`first visit to ${visit.name}: ${kB(total)} kB gz of JavaScript in ${files.length} files (budget ${budget})`)
     for (const { file, size } of files.slice(0, process.env.SIZE_ALL ? undefined : 10)) console.log(`  ${kB(size).padStart(7)} kB gz  ${file}`)
     if (total > limitKB * 1024 || files.length > limitFiles) {
       console.error(`A first visit to ${visit.name} fetches ${kB(total)} kB in ${files.length} JavaScript files, over the budget.`)

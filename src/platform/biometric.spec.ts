@@ -16,9 +16,9 @@ function phone(platformId: 'android' | 'ios' = 'android') {
 }
 
 const enrolmentTexts = {
-  title: t('biometricLogin.title'),
-  description: t('biometricLogin.description'),
-  cancelButtonTitle: t('biometricLogin.cancelButtonTitle'),
+  title: 'Autenticação Biométrica',
+  description: 'Para entrar na aplicação sem precisar da palavra-chave, faça a autenticação biométrica.',
+  cancelButtonTitle: 'Mais tarde',
 }
 
 test('enrolment registers the private key as JWK text and gives the public key as base64 SPKI; a challenge made with it comes back', async () => {

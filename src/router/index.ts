@@ -2,7 +2,7 @@ import { createRouter, createWebHashHistory, START_LOCATION, type RouteLocationN
 import type { AppStore } from '@/store'
 import { useUser } from '@/store/userModule'
 import { settings } from '@/core/settings'
-import { loadFeatureTexts, loadPublicRatesTexts } from '@/core/i18n/translator'
+import { loadFeatureTexts, loadPublicRatesTexts, loadSignInTexts } from '@/core/i18n/translator'
 import { buildRoutes, developerOpenPaths } from './routes'
 import { decideNavigation, publicPaths, type GuardState } from './guards'
 import { carryParams, claimPendingParams, routeParams } from './routeParams'
@@ -52,12 +52,13 @@ export function createAppRouter(store: AppStore, history: RouterHistory = create
   })
 
   // Pages past sign-in draw texts of the feature catalogue: they wait for it. A sign-in fetches
-  // it beside its authentication request, so the sign-in page itself never waits for it.
-  // The public rates page needs only the rates' own texts. Without them a page shows its keys,
-  // which is still better than a page that never opens.
-  const textsFor = (to: RouteLocationNormalized): Promise<void> | null => {
-    if (typeof to.name === 'string' && FIRST_VISIT_ROUTES.has(to.name)) return null
-    return (to.name === 'UnauthenticatedExchanges' ? loadPublicRatesTexts() : loadFeatureTexts()).catch(() => undefined)
+  // it beside its authentication request, so the sign-in page itself never waits for it: the
+  // sign-in pages need only their own small file of texts, the public rates page only the
+  // rates' own texts. Without them a page shows its keys, which is still better than a page that
+  // never opens.
+  const textsFor = (to: RouteLocationNormalized): Promise<void> => {
+    const own = typeof to.name === 'string' && FIRST_VISIT_ROUTES.has(to.name) ? loadSignInTexts : to.name === 'UnauthenticatedExchanges' ? loadPublicRatesTexts : loadFeatureTexts
+    return own().catch(() => undefined)
   }
   // Once the navigation is let through, its texts are fetched beside the page's own chunks...
   router.beforeEach((to) => {

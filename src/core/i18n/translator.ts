@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { externalLinkHtml, escapeHtml } from '@/core/safeLink'
 import { freezeCatalogue, lookup, type Catalogue } from './catalogue'
 import { ptAdditions } from './pt/additions'
-import { ptFirstVisit } from './pt/firstVisit'
+import { ptShared } from './pt/shared'
 
 /** Named values put into a text's "{name}" placeholders. */
 export type TranslationValues = Record<string, unknown>
@@ -12,7 +12,7 @@ export const fallbackLocale = 'en'
 const completeLocale = 'pt'
 
 const catalogues = new Map<string, Catalogue[]>([
-  ['pt', [freezeCatalogue(ptFirstVisit), freezeCatalogue(ptAdditions)]],
+  ['pt', [freezeCatalogue(ptShared), freezeCatalogue(ptAdditions)]],
   ['en', []],
 ])
 // Raised when a catalogue part arrives, so texts drawn before it are drawn again.
@@ -25,8 +25,8 @@ let featureTexts: Promise<void> | null = null
  * its authentication; the router waits for it before any page but sign-in.
  */
 export function loadFeatureTexts(): Promise<void> {
-  featureTexts ??= import('./laterTexts').then(
-    ({ ptFeatures, ptFeatureAdditions, en }) => {
+  featureTexts ??= Promise.all([import('./laterTexts'), loadSignInTexts()]).then(
+    ([{ ptFeatures, ptFeatureAdditions, en }]) => {
       catalogues.get(completeLocale)?.push(freezeCatalogue(ptFeatures), freezeCatalogue(ptFeatureAdditions))
       catalogues.get(fallbackLocale)?.push(freezeCatalogue(en))
       cataloguesLoaded.value += 1
@@ -37,6 +37,27 @@ export function loadFeatureTexts(): Promise<void> {
     },
   )
   return featureTexts
+}
+
+let signInTexts: Promise<void> | null = null
+
+/**
+ * Fetches the sign-in pages' and the public contacts' texts (a small file of their own, asked for
+ * beside the entry on a first visit to the sign-in page; the pages past sign-in get them with the
+ * feature texts); once, unless it failed.
+ */
+export function loadSignInTexts(): Promise<void> {
+  signInTexts ??= import('./pt/access').then(
+    ({ ptAccess }) => {
+      catalogues.get(completeLocale)?.push(freezeCatalogue(ptAccess))
+      cataloguesLoaded.value += 1
+    },
+    (error: unknown) => {
+      signInTexts = null
+      throw error
+    },
+  )
+  return signInTexts
 }
 
 let publicRatesTexts: Promise<void> | null = null
@@ -119,4 +140,4 @@ export function tHtml(key: string, values: TranslationValues = {}): string {
   )
 }
 
-export const translator = { t, tHtml, locale, setLocale, fallbackLocale, loadFeatureTexts, loadPublicRatesTexts }
+export const translator = { t, tHtml, locale, setLocale, fallbackLocale, loadFeatureTexts, loadSignInTexts, loadPublicRatesTexts }

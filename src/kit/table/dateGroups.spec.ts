@@ -1,4 +1,3 @@
-import { t } from '@/core/i18n/translator'
 import { calendarDay, calendarDayKey, groupByDate, type DateTableRow } from './dateGroups'
 
 const rows = (...dates: unknown[]): DateTableRow[] => dates.map((rowDate, index) => ({ rowDate, tableData: [{ dataAttr: 'id', value: index }] }))
@@ -23,7 +22,7 @@ describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('date groups in %s', (zone) =
     ['empty list', [], []],
     ['one day, three rows', ['2026-03-01', '2026-03-01T08:00:00', '2026-03-01T23:59:00'], [['01 Mar 2026', 3]]],
     ['runs, not sets: days 5, 4, 5', ['2026-03-05', '2026-03-04', '2026-03-05'], [['05 Mar 2026', 1], ['04 Mar 2026', 1], ['05 Mar 2026', 1]]],
-    ['today and yesterday', ['2026-03-10T09:00:00', '2026-03-09', '2026-03-08'], [[`${t('today')}, 10 Mar 2026`, 1], [`${t('yesterday')}, 09 Mar 2026`, 1], ['08 Mar 2026', 1]]],
+    ['today and yesterday', ['2026-03-10T09:00:00', '2026-03-09', '2026-03-08'], [[`Hoje, 10 Mar 2026`, 1], [`Ontem, 09 Mar 2026`, 1], ['08 Mar 2026', 1]]],
     ['date-only values are their calendar day', ['2026-01-31', '2026-02-01'], [['31 Jan 2026', 1], ['01 Fev 2026', 1]]],
     ['rows without a readable date make one untitled run', ['', null, '2026-03-02'], [['', 2], ['02 Mar 2026', 1]]],
   ])('%s', (_name, dates, expected) => {
@@ -58,12 +57,12 @@ describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('date groups in %s', (zone) =
 // early in the bank's morning a São Paulo device has not.
 describe.each<[string, string, [string, unknown[], [string, number][]][]]>([
   ['Asia/Tokyo', '2026-03-10T16:30:00Z', [
-    ['an instant late on the bank\u2019s day is today, not tomorrow', ['2026-03-10T16:00:00Z', '2026-03-09T22:30:00Z'], [[`${t('today')}, 10 Mar 2026`, 1], [`${t('yesterday')}, 09 Mar 2026`, 1]]],
-    ['a date-only day is today by the bank\u2019s calendar', ['2026-03-10', '2026-03-11'], [[`${t('today')}, 10 Mar 2026`, 1], ['11 Mar 2026', 1]]],
+    ['an instant late on the bank\u2019s day is today, not tomorrow', ['2026-03-10T16:00:00Z', '2026-03-09T22:30:00Z'], [[`Hoje, 10 Mar 2026`, 1], [`Ontem, 09 Mar 2026`, 1]]],
+    ['a date-only day is today by the bank\u2019s calendar', ['2026-03-10', '2026-03-11'], [[`Hoje, 10 Mar 2026`, 1], ['11 Mar 2026', 1]]],
   ]],
   ['America/Sao_Paulo', '2026-03-10T00:30:00Z', [
-    ['an instant early on the bank\u2019s day is today, not yesterday', ['2026-03-10T00:10:00Z', '2026-03-09T22:30:00Z'], [[`${t('today')}, 10 Mar 2026`, 1], [`${t('yesterday')}, 09 Mar 2026`, 1]]],
-    ['a time without a zone is the bank\u2019s wall time', ['2026-03-10T00:20:00', '2026-03-09T23:50:00'], [[`${t('today')}, 10 Mar 2026`, 1], [`${t('yesterday')}, 09 Mar 2026`, 1]]],
+    ['an instant early on the bank\u2019s day is today, not yesterday', ['2026-03-10T00:10:00Z', '2026-03-09T22:30:00Z'], [[`Hoje, 10 Mar 2026`, 1], [`Ontem, 09 Mar 2026`, 1]]],
+    ['a time without a zone is the bank\u2019s wall time', ['2026-03-10T00:20:00', '2026-03-09T23:50:00'], [[`Hoje, 10 Mar 2026`, 1], [`Ontem, 09 Mar 2026`, 1]]],
   ]],
 ])('bank days on a device in %s at %s', (zone, now, cases) => {
   beforeEach(() => {
