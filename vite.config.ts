@@ -21,7 +21,7 @@ const precompressed = compression({
 
 // The two pages a first visit opens, each as its own file beside the entry: the sign-in page, and
 // the public rates page with its table's row type and its texts.
-const signInPage = [/[\\/]src[\\/]screens[\\/]signin[\\/]LoginPage\.vue$/]
+const signInPage = [/[\\/]src[\\/]screens[\\/]signin[\\/]LoginPage\.vue$/, /[\\/]src[\\/]core[\\/]i18n[\\/]pt[\\/]access\.ts$/]
 const ratesPage = [
   /[\\/]src[\\/]screens[\\/]accounts[\\/]exchanges[\\/]UnauthenticatedExchangesPage\.vue$/,
   /[\\/]src[\\/]kit[\\/]table[\\/]types[\\/]Exchanges(Row|Header)\.vue$/,
@@ -50,11 +50,11 @@ function rootsOf(id: string, ctx: ChunkingContext, memo = new Map<string, Set<st
  */
 function publicPageChunk(id: string, ctx: ChunkingContext): string | null {
   const roots = [...rootsOf(id, ctx)]
-  if (roots.includes('entry')) return null
+  if (roots.includes('entry')) return 'index'
   const reachedFrom = (page: RegExp[]) => roots.some((root) => page.some((pattern) => pattern.test(root)))
   const signIn = reachedFrom(signInPage)
   const rates = reachedFrom(ratesPage)
-  if (signIn && rates) return 'public'
+  if (signIn && rates) return 'index'
   return signIn ? 'signin' : rates ? 'rates' : null
 }
 
@@ -112,7 +112,6 @@ export default defineConfig(({ command }) => ({
         codeSplitting: {
           groups: [
             { name: publicPageChunk, includeDependenciesRecursively: false },
-            { name: 'index', tags: ['$initial'] },
           ],
         },
       },

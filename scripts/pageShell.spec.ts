@@ -94,7 +94,7 @@ describe('first visit to a public page', () => {
   it.each(['#/exchanges', '#/exchanges?from=home', '#/exchanges/'])('at %s it asks for the rates page, its style sheet, the shared file and the HTTP client beside the entry', (hash) => {
     expect(linksAt(hash)).toEqual([
       ['modulepreload', null, '/assets/rates-a.js', ''],
-      ['preload', 'style', '/assets/rates-b.css', ''],
+      ['stylesheet', null, '/assets/rates-b.css', ''],
       ['modulepreload', null, '/assets/public-p.js', ''],
       ['modulepreload', null, '/assets/client-c.js', ''],
     ])
@@ -103,7 +103,7 @@ describe('first visit to a public page', () => {
   it.each(['', '#', '#/', '#/?from=logout'])('at "%s" it asks for the sign-in page and its parts only', (hash) => {
     expect(linksAt(hash)).toEqual([
       ['modulepreload', null, '/assets/signin-s.js', ''],
-      ['preload', 'style', '/assets/signin-t.css', ''],
+      ['stylesheet', null, '/assets/signin-t.css', ''],
       ['modulepreload', null, '/assets/public-p.js', ''],
     ])
   })

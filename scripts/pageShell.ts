@@ -147,15 +147,16 @@ export interface FirstVisitFiles {
  * The line of index.html that, on a first visit to one of `pages` (its hash route, that route's
  * query or a path below it included; "#/" also as an empty hash), asks for that page's files while
  * the entry is still on its way, instead of after the entry has run and imported them: module files
- * as module preloads, style sheets as preloads (the entry's loader still adds each sheet and waits
- * for it, so nothing draws unstyled). Elsewhere it asks for nothing.
+ * as module preloads, style sheets as the page's own sheets, like the entry's (the entry's loader
+ * finds them there and does not add them again, so the page draws as soon as its modules have run
+ * instead of after another round for its sheets). Elsewhere it asks for nothing.
  */
 export function firstVisitPreloadScript(pages: readonly FirstVisitFiles[]): string {
   return (
     `(function(h,p){h=h.split('?')[0];if(h===''||h==='#')h='#/';` +
     `for(var j=0;j<p.length;j++){var r=p[j][0],f=p[j][1];if(h!==r&&(r==='#/'||h.indexOf(r+'/')!==0))continue;` +
     `for(var i=0;i<f.length;i++){var l=document.createElement('link'),s=/\\.css$/.test(f[i]);` +
-    `l.rel=s?'preload':'modulepreload';if(s)l.setAttribute('as','style');l.crossOrigin='';l.href=f[i];document.head.appendChild(l)}}})` +
+    `l.rel=s?'stylesheet':'modulepreload';l.crossOrigin='';l.href=f[i];document.head.appendChild(l)}}})` +
     `(location.hash,${JSON.stringify(pages.map(({ route, files }) => [route, files]))})`
   )
 }
@@ -192,10 +193,10 @@ export function firstVisitPreloadPlugin(): Plugin {
         const signInTexts = chunks.find((chunk) => chunk.facadeModuleId !== null && /[\\/]i18n[\\/]pt[\\/]access\.ts$/.test(chunk.facadeModuleId))
         const rates = named('rates')
         const client = chunks.find((chunk) => Object.keys(chunk.modules).some((id) => /[\\/]node_modules[\\/]get-it[\\/]/.test(id)))
-        if (!signIn || !signInTexts || !rates || !client) throw new Error('The build lacks the sign-in chunk, its texts, the rates chunk or the HTTP client chunk that a first visit asks for.')
+        if (!signIn || !rates || !client) throw new Error('The build lacks the sign-in chunk, its texts, the rates chunk or the HTTP client chunk that a first visit asks for.')
         const addresses = (files: string[]) => [...new Set(files)].map((file) => `${base}${file}`)
         const pages = [
-          { route: '#/', files: addresses([...filesOf(signIn, chunks), signInTexts.fileName]) },
+          { route: '#/', files: addresses([...filesOf(signIn, chunks), ...(signInTexts ? [signInTexts.fileName] : [])]) },
           { route: '#/exchanges', files: addresses([...filesOf(rates, chunks), client.fileName]) },
         ]
         return html.replace('</head>', `  <script>${firstVisitPreloadScript(pages)}</script>\n  </head>`)

@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '@/platform/firstPaint'
 import { pictureNames, picturesBase } from 'virtual:picture-files'
 
 // The application's pictures, by folder and name ("arrow-left-full", "status/status-success").
@@ -18,7 +19,10 @@ export const statusPictureRegistry = new Map(
 )
 
 /** The text of one of our own built SVG files; anything else (an error page, a proxy's page) is no picture. */
+// The pictures of the first page are asked for once its text is drawn, so that the text does
+// not wait for them (their boxes are drawn already).
 async function fetchPicture(address: string): Promise<string> {
+  await afterFirstPaint()
   const reply = await fetch(address)
   if (!reply.ok || !/^image\/svg\+xml\b/i.test(reply.headers.get('content-type') ?? '')) throw new Error(`picture ${address}: ${reply.status}`)
   return reply.text()
