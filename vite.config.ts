@@ -60,8 +60,9 @@ function publicPageChunk(id: string, ctx: ChunkingContext): string | null {
 
 /** A chunk of components, or of the modules several chunks share, as opposed to a library or a catalogue file. */
 function anonymousChunk(chunk: PreRenderedChunk): boolean {
-  if (['signin', 'rates', 'public'].includes(chunk.name)) return false
-  return chunk.facadeModuleId === null || /\.vue$/.test(chunk.facadeModuleId)
+  if (['signin', 'rates'].includes(chunk.name)) return false
+  if (chunk.facadeModuleId !== null) return /\.vue$/.test(chunk.facadeModuleId)
+  return !chunk.moduleIds.some((id) => /[\\/]node_modules[\\/]/.test(id))
 }
 
 export default defineConfig(({ command }) => ({
