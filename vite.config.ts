@@ -43,10 +43,11 @@ function rootsOf(id: string, ctx: ChunkingContext, memo = new Map<string, Set<st
 }
 
 /**
- * Everything the sign-in page draws beyond the entry comes as one file (`signin`), everything the
- * rates page draws as another (`rates`), and what both draw as a third (`public`), instead of some
- * thirty files arriving level after level; a first visit to either page fetches only its own.
- * Pages opened later that share their kit parts fetch the same files.
+ * The file of each module: what the entry reaches, and what both public pages draw, goes with the
+ * entry (`index`); what only the sign-in page draws, with its texts, comes as one file (`signin`);
+ * what only the rates page draws as another (`rates`), instead of some thirty files arriving level
+ * after level. Pages opened later that share their kit parts fetch the same files; every other
+ * module is left to the bundler.
  */
 function publicPageChunk(id: string, ctx: ChunkingContext): string | null {
   const roots = [...rootsOf(id, ctx)]
@@ -98,8 +99,8 @@ export default defineConfig(({ command }) => ({
       polyfill: false,
       resolveDependencies: (file, deps) => (/^assets\/(rates|signin)-/.test(file) ? deps : deps.filter((dep) => dep.endsWith('.css'))),
     },
-    // The public pages' groups take their own modules only; what the entry reaches stays in the
-    // entry (the last group), else the bundler would split the shared parts out into files of their own.
+    // The groups take their own modules only, not what those import, else the bundler would split
+    // the shared parts out into files of their own.
     rolldownOptions: {
       output: {
         // Content hashes of seven characters (the least the bundler allows for this many files):

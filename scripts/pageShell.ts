@@ -172,8 +172,8 @@ function filesOf(chunk: BuiltChunk, chunks: readonly OutputChunk[]): string[] {
 
 /**
  * The first-visit line (see `firstVisitPreloadScript`) for the two pages a first visit opens:
- * the sign-in page (chunk `signin`, see vite.config.ts, and its texts) and the public rates page
- * (`rates`), each with its style sheets and the chunks it shares with the other; for the rates page also the HTTP
+ * the sign-in page (chunk `signin`, see vite.config.ts, with its texts) and the public rates page
+ * (`rates`), each with its style sheets and any chunk it imports; for the rates page also the HTTP
  * client, whose request leaves as the page opens (inside the phone app, whose bridge carries the
  * requests, that small file comes for nothing: the line runs before the app knows its setting).
  * Placed before the policy is written, which lets it run by its hash.
@@ -190,13 +190,12 @@ export function firstVisitPreloadPlugin(): Plugin {
         const chunks = Object.values(context.bundle ?? {}).filter((file): file is OutputChunk => file.type === 'chunk')
         const named = (name: string) => chunks.find((chunk) => chunk.name === name && !chunk.isEntry)
         const signIn = named('signin')
-        const signInTexts = chunks.find((chunk) => chunk.facadeModuleId !== null && /[\\/]i18n[\\/]pt[\\/]access\.ts$/.test(chunk.facadeModuleId))
         const rates = named('rates')
         const client = chunks.find((chunk) => Object.keys(chunk.modules).some((id) => /[\\/]node_modules[\\/]get-it[\\/]/.test(id)))
-        if (!signIn || !rates || !client) throw new Error('The build lacks the sign-in chunk, its texts, the rates chunk or the HTTP client chunk that a first visit asks for.')
+        if (!signIn || !rates || !client) throw new Error('The build lacks the sign-in chunk, the rates chunk or the HTTP client chunk that a first visit asks for.')
         const addresses = (files: string[]) => [...new Set(files)].map((file) => `${base}${file}`)
         const pages = [
-          { route: '#/', files: addresses([...filesOf(signIn, chunks), ...(signInTexts ? [signInTexts.fileName] : [])]) },
+          { route: '#/', files: addresses(filesOf(signIn, chunks)) },
           { route: '#/exchanges', files: addresses([...filesOf(rates, chunks), client.fileName]) },
         ]
         return html.replace('</head>', `  <script>${firstVisitPreloadScript(pages)}</script>\n  </head>`)

@@ -53,7 +53,7 @@ export function createAppRouter(store: AppStore, history: RouterHistory = create
 
   // Pages past sign-in draw texts of the feature catalogue: they wait for it. A sign-in fetches
   // it beside its authentication request, so the sign-in page itself never waits for it: the
-  // sign-in pages need only their own small file of texts, the public rates page only the
+  // sign-in pages need only their own texts, the public rates page only the
   // rates' own texts. Without them a page shows its keys, which is still better than a page that
   // never opens.
   const textsFor = (to: RouteLocationNormalized): Promise<void> => {

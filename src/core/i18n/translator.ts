@@ -42,9 +42,9 @@ export function loadFeatureTexts(): Promise<void> {
 let signInTexts: Promise<void> | null = null
 
 /**
- * Fetches the sign-in pages' and the public contacts' texts (a small file of their own, asked for
- * beside the entry on a first visit to the sign-in page; the pages past sign-in get them with the
- * feature texts); once, unless it failed.
+ * Fetches the sign-in pages' and the public contacts' texts (they come in the sign-in page's file,
+ * asked for beside the entry on a first visit to the sign-in page; the pages past sign-in get them
+ * with the feature texts); once, unless it failed.
  */
 export function loadSignInTexts(): Promise<void> {
   signInTexts ??= import('./pt/access').then(
