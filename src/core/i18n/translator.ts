@@ -17,68 +17,42 @@ const catalogues = new Map<string, Catalogue[]>([
 ])
 // Raised when a catalogue part arrives, so texts drawn before it are drawn again.
 const cataloguesLoaded = ref(0)
-let featureTexts: Promise<void> | null = null
+/** A part of the catalogues, fetched on first need and once, unless it failed, when the next call tries again. */
+function cataloguePart(fetchPart: () => Promise<Partial<Record<string, Catalogue[]>>>): () => Promise<void> {
+  let pending: Promise<void> | null = null
+  return () => {
+    pending ??= fetchPart().then(
+      (parts) => {
+        for (const [language, added] of Object.entries(parts)) catalogues.get(language)?.push(...(added ?? []).map(freezeCatalogue))
+        cataloguesLoaded.value += 1
+      },
+      (error: unknown) => {
+        pending = null
+        throw error
+      },
+    )
+    return pending
+  }
+}
+
+/**
+ * Fetches the sign-in pages' and the public contacts' texts: they come in the sign-in page's file,
+ * asked for beside the entry on a first visit to the sign-in page; the pages past sign-in get them
+ * with the feature texts.
+ */
+export const loadSignInTexts = cataloguePart(() => import('./pt/access').then(({ ptAccess }) => ({ pt: [ptAccess] })))
 
 /**
  * Fetches the feature pages' texts and the fallback catalogue (kept out of the first visit's
- * download); once, unless it failed, when the next call tries again. A sign-in starts it beside
- * its authentication; the router waits for it before any page but sign-in.
+ * download), with the sign-in texts. A sign-in starts it beside its authentication; the router
+ * waits for it before any page but the sign-in pages and the public rates page.
  */
-export function loadFeatureTexts(): Promise<void> {
-  featureTexts ??= Promise.all([import('./laterTexts'), loadSignInTexts()]).then(
-    ([{ ptFeatures, ptFeatureAdditions, en }]) => {
-      catalogues.get(completeLocale)?.push(freezeCatalogue(ptFeatures), freezeCatalogue(ptFeatureAdditions))
-      catalogues.get(fallbackLocale)?.push(freezeCatalogue(en))
-      cataloguesLoaded.value += 1
-    },
-    (error: unknown) => {
-      featureTexts = null
-      throw error
-    },
-  )
-  return featureTexts
-}
+export const loadFeatureTexts = cataloguePart(() =>
+  Promise.all([import('./laterTexts'), loadSignInTexts()]).then(([{ ptFeatures, ptFeatureAdditions, en }]) => ({ pt: [ptFeatures, ptFeatureAdditions], en: [en] })),
+)
 
-let signInTexts: Promise<void> | null = null
-
-/**
- * Fetches the sign-in pages' and the public contacts' texts (they come in the sign-in page's file,
- * asked for beside the entry on a first visit to the sign-in page; the pages past sign-in get them
- * with the feature texts); once, unless it failed.
- */
-export function loadSignInTexts(): Promise<void> {
-  signInTexts ??= import('./pt/access').then(
-    ({ ptAccess }) => {
-      catalogues.get(completeLocale)?.push(freezeCatalogue(ptAccess))
-      cataloguesLoaded.value += 1
-    },
-    (error: unknown) => {
-      signInTexts = null
-      throw error
-    },
-  )
-  return signInTexts
-}
-
-let publicRatesTexts: Promise<void> | null = null
-
-/**
- * Fetches only the exchange rates' texts, for the public rates page before any sign-in (the
- * feature texts hold them too); once, unless it failed.
- */
-export function loadPublicRatesTexts(): Promise<void> {
-  publicRatesTexts ??= import('./pt/exchangeTexts').then(
-    ({ ptPublicRates }) => {
-      catalogues.get(completeLocale)?.push(freezeCatalogue(ptPublicRates))
-      cataloguesLoaded.value += 1
-    },
-    (error: unknown) => {
-      publicRatesTexts = null
-      throw error
-    },
-  )
-  return publicRatesTexts
-}
+/** Fetches only the exchange rates' texts, for the public rates page before any sign-in (the feature texts hold them too). */
+export const loadPublicRatesTexts = cataloguePart(() => import('./pt/exchangeTexts').then(({ ptPublicRates }) => ({ pt: [ptPublicRates] })))
 
 /** The language in force; a ref, so whatever is drawn from `t` follows a change. */
 export const locale = ref(completeLocale)
