@@ -1,6 +1,7 @@
 import { createApp, type App } from 'vue'
 import { $c } from '@/core/constants'
 import { $amountFormat } from '@/core/format'
+import { clipboardFallback } from '@/platform/clipboard'
 import { translator } from '@/core/i18n/translator'
 import { createAppStore, useRootStore, type AppStore } from '@/store'
 import { createAppRouter } from '@/router'
@@ -8,7 +9,7 @@ import { httpFacade } from '@/transport/web'
 import { installHttpFacade } from '@/transport/send'
 import { settings } from '@/core/settings'
 import { send } from '@/transport/send'
-import '@/kit/shared/theme.css'
+import { installKit } from '@/kit/install'
 import AppRoot from './AppRoot.vue'
 import type { Router } from 'vue-router'
 
@@ -43,8 +44,10 @@ export function createTaviApp(): TaviApp {
   const app = createApp(AppRoot)
   app.config.globalProperties.$c = $c
   app.config.globalProperties.$amountFormat = $amountFormat
+  clipboardFallback()
   app.config.globalProperties.t = translator.t
   app.use(store)
+  installKit(app)
   app.use(router)
   if (settings.devPages) exposeForTests(store)
   return { app, store, router }

@@ -1,6 +1,6 @@
 import { setPhoneBridge } from '@/platform/bridge'
 import { createFakeBridge } from '@/platform/fakeBridge'
-import { copyText } from './clipboard'
+import { clipboardFallback, copyText } from './clipboard'
 
 const original = Object.getOwnPropertyDescriptor(navigator, 'clipboard')
 
@@ -28,23 +28,32 @@ describe('clipboard', () => {
     setPhoneBridge(null)
   })
 
-  it('writes through the copy command where the platform has no clipboard', async () => {
+  it('installs a write through the copy command where the platform has no clipboard', async () => {
     withoutClipboard()
     const data = copyCommand(true)
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
-    await expect(copyText('AO06 0055 0000 1234')).resolves.toBeUndefined()
+    clipboardFallback()
+    await expect(navigator.clipboard.writeText('AO06 0055 0000 1234')).resolves.toBeUndefined()
     expect(data.get('text/plain')).toBe('AO06 0055 0000 1234')
     expect(debug).toHaveBeenCalledWith('default copy')
   })
 
-  it('the copy command write fails when the copy event never fired', async () => {
+  it('the installed write rejects when the copy event never fired', async () => {
     withoutClipboard()
     copyCommand(false)
-    await expect(copyText('x')).rejects.toThrow('couldnt copy')
+    clipboardFallback()
+    await expect(navigator.clipboard.writeText('x')).rejects.toThrow('couldnt copy')
     // The one-shot listener is gone: a later copy of the page is the browser's own.
     const event = new Event('copy', { cancelable: true })
     document.dispatchEvent(event)
     expect(event.defaultPrevented).toBe(false)
+  })
+
+  it('keeps a write the platform has', () => {
+    const writeText = vi.fn(() => Promise.resolve())
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true })
+    clipboardFallback()
+    expect(navigator.clipboard.writeText).toBe(writeText)
   })
 
   it('copyText writes through the platform and, in the phone app, the bridge too; it fails only when every write failed', async () => {

@@ -26,16 +26,27 @@ function copyCommandWrite(text: string): Promise<void> {
   return copied ? Promise.resolve() : Promise.reject(new Error('couldnt copy'))
 }
 
+/** Runs once at start-up: gives the platform a clipboard text write where it has none. */
+export function clipboardFallback(): void {
+  if (typeof navigator === 'undefined') return
+  if (!navigator.clipboard) {
+    Object.defineProperty(navigator, 'clipboard', { value: {}, configurable: true })
+  }
+  const clipboard = navigator.clipboard as Partial<Clipboard>
+  if (typeof clipboard.writeText !== 'function') {
+    Object.defineProperty(clipboard, 'writeText', { value: copyCommandWrite, configurable: true, writable: true })
+  }
+}
+
 /**
- * Copies a text through the platform's write (or the copy command) and, in the phone app, through the phone
+ * Copies a text through the platform's write and, in the phone app, through the phone
  * bridge's clipboard as well. Resolves once either write has succeeded and rejects only when
  * every write failed, so the caller never reports a copy that did not happen.
  */
 export async function copyText(text: string): Promise<void> {
   const writes: Promise<void>[] = []
-  // Where the platform has no clipboard write (older web views), the document's copy command.
   const write = typeof navigator !== 'undefined' ? navigator.clipboard?.writeText : undefined
-  writes.push(typeof write === 'function' ? Promise.resolve().then(() => write.call(navigator.clipboard, text)) : Promise.resolve().then(() => copyCommandWrite(text)))
+  writes.push(typeof write === 'function' ? Promise.resolve().then(() => write.call(navigator.clipboard, text)) : Promise.reject(new Error('couldnt copy')))
   const bridgeClipboard = getPhoneBridge()?.clipboard
   if (bridgeClipboard) writes.push(Promise.resolve().then(() => bridgeClipboard.copy(text)))
   try {

@@ -2,6 +2,7 @@ import { mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test
 import type { Component } from 'vue'
 import { $c } from '@/core/constants'
 import { t } from '@/core/i18n/translator'
+import { installKit } from '@/kit/install'
 import AppPicture from '@/kit/picture/AppPicture.vue'
 import type { AppStore } from '@/store'
 import { createTestStore } from './store'
@@ -70,7 +71,7 @@ export function mountKit<C extends Component>(component: C, options: KitMountOpt
     ...mountOptions,
     global: {
       ...mountOptions.global,
-      plugins: [store, ...(mountOptions.global?.plugins ?? [])],
+      plugins: [store, { install: installKit }, ...(mountOptions.global?.plugins ?? [])],
       mocks: { t, $c, ...mountOptions.global?.mocks },
     },
   } as ComponentMountingOptions<C>)

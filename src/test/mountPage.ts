@@ -4,6 +4,7 @@ import { createMemoryHistory, type Router } from 'vue-router'
 import { $c } from '@/core/constants'
 import { $amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
+import { installKit } from '@/kit/install'
 import { getPhoneBridge } from '@/platform/bridge'
 import type { PhoneBridge } from '@/platform/bridge'
 import { framedBy, type PageFrame } from '@/root/pageFrame'
@@ -160,6 +161,7 @@ function installGlobals(app: App): void {
   app.config.globalProperties.$c = $c
   app.config.globalProperties.$amountFormat = $amountFormat
   app.config.globalProperties.t = t
+  installKit(app)
 }
 
 interface Live {

@@ -1,5 +1,6 @@
 import { nextTick, watchEffect } from 'vue'
-import { locale, setLocale, t, tHtml, translator } from './translator'
+import { tHtml } from './markupText'
+import { locale, setLocale, t, translator } from './translator'
 
 afterEach(() => {
   locale.value = 'pt'

@@ -1,5 +1,4 @@
 import { ref } from 'vue'
-import { externalLinkHtml, escapeHtml } from '@/core/safeLink'
 import { freezeCatalogue, lookup, type Catalogue } from './catalogue'
 import { ptAdditions } from './pt/additions'
 import { ptShared } from './pt/shared'
@@ -63,7 +62,8 @@ export function setLocale(code: string): void {
   if (language) locale.value = language
 }
 
-function find(key: string): string | undefined {
+/** The text of a key as the catalogues hold it, or undefined. */
+export function findText(key: string): string | undefined {
   void cataloguesLoaded.value
   const languages = new Set([locale.value, fallbackLocale, completeLocale])
   for (const language of languages) {
@@ -77,11 +77,11 @@ function find(key: string): string | undefined {
 
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g
 
-function ownValue(values: TranslationValues, name: string): unknown {
+export function ownValue(values: TranslationValues, name: string): unknown {
   return Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined
 }
 
-function valueText(values: TranslationValues, name: string): string {
+export function valueText(values: TranslationValues, name: string): string {
   const value = ownValue(values, name)
   return value === null || value === undefined ? '' : String(value)
 }
@@ -92,26 +92,9 @@ function valueText(values: TranslationValues, name: string): string {
  * a missing or null one); without, the text comes back exactly as written. Never throws.
  */
 export function t(key: string, values?: TranslationValues): string {
-  const text = typeof key === 'string' ? find(key) : undefined
+  const text = typeof key === 'string' ? findText(key) : undefined
   if (text === undefined) return String(key ?? '')
   return values ? text.replace(PLACEHOLDER, (_match, name: string) => valueText(values, name)) : text
 }
 
-// In a markup text: a link whose address is a placeholder (`<a href={name} ...>word</a>`), or a
-// placeholder. One pass, so nothing put in is read again as a placeholder.
-const MARKUP_TOKEN = /<a\s+href=\{([A-Za-z0-9_]+)\}[^>]*>([^<]*)<\/a>|\{([A-Za-z0-9_]+)\}/g
-
-/**
- * A catalogue text meant to be drawn as markup. Every value put into it is escaped, and a link
- * whose address is a placeholder keeps its address only when that is an absolute http(s) one
- * (quoted, encoded, opening a new window without an opener); otherwise its word stays plain text.
- */
-export function tHtml(key: string, values: TranslationValues = {}): string {
-  const text = typeof key === 'string' ? find(key) : undefined
-  if (text === undefined) return escapeHtml(key)
-  return text.replace(MARKUP_TOKEN, (_match, linkName: string | undefined, label: string, name: string) =>
-    linkName !== undefined ? externalLinkHtml(ownValue(values, linkName), label) : escapeHtml(valueText(values, name)),
-  )
-}
-
-export const translator = { t, tHtml, locale, setLocale, fallbackLocale, loadFeatureTexts, loadSignInTexts, loadPublicRatesTexts }
+export const translator = { t, locale, setLocale, fallbackLocale, loadFeatureTexts, loadSignInTexts, loadPublicRatesTexts }

@@ -1,4 +1,4 @@
-import { tHtml } from '@/core/i18n/translator'
+import { tHtml } from '@/core/i18n/markupText'
 
 export { escapeHtml } from '@/core/safeLink'
 
