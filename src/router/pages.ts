@@ -15,7 +15,7 @@ const availableSoon: LazyPage = () => import('@/screens/frame/AvailableSoonPage.
 // Whether this build holds the developer pages, decided when building (the same rule as the
 // `devPages` setting): written with the build's constants only, so that a release build
 // drops the pages' imports and none of their code reaches its files.
-const DEVELOPER_BUILD = (import.meta.env.VITE_DEV_PAGES ? import.meta.env.VITE_DEV_PAGES : import.meta.env.PROD ? 'false' : 'true') === 'true'
+export const DEVELOPER_BUILD = (import.meta.env.VITE_DEV_PAGES ? import.meta.env.VITE_DEV_PAGES : import.meta.env.PROD ? 'false' : 'true') === 'true'
 const developer = (name: DeveloperPage): LazyPage =>
   DEVELOPER_BUILD ? () => import('@/playground/developerPages').then(({ developerPages }) => developerPages[name]()) : availableSoon
 

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import type { RouteRecordRaw, RouteRecordSingleView } from 'vue-router'
-import { pages } from './pages'
+import { DEVELOPER_BUILD, pages } from './pages'
 import { carriedProps } from './routeParams'
 import type { EntryCheck } from './guards'
 
@@ -145,8 +145,8 @@ const authenticatedChildren: RouteRecordRaw[] = [
   { path: ':pathMatch(.*)*', component: pages.availableSoon },
 ]
 
-/** Developer pages: only in builds that include them. */
-export const developerRoutes: RouteRecordRaw[] = [
+/** Developer pages: only in builds that include them (a release build leaves even their routes out). */
+export const developerRoutes: RouteRecordRaw[] = !DEVELOPER_BUILD ? [] : [
   route('/kit', 'KitTestPage', pages.KitTestPage),
   route('/homeTest', 'HomeTest', pages.HomeTest),
   route('/componentsPlayground', 'ComponentsPlayground', pages.ComponentsPlayground),
