@@ -28,6 +28,8 @@ async function answerCode(page: Page, title: string): Promise<void> {
 async function pick(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: label }).click()
   await page.getByRole('option', { name: option }).click()
+  // The list fades out: what comes next (axe included) meets the closed dropdown.
+  await expect(page.getByRole('option', { name: option })).toHaveCount(0)
 }
 
 for (const presentation of presentations) {
