@@ -1,13 +1,16 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
+import { animationsSettled, WCAG } from './axe'
 import { expect, openSignedIn, test } from './fixtures'
 
 // The desktop header: the user menu, the menu search and the account-group switch, as a
 // company customer with a personal and a company group meets them.
 
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
-
-const axe = async (page: Page) => (await new AxeBuilder({ page }).withTags(WCAG).analyze()).violations
+// Measured at rest: the account-group list slides and fades in.
+const axe = async (page: Page) => {
+  await animationsSettled(page)
+  return (await new AxeBuilder({ page }).withTags(WCAG).analyze()).violations
+}
 const groupSelector = (page: Page) => page.getByRole('banner').getByRole('combobox', { name: /Conta (Particular|Empresarial)/ })
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu' })
 
