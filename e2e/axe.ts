@@ -7,8 +7,12 @@ export const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
 /** Best-practice rules of a page's structure, held beside WCAG: one level-one heading, no empty heading or header cell. */
 const STRUCTURE_RULES = Object.fromEntries(['page-has-heading-one', 'empty-heading', 'empty-table-header'].map((rule) => [rule, { enabled: true }]))
 
-/** Waits until every finite animation of the page has ended (a cancelled one counts as ended). */
+/**
+ * Waits until every finite animation of the page has ended (a cancelled one counts as ended),
+ * after two frames, so that a transition a change has just scheduled for the next frame has begun.
+ */
 export async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))))
   await page.evaluate(() =>
     Promise.all(
       document

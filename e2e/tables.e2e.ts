@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { axeViolations } from './axe'
+import { animationsSettled, axeViolations } from './axe'
 import { expect, openSignedIn, test, transitionsSettled } from './fixtures'
 import { clippedTexts } from './overflow'
 
@@ -73,6 +73,8 @@ test.describe('side panel', () => {
   test('has no accessibility violation', async ({ page }) => {
     await openKit(page)
     await openPanel(page)
+    // Measured at rest: the panel and its veil fade in.
+    await animationsSettled(page)
     const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).include('#details-overlay-portal').analyze()
     expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([])
   })
