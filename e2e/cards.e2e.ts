@@ -61,6 +61,18 @@ async function openConsult(page: Page, sandbox: Sandbox, username = 'maria'): Pr
   await expect(cardButton(page, 5002)).toHaveAttribute('aria-current', 'true')
 }
 
+/**
+ * Opens the consult page on the page's own clock and runs that clock through the strip's first
+ * placement, the stop that follows it and the re-centring the stop starts (the cards take no
+ * pointer input meanwhile), so that the strip is at rest on the default card.
+ */
+async function openConsultAtRest(page: Page, sandbox: Sandbox): Promise<void> {
+  await page.clock.install()
+  await openConsult(page, sandbox)
+  await page.clock.runFor(1000)
+  await expect.poll(() => scrollLeft(strip(page))).toBe(SLOT)
+}
+
 async function pick(page: Page, label: string | RegExp, option: string | RegExp): Promise<void> {
   await page.getByRole('combobox', { name: label }).click()
   await page.getByRole('option', { name: option }).first().click()
@@ -71,15 +83,14 @@ for (const presentation of presentations) {
     test.use({ setting: presentation.setting, viewport: presentation.viewport })
 
     test('the strip starts on the default card, a drag released between cards snaps 300 ms after it stops, and seven cards scroll the dots', async ({ page, sandbox, consoleErrors }) => {
-      await openConsult(page, sandbox)
+      await openConsultAtRest(page, sandbox)
       await expect(strip(page).getByRole('button', { name: /^4/ })).toHaveCount(7)
-      await expect.poll(() => scrollLeft(strip(page))).toBe(SLOT)
       await expect(dots(page)).toHaveAccessibleName('Posição do cartão na lista: 2 / 7')
       await expect.poll(() => scrollLeft(dots(page))).toBe(24)
       expect(await scan(page)).toEqual([])
 
-      await page.clock.install()
-      await page.clock.pauseAt(Date.now() + 1000)
+      // The page's clock runs ahead of this one since it was run through the placement.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
       const box = (await strip(page).boundingBox())!
       const y = box.y + box.height / 2
       const x = box.x + box.width / 2
@@ -105,7 +116,7 @@ for (const presentation of presentations) {
       await sandbox.control('faults', { match: 'cards/5002/movementsV2', delayMs: 1500, times: 1 })
       const late = page.waitForResponse((response) => response.url().includes('/cards/5002/movementsV2'))
       const sent = page.waitForRequest((request) => request.url().includes('/cards/5002/movementsV2'))
-      await openConsult(page, sandbox)
+      await openConsultAtRest(page, sandbox)
       await sent
       await expect(page.getByRole('tab', { name: 'Informações' })).toBeDisabled()
       await cardButton(page, 5003).click()
@@ -116,7 +127,10 @@ for (const presentation of presentations) {
       const pictures = await requestsTo(sandbox, '/cards/5001/image')
       expect(pictures.map((entry) => new URLSearchParams(entry.query).get('privateMode'))).toContain('false')
 
-      await page.getByRole('button', { name: 'Carregar mais' }).click()
+      // From the keyboard: the days below the screen take their height as the button comes into
+      // view, which may move it between the press and the release of a mouse button.
+      await page.getByRole('button', { name: 'Carregar mais' }).focus()
+      await page.keyboard.press('Enter')
       await expect(page.getByText(/\d USD$/)).toHaveCount(40)
       const pages = (await requestsTo(sandbox, '/cards/5003/movementsV2')).map((entry) => new URLSearchParams(entry.query))
       expect(pages.map((query) => [query.get('size'), query.has('datePosition'), query.has('pageNumber')])).toEqual([
