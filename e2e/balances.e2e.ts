@@ -1,4 +1,5 @@
 import { axeViolations } from './axe'
+import { builtFile } from './builtFiles'
 import type { Page } from '@playwright/test'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
 
@@ -160,9 +161,8 @@ for (const presentation of presentations) {
       await expect(panel).toBeVisible()
     })
 
-    test('holds each day of movements at the height of its rows while it is off screen', async ({ page, sandbox }) => {
-      // The days whose last row reaches past their block, and by how much. The rows' cells arrive
-      // after the rows: a day drawn before them and then left off screen must take their height.
+    test('holds each day of movements at the height of its rows while it is off screen', async ({ page, sandbox, viewport }) => {
+      // The days whose last row reaches past their block, and by how much.
       const spills = () =>
         page.locator('.app-group-by-date-table__block').evaluateAll((blocks) =>
           blocks.flatMap((block) => {
@@ -171,13 +171,35 @@ for (const presentation of presentations) {
             return spill > 0 ? [`${block.querySelector('.section-title')?.textContent?.trim()}: ${spill}px`] : []
           }),
         )
+      const lastRowSkipped = () =>
+        page.locator('.app-group-by-date-table__block tbody tr').last().evaluate((row) => !row.checkVisibility({ contentVisibilityAuto: true }))
+      const twoFrames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+
+      // The rows' text cells, which set their height, are held back on a slow network while
+      // every day is on a tall screen: each day is laid out without them. The screen then
+      // shrinks, leaving the last days out of layout, and only then do the cells arrive: those
+      // days must take their height although they are off screen.
+      let release = () => {}
+      const released = new Promise<void>((resolve) => (release = resolve))
+      await page.route(`**/${builtFile('src/kit/table/cells/SimpleText.vue')}`, async (route) => {
+        await released
+        await route.continue()
+      })
+      await page.setViewportSize({ width: viewport!.width, height: 4000 })
       await openPage(page, sandbox)
       await expect(optionButtons(page)).toHaveCount(20)
-      // Once the last day is left out of layout, and two frames later, every day holds its rows.
-      const lastDaySkipped = () =>
-        page.locator('.app-group-by-date-table__block tbody tr').last().evaluate((row) => !row.checkVisibility({ contentVisibilityAuto: true }))
-      await expect.poll(lastDaySkipped).toBe(true)
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+      await expect.poll(lastRowSkipped).toBe(false)
+      await twoFrames()
+      expect(await page.locator('.app-group-by-date-table .simple-text').count()).toBe(0)
+
+      await page.setViewportSize(viewport!)
+      await expect.poll(lastRowSkipped).toBe(true)
+      release()
+      const rows = page.locator('.app-group-by-date-table tbody tr')
+      await expect(rows.filter({ hasNot: page.locator('.simple-text') })).toHaveCount(0)
+      // The days it changed are laid out through one frame, then left out again.
+      await expect.poll(lastRowSkipped).toBe(true)
+      await twoFrames()
       expect(await spills()).toEqual([])
     })
 
