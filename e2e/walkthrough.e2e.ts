@@ -40,13 +40,21 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByText('A carregar dados…')).toHaveCount(0, { timeout: 15_000 })
 }
 
+/**
+ * Pauses the page's clock a moment ahead of its own time. A longer leap would run out the
+ * timeout of a request the home still has on its way, and its failure toast would cover the overlay.
+ */
+async function pauseShortly(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300)
+}
+
 /** Opens the home with a stored session, then fetches the walkthrough as a sign-in would, on a paused clock. */
 async function openOnClock(page: Page, sandbox: Sandbox): Promise<void> {
   await serveVideo(page)
   await page.clock.install()
   await openSignedIn(page, sandbox, 'maria', '/authenticated/home')
   await expect(page.getByRole('region', { name: 'Câmbios' })).toBeVisible()
-  await page.clock.pauseAt(new Date(Date.now() + 60_000))
+  await pauseShortly(page)
   await page.evaluate(() => (window as unknown as { __taviStore: { dispatch(name: string): Promise<unknown> } }).__taviStore.dispatch('walkthroughModule/requestWalkthroughs'))
   await expect(currentStep(page)).toHaveAccessibleName('Passo 1')
 }
@@ -144,7 +152,7 @@ test.describe('phone setting, the phone home', () => {
     await page.clock.install()
     await openSignedIn(page, sandbox, 'maria', '/authenticated/mobileMenuhome')
     await expect(page.getByRole('heading', { name: 'Olá, Maria' })).toBeVisible()
-    await page.clock.pauseAt(new Date(Date.now() + 60_000))
+    await pauseShortly(page)
     await page.evaluate(() => (window as unknown as { __taviStore: { dispatch(name: string): Promise<unknown> } }).__taviStore.dispatch('walkthroughModule/requestWalkthroughs'))
     await expect(currentStep(page)).toHaveAccessibleName('Passo 1')
     await expect(overlay(page).getByRole('button', { name: 'Seguinte' })).toHaveCount(0)
