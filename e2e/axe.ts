@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
+import { twoFrames } from './fixtures'
 
 /** WCAG 2.2 AA, the level every page is held to. */
 export const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
@@ -12,7 +13,7 @@ const STRUCTURE_RULES = Object.fromEntries(['page-has-heading-one', 'empty-headi
  * after two frames, so that a transition a change has just scheduled for the next frame has begun.
  */
 export async function animationsSettled(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))))
+  await twoFrames(page)
   await page.evaluate(() =>
     Promise.all(
       document

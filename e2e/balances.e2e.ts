@@ -1,7 +1,7 @@
 import { axeViolations } from './axe'
 import { builtFile } from './builtFiles'
 import type { Page } from '@playwright/test'
-import { expect, openSignedIn, test, type Sandbox } from './fixtures'
+import { expect, openSignedIn, test, twoFrames, type Sandbox } from './fixtures'
 
 const PATH = '/authenticated/consult/account/balancesAndMovements'
 const DOTS = '\u25CF'.repeat(12)
@@ -173,7 +173,6 @@ for (const presentation of presentations) {
         )
       const lastRowSkipped = () =>
         page.locator('.app-group-by-date-table__block tbody tr').last().evaluate((row) => !row.checkVisibility({ contentVisibilityAuto: true }))
-      const twoFrames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
 
       // The rows' text cells, which set their height, are held back on a slow network while
       // every day is on a tall screen: each day is laid out without them. The screen then
@@ -189,7 +188,7 @@ for (const presentation of presentations) {
       await openPage(page, sandbox)
       await expect(optionButtons(page)).toHaveCount(20)
       await expect.poll(lastRowSkipped).toBe(false)
-      await twoFrames()
+      await twoFrames(page)
       expect(await page.locator('.app-group-by-date-table .simple-text').count()).toBe(0)
 
       await page.setViewportSize(viewport!)
@@ -199,7 +198,7 @@ for (const presentation of presentations) {
       await expect(rows.filter({ hasNot: page.locator('.simple-text') })).toHaveCount(0)
       // The days it changed are laid out through one frame, then left out again.
       await expect.poll(lastRowSkipped).toBe(true)
-      await twoFrames()
+      await twoFrames(page)
       expect(await spills()).toEqual([])
     })
 

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, test, twoFrames } from './fixtures'
 
 // What a first visit to the sign-in page fetches and how it draws, as a customer meets it.
 
@@ -113,7 +113,7 @@ test.describe('the public rates page keeps its place while its rates arrive', ()
       await expect(page.getByRole('row', { name: /USD/ })).toBeVisible()
       await expect(page.getByText(/^Taxas de câmbio actualizadas a /)).toBeVisible()
       // Layout shifts are reported after the frame that drew them.
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+      await twoFrames(page)
       expect(await page.evaluate(() => (window as unknown as { __seen: { shift: number } }).__seen.shift)).toBe(0)
       // Asked for beside the entry by the page's first line, and not a second time by the entry.
       expect(asked.filter((name) => name.startsWith('rates-'))).toHaveLength(1)

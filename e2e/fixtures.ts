@@ -118,6 +118,11 @@ export async function openSignedIn(page: Page, sandbox: Sandbox, username: strin
   await page.goto(`/#${path}`)
 }
 
+/** Resolves after two frames: what a change scheduled for the next frame has been drawn, and reported. */
+export async function twoFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))))
+}
+
 /** Resolves once no CSS transition runs: a phone page layer slides in as it opens, and a press measured mid-slide misses. */
 export async function transitionsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running'))

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openSignedIn, policyRefusals, test, type Sandbox } from './fixtures'
+import { expect, openSignedIn, policyRefusals, test, twoFrames, type Sandbox } from './fixtures'
 
 // The built page's content security policy, and every page of the router under it.
 
@@ -35,11 +35,10 @@ function quietness(page: Page) {
   page.on('request', (request) => inFlight.add(request))
   page.on('requestfinished', (request) => inFlight.delete(request))
   page.on('requestfailed', (request) => inFlight.delete(request))
-  const frames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
   return async () => {
-    await frames()
+    await twoFrames(page)
     await expect.poll(() => inFlight.size).toBe(0)
-    await frames()
+    await twoFrames(page)
   }
 }
 
@@ -129,7 +128,7 @@ test.describe('Internet Explorer', () => {
     await watchViolations(page)
     await page.goto('/')
     await expect(page.getByRole('heading', { name: 'Acesso TaviNet' })).toBeVisible()
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+    await twoFrames(page)
     expect(await violations(page)).toEqual([])
   })
 })
