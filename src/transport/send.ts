@@ -1,6 +1,7 @@
 import { httpFacade, type HttpFacade } from './web'
 import { transportContext } from './context'
 import type { ApiRequest, HttpReply } from './types'
+import { loadOnce } from '@/core/loadOnce'
 
 // The one place where a back-end call chooses its path: the phone app's HTTP service
 // inside the phone app, the web clients elsewhere. Store actions send request records
@@ -22,18 +23,8 @@ type PhonePath = typeof import('./native')
 // The phone path comes only inside the phone app: asked for as the app learns it runs there,
 // and by its first request at the latest. Once it has come, requests take it at once.
 let phonePath: PhonePath | null = null
-let phonePathLoading: Promise<PhonePath> | null = null
 
-export function loadPhonePath(): Promise<PhonePath> {
-  phonePathLoading ??= import('./native').then(
-    (path) => (phonePath = path),
-    (failure: unknown) => {
-      phonePathLoading = null
-      throw failure
-    },
-  )
-  return phonePathLoading
-}
+export const loadPhonePath: () => Promise<PhonePath> = loadOnce(() => import('./native').then((path) => (phonePath = path)))
 
 function sendByPhone(backend: ApiRequest['backend'], http: Omit<ApiRequest, 'backend' | 'webOnly'>): Promise<HttpReply> {
   const sendBy = (path: PhonePath) => (backend === 'portal' ? path.nativePortalRequest : path.nativeIbRequest)(http)

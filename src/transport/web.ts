@@ -3,6 +3,7 @@ import { $c } from '@/core/constants'
 import { addCommonQueryParams } from './context'
 import { buildLinkQuery, withoutLeadingSlash } from './query'
 import type { Backend, HttpReply, HttpRequest } from './types'
+import { loadOnce } from '@/core/loadOnce'
 
 /** What the web path takes beyond a plain request. */
 export interface WebRequest extends HttpRequest {
@@ -23,19 +24,8 @@ export const isCancel = (failure: unknown): boolean => Boolean((failure as { __C
 
 /** A web client on one back end; `transport` replaces the network in tests. */
 export function createWebClient(baseURL: string, backend: Backend, transport?: Transport): WebClient {
-  // The request road and the HTTP client arrive with the first request.
-  let requester: Promise<(request: WebRequest) => Promise<HttpReply>> | null = null
-  const ready = () => {
-    requester ??= import('./webClient').then(
-      ({ webRequester }) => webRequester(baseURL, backend, transport),
-      (failure: unknown) => {
-        // A file that failed to arrive (a dropped connection) is asked for again by the next request.
-        requester = null
-        throw failure
-      },
-    )
-    return requester
-  }
+  // The request road and the HTTP client arrive with the first request (or the next, if it failed to).
+  const ready = loadOnce(() => import('./webClient').then(({ webRequester }) => webRequester(baseURL, backend, transport)))
   const client = async (request: WebRequest): Promise<HttpReply> => (await ready())(request)
   return Object.assign(client, { isCancel })
 }

@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { freezeCatalogue, lookup, type Catalogue } from './catalogue'
 import { ptAdditions } from './pt/additions'
 import { ptShared } from './pt/shared'
+import { loadOnce } from '../loadOnce'
 
 /** Named values put into a text's "{name}" placeholders. */
 export type TranslationValues = Record<string, unknown>
@@ -18,20 +19,12 @@ const catalogues = new Map<string, Catalogue[]>([
 const cataloguesLoaded = ref(0)
 /** A part of the catalogues, fetched on first need and once, unless it failed, when the next call tries again. */
 function cataloguePart(fetchPart: () => Promise<Partial<Record<string, Catalogue[]>>>): () => Promise<void> {
-  let pending: Promise<void> | null = null
-  return () => {
-    pending ??= fetchPart().then(
-      (parts) => {
-        for (const [language, added] of Object.entries(parts)) catalogues.get(language)?.push(...(added ?? []).map(freezeCatalogue))
-        cataloguesLoaded.value += 1
-      },
-      (error: unknown) => {
-        pending = null
-        throw error
-      },
-    )
-    return pending
-  }
+  return loadOnce(() =>
+    fetchPart().then((parts) => {
+      for (const [language, added] of Object.entries(parts)) catalogues.get(language)?.push(...(added ?? []).map(freezeCatalogue))
+      cataloguesLoaded.value += 1
+    }),
+  )
 }
 
 /**

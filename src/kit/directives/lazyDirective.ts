@@ -1,4 +1,5 @@
 import type { Directive, DirectiveBinding, DirectiveHook, ObjectDirective, VNode } from 'vue'
+import { loadOnce } from '@/core/loadOnce'
 
 type HookName = 'created' | 'beforeMount' | 'mounted' | 'beforeUpdate' | 'updated' | 'beforeUnmount' | 'unmounted'
 const HOOKS: HookName[] = ['created', 'beforeMount', 'mounted', 'beforeUpdate', 'updated', 'beforeUnmount', 'unmounted']
@@ -11,28 +12,24 @@ const HOOKS: HookName[] = ['created', 'beforeMount', 'mounted', 'beforeUpdate', 
  */
 export function lazyDirective<E extends HTMLElement, V>(load: () => Promise<Directive<E, V>>): ObjectDirective<E, V> {
   let loaded: ObjectDirective<E, V> | null = null
-  let loading: Promise<void> | null = null
   const waiting = new Map<E, { binding: DirectiveBinding<V>; vnode: VNode }>()
 
   const run = (directive: ObjectDirective<E, V>, hook: HookName, el: E, binding: DirectiveBinding<V>, vnode: VNode, prevVNode: VNode | null) =>
     (directive[hook] as DirectiveHook<E, VNode | null, V> | undefined)?.(el, binding, vnode as never, prevVNode as never)
 
-  const arrive = () => {
-    loading ??= load().then(
-      (directive) => {
-        const object = typeof directive === 'function' ? { mounted: directive, updated: directive } : directive
-        loaded = object
-        for (const [el, { binding, vnode }] of waiting) {
-          if (!el.isConnected) continue
-          for (const hook of ['created', 'beforeMount', 'mounted'] as const) run(object, hook, el, binding, vnode, null)
-        }
-        waiting.clear()
-      },
-      () => {
-        loading = null
-      },
-    )
-  }
+  const arrival = loadOnce(() =>
+    load().then((directive) => {
+      const object = typeof directive === 'function' ? { mounted: directive, updated: directive } : directive
+      loaded = object
+      for (const [el, { binding, vnode }] of waiting) {
+        if (!el.isConnected) continue
+        for (const hook of ['created', 'beforeMount', 'mounted'] as const) run(object, hook, el, binding, vnode, null)
+      }
+      waiting.clear()
+    }),
+  )
+  // A failed load leaves the elements waiting for the next one.
+  const arrive = () => void arrival().catch(() => {})
 
   const forward =
     (hook: HookName): DirectiveHook<E, VNode | null, V> =>

@@ -4,6 +4,7 @@ import { formatForDisplay } from '@/kit/shared/maskDisplay'
 import { toMaskOptions, type FieldMask } from './maskOptions'
 import { insertionUnderRule } from './foldedTyping'
 import { atNumberStart, deletesFromPrefix, numberAfterEdit, pastedOverPrefix, prefixStep, significantText } from './typedPrefix'
+import { loadOnce } from '@/core/loadOnce'
 
 // `v-mask`: the input-mask facility on one input element, in the mask syntax of the
 // application's constants ("9", "*", counts in braces, alternatives, definitions, regular
@@ -42,19 +43,9 @@ interface MaskState {
 type Facility = typeof Inputmask
 
 let facility: Facility | undefined
-let loading: Promise<Facility> | undefined
 
 /** Loads the input-mask facility once; a failed load is tried again by the next field that needs it. */
-export function loadMaskFacility(): Promise<Facility> {
-  loading ??= import('inputmask').then(
-    (module) => (facility = module.default),
-    (error: unknown) => {
-      loading = undefined
-      throw error
-    },
-  )
-  return loading
-}
+export const loadMaskFacility: () => Promise<Facility> = loadOnce(() => import('inputmask').then((module) => (facility = module.default)))
 
 const states = new WeakMap<HTMLInputElement, MaskState>()
 const wakeEvents = ['keydown', 'beforeinput', 'paste', 'cut', 'drop'] as const

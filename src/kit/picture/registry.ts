@@ -1,5 +1,6 @@
 import { afterFirstPaint } from '@/platform/firstPaint'
 import { pictureNames, picturesBase } from 'virtual:picture-files'
+import { loadOnce } from '@/core/loadOnce'
 
 // The application's pictures, by folder and name ("arrow-left-full", "status/status-success").
 // Each is a plain SVG file of the build, fetched on first use: a name that is not among the
@@ -33,24 +34,16 @@ const registries: Record<Exclude<PictureRegistry, 'menu'>, Map<string, string>> 
   status: statusPictureRegistry,
 }
 
-// The menu pictures come as one file on the first one's use; their names are known once it has come.
-let menuSet: Promise<Readonly<Record<string, string>>> | null = null
+// The menu pictures come as one file on the first one's use (or the next, should it fail); their
+// names are known once it has come.
 let menuNames: ReadonlySet<string> | null = null
 
-function menuPictures(): Promise<Readonly<Record<string, string>>> {
-  menuSet ??= import('./menuPictures').then(
-    ({ menuPictures: pictures }) => {
-      menuNames = new Set(Object.keys(pictures))
-      return pictures
-    },
-    (failure: unknown) => {
-      // Asked for again on the next use.
-      menuSet = null
-      throw failure
-    },
-  )
-  return menuSet
-}
+const menuPictures = loadOnce(() =>
+  import('./menuPictures').then(({ menuPictures: pictures }): Readonly<Record<string, string>> => {
+    menuNames = new Set(Object.keys(pictures))
+    return pictures
+  }),
+)
 
 /** The menu code a name stands for, or null for a picture of another registry. */
 function menuCode(name: string, registry: PictureRegistry): string | null {

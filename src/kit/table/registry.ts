@@ -1,5 +1,6 @@
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
 import type { TableCellType, TableRowType } from './types'
+import { loadOnce } from '@/core/loadOnce'
 
 // The one registry of the data table's row, header and cell types. Each type is a separately
 // loaded unit fetched on first use; screens add their own row types by name without
@@ -21,22 +22,16 @@ const headers = new Map<string, Entry>()
 const cells = new Map<string, Entry>()
 
 function entryOf(load: ComponentLoader): Entry {
-  let loading: Promise<Component> | null = null
   const entry: Entry = {
     asyncComponent: null as unknown as Component,
     loaded: null,
-    load: () =>
-      (loading ??= load().then(
-        (module) => {
-          const component = markRaw(('default' in (module as object) ? (module as { default: Component }).default : module) as Component)
-          entry.loaded = component
-          return component
-        },
-        (failure: unknown) => {
-          loading = null
-          throw failure
-        },
-      )),
+    load: loadOnce(() =>
+      load().then((module) => {
+        const component = markRaw(('default' in (module as object) ? (module as { default: Component }).default : module) as Component)
+        entry.loaded = component
+        return component
+      }),
+    ),
   }
   entry.asyncComponent = markRaw(defineAsyncComponent(() => entry.load()))
   return entry
