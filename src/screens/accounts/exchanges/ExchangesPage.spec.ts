@@ -61,7 +61,7 @@ describe.each([
     await page.settle()
     const [, converted] = page.requests
     expect(converted.query).toMatchObject({ currency: 'AKZ', originValue: '1' })
-    expect(cells(page)).toEqual(['1,191 AKZ = 842.96000', '1,171 AKZ = 855.42000'])
+    expect(cells(page)).toEqual(['1,191 AKZ = 842,96000', '1,171 AKZ = 855,42000'])
     await page.wrapper.findAll('button').find((button) => button.text() === 'Converter')!.trigger('click')
     await page.settle()
     expect(page.wrapper.text()).toContain('Sem resultados')
