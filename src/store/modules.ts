@@ -34,6 +34,7 @@ import { futureTermsList } from './futureTermsList'
 import { savingsHistory } from './savingsHistory'
 import { approvalsModule } from './approvalsModule'
 import { walkthroughModule } from './walkthroughModule'
+import { uploads } from './uploads'
 
 export const storeModules = {
   userModule,
@@ -70,4 +71,5 @@ export const storeModules = {
   savingsHistory,
   approvalsModule,
   walkthroughModule,
+  uploads,
 }
