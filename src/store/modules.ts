@@ -1,5 +1,6 @@
 // Every store module: the types of the store state, and test stores that register them all at once.
 // The application registers each one when it is first used (see `storeAccess`).
+import type { RootBaseState } from './types'
 import { userModule } from './userModule'
 import { menuModule } from './menuModule'
 import { homeModule } from './homeModule'
@@ -73,3 +74,11 @@ export const storeModules = {
   walkthroughModule,
   uploads,
 }
+
+type RegisteredModules = typeof storeModules
+
+/** Each registered module's state, under its registration name, as Vuex nests them. */
+export type ModuleStates = { [K in keyof RegisteredModules]: ReturnType<RegisteredModules[K]['state']> }
+
+/** The whole store state: the root's own and every module's (present once the module is registered). */
+export interface RootState extends RootBaseState, ModuleStates {}

@@ -1,6 +1,6 @@
 import { inject } from 'vue'
-import { storeKey, type Store } from 'vuex'
-import type { RootState } from '@/store/types'
+import { storeKey } from 'vuex'
+import type { AnyStore } from '@/store/access'
 import { useUploads } from '@/store/uploads'
 import type { HttpReply } from '@/transport/types'
 import type { FileUpload } from '@/transport/upload'
@@ -13,6 +13,6 @@ export type FileSender = (file: FileUpload) => Promise<HttpReply>
  * application (a component mounted alone) an upload fails and nothing is sent.
  */
 export function useStoreUpload(): FileSender {
-  const store = inject<Store<RootState> | null>(storeKey, null)
+  const store = inject<AnyStore | null>(storeKey, null)
   return (file) => (store ? useUploads(store).actions.uploadFile(file) : Promise.reject(new Error('no store')))
 }
