@@ -1,5 +1,9 @@
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
+import { importX } from 'eslint-plugin-import-x'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+import tseslint from 'typescript-eslint'
+import vueParser from 'vue-eslint-parser'
 
 // The layer order of docs/architecture.md, as import restrictions. A layer's name covers the
 // alias path and a relative path alike ("@/store/root", "../store/root", "./../store/root"), not
@@ -141,6 +145,24 @@ export default defineConfigWithVueTs(
   { files: ['src/root/**/*.{ts,vue}'], ignores: specs, rules: restrict(noUploads, rootLayer) },
   // The route table, the developer pages and the start-up files sit above every layer: they load the pages.
   { files: ['src/{router,playground}/**/*.{ts,vue}', 'src/*.{ts,vue}'], ignores: specs, rules: restrict(noUploads) },
+  // No import circle in the application or the sandbox, through type-only and dynamic imports
+  // too: a circle of values runs a module before those it needs, and one of types alone still
+  // ties its files together, so that none of them can move without the others.
+  {
+    files: ['src/**/*.{ts,vue}', 'sandbox/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // A lint run is one short process: what it has read stays read.
+      'import-x/cache': { lifetime: Infinity },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json', extensions: ['.ts', '.vue', '.d.ts', '.js'] })],
+      'import-x/parsers-next': [
+        { parser: tseslint.parser, extensions: ['.ts'] },
+        // A component's script is TypeScript, whichever file imports it.
+        { parser: { parseForESLint: (code, options) => vueParser.parseForESLint(code, { ...options, parser: tseslint.parser }) }, extensions: ['.vue'] },
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+  },
   {
     files: ['e2e/**/*.js', 'scripts/**/*.mjs', '.ci/**/*.mjs'],
     languageOptions: { globals: { window: 'readonly', document: 'readonly', process: 'readonly', console: 'readonly' } },
