@@ -7,9 +7,10 @@ import { useStore, type ActionContext, type Module, type Store } from 'vuex'
 // the module's 'moduleName/key' strings are built. Callers then read
 // `useAccounts().getters.getAccountsList` and call `useAccounts().actions.accountList(filters)`,
 // so a misspelt name or a wrong payload is a type error instead of a silent undefined.
-// The access knows no module: it reaches each by its name, so any store will do, and the
-// root state `R` of a getter or an action is the one its definer names (`RootState`, derived
-// from the modules where they are listed, `modules.ts`, would close a circle through them).
+// The access names no module's state: it reaches each module by its name on whatever store it
+// is given, and a getter's or an action's root state `R` is the one its definer names. (The
+// whole `RootState` is derived from the module list, `modules.ts`, which imports every module:
+// typed from here, it would tie every module file into one circle.)
 
 /** A store, whatever modules it holds. */
 export type AnyStore = Store<unknown>
