@@ -206,8 +206,10 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     return extendsSession ? { session, late: true } : { late: false }
   }
 
+  const routes: { method: Method; url: string; public: boolean }[] = []
   const route = (base: string, method: Method, path: string, handler: Handler, routeOptions: RouteOptions = {}) => {
     const url = base + path.replace(/^\//, '')
+    routes.push({ method, url, public: base === PORTAL_BASE || routeOptions.public === true })
     app.route({
       method,
       url,
@@ -287,6 +289,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     get state() {
       return state
     },
+    routes,
   }
 
   for (const family of await loadFamilies()) family.register(api)

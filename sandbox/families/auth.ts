@@ -12,6 +12,7 @@ import {
 } from '../authState'
 import { LOCKING_PASSWORDS } from '../fixtures/customers'
 import { SandboxError, type SandboxApi, type SandboxFamily, type SandboxSession } from '../types'
+import { ownEntry } from '../ownEntry'
 
 // Authentication and customers: sign-in with password or the remembered-device PIN, the
 // session, and the customer's own settings. Changes of password, phone confirmation and
@@ -130,7 +131,7 @@ function settingsRoutes(api: SandboxApi) {
 
   api.ib('POST', 'authentication/modifyPassword', ({ body, session }) => {
     const request = (body ?? {}) as { oldPassword?: unknown; newPassword?: unknown }
-    const locking = typeof request.oldPassword === 'string' ? LOCKING_PASSWORDS[request.oldPassword] : undefined
+    const locking = ownEntry(LOCKING_PASSWORDS, request.oldPassword)
     if (locking) throw new SandboxError(locking.status, locking.code, locking.message)
     checkSessionPassword(api, session, request.oldPassword)
     const { oldPassword, newPassword } = request as { oldPassword: string; newPassword: unknown }

@@ -6,6 +6,7 @@ import { PAYMENT_CATALOGUE, PAYMENT_STATUSES, SPECIAL_PRODUCTS, VOUCHERS, fixedA
 import { CHANNELS, OPERATION_STATES, OPERATION_TYPE_NAMES, PAYMENT_TYPE_IDS, operationsOfGroup, recordOperation } from '../fixtures/receipts'
 import { PENDING_REPLY, addOperationToSign, needsMoreSignatures } from '../fixtures/signatures'
 import { amountOf, debit, requireAvailable } from '../ledger'
+import { ownEntry } from '../ownEntry'
 
 // Payments over the interbank network (reference, special service, state and voucher), each
 // through a challenge, and the payments history of the session's account group.
@@ -81,7 +82,7 @@ function settle(state: SandboxState, session: SandboxSession, typeId: number, op
 }
 
 function specialProduct(emisReference: string, code: string) {
-  const product = (SPECIAL_PRODUCTS[emisReference] ?? []).find((entry) => entry.code === code)
+  const product = (ownEntry(SPECIAL_PRODUCTS, emisReference) ?? []).find((entry) => entry.code === code)
   if (!product) throw new SandboxError(404, 'product_not_found', 'Produto não encontrado.')
   return product
 }
@@ -122,7 +123,7 @@ const payments: SandboxFamily = {
     })
 
     api.ib('GET', 'payments/emis/special/entity/:id', ({ params }) => {
-      const products = SPECIAL_PRODUCTS[params.id]
+      const products = ownEntry(SPECIAL_PRODUCTS, params.id)
       if (!products) throw new SandboxError(404, 'entity_not_found', 'Entidade não encontrada.')
       return { data: products.map(({ code, description, referenceLength, reference }) => ({ code, description, referenceLength, reference })) }
     })
@@ -151,14 +152,14 @@ const payments: SandboxFamily = {
     })
 
     api.ib('GET', 'payments/emis/vouchers/entity/:id', ({ params }) => {
-      const vouchers = VOUCHERS[params.id]
+      const vouchers = ownEntry(VOUCHERS, params.id)
       if (!vouchers) throw new SandboxError(404, 'entity_not_found', 'Entidade não encontrada.')
       return { data: vouchers.map((voucher) => ({ ...voucher })) }
     })
 
     api.ib('POST', 'payments/emis/vouchers/entity/:id/code/:code/pay', ({ params, body, session }) => {
       const payment = readBody(body)
-      const voucher = (VOUCHERS[params.id] ?? []).find((entry) => entry.code === params.code)
+      const voucher = (ownEntry(VOUCHERS, params.id) ?? []).find((entry) => entry.code === params.code)
       if (!voucher) throw new SandboxError(404, 'voucher_not_found', 'Voucher não encontrado.')
       if (payment.amount !== voucher.amount) badRequest('O montante não corresponde ao voucher escolhido.')
       if (payment.currency !== 'AKZ') badRequest('Os vouchers são pagos em AKZ.')

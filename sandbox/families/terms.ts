@@ -3,6 +3,7 @@ import type { SandboxState } from '../state'
 import { amountOf, debit, requireAvailable } from '../ledger'
 import { accountsOfGroup } from '../fixtures/accounts'
 import { badRequest, numberParam, textParam } from '../fixtures/listQuery'
+import { ownEntry } from '../ownEntry'
 import { recordOperation } from '../fixtures/receipts'
 import { PENDING_REPLY, addOperationToSign, needsMoreSignatures } from '../fixtures/signatures'
 import { INTEREST_TIERS, TERM_PRODUCTS, depositView, depositsOfGroup, type SandboxTermProduct } from '../fixtures/terms'
@@ -44,7 +45,7 @@ const terms: SandboxFamily = {
     }))
 
     api.ib('GET', 'terms/interestRates', ({ query }) => {
-      const tiers = INTEREST_TIERS[textParam(query, 'subProductCode') ?? '']
+      const tiers = ownEntry(INTEREST_TIERS, textParam(query, 'subProductCode'))
       if (!tiers) throw new SandboxError(404, 'product_not_found', 'Produto não encontrado.')
       return { data: { interestRates: tiers.map((tier) => ({ ...tier })) } }
     })
