@@ -37,7 +37,7 @@ function challengeFor(api: SandboxApi, session: SandboxSession, onAnswer: Parame
 /** The customer's password inside a session; locking the credentials also ends the session. */
 function checkSessionPassword(api: SandboxApi, session: SandboxSession, password: unknown): void {
   try {
-    checkPassword(credentialsOfSession(authData(api), session), password, 400)
+    checkPassword(api, credentialsOfSession(authData(api), session), password, 400)
   } catch (error) {
     if (error instanceof SandboxError && error.code !== 'invalid_credentials') api.state.sessions.delete(session.token)
     throw error
@@ -50,7 +50,7 @@ function signInRoutes(api: SandboxApi) {
     'authentication',
     ({ body }) => {
       const data = authData(api)
-      const entry = signInCredentials(data, body)
+      const entry = signInCredentials(api, body)
       const session = api.state.openSession(customerOf(entry))
       const remembered = (body as { rememberMe?: unknown }).rememberMe === true
       const extra = remembered ? { rememberMeToken: rememberDevice(data, entry.customerId) } : {}
@@ -69,7 +69,7 @@ function signInRoutes(api: SandboxApi) {
       if (!device) throw new SandboxError(401, 'invalid_remember_me', 'Este dispositivo já não está associado à sua adesão.')
       const entry = data.credentials.get(device.customerId)
       if (!entry) throw new SandboxError(401, 'invalid_remember_me', 'Este dispositivo já não está associado à sua adesão.')
-      checkPassword(entry, request.password)
+      checkPassword(api, entry, request.password)
       return loginReply(api.state.openSession(customerOf(entry)), api.state.options.sessionSeconds)
     },
     { public: true },
