@@ -96,6 +96,29 @@ describe('operators', () => {
     expect(waiting.some((operation: { operationTypeId: number }) => operation.operationTypeId === 501)).toBe(true)
   })
 
+  test('an e-mail asked for twice before either code is answered goes to the first operator answered only, by creation or edit', async () => {
+    const { call, confirm } = await signedInSandbox('empresa')
+    const withEmail = (email: string) => (operator: { email: string }) => operator.email.toLowerCase() === email
+    const twins = [await call('POST', 'operators', { ...operatorBody, email: 'gemeo@costafilhos.ao' }), await call('POST', 'operators', { ...operatorBody, email: 'GEMEO@costafilhos.ao' })]
+    expect((await confirm(twins[0].body.challenge.id)).body.message).toBe('Operador criado com sucesso.')
+    const second = await confirm(twins[1].body.challenge.id)
+    expect([second.status, second.body.message]).toEqual([400, 'Já existe um operador com este e-mail.'])
+    expect((await call('GET', 'operators')).body.data.list.filter(withEmail('gemeo@costafilhos.ao'))).toHaveLength(1)
+
+    const [a, b] = (await call('GET', 'operators')).body.data.list
+    const creation = await call('POST', 'operators', { ...operatorBody, email: 'novo@costafilhos.ao' })
+    const edits = [a, b].map(async (operator: { id: number }) => {
+      const details = (await call('GET', `operators/${operator.id}`)).body.data
+      const body = { ...operatorBody, email: 'novo@costafilhos.ao', accountIds: details.accountIds, defaultAccountId: details.defaultAccountId, accountAccessConfig: details.accountAccessConfig }
+      return call('PUT', `operators/${operator.id}`, body)
+    })
+    const [editA, editB] = await Promise.all(edits)
+    expect((await confirm(editA.body.challenge.id)).body.message).toBe('Operador alterado com sucesso.')
+    for (const late of [editB, creation]) expect((await confirm(late.body.challenge.id)).body.message).toBe('Já existe um operador com este e-mail.')
+    const holders = (await call('GET', 'operators')).body.data.list.filter(withEmail('novo@costafilhos.ao'))
+    expect(holders.map((operator: { id: number }) => operator.id)).toEqual([a.id])
+  })
+
   test('an edit may send back the account and type the lists no longer show; the bodies and the password SMS are kept, no password in a reply', async () => {
     const { call, confirm } = await signedInSandbox('empresa')
     const list = (await call('GET', 'operators')).body.data.list
