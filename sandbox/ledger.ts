@@ -23,6 +23,12 @@ export function amountOf(value: unknown): number {
   return value
 }
 
+/** An amount in a query, as a number writes itself: the same rule as in a body, never another reading. */
+export function amountOfParam(text: string | undefined): number {
+  if (text === undefined || !/^\d+(\.\d+)?$/.test(text)) throw new SandboxError(400, 'invalid_amount', AMOUNT_RULE)
+  return amountOf(Number(text))
+}
+
 /**
  * An amount written as text (a batch file's cell), under the same rule: decimal digits with
  * "." or "," before at most two decimals; no sign, exponent or other base. None when refused.

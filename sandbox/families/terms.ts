@@ -1,6 +1,6 @@
 import { SandboxError, type SandboxFamily, type SandboxReply, type SandboxSession } from '../types'
 import type { SandboxState } from '../state'
-import { amountOf, debit, requireAvailable } from '../ledger'
+import { amountOf, amountOfParam, debit, requireAvailable } from '../ledger'
 import { accountsOfGroup } from '../fixtures/accounts'
 import { badRequest, numberParam, textParam } from '../fixtures/listQuery'
 import { ownEntry } from '../ownEntry'
@@ -52,7 +52,7 @@ const terms: SandboxFamily = {
 
     api.ib('GET', 'terms/simulation', ({ query }) => {
       const product = productOf(textParam(query, 'product'), textParam(query, 'component'))
-      const amount = numberParam(query, 'amount') ?? NaN
+      const amount = amountOfParam(textParam(query, 'amount'))
       const days = numberParam(query, 'nDays') ?? NaN
       const rate = numberParam(query, 'interest') ?? NaN
       if (textParam(query, 'currency') !== product.currency.name) badRequest('A moeda não corresponde ao produto.')

@@ -52,6 +52,30 @@ function refuseToItself(origin: SandboxAccount, destination: string): void {
 
 const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z')
 
+// The interval of a variable frequency is typed in whole days, one to three digits.
+const INTERVAL_DAYS = /^[1-9]\d{0,2}$/
+
+/** The frequency of a periodic transfer: one the bank offers, with its interval for "VARIAVEL". */
+function frequencyOf(value: unknown): (typeof FREQUENCIES)[number] {
+  const frequency = (value ?? {}) as { frequencyCode?: unknown; frequency?: unknown }
+  const known = FREQUENCIES.find((entry) => entry.frequencyCode === frequency.frequencyCode)
+  if (!known) invalid('Indique a periodicidade.', 'invalid_frequency')
+  const interval = frequency.frequency
+  const days = typeof interval === 'number' || typeof interval === 'string' ? String(interval) : ''
+  if (known?.frequencyCode === 'VARIAVEL' && !INTERVAL_DAYS.test(days)) invalid('Indique o intervalo em dias, de 1 a 999.', 'invalid_frequency')
+  return known as (typeof FREQUENCIES)[number]
+}
+
+/** The first and last days of a periodic transfer: a start from the bank's today on, an end not before it. */
+function periodOf(request: Body): { start: number; end: number | null } {
+  const start = typeof request.startDate === 'string' ? Date.parse(request.startDate) : NaN
+  const end = request.endDate === null || request.endDate === undefined ? null : Date.parse(String(request.endDate))
+  const today = bankDayOf(new Date().toISOString())
+  const startsBeforeToday = !Number.isNaN(start) && bankDayOf(new Date(start).toISOString()) < today
+  if (Number.isNaN(start) || startsBeforeToday || (end !== null && (Number.isNaN(end) || end < start))) invalid('As datas indicadas não são válidas.', 'invalid_dates')
+  return { start, end }
+}
+
 function registerTransfer(api: SandboxApi) {
   api.ib('POST', 'transfers', ({ body, session }) => {
     const request = (body ?? {}) as Body
@@ -120,6 +144,8 @@ function registerRecurring(api: SandboxApi) {
     const request = (body ?? {}) as Body
     const account = originOf(session, request.originAccountId)
     const amount = amountOf(request.amount)
+    // Each occurrence is a transfer of this amount: an order the account could not pay now is refused now.
+    requireAvailable(api.state, account, amount)
     const destination = textOf(request, 'destinationAccountNumber', 'Indique a conta de destino.')
     refuseToItself(account, destination)
     const beneficiaryName = textOf(request, 'beneficiaryName', 'Indique o nome do beneficiário.')
@@ -127,13 +153,8 @@ function registerRecurring(api: SandboxApi) {
     if (!holder) invalid('A conta de destino indicada não é válida.', 'invalid_generic_destination')
     if (!sameHolderName(beneficiaryName, holder as string)) invalid('O nome do beneficiário não corresponde ao titular da conta de destino.', 'invalid_beneficiary_name')
     if (request.currency !== account.currency) invalid('A moeda não corresponde à conta de origem.')
-    const start = typeof request.startDate === 'string' ? Date.parse(request.startDate) : NaN
-    const end = request.endDate === null || request.endDate === undefined ? null : Date.parse(String(request.endDate))
-    if (Number.isNaN(start) || (end !== null && (Number.isNaN(end) || end < start))) invalid('As datas indicadas não são válidas.', 'invalid_dates')
-    const frequency = (request.frequency ?? {}) as { frequencyCode?: unknown; frequency?: unknown }
-    const known = FREQUENCIES.find((entry) => entry.frequencyCode === frequency.frequencyCode)
-    if (!known) invalid('Indique a periodicidade.')
-    if (known?.frequencyCode === 'VARIAVEL' && !(Number(frequency.frequency) >= 1)) invalid('Indique o intervalo em dias.')
+    const { start, end } = periodOf(request)
+    const known = frequencyOf(request.frequency)
     const challenge = api.challenge(session, {
       onAnswer: (_answer, signer) => {
         if (needsMoreSignatures(signer, amount, account.currency)) {
@@ -147,7 +168,7 @@ function registerRecurring(api: SandboxApi) {
           descriptionCredit: String(request.descriptionDebit ?? ''),
           nextOccurrence: new Date(start).toISOString(),
           expiryDate: end === null ? null : new Date(end).toISOString(),
-          frequencyDescription: known!.description,
+          frequencyDescription: known.description,
           amount,
           currency: account.currency,
           originAccount: account.accountNumber,
