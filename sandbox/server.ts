@@ -71,6 +71,19 @@ function failure(status: number) {
   return envelope({ message, code, errorLevel: 'ERROR' })
 }
 
+/**
+ * The back ends' answers (envelopes, documents, pictures) are the customer's own and never
+ * cached; the static files keep the headers they were given.
+ */
+function protectReply(url: string, reply: FastifyReply): void {
+  reply.header('Referrer-Policy', 'no-referrer')
+  const api = url.startsWith(IB_BASE) || url.startsWith(PORTAL_BASE)
+  if (api || /json|pdf/.test(String(reply.getHeader('content-type') ?? ''))) {
+    if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store')
+    reply.header('X-Content-Type-Options', 'nosniff')
+  }
+}
+
 /** The query as logged: every pair as sent, but the token's left out. */
 function withoutToken(query: string): string {
   return query
@@ -141,7 +154,12 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     logger: options.logger ?? false,
     bodyLimit: 10 * 1024 * 1024,
     // An address the router cannot read (a broken escape): the envelope, not the address echoed.
-    frameworkErrors: (_error, _request, reply) => void (reply as FastifyReply).code(400).send(failure(400)),
+    // No hook runs for it, so it takes the answers' headers here.
+    frameworkErrors: (_error, request, reply) => {
+      const answer = (reply as FastifyReply).code(400).type('application/json; charset=utf-8')
+      protectReply(request.url, answer)
+      void answer.send(failure(400))
+    },
   })
   // Every failure is the envelope with a message of its own; none repeats the request's
   // address, which carries the session token.
@@ -169,15 +187,8 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     }
   })
 
-  // The back ends' answers (envelopes, documents, pictures) are the customer's own and never
-  // cached; the static files keep the headers they were given.
   app.addHook('onSend', async (request, reply, payload) => {
-    reply.header('Referrer-Policy', 'no-referrer')
-    const api = request.url.startsWith(IB_BASE) || request.url.startsWith(PORTAL_BASE)
-    if (api || /json|pdf/.test(String(reply.getHeader('content-type') ?? ''))) {
-      if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store')
-      reply.header('X-Content-Type-Options', 'nosniff')
-    }
+    protectReply(request.url, reply)
     return payload
   })
 
