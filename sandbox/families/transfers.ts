@@ -7,8 +7,8 @@ import { addOperationToSign, needsMoreSignatures, PENDING_REPLY } from '../fixtu
 import { beneficiariesOf } from '../fixtures/beneficiaries'
 import { amountOf, debit, requireAvailable } from '../ledger'
 import {
-  accountOfDestination,
   CATEGORIES,
+  destinationRefusal,
   FREQUENCIES,
   holderOf,
   isIban,
@@ -19,7 +19,6 @@ import {
   readPageToken,
   recurringOf,
   SAME_BANK,
-  sameHolderName,
   transferView,
   transfersOfGroup,
 } from '../fixtures/transfers'
@@ -46,8 +45,9 @@ function originOf(session: SandboxSession, id: unknown): SandboxAccount {
   return account
 }
 
-function refuseToItself(origin: SandboxAccount, destination: string): void {
-  if (accountOfDestination(destination)?.id === origin.id) invalid('A conta de destino tem de ser diferente da conta de origem.', 'same_account')
+function refuseDestination(origin: SandboxAccount, destination: string, beneficiaryName: string, sameBank: boolean): void {
+  const refusal = destinationRefusal(origin, destination, beneficiaryName, sameBank)
+  if (refusal) invalid(refusal.message, refusal.code)
 }
 
 const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z')
@@ -86,13 +86,8 @@ function registerTransfer(api: SandboxApi) {
     if (request.currency !== account.currency) invalid('A moeda não corresponde à conta de origem.')
     requireAvailable(api.state, account, amount)
     const destination = textOf(request, 'genericDestination', 'Indique a conta de destino.')
-    refuseToItself(account, destination)
     const beneficiaryName = textOf(request, 'beneficiaryName', 'Indique o nome do beneficiário.')
-    if (type === 1) {
-      const holder = holderOf(destination)
-      if (!holder) invalid('A conta de destino indicada não é válida.', 'invalid_generic_destination')
-      if (!sameHolderName(beneficiaryName, holder as string)) invalid('O nome do beneficiário não corresponde ao titular da conta de destino.', 'invalid_beneficiary_name')
-    }
+    refuseDestination(account, destination, beneficiaryName, type === 1)
     if (type === 2) {
       if (!isIban(destination)) invalid('O IBAN indicado não é válido.', 'invalid_generic_destination')
       const motives = MOTIVES[Number(request.category)]
@@ -147,11 +142,8 @@ function registerRecurring(api: SandboxApi) {
     // Each occurrence is a transfer of this amount: an order the account could not pay now is refused now.
     requireAvailable(api.state, account, amount)
     const destination = textOf(request, 'destinationAccountNumber', 'Indique a conta de destino.')
-    refuseToItself(account, destination)
     const beneficiaryName = textOf(request, 'beneficiaryName', 'Indique o nome do beneficiário.')
-    const holder = holderOf(destination)
-    if (!holder) invalid('A conta de destino indicada não é válida.', 'invalid_generic_destination')
-    if (!sameHolderName(beneficiaryName, holder as string)) invalid('O nome do beneficiário não corresponde ao titular da conta de destino.', 'invalid_beneficiary_name')
+    refuseDestination(account, destination, beneficiaryName, true)
     if (request.currency !== account.currency) invalid('A moeda não corresponde à conta de origem.')
     const { start, end } = periodOf(request)
     const known = frequencyOf(request.frequency)
