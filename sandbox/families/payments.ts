@@ -2,8 +2,18 @@ import { SandboxError, type SandboxFamily, type SandboxReply, type SandboxSessio
 import type { SandboxState } from '../state'
 import { accountsOfGroup, type SandboxAccount } from '../fixtures/accounts'
 import { badRequest, bankDayOf, dayParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
-import { PAYMENT_CATALOGUE, PAYMENT_STATUSES, SPECIAL_PRODUCTS, VOUCHERS, fixedAmountOf, payableOperators, type PaymentFlow, type SandboxPaymentOperator } from '../fixtures/payments'
-import { CHANNELS, OPERATION_STATES, OPERATION_TYPE_NAMES, PAYMENT_TYPE_IDS, operationsOfGroup, recordOperation } from '../fixtures/receipts'
+import {
+  PAYMENT_CATALOGUE,
+  PAYMENT_STATUSES,
+  SPECIAL_PRODUCTS,
+  VOUCHERS,
+  fixedAmountOf,
+  payableOperators,
+  paymentTypeOf,
+  type PaymentFlow,
+  type SandboxPaymentOperator,
+} from '../fixtures/payments'
+import { CHANNELS, OPERATION_STATES, OPERATION_TYPE_NAMES, PAYMENT_TYPE_IDS, operationsOfGroup, paymentDescription, recordOperation } from '../fixtures/receipts'
 import { PENDING_REPLY, addOperationToSign, needsMoreSignatures } from '../fixtures/signatures'
 import { amountOf, debit, requireAvailable } from '../ledger'
 import { ownEntry } from '../ownEntry'
@@ -49,8 +59,9 @@ function payeeOf(body: PaymentBody, flow: PaymentFlow, matches: (operator: Sandb
 }
 
 /** Carries out a confirmed payment, or leaves it waiting for the contract's other signers. */
-function settle(state: SandboxState, session: SandboxSession, typeId: number, operator: SandboxPaymentOperator, body: PaymentBody, note = ''): SandboxReply {
-  const description = `${OPERATION_TYPE_NAMES[typeId]} - ${operator.name}`
+function settle(state: SandboxState, session: SandboxSession, operator: SandboxPaymentOperator, body: PaymentBody, note = ''): SandboxReply {
+  const typeId = paymentTypeOf(operator) ?? 106
+  const description = paymentDescription(typeId, operator.name)
   const creationDate = new Date().toISOString().replace(/\.\d{3}Z$/, 'Z')
   if (needsMoreSignatures(session, body.amount, body.currency)) {
     const pending = addOperationToSign(state, session, {
@@ -59,6 +70,7 @@ function settle(state: SandboxState, session: SandboxSession, typeId: number, op
       amount: body.amount,
       currency: body.currency,
       operationDescription: description,
+      beneficiaryName: operator.name,
       destinationAccountDescription: operator.name,
     })
     return { ...PENDING_REPLY, data: { operationId: pending.operationId, creationDate, hasReceipt: false, id: body.originAccount, aditionalMessage: '' } }
@@ -117,7 +129,7 @@ const payments: SandboxFamily = {
       if (fixed !== null && payment.amount !== fixed) badRequest('O montante não corresponde ao da entidade.')
       originAccount(api.state, session, payment)
       const challenge = api.challenge(session, {
-        onAnswer: (_answer, requested) => settle(api.state, requested, 106, operator, { ...payment, reference: params.rid }),
+        onAnswer: (_answer, requested) => settle(api.state, requested, operator, { ...payment, reference: params.rid }),
       })
       return { data: null, challenge }
     })
@@ -146,8 +158,7 @@ const payments: SandboxFamily = {
       }
       const operator = payeeOf(payment, 'emis_special_service', (entry) => entry.data.emisReference === params.id)
       originAccount(api.state, session, payment)
-      const typeId = params.id === '600000' ? 107 : 106
-      const challenge = api.challenge(session, { onAnswer: (_answer, requested) => settle(api.state, requested, typeId, operator, payment) })
+      const challenge = api.challenge(session, { onAnswer: (_answer, requested) => settle(api.state, requested, operator, payment) })
       return { data: null, challenge }
     })
 
@@ -168,7 +179,7 @@ const payments: SandboxFamily = {
       const challenge = api.challenge(session, {
         onAnswer: (_answer, requested) => {
           const pin = String(Math.floor(1e11 + Math.random() * 9e11)).replace(/(\d{4})(?=\d)/g, '$1-')
-          return settle(api.state, requested, 108, operator, payment, `Código do voucher: ${pin}`)
+          return settle(api.state, requested, operator, payment, `Código do voucher: ${pin}`)
         },
       })
       return { data: null, challenge }

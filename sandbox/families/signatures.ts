@@ -45,19 +45,18 @@ function carryOut(state: SandboxState, session: SandboxSession, operation: Sandb
   const movementTransferType = MOVEMENT_TYPES[operation.operationTypeId]
   // An amount in another currency is taken from the account at the bank's rate.
   const amount = account && operation.amount ? Math.round(((operation.amount * (RATES_TO_AKZ[operation.currency] ?? 1)) / (RATES_TO_AKZ[account.currency] ?? 1)) * 100) / 100 : 0
-  const movement =
-    account && movementTransferType && amount
-      ? debit(state, account, { amount, description: operation.operationDescription || OPERATION_TYPE_NAMES[operation.operationTypeId], movementTransferType })
-      : null
+  const description = operation.record?.description ?? (operation.operationDescription || OPERATION_TYPE_NAMES[operation.operationTypeId])
+  const movement = account && movementTransferType && amount ? debit(state, account, { amount, description, movementTransferType }) : null
   operation.statusId = DONE_STATUS
   if (movement) movement.operationId = operation.operationId
   recordOperation(state, session, {
     id: operation.operationId,
     typeId: operation.operationTypeId,
-    description: operation.operationDescription || OPERATION_TYPE_NAMES[operation.operationTypeId],
     amount: operation.amount,
     currency: operation.currency,
     accountId: operation.accountId,
+    ...operation.record,
+    description,
   })
 }
 

@@ -81,6 +81,8 @@ const terms: SandboxFamily = {
               amount,
               currency: account.currency,
               operationDescription: description,
+              termAccountProduct: product.name,
+              duration: `${days} dias`,
             })
             return { ...PENDING_REPLY, data: { operationId: pending.operationId, hasReceipt: false, id: account.id } }
           }
@@ -136,6 +138,8 @@ const terms: SandboxFamily = {
               amount,
               currency: account.currency,
               operationDescription: description,
+              termAccountProduct: product.name,
+              duration: `${deposit.numberOfDays} dias`,
             })
             return { ...PENDING_REPLY, data: { operationId: pending.operationId, hasReceipt: false, id: account.id } }
           }

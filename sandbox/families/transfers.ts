@@ -52,6 +52,9 @@ function refuseDestination(origin: SandboxAccount, destination: string, benefici
 
 const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z')
 
+/** The description the customer typed for an order, if any. */
+const customerDescription = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() ? value.trim() : undefined)
+
 // The interval of a variable frequency is typed in whole days, one to three digits.
 const INTERVAL_DAYS = /^[1-9]\d{0,2}$/
 
@@ -95,33 +98,40 @@ function registerTransfer(api: SandboxApi) {
       textOf(request, 'addressLine1', 'Indique a morada do beneficiário.')
     }
     const typeId = type === 1 ? SAME_BANK : OTHER_BANK
+    const pairs: [string, unknown][] = [
+      ['amount', amount],
+      ['currency', account.currency],
+      ['originAccount', account.accountNumber],
+      ['beneficiaryName', beneficiaryName],
+      ['genericDestination', destination],
+      ['description', request.description ?? ''],
+      ['addressLine1', request.addressLine1],
+      ['category', request.category],
+      ['motive', request.motive],
+    ]
+    // How the transfer is recorded once carried out, now or after the other signatures.
+    const record = {
+      description: `Transferência para ${beneficiaryName}`,
+      favoritable: true,
+      parameters: pairs.filter(([, value]) => value !== undefined && value !== null).map(([parameterName, value]) => ({ parameterName, value: String(value) })),
+    }
     const challenge = api.challenge(session, {
       onAnswer: (_answer, signer: SandboxSession) => {
         if (needsMoreSignatures(signer, amount, account.currency)) {
-          addOperationToSign(api.state, signer, { operationTypeId: typeId, accountId: account.id, amount, currency: account.currency, operationDescription: `Transferência para ${beneficiaryName}`, beneficiaryName })
+          addOperationToSign(api.state, signer, {
+            operationTypeId: typeId,
+            accountId: account.id,
+            amount,
+            currency: account.currency,
+            operationDescription: customerDescription(request.description) ?? record.description,
+            beneficiaryName,
+            destinationAccountDescription: destination,
+            record,
+          })
           return { ...PENDING_REPLY, data: null }
         }
-        const movement = debit(api.state, account, { amount, description: `Transferência para ${beneficiaryName}`, movementTransferType: 1 })
-        const pairs: [string, unknown][] = [
-          ['amount', amount],
-          ['currency', account.currency],
-          ['originAccount', account.accountNumber],
-          ['beneficiaryName', beneficiaryName],
-          ['genericDestination', destination],
-          ['description', request.description ?? ''],
-          ['addressLine1', request.addressLine1],
-          ['category', request.category],
-          ['motive', request.motive],
-        ]
-        const operation = recordOperation(api.state, signer, {
-          typeId,
-          description: `Transferência para ${beneficiaryName}`,
-          amount,
-          currency: account.currency,
-          accountId: account.id,
-          favoritable: true,
-          parameters: pairs.filter(([, value]) => value !== undefined && value !== null).map(([parameterName, value]) => ({ parameterName, value: String(value) })),
-        })
+        const movement = debit(api.state, account, { amount, description: record.description, movementTransferType: 1 })
+        const operation = recordOperation(api.state, signer, { typeId, amount, currency: account.currency, accountId: account.id, ...record })
         movement.operationId = operation.id
         const alreadyBeneficiary = beneficiariesOf(api.state, signer.accountGroupId).some((b) => b.genericDestination.replace(/\s+/g, '') === destination.replace(/\s+/g, ''))
         return {
@@ -150,7 +160,16 @@ function registerRecurring(api: SandboxApi) {
     const challenge = api.challenge(session, {
       onAnswer: (_answer, signer) => {
         if (needsMoreSignatures(signer, amount, account.currency)) {
-          addOperationToSign(api.state, signer, { operationTypeId: SAME_BANK, accountId: account.id, amount, currency: account.currency, operationDescription: 'Transferência periódica', beneficiaryName })
+          addOperationToSign(api.state, signer, {
+            operationTypeId: SAME_BANK,
+            accountId: account.id,
+            amount,
+            currency: account.currency,
+            operationDescription: customerDescription(request.descriptionDebit) ?? 'Transferência periódica',
+            beneficiaryName,
+            destinationAccountDescription: destination,
+            periodicity: known.description,
+          })
           return { ...PENDING_REPLY, data: null }
         }
         const transferId = nextRecurringId(api.state)
