@@ -54,7 +54,7 @@ for (const presentation of presentations) {
           await expect(page.getByRole('heading', { name: 'Contas de Crédito' })).toBeVisible()
           await expect(rows(page)).toHaveCount(20)
           await expect(page.getByText('Valor total do crédito')).toBeVisible()
-          await expect(page.getByText('6.399.999,90 AKZ').first()).toBeVisible()
+          await expect(page.getByText('11.520.000,00 AKZ').first()).toBeVisible()
           expect(await scan(page)).toEqual([])
           await page.getByRole('button', { name: 'Carregar mais' }).click()
           await expect(rows(page)).toHaveCount(40)
