@@ -38,6 +38,7 @@ describe('pt catalogue', () => {
       'channels.mobile',
       'channels.counter',
       'amountAboveAvailable',
+      'amountAboveZero',
       'home.advertisementsArea.label',
       'home.advertisementsArea.first',
       'home.advertisementsArea.second',
@@ -46,11 +47,14 @@ describe('pt catalogue', () => {
       'approvals.approve.selectionGone',
       'cards.consultAndMovements.buttons.chargeable',
       'cards.consultAndMovements.informations.error',
+      'payments.referencePayments.emisVoucher.step1.nothingOnSale',
       'payments.referencePayments.emisVoucher.step2.voucher',
+      'userManagement.userSettings.passwordPanel.sameAsOld',
       'transfers.batch.step2.refusedLines',
       'transfers.batch.step2.totalAmountWithRefused',
       'transfers.otherBanks.step1.reusedAmountCurrency',
       'transfers.history.details.contentErrorMessage',
+      'transfers.editBeneficiary.step1.unchanged',
       'transfers.sameBank.step1.ibanInputParams.sameAsOrigin',
     ])
     for (const key of added) expect(text(pt, key)).toBeUndefined()

@@ -12,6 +12,7 @@ export const ptFeatureAdditions = {
     counter: 'Balcão',
   },
   amountAboveAvailable: 'O montante é superior ao saldo disponível da conta de origem.',
+  amountAboveZero: 'O montante tem de ser superior a zero.',
   home: {
     advertisementsArea: {
       label: 'Novidades Banco Tavi',
@@ -39,10 +40,20 @@ export const ptFeatureAdditions = {
   payments: {
     referencePayments: {
       emisVoucher: {
+        step1: {
+          nothingOnSale: 'Esta entidade não tem vouchers disponíveis para compra.',
+        },
         // The review and result name the voucher bought, not the form's "Vouchers *".
         step2: {
           voucher: 'Voucher',
         },
+      },
+    },
+  },
+  userManagement: {
+    userSettings: {
+      passwordPanel: {
+        sameAsOld: 'A nova palavra-chave tem de ser diferente da actual.',
       },
     },
   },
@@ -61,6 +72,11 @@ export const ptFeatureAdditions = {
     history: {
       details: {
         contentErrorMessage: 'Não foi possível carregar o detalhe da transferência.',
+      },
+    },
+    editBeneficiary: {
+      step1: {
+        unchanged: 'Altere pelo menos um dos dados do beneficiário para poder validar.',
       },
     },
     sameBank: {
