@@ -27,6 +27,25 @@ export const ptFeatureAdditions = {
       selectionGone: 'As operações seleccionadas já não aguardam a sua assinatura. Seleccione de novo.',
     },
   },
+  financing: {
+    creditAccounts: {
+      financialPlan: {
+        emptyState: {
+          title: 'Sem prestações',
+          message: 'Esta conta não tem prestações no plano financeiro.',
+        },
+      },
+    },
+  },
+  deposits: {
+    // A product the bank offers without interest tiers: nothing to choose, said in words.
+    tiers: {
+      emptyState: {
+        title: 'Sem taxas disponíveis',
+        message: 'Este produto não tem taxas de juro disponíveis de momento.',
+      },
+    },
+  },
   cards: {
     consultAndMovements: {
       buttons: {

@@ -136,6 +136,13 @@ describe.each(['web', 'phone'] as const)('the deposit simulator, %s setting', (s
     expect(page.wrapper.text().includes('O montante tem de ser superior a zero.')).toBe(amount === 0)
   })
 
+  test('a product without tiers says so in place of the table', async () => {
+    const page = await mountPage(SimulateDepositPage, { setting, replies: [productsReply(), tiersReply({ data: { interestRates: [] } })] })
+    await pickProduct(page, 1)
+    expect(page.wrapper.text()).toContain('Sem taxas disponíveis')
+    expect(page.wrapper.find('table').exists()).toBe(false)
+  })
+
   test('an empty product list shows the empty state and no form; a failed list shows the error block', async () => {
     const empty = await mountPage(SimulateDepositPage, { setting, replies: [productsReply([])] })
     expect(empty.wrapper.text()).toContain('Sem produtos disponíveis')
