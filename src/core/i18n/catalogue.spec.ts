@@ -57,6 +57,7 @@ describe('pt catalogue', () => {
       'transfers.batch.step2.refusedLines',
       'transfers.batch.step2.totalAmountWithRefused',
       'transfers.otherBanks.step1.reusedAmountCurrency',
+      'transfers.recurring.details.untitled',
       'transfers.history.details.contentErrorMessage',
       'transfers.editBeneficiary.step1.unchanged',
       'transfers.sameBank.step1.ibanInputParams.sameAsOrigin',

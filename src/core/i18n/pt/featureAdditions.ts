@@ -88,6 +88,11 @@ export const ptFeatureAdditions = {
         reusedAmountCurrency: 'O montante não foi copiado: a transferência foi feita em {currencyInput} e nenhuma conta de origem é nessa moeda.',
       },
     },
+    recurring: {
+      details: {
+        untitled: 'Instrução permanente',
+      },
+    },
     history: {
       details: {
         contentErrorMessage: 'Não foi possível carregar o detalhe da transferência.',
