@@ -154,6 +154,18 @@ for (const presentation of presentations) {
       await expect.poll(async () => (await queriesOf(sandbox, '/financial/plan')).at(-1)!.get('accountId')).toBe('7103')
       await expect(page.getByText('150.000,00 AKZ').first()).toBeVisible()
     })
+
+    test('the credit line\u2019s plan, without instalments, says so', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'emprestimos', PATH)
+      await expect(rows(page)).toHaveCount(20)
+      await page.getByRole('combobox', { name: 'Seleccione uma conta' }).click()
+      await page.getByRole('option', { name: /Linha de Crédito/ }).click()
+      await expect(page.getByText('Sem prestações')).toBeVisible()
+      await expect(page.getByText('Esta conta não tem prestações no plano financeiro.')).toBeVisible()
+      await expect(page.getByRole('table')).toHaveCount(0)
+      await expect(tab(page, 'Plano Financeiro')).toBeEnabled()
+      expect(await scan(page)).toEqual([])
+    })
   })
 }
 

@@ -12,6 +12,7 @@ export const ptFeatureAdditions = {
     counter: 'Balcão',
   },
   amountAboveAvailable: 'O montante é superior ao saldo disponível da conta de origem.',
+  amountAboveZero: 'O montante tem de ser superior a zero.',
   home: {
     advertisementsArea: {
       label: 'Novidades Banco Tavi',
@@ -24,6 +25,25 @@ export const ptFeatureAdditions = {
     approve: {
       simpleToastMessage: 'Operação realizada com sucesso.',
       selectionGone: 'As operações seleccionadas já não aguardam a sua assinatura. Seleccione de novo.',
+    },
+  },
+  financing: {
+    creditAccounts: {
+      financialPlan: {
+        emptyState: {
+          title: 'Sem prestações',
+          message: 'Esta conta não tem prestações no plano financeiro.',
+        },
+      },
+    },
+  },
+  deposits: {
+    // A product the bank offers without interest tiers: nothing to choose, said in words.
+    tiers: {
+      emptyState: {
+        title: 'Sem taxas disponíveis',
+        message: 'Este produto não tem taxas de juro disponíveis de momento.',
+      },
     },
   },
   cards: {
@@ -39,10 +59,20 @@ export const ptFeatureAdditions = {
   payments: {
     referencePayments: {
       emisVoucher: {
+        step1: {
+          nothingOnSale: 'Esta entidade não tem vouchers disponíveis para compra.',
+        },
         // The review and result name the voucher bought, not the form's "Vouchers *".
         step2: {
           voucher: 'Voucher',
         },
+      },
+    },
+  },
+  userManagement: {
+    userSettings: {
+      passwordPanel: {
+        sameAsOld: 'A nova palavra-chave tem de ser diferente da actual.',
       },
     },
   },
@@ -58,9 +88,19 @@ export const ptFeatureAdditions = {
         reusedAmountCurrency: 'O montante não foi copiado: a transferência foi feita em {currencyInput} e nenhuma conta de origem é nessa moeda.',
       },
     },
+    recurring: {
+      details: {
+        untitled: 'Instrução permanente',
+      },
+    },
     history: {
       details: {
         contentErrorMessage: 'Não foi possível carregar o detalhe da transferência.',
+      },
+    },
+    editBeneficiary: {
+      step1: {
+        unchanged: 'Altere pelo menos um dos dados do beneficiário para poder validar.',
       },
     },
     sameBank: {
