@@ -170,3 +170,151 @@ for (const presentation of [
     })
   })
 }
+
+type Logged = { method: string; path: string }
+
+/** A finger's travel to the right over an element, as the phone reports it. */
+async function swipeRight(target: Locator): Promise<void> {
+  await target.evaluate((element) => {
+    const touch = (x: number) => [new Touch({ identifier: 1, target: element, clientX: x, clientY: 300 })]
+    element.dispatchEvent(new TouchEvent('touchstart', { changedTouches: touch(150), touches: touch(150), bubbles: true }))
+    element.dispatchEvent(new TouchEvent('touchend', { changedTouches: touch(270), bubbles: true }))
+  })
+}
+
+/** Lets a held request through to the bank, or loses it on the way. */
+type Release = (lost?: 'lost') => void
+
+/** Holds every request to the bank matching `pattern` until the returned release. */
+async function holdRequests(page: Page, pattern: string): Promise<Release> {
+  let release!: Release
+  const released = new Promise<'lost' | undefined>((resolve) => (release = resolve))
+  await page.route(pattern, async (route) => {
+    if ((await released) === 'lost') await route.abort('failed')
+    else await route.continue()
+  })
+  return release
+}
+
+const codeDialog = (page: Page) => page.getByRole('dialog', { name: 'Validar transferência' })
+const isPost = (ending: string) => (request: { method(): string; url(): string }) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith(ending)
+
+async function typeCode(page: Page): Promise<void> {
+  await codeDialog(page).getByRole('textbox').first().click()
+  await page.keyboard.type('123456')
+}
+
+/**
+ * The same-bank transfer of 777 AKZ opened by a link and signed, its first request or the
+ * code's answer held on the way to the bank.
+ */
+async function transferHeld(page: Page, sandbox: Parameters<typeof openSignedIn>[1], held: 'first' | 'answer'): Promise<Release> {
+  await openSignedIn(page, sandbox, 'maria', '/authenticated/home')
+  await expect(page.getByRole('heading', { name: /^Olá, / })).toBeVisible()
+  await arrivals.link(page, '/authenticated/transfers/samebank')
+  const destination = page.getByRole('textbox', { name: 'Conta / IBAN destino*' })
+  await destination.click()
+  await destination.pressSequentially('000020020')
+  await destination.press('Enter')
+  await expect(page.getByText('António Ferreira', { exact: true })).toBeVisible()
+  await sameBankForm(page).click()
+  await sameBankForm(page).pressSequentially('777')
+  await page.getByRole('button', { name: 'Avançar', exact: true }).click()
+  if (held === 'first') {
+    const release = await holdRequests(page, '**/transfers?*')
+    const sent = page.waitForRequest(isPost('/transfers'))
+    await reviewSign(page).click()
+    await sent
+    return release
+  }
+  await reviewSign(page).click()
+  await typeCode(page)
+  const release = await holdRequests(page, '**/challenge?*')
+  const sent = page.waitForRequest(isPost('/challenge'))
+  await codeDialog(page).getByRole('button', { name: 'Validar' }).click()
+  await sent
+  return release
+}
+
+const signedTransfers = async (sandbox: Parameters<typeof openSignedIn>[1]) =>
+  ((await sandbox.control('requests')) as Logged[]).filter((entry) => entry.method === 'POST' && /\/(transfers|challenge)$/.test(entry.path)).map((entry) => entry.path.split('/').at(-1))
+
+for (const presentation of [
+  { setting: 'web', viewport: { width: 1280, height: 900 } },
+  { setting: 'phone', viewport: { width: 390, height: 844 } },
+] as const) {
+  test.describe(`while a signed request is on its way, ${presentation.setting} setting`, () => {
+    test.use({ setting: presentation.setting, viewport: presentation.viewport })
+
+    for (const held of ['first', 'answer'] as const) {
+      test(`with ${held === 'first' ? 'the first request' : 'the code\'s answer'} on its way, Back stays on the page and a reload asks first; it then ends, signed once`, async ({ page, sandbox }) => {
+        const release = await transferHeld(page, sandbox, held)
+        const address = page.url()
+        // Still on the review under its loader: neither the form nor another page.
+        const onReview = async () => {
+          await expect(page).toHaveURL(address)
+          await expect(page.getByRole('heading', { name: 'Contas Mesmo Banco' })).toBeVisible()
+          await expect(sameBankForm(page)).toHaveCount(0)
+        }
+        await page.goBack()
+        await onReview()
+        // On the phone layout a swipe to the right, which closes the page, is held too.
+        if (presentation.setting === 'phone') {
+          await swipeRight(page.getByRole('heading', { name: 'Contas Mesmo Banco' }))
+          await onReview()
+        }
+        const asked = page.waitForEvent('dialog')
+        void page.evaluate(() => window.location.reload())
+        const unload = await asked
+        expect(unload.type()).toBe('beforeunload')
+        await unload.dismiss()
+        await onReview()
+
+        release()
+        if (held === 'first') {
+          await typeCode(page)
+          await codeDialog(page).getByRole('button', { name: 'Validar' }).click()
+        }
+        await expect(page.getByText('A transferência foi efetuada com sucesso.')).toBeVisible()
+        expect(await signedTransfers(sandbox)).toEqual(['transfers', 'challenge'])
+        expect(await axeViolations(page)).toEqual([])
+        // Once it has ended, nothing holds the page.
+        await page.goBack()
+        await expect(page).toHaveURL(/#\/authenticated\/(mobileMenu)?home$/)
+      })
+    }
+  })
+}
+
+test.describe('leaving while a signed request is on its way', () => {
+  test.use({ viewport: { width: 1280, height: 900 } })
+
+  test('through the menu: the page shown when it ends tells how the card block ended and where to see it', async ({ page, sandbox }) => {
+    await openSignedIn(page, sandbox, 'maria', '/authenticated/home')
+    await expect(page.getByRole('heading', { name: /^Olá, / })).toBeVisible()
+    await arrivals.link(page, '/authenticated/cards/block')
+    await page.getByRole('button', { name: 'Avançar' }).click()
+    const release = await holdRequests(page, '**/cards/*/block?*')
+    const sent = page.waitForRequest((request) => request.method() === 'PUT' && /\/cards\/\d+\/block$/.test(new URL(request.url()).pathname))
+    await page.getByRole('button', { name: 'Validar' }).click()
+    await sent
+    // The loader veils the page alone: the menu takes the customer elsewhere.
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('link', { name: 'Início', exact: true }).click()
+    await expect(page.getByRole('heading', { name: /^Olá, / })).toBeVisible()
+    release()
+    await expect(page.getByRole('status').filter({ hasText: 'A operação que deixou a decorrer foi efectuada. Pode consultá-la em "Consultar Cartões".' })).toBeVisible()
+    expect(await axeViolations(page)).toEqual([])
+  })
+
+  test('by an address, with the code\'s answer lost: the page shown tells that it may have been carried out', async ({ page, sandbox }) => {
+    const release = await transferHeld(page, sandbox, 'answer')
+    await arrivals.link(page, '/authenticated/home')
+    await expect(page.getByRole('heading', { name: /^Olá, / })).toBeVisible()
+    release('lost')
+    const toast = page.getByRole('alert').filter({ hasText: 'Não recebemos a resposta do banco: a operação pode ter sido efectuada. Confirme em "Histórico de Transferências" antes de a repetir.' })
+    await expect(toast).toBeVisible()
+    expect(await axeViolations(page)).toEqual([])
+    await toast.getByRole('button', { name: 'Ignorar' }).click()
+    await expect(toast).toHaveCount(0)
+  })
+})

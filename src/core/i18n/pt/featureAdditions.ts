@@ -12,6 +12,13 @@ export const ptFeatureAdditions = {
     counter: 'Balcão',
   },
   amountAboveAvailable: 'O montante é superior ao saldo disponível da conta de origem.',
+  // How an operation ended whose page the customer left while it was on its way to the bank.
+  leftOperation: {
+    done: 'A operação que deixou a decorrer foi efectuada.',
+    pending: 'A operação que deixou a decorrer foi registada e aguarda a assinatura dos restantes intervenientes do contrato.',
+    seeIn: 'Pode consultá-la em "{place}".',
+    refused: 'A operação que deixou a decorrer não foi efectuada: {message}',
+  },
   home: {
     advertisementsArea: {
       label: 'Novidades Banco Tavi',
