@@ -262,8 +262,10 @@ export type SignedOperation<P> = ReturnType<typeof useSignedOperation<P>>
 // (password, access name, phone number). A reply with a challenge is never a success by
 // itself: the dialog asks for the code (a codeless challenge is answered at once) and only
 // the final reply succeeds. A refused code closes the dialog; the retry sends the change
-// again, so a fresh dialog answers the fresh challenge. An answer without a reply gives
-// no retry (`retry` is null).
+// again, so a fresh dialog answers the fresh challenge. An answer whose outcome is unknown
+// may have made the change: it is never sent again on its own (`onOutcomeUnknown`, or
+// `onFailure` with no retry), since a password sent again as the current one after it did
+// would be refused, and three such refusals lock the access.
 
 export interface ChallengedChangeOptions<P> {
   request: (payload: P) => Promise<HttpReply>
@@ -273,6 +275,8 @@ export interface ChallengedChangeOptions<P> {
   onSuccess: (reply: HttpReply, payload: P, answered: boolean) => unknown
   /** `refused`: the answer failed; `retry` sends the same change again, null when the outcome is unknown. */
   onFailure: (failure: unknown, retry: (() => Promise<void>) | null, refused: boolean) => void
+  /** The change may have been made (its answer's outcome is unknown); absent: `onFailure` without a retry. */
+  onOutcomeUnknown?: (failure: unknown, payload: P) => void
 }
 
 export function useChallengedChange<P>(options: ChallengedChangeOptions<P>) {
@@ -288,7 +292,8 @@ export function useChallengedChange<P>(options: ChallengedChangeOptions<P>) {
     expect: () => true,
     onError(failure, _message, info) {
       const payload = (lastPayload as { payload: P }).payload
-      options.onFailure(failure, info.outcomeUnknown ? null : () => start(payload), inDialog)
+      if (info.outcomeUnknown && options.onOutcomeUnknown) options.onOutcomeUnknown(failure, payload)
+      else options.onFailure(failure, info.outcomeUnknown ? null : () => start(payload), inDialog)
     },
   })
 

@@ -19,6 +19,14 @@ export const ptFeatureAdditions = {
     seeIn: 'Pode consultá-la em "{place}".',
     refused: 'A operação que deixou a decorrer não foi efectuada: {message}',
   },
+  // A change of the password or of the access name whose answer did not come: it may have been made.
+  credentialChange: {
+    passwordMayHaveChanged: 'Não recebemos a resposta do banco: a palavra-chave pode ter sido alterada.',
+    signInAgain: 'Entre de novo com a nova palavra-chave. Se não for aceite, a palavra-chave não foi alterada: entre com a anterior.',
+    signInAgainButton: 'Entrar de novo',
+    nextSignIn: 'Não recebemos a resposta do banco: a palavra-chave pode ter sido alterada. Na próxima entrada use a nova; se não for aceite, use a anterior.',
+    usernameMayHaveChanged: 'Não recebemos a resposta do banco: o Nome de Adesão "{name}" pode ter sido definido. Pode entrar com ele ou, como sempre, com o original.',
+  },
   home: {
     advertisementsArea: {
       label: 'Novidades Banco Tavi',
