@@ -1,11 +1,17 @@
 import type { Locator, Page } from '@playwright/test'
 import { axeViolations } from './axe'
 import { expect, openSignedIn, test } from './fixtures'
+import { fillSameBankForm } from './sameBankForm'
 
 // Back (the browser's, the phone's) on a page reached from its address: a link followed, an
 // address typed or a bookmark opened after signing in. The browser makes that history entry
 // itself, and Back from it closes what is open on the page first, as it does for a page
 // opened from the menu.
+
+const presentations = [
+  { setting: 'web', viewport: { width: 1280, height: 900 } },
+  { setting: 'phone', viewport: { width: 390, height: 844 } },
+] as const
 
 interface PanelCase {
   name: string
@@ -30,16 +36,9 @@ async function opened(surface: Locator): Promise<Locator> {
 
 /** The same-bank form filled and taken to its review. */
 async function sameBankReview(page: Page): Promise<void> {
-  const destination = page.getByRole('textbox', { name: 'Conta / IBAN destino*' })
-  await destination.click()
-  await destination.pressSequentially('000020020')
-  await destination.press('Enter')
-  await expect(page.getByText('António Ferreira', { exact: true })).toBeVisible()
-  const amount = page.getByRole('textbox', { name: 'Montante a transferir*' })
-  await amount.click()
-  await amount.pressSequentially('2500')
+  await fillSameBankForm(page, '2500')
   await page.getByRole('button', { name: 'Avançar', exact: true }).click()
-  await expect(page.getByText('Envio Pontual')).toBeVisible()
+  await expect(reviewSign(page)).toBeVisible()
 }
 
 const reviewSign = (page: Page) => page.getByRole('button', { name: 'Validar', exact: true }).first()
@@ -132,10 +131,7 @@ const arrivals = {
   address: (page: Page, path: string) => page.goto(`/#${path}`),
 }
 
-for (const presentation of [
-  { setting: 'web', viewport: { width: 1280, height: 900 } },
-  { setting: 'phone', viewport: { width: 390, height: 844 } },
-] as const) {
+for (const presentation of presentations) {
   test.describe(`Back on a page reached from its address, ${presentation.setting} setting`, () => {
     test.use({ setting: presentation.setting, viewport: presentation.viewport })
 
@@ -212,13 +208,7 @@ async function transferHeld(page: Page, sandbox: Parameters<typeof openSignedIn>
   await openSignedIn(page, sandbox, 'maria', '/authenticated/home')
   await expect(page.getByRole('heading', { name: /^Olá, / })).toBeVisible()
   await arrivals.link(page, '/authenticated/transfers/samebank')
-  const destination = page.getByRole('textbox', { name: 'Conta / IBAN destino*' })
-  await destination.click()
-  await destination.pressSequentially('000020020')
-  await destination.press('Enter')
-  await expect(page.getByText('António Ferreira', { exact: true })).toBeVisible()
-  await sameBankForm(page).click()
-  await sameBankForm(page).pressSequentially('777')
+  await fillSameBankForm(page, '777')
   await page.getByRole('button', { name: 'Avançar', exact: true }).click()
   if (held === 'first') {
     const release = await holdRequests(page, '**/transfers?*')
@@ -239,10 +229,7 @@ async function transferHeld(page: Page, sandbox: Parameters<typeof openSignedIn>
 const signedTransfers = async (sandbox: Parameters<typeof openSignedIn>[1]) =>
   ((await sandbox.control('requests')) as Logged[]).filter((entry) => entry.method === 'POST' && /\/(transfers|challenge)$/.test(entry.path)).map((entry) => entry.path.split('/').at(-1))
 
-for (const presentation of [
-  { setting: 'web', viewport: { width: 1280, height: 900 } },
-  { setting: 'phone', viewport: { width: 390, height: 844 } },
-] as const) {
+for (const presentation of presentations) {
   test.describe(`while a signed request is on its way, ${presentation.setting} setting`, () => {
     test.use({ setting: presentation.setting, viewport: presentation.viewport })
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { axeViolations } from './axe'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
 import { fillOtherBankForm } from './otherBankForm'
+import { chooseVariablePeriod, fillSameBankForm } from './sameBankForm'
 
 // The end of every signed page: after the code (or the final request), the result opens at
 // the top of the page area with the focus on its message, on both layouts and in both
@@ -29,16 +30,6 @@ async function pick(page: Page, label: string, option: string | RegExp): Promise
   await page.getByRole('option', { name: option, exact: true }).click()
 }
 
-async function sameBankForm(page: Page, amount: string): Promise<void> {
-  const destination = page.getByRole('textbox', { name: 'Conta / IBAN destino*' })
-  await destination.click()
-  await destination.pressSequentially('000020020')
-  await destination.press('Enter')
-  await expect(page.getByText('António Ferreira', { exact: true })).toBeVisible()
-  await page.getByRole('textbox', { name: 'Montante a transferir*' }).click()
-  await page.getByRole('textbox', { name: 'Montante a transferir*' }).pressSequentially(amount)
-}
-
 /** A deposit of the given product and tier, to its review's "Validar". */
 async function depositOf(page: Page, narrow: boolean, product: string, tier: number, amount: string): Promise<void> {
   await page.getByRole('listitem').filter({ has: page.getByRole('heading', { name: product, exact: true }) }).getByRole('button', { name: 'Constituir' }).click()
@@ -56,7 +47,7 @@ const signedPages: SignedPage[] = [
     name: 'a same-bank transfer',
     path: '/authenticated/transfers/samebank',
     sign: async (page) => {
-      await sameBankForm(page, '2500')
+      await fillSameBankForm(page, '2500')
       await forward(page).click()
       await validate(page).click()
     },
@@ -66,19 +57,8 @@ const signedPages: SignedPage[] = [
     name: 'a periodic transfer',
     path: '/authenticated/transfers/samebank',
     sign: async (page) => {
-      await sameBankForm(page, '75')
-      await page.getByRole('tab', { name: 'Envio Periódico' }).click()
-      const next = new Date()
-      next.setDate(1)
-      next.setMonth(next.getMonth() + 1)
-      const day = (n: number) => `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(n).padStart(2, '0')}`
-      for (const [label, n] of [['Data de início da transferência*', 10], ['Até ao dia*', 20]] as const) {
-        await page.getByRole('combobox', { name: label }).press('Enter')
-        if (n === 10) await page.getByRole('button', { name: 'Mês seguinte' }).click()
-        await page.locator(`[data-date="${day(n)}"]`).click()
-      }
-      await pick(page, 'Recorrência*', 'Variável')
-      await page.getByRole('textbox', { name: 'Intervalo' }).pressSequentially('5')
+      await fillSameBankForm(page, '75')
+      await chooseVariablePeriod(page, '5')
       await forward(page).click()
       await validate(page).click()
     },
@@ -99,7 +79,7 @@ const signedPages: SignedPage[] = [
     username: 'empresa',
     path: '/authenticated/transfers/samebank',
     sign: async (page) => {
-      await sameBankForm(page, '2500000')
+      await fillSameBankForm(page, '2500000')
       await forward(page).click()
       await validate(page).click()
     },
