@@ -6,7 +6,6 @@ import { loadFeatureTexts, loadPublicRatesTexts, loadSignInTexts } from '@/core/
 import { buildRoutes, developerOpenPaths } from './routes'
 import { decideNavigation, publicPaths, type GuardState } from './guards'
 import { carryParams, claimPendingParams, routeParams } from './routeParams'
-import { withHistorySteps } from './historySteps'
 
 // Their texts are all in the catalogue the application starts with.
 const FIRST_VISIT_ROUTES = new Set(['Login', 'LoginRememberMe', 'bankContacts'])
@@ -27,7 +26,7 @@ function guardState(store: AppStore): GuardState {
 }
 
 /** Builds `appRouter` over the route table, with its one before-navigation hook. */
-export function createAppRouter(store: AppStore, history: RouterHistory = withHistorySteps(createWebHashHistory())): Router {
+export function createAppRouter(store: AppStore, history: RouterHistory = createWebHashHistory()): Router {
   const devPages = settings.devPages
   const open = devPages ? new Set([...publicPaths, ...developerOpenPaths]) : publicPaths
   const router = createRouter({ history, routes: buildRoutes(devPages) })
