@@ -1,6 +1,5 @@
 import { shallowRef } from 'vue'
 import { t } from '@/core/i18n/translator'
-import type { SignedOperationState } from './signedOperation'
 
 // A signed operation whose page the customer left while its request was on its way: how it
 // ended is told on the page shown when it ends (the frame draws it), so that an operation
@@ -12,11 +11,18 @@ export interface LeftOperationNotice {
   done: boolean
 }
 
+/** How a signed operation stands (its `SignedOperationState`). */
+interface OperationEnd {
+  result: 'pending' | 'success' | null
+  outcomeUnknown: boolean
+  error: string | null
+}
+
 /** The latest notice not yet shown; the frame takes it. */
 export const leftOperationNotice = shallowRef<LeftOperationNotice | null>(null)
 
 /** What to tell of the operation as its state stands; null when nothing was carried out nor can have been (a code never typed). */
-export function leftOperationText(state: Pick<SignedOperationState, 'result' | 'outcomeUnknown' | 'error'>, checkIn?: string): LeftOperationNotice | null {
+export function leftOperationText(state: OperationEnd, checkIn?: string): LeftOperationNotice | null {
   if (state.outcomeUnknown && state.error) return { text: state.error, done: false }
   if (state.result) {
     const ended = t(state.result === 'pending' ? 'leftOperation.pending' : 'leftOperation.done')
@@ -26,7 +32,7 @@ export function leftOperationText(state: Pick<SignedOperationState, 'result' | '
   return null
 }
 
-export function tellLeftOperation(state: SignedOperationState, checkIn?: string): void {
+export function tellLeftOperation(state: OperationEnd, checkIn?: string): void {
   const notice = leftOperationText(state, checkIn)
   if (notice) leftOperationNotice.value = notice
 }
