@@ -17,10 +17,14 @@ interface PanelCase {
   name: string
   username: string
   path: string
+  /** Shows once the page has drawn its list: a press before may land on a row drawn again. */
+  ready?: (page: Page) => Locator
   /** Opens the panel, dialog or step and returns what shows it. */
   open: (page: Page) => Promise<Locator>
   /** What shows once it has closed, on the same page. */
   after: (page: Page) => Locator
+  /** It stands over a transfer's review, which the next Back closes back to the typed form. */
+  overReview?: boolean
 }
 
 const filterButton = (page: Page) => page.getByRole('button', { name: 'Filtrar' })
@@ -28,6 +32,7 @@ const filterPanel = (page: Page) => page.getByRole('dialog', { name: 'Filtrar' }
 // The phone home beneath the page has rows and movements of its own.
 const pageArea = (page: Page) => page.locator('.authenticated-frame__page')
 const firstRow = (page: Page) => pageArea(page).locator('tr.basic-row').first()
+const loadMore = (page: Page) => page.getByRole('button', { name: 'Carregar mais' })
 
 async function opened(surface: Locator): Promise<Locator> {
   await expect(surface).toBeVisible()
@@ -56,6 +61,7 @@ const cases: PanelCase[] = [
     name: 'a transfer\'s detail panel',
     username: 'maria',
     path: '/authenticated/transfers/history',
+    ready: loadMore,
     open: async (page) => (await firstRow(page).click(), opened(page.getByRole('dialog').filter({ has: page.getByText('Detalhes da operação') }))),
     after: firstRow,
   },
@@ -63,6 +69,7 @@ const cases: PanelCase[] = [
     name: 'a payment\'s detail panel',
     username: 'maria',
     path: '/authenticated/payments/history',
+    ready: loadMore,
     open: async (page) => (await firstRow(page).click(), opened(page.getByRole('dialog').filter({ has: page.getByText('Detalhes da operação') }))),
     after: firstRow,
   },
@@ -122,6 +129,7 @@ const cases: PanelCase[] = [
       return opened(page.getByRole('dialog', { name: 'Validar transferência' }))
     },
     after: reviewSign,
+    overReview: true,
   },
 ]
 
@@ -143,6 +151,7 @@ for (const presentation of presentations) {
         const start = page.url()
         await arrivals[arrival](page, panel.path)
         await expect(page).toHaveURL(new RegExp(`#${panel.path}$`))
+        if (panel.ready) await expect(panel.ready(page)).toBeVisible()
         const surface = await panel.open(page)
         expect(await axeViolations(page)).toEqual([])
         const address = page.url()
@@ -153,8 +162,7 @@ for (const presentation of presentations) {
         await expect(page).toHaveURL(address)
 
         if (panel.after === sameBankForm) await expect(sameBankForm(page)).toHaveValue(/2[ .]?500/)
-        // What the code dialog stood over is the next to close: the review goes back to the form.
-        if (panel.name.startsWith('the code dialog')) {
+        if (panel.overReview) {
           await page.goBack()
           await expect(sameBankForm(page)).toHaveValue(/2[ .]?500/)
           await expect(page).toHaveURL(address)
