@@ -1,4 +1,5 @@
-import { createApp } from 'vue'
+import { createApp, effectScope } from 'vue'
+import { closeLatestLayer, pageHeld } from '@/kit/shared/openLayers'
 import { t } from '@/core/i18n/translator'
 import type { HttpReply, ReplyEnvelope } from '@/transport/types'
 import type { ChallengeAnswer } from '@/transport/challenge'
@@ -6,6 +7,7 @@ import { createTestStore } from '@/test/store'
 import { useSignedOperation, useChallengedChange, isPendingSignature, type ChallengedChangeOptions, type SignedOperation } from './signedOperation'
 import { failureText } from './failureText'
 import { useFailureToast } from './useFailureToast'
+import { leftOperationNotice } from './leftOperations'
 
 // The settings change answers through the root store's action, by default.
 function mountedChange<P>(options: ChallengedChangeOptions<P>) {
@@ -233,6 +235,82 @@ describe('an answer without a reply: the outcome is unknown', () => {
     await vi.waitFor(() => expect(operation.state.result).toBe('success'))
     expect(request.mock.calls).toEqual([[{ amount: 5 }], [{ amount: 900_000 }]])
     expect(toast.state.shown).toBe(false)
+  })
+})
+
+describe('a request on its way holds the page; a page left meanwhile is told how it ended', () => {
+  const lost = { message: 'Network Error' }
+  const refusal = { response: { status: 400, headers: {}, data: { message: 'O código introduzido não é válido.' } } }
+  const afterLeaving = (ended: string) => `A operação que deixou a decorrer ${ended}`
+
+  /** An operation on a page that is left while `held` is on its way; resolves the notice told once it has ended. */
+  async function leftWhile(held: 'first' | 'answer' | 'answer handed late', end: { reply: HttpReply } | { failure: unknown }) {
+    const settle = { resolve: (_reply: HttpReply) => {}, reject: (_failure: unknown) => {}, promise: null as unknown as Promise<HttpReply> }
+    settle.promise = new Promise<HttpReply>((resolve, reject) => Object.assign(settle, { resolve, reject }))
+    const page = effectScope()
+    const operation = page.run(() =>
+      useSignedOperation({
+        body: () => ({}),
+        request: () => (held === 'first' ? settle.promise : Promise.resolve(withChallenge('SMS'))),
+        answer: () => Promise.resolve(done),
+        checkIn: 'Histórico de Transferências',
+      }),
+    )!
+    const started = operation.start()
+    if (held !== 'first') {
+      await started
+      operation.answerSent(settle.promise)
+      expect(operation.state.answering).toBe(true)
+    }
+    // Back stays on the page and closes nothing; the browser asks before unloading it.
+    expect([pageHeld(), closeLatestLayer()]).toEqual([true, true])
+    const unload = new Event('beforeunload', { cancelable: true })
+    window.dispatchEvent(unload)
+    expect(unload.defaultPrevented).toBe(true)
+
+    leftOperationNotice.value = null
+    if (held !== 'answer handed late') page.stop()
+    if ('reply' in end) settle.resolve(end.reply)
+    else settle.reject(end.failure)
+    await started
+    await settle.promise.catch(() => undefined)
+    await Promise.resolve()
+    // Ended before the dialog could hand it over: the page goes before it does.
+    if (held === 'answer handed late') page.stop()
+    expect(pageHeld()).toBe(false)
+    const unloadAfter = new Event('beforeunload', { cancelable: true })
+    window.dispatchEvent(unloadAfter)
+    expect(unloadAfter.defaultPrevented).toBe(false)
+    return leftOperationNotice.value
+  }
+
+  const seeIn = ' Pode consultá-la em "Histórico de Transferências".'
+  test.each([
+    ['the first request', 'a final success', 'first', { reply: done }, { text: afterLeaving(`foi efectuada.${seeIn}`), done: true }],
+    ['the first request', 'a pending signature', 'first', { reply: pending }, { text: afterLeaving(`foi registada e aguarda a assinatura dos restantes intervenientes do contrato.${seeIn}`), done: true }],
+    // A challenge nobody will answer: nothing was carried out, nothing to tell.
+    ['the first request', 'a challenge', 'first', { reply: withChallenge('SMS') }, null],
+    ['the code\'s answer', 'a success', 'answer', { reply: done }, { text: afterLeaving(`foi efectuada.${seeIn}`), done: true }],
+    ['the code\'s answer', 'a refusal', 'answer', { failure: refusal }, { text: afterLeaving('não foi efectuada: O código introduzido não é válido.'), done: false }],
+    ['the code\'s answer', 'no reply', 'answer', { failure: lost }, { text: t('failures.outcomeUnknownIn', { place: 'Histórico de Transferências' }), done: false }],
+    ['the code\'s answer, ended before the dialog handed it over,', 'a success', 'answer handed late', { reply: done }, { text: afterLeaving(`foi efectuada.${seeIn}`), done: true }],
+  ] as const)('left while %s was on its way, ending in %s', async (_held, _end, held, end, told) => {
+    expect(await leftWhile(held, end)).toEqual(told)
+  })
+
+  test('a page still shown hears the end from its dialog, and nothing is told elsewhere', async () => {
+    const page = effectScope()
+    const operation = page.run(() => useSignedOperation({ body: () => ({}), request: () => Promise.resolve(withChallenge('SMS')), answer: () => Promise.resolve(done) }))!
+    await operation.start()
+    leftOperationNotice.value = null
+    const sent = Promise.resolve(done)
+    operation.answerSent(sent)
+    await sent
+    expect([operation.state.answering, pageHeld()]).toEqual([false, false])
+    operation.challengeSucceeded(done)
+    page.stop()
+    expect(operation.state.result).toBe('success')
+    expect(leftOperationNotice.value).toBeNull()
   })
 })
 

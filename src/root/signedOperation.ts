@@ -1,8 +1,10 @@
-import { reactive } from 'vue'
+import { getCurrentScope, onScopeDispose, reactive } from 'vue'
 import { challengeAnswer, isCodelessChallenge, type ChallengeAnswer } from '@/transport/challenge'
 import type { Challenge, HttpReply } from '@/transport/types'
 import { isPendingSignature, isReplyless, outcomeUnknownText, failureText } from '@/transport/replyMessage'
 import { useRootStore } from '@/store/root'
+import { usePageHold } from '@/kit/shared/openLayers'
+import { tellLeftOperation } from './leftOperations'
 import { IncompleteReply } from './replyShape'
 import type { FailureToast } from './useFailureToast'
 
@@ -29,7 +31,12 @@ import type { FailureToast } from './useFailureToast'
 //   })
 //   <operation-wizard :operation="operation" ...>   (or the dialog and loader by hand:)
 //   <app-otp v-if="operation.state.otpData" :otp-data="operation.state.otpData" :params="operation.state.otpParams"
-//     @apply-o-t-p-success="operation.challengeSucceeded" @apply-o-t-p-error="operation.challengeFailed" @cancel="operation.cancel" />
+//     @answer-sent="operation.answerSent" @apply-o-t-p-success="operation.challengeSucceeded"
+//     @apply-o-t-p-error="operation.challengeFailed" @cancel="operation.cancel" />
+//
+// While the first request or the code's answer is on its way, the page is held: Back stays on
+// it and the browser asks before unloading it. A customer who still leaves (the menu, an
+// address) is told on the page they went to how the operation they left ended, once it has.
 
 export type OperationResultKind = 'pending' | 'success'
 
@@ -46,6 +53,8 @@ function challengeOf(reply: HttpReply | null | undefined): Challenge | null {
 export interface SignedOperationState {
   /** The first request, or the answer of a codeless challenge, is on its way (the screen shows the whole-page loader). */
   running: boolean
+  /** The code's answer is on its way (the dialog shows its loader). */
+  answering: boolean
   /** The first reply while the code dialog is to be shown; null when it is closed (never set for a codeless challenge). */
   otpData: HttpReply | null
   /** What the dialog sends with a typed code. */
@@ -102,6 +111,7 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
   const expect = options.expect ?? carriesEnvelope
   const state = reactive<SignedOperationState>({
     running: false,
+    answering: false,
     otpData: null,
     otpParams: null,
     result: null,
@@ -110,6 +120,25 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
     failure: null,
     outcomeUnknown: false,
   })
+
+  const inFlight = () => state.running || state.answering
+  usePageHold(inFlight)
+  // The page went while a request was on its way: its end is told on the page shown then.
+  let left = false
+  // The answer's end, until the dialog hands it over (it cannot once its page has gone).
+  let undelivered: (() => void) | null = null
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
+      if (inFlight()) left = true
+      else if (undelivered) deliverLeft(undelivered)
+    })
+  }
+
+  function deliverLeft(deliver: () => void): void {
+    undelivered = null
+    deliver()
+    tellLeftOperation(state, options.checkIn)
+  }
 
   function finish(reply: HttpReply): OperationResultKind | null {
     const kind = resultKindOf(reply)
@@ -178,21 +207,38 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
       return null
     } finally {
       state.running = false
+      if (left) tellLeftOperation(state, options.checkIn)
     }
   }
 
-  return {
+  function answerEnded(deliver: () => void): void {
+    state.answering = false
+    if (left) deliverLeft(deliver)
+    else undelivered = deliver
+  }
+
+  const api = {
     state,
     start,
     /** The toast's retry: `start()` again, with the body the screen gives now (a fresh challenge). */
     retry: start,
+    /** The dialog has sent the code: its answer is on its way until `reply` settles. */
+    answerSent(reply: Promise<HttpReply>): void {
+      state.answering = true
+      reply.then(
+        (final) => answerEnded(() => api.challengeSucceeded(final)),
+        (failure: unknown) => answerEnded(() => api.challengeFailed(failure)),
+      )
+    },
     /** The dialog's final reply; null when it lacks what the result shows (an unknown outcome). */
     challengeSucceeded(reply: HttpReply): OperationResultKind | null {
+      undelivered = null
       closeDialog()
       return finish(reply)
     },
     /** The dialog's refused answer, or its answer that got no reply. */
     challengeFailed(failure: unknown): void {
+      undelivered = null
       if (!options.keepDialogOnError) closeDialog()
       fail(failure, true)
     },
@@ -207,6 +253,7 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
       clearEnd()
     },
   }
+  return api
 }
 
 export type SignedOperation<P> = ReturnType<typeof useSignedOperation<P>>
@@ -215,8 +262,10 @@ export type SignedOperation<P> = ReturnType<typeof useSignedOperation<P>>
 // (password, access name, phone number). A reply with a challenge is never a success by
 // itself: the dialog asks for the code (a codeless challenge is answered at once) and only
 // the final reply succeeds. A refused code closes the dialog; the retry sends the change
-// again, so a fresh dialog answers the fresh challenge. An answer without a reply gives
-// no retry (`retry` is null).
+// again, so a fresh dialog answers the fresh challenge. An answer whose outcome is unknown
+// may have made the change: it is never sent again on its own (`onOutcomeUnknown`, or
+// `onFailure` with no retry), since a password sent again as the current one after it did
+// would be refused, and three such refusals lock the access.
 
 export interface ChallengedChangeOptions<P> {
   request: (payload: P) => Promise<HttpReply>
@@ -226,6 +275,8 @@ export interface ChallengedChangeOptions<P> {
   onSuccess: (reply: HttpReply, payload: P, answered: boolean) => unknown
   /** `refused`: the answer failed; `retry` sends the same change again, null when the outcome is unknown. */
   onFailure: (failure: unknown, retry: (() => Promise<void>) | null, refused: boolean) => void
+  /** The change may have been made (its answer's outcome is unknown); absent: `onFailure` without a retry. */
+  onOutcomeUnknown?: (failure: unknown, payload: P) => void
 }
 
 export function useChallengedChange<P>(options: ChallengedChangeOptions<P>) {
@@ -241,7 +292,8 @@ export function useChallengedChange<P>(options: ChallengedChangeOptions<P>) {
     expect: () => true,
     onError(failure, _message, info) {
       const payload = (lastPayload as { payload: P }).payload
-      options.onFailure(failure, info.outcomeUnknown ? null : () => start(payload), inDialog)
+      if (info.outcomeUnknown && options.onOutcomeUnknown) options.onOutcomeUnknown(failure, payload)
+      else options.onFailure(failure, info.outcomeUnknown ? null : () => start(payload), inDialog)
     },
   })
 
@@ -261,6 +313,7 @@ export function useChallengedChange<P>(options: ChallengedChangeOptions<P>) {
     /** `running`, `outcomeUnknown`, and `otpData`/`otpParams` while the dialog is to be shown. */
     state: operation.state,
     start,
+    answerSent: operation.answerSent,
     async challengeSucceeded(reply: HttpReply): Promise<void> {
       if (operation.challengeSucceeded(reply) !== null) await options.onSuccess(reply, (lastPayload as { payload: P }).payload, true)
     },

@@ -13,6 +13,21 @@ export const ptFeatureAdditions = {
   },
   amountAboveAvailable: 'O montante é superior ao saldo disponível da conta de origem.',
   amountAboveZero: 'O montante tem de ser superior a zero.',
+  // How an operation ended whose page the customer left while it was on its way to the bank.
+  leftOperation: {
+    done: 'A operação que deixou a decorrer foi efectuada.',
+    pending: 'A operação que deixou a decorrer foi registada e aguarda a assinatura dos restantes intervenientes do contrato.',
+    seeIn: 'Pode consultá-la em "{place}".',
+    refused: 'A operação que deixou a decorrer não foi efectuada: {message}',
+  },
+  // A change of the password or of the access name whose answer did not come: it may have been made.
+  credentialChange: {
+    passwordMayHaveChanged: 'Não recebemos a resposta do banco: a palavra-chave pode ter sido alterada.',
+    signInAgain: 'Entre de novo com a nova palavra-chave. Se não for aceite, a palavra-chave não foi alterada: entre com a anterior.',
+    signInAgainButton: 'Entrar de novo',
+    nextSignIn: 'Não recebemos a resposta do banco: a palavra-chave pode ter sido alterada. Na próxima entrada use a nova; se não for aceite, use a anterior.',
+    usernameMayHaveChanged: 'Não recebemos a resposta do banco: o Nome de Adesão "{name}" pode ter sido definido. Pode entrar com ele ou, como sempre, com o original.',
+  },
   home: {
     advertisementsArea: {
       label: 'Novidades Banco Tavi',
