@@ -51,6 +51,6 @@ export async function confirmWithCode(mounted: MountedPage, title: string, chall
 /** After a confirmation that got no reply: "Ignorar" only, "Validar" off, and the list it points to opens. */
 export async function expectUnknownOutcome(mounted: MountedPage): Promise<void> {
   expect([Boolean(button('Ignorar')), button('Tentar de novo'), validar()?.disabled]).toEqual([true, undefined, true])
-  await press(mounted, button('Operadores'))
+  await press(mounted, button('Gestão de Operadores'))
   expect(mounted.router.currentRoute.value.name).toBe('OperatorsList')
 }

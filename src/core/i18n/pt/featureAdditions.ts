@@ -20,6 +20,17 @@ export const ptFeatureAdditions = {
       third: 'Poupe mais com os Depósitos a Prazo',
     },
   },
+  // The places a toast or a button points to, as the menu names them.
+  deposits: {
+    depositManagement: {
+      menuEntry: 'Carteira de Depósitos',
+    },
+  },
+  operators: {
+    list: {
+      menuEntry: 'Gestão de Operadores',
+    },
+  },
   approvals: {
     approve: {
       simpleToastMessage: 'Operação realizada com sucesso.',
@@ -47,6 +58,9 @@ export const ptFeatureAdditions = {
     },
   },
   transfers: {
+    recurring: {
+      menuEntry: 'Transferências Periódicas',
+    },
     batch: {
       step2: {
         refusedLines: 'O ficheiro tem linhas recusadas e não pode ser validado. Corrija-as e carregue o ficheiro de novo.',

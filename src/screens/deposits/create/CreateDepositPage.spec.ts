@@ -384,7 +384,7 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
     await press(page, 'Validar')
     expect(page.requests.filter((request) => request.path === 'terms/createDp')).toHaveLength(1)
-    expect(button(page, 'Gerir Depósitos')).toBeDefined()
+    expect(button(page, 'Carteira de Depósitos')).toBeDefined()
   })
 
   test.each([

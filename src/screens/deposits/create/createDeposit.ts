@@ -5,6 +5,7 @@ import type { TableCell } from '@/kit/table/types'
 import type { Account } from '@/store/accountsModule'
 import type { CreateDepositBody, InterestRateTier, TermProduct } from '@/store/createDeposits'
 import type { DepositSimulation, DepositSimulationQuery } from '@/store/simulateDeposit'
+import { carriesFields, carriesList } from '@/root/replyShape'
 import type { OutcomeReading } from '@/root/wizardOutcome'
 
 // The rules of opening a term deposit: the product cards, the tier rows and the choice among
@@ -188,6 +189,13 @@ export function createDepositBody(product: DepositProductInfo, row: InterestRate
   if (rate === null || days === null || accountId === null || accountId === undefined) return null
   return { accountId, amount, currency: product.currency, duration: days, interest: rate, productCode: product.code, subProductCode: product.id }
 }
+
+/** The products the bank offers, as the store reads them. */
+export const productsListed = carriesList('products')
+/** A product's tiers, as the store reads them. */
+export const tiersListed = carriesList('interestRates')
+/** The bank's simulation, with each figure the review shows: one without them cannot be signed. */
+export const simulationFigures = carriesFields('totalInterestCounted', 'totalTaxWithoutInterestCounted', 'totalNetInterestCounted')
 
 /** An opening's result: no additional message; its number and moment only with a receipt, which names the new deposit's account. */
 export const DEPOSIT_OUTCOME: OutcomeReading = {

@@ -196,7 +196,7 @@ describe.each(['web', 'phone'] as const)('topping up a deposit, %s setting', (se
     expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
     await press(page, 'Validar')
     expect(topUps(page)).toHaveLength(1)
-    expect(button(page, 'Gerir Depósitos')).toBeDefined()
+    expect(button(page, 'Carteira de Depósitos')).toBeDefined()
   })
 
   test('a deposit missing from the stored portfolio sends the wizard to the portfolio', async () => {

@@ -41,7 +41,7 @@ describe.each(['web', 'phone'] as const)('operator edit, %s setting', (setting) 
     const mounted = await mountPage(EditOperatorPage, {
       setting,
       props: { operator: OPERATOR, operatorId: 202001 },
-      replies: [accountsReply, typesReply, { method: 'PUT', path: 'operators/202001', reply: codeChallenge('c-4') }, { method: 'POST', path: 'challenge', reply: { data: null } }],
+      replies: [accountsReply, typesReply, { method: 'PUT', path: 'operators/202001', reply: codeChallenge('c-4') }, { method: 'POST', path: 'challenge', reply: { data: { username: 'op202001', additionalMessage: '' }, message: 'Operador alterado com sucesso.' } }],
     })
     expect(document.body.querySelectorAll('h1')).toHaveLength(1)
     expect(mounted.requests.some((request) => request.path.startsWith('operators/'))).toBe(false)

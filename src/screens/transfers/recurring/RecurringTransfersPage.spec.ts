@@ -72,7 +72,7 @@ describe.each(['web', 'phone'] as const)('standing instructions, %s setting', (s
         accountsReply(),
         list(page([1, 2], 'T2')),
         { method: 'DELETE', path: 'transfers/recurring/1001/2', reply: CODELESS },
-        { method: 'POST', path: 'challenge', reply: { message: 'Cancelada.', data: null } },
+        { method: 'POST', path: 'challenge', reply: { message: 'Cancelada.', data: { operationId: 880010, creationDate: '2027-03-10T10:05:00Z', hasReceipt: false } } },
         list(page([1], null)),
       ],
     })
@@ -93,7 +93,7 @@ describe.each(['web', 'phone'] as const)('standing instructions, %s setting', (s
         accountsReply(),
         list(page([1, 2], null)),
         { method: 'DELETE', path: 'transfers/recurring/1001/1', reply: codeChallenge('c-11') },
-        { method: 'POST', path: 'challenge', reply: { message: 'Cancelada.', data: null } },
+        { method: 'POST', path: 'challenge', reply: { message: 'Cancelada.', data: { operationId: 880010, creationDate: '2027-03-10T10:05:00Z', hasReceipt: false } } },
         list(page([2], null)),
       ],
     })

@@ -78,7 +78,7 @@ describe.each(['web', 'phone'] as const)('requesting a card, %s setting', (setti
         { method: 'POST', path: 'cards/corebanking/request', reply: codeChallenge('c-7') },
         { method: 'POST', path: 'challenge', reply: { status: 400, body: { message: 'Código inválido.' } } },
         { method: 'POST', path: 'cards/corebanking/request', reply: codeChallenge('c-8') },
-        { method: 'POST', path: 'challenge', reply: { message: 'Pedido efectuado', data: { customerOperation: { id: 79 }, aditionalMessage: '', hasReceipt: false } } },
+        { method: 'POST', path: 'challenge', reply: { message: 'Pedido efectuado', data: { customerOperation: { id: 79, startDate: '2024-05-02T09:05:00Z' }, aditionalMessage: '', hasReceipt: false } } },
       ],
     })
     await fillForm(page)
@@ -124,7 +124,7 @@ describe.each(['web', 'phone'] as const)('requesting a card, %s setting', (setti
     expect(button(page, 'Descarregar Comprovativo')).toBeUndefined()
   })
 
-  test('an answer whose reply was dropped may have placed the order: "Ignorar" only, and the form starts again empty', async () => {
+  test('an answer whose reply was dropped may have placed the order: "Ignorar" only, the review kept with the way to the cards, nothing sent again', async () => {
     const page = await mountPage(RequestCardPage, { setting, replies: [...opening(), ...order({ status: 0 })] })
     await fillForm(page)
     await button(page, 'Avançar')!.trigger('click')
@@ -134,9 +134,12 @@ describe.each(['web', 'phone'] as const)('requesting a card, %s setting', (setti
     const toastButtons = Array.from(document.querySelectorAll('#toasts-overlay-portal button')).map((b) => b.textContent?.trim())
     expect(toastButtons).toEqual(['Ignorar'])
     expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('a operação pode ter sido efectuada. Confirme em "Consultar Cartões" antes de a repetir.')
-    expect(button(page, 'Validar')).toBeUndefined()
-    expect(field(page).element.value).toBe('')
+    expect(shown()).toContain('MARIA SILVA')
+    expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
     expect(page.requests.filter((request) => request.path === 'cards/corebanking/request' || request.path === 'challenge')).toHaveLength(2)
+    await button(page, 'Consultar Cartões')!.trigger('click')
+    await page.settle()
+    expect(page.router.currentRoute.value.name).toBe('ConsultAndMovements')
   })
 })
 

@@ -81,7 +81,7 @@ describe.each(['web', 'phone'] as const)('create beneficiary, %s setting', (sett
         { method: 'POST', path: 'transfers/beneficiaries', reply: codeChallenge('c-3') },
         { method: 'POST', path: 'challenge', reply: { status: 400, body: { message: 'Código errado.' } } },
         { method: 'POST', path: 'transfers/beneficiaries', reply: codeChallenge('c-4') },
-        { method: 'POST', path: 'challenge', reply: { message: 'Beneficiário criado com sucesso', data: null } },
+        { method: 'POST', path: 'challenge', reply: { message: 'Beneficiário criado com sucesso', data: { id: 31, name: 'ANA COSTA' } } },
       ],
     })
     await typeInto(page, 'Nome do Beneficiário', 'Ana Lopes')

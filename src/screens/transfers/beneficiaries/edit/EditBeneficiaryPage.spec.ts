@@ -16,7 +16,7 @@ const field = (page: MountedPage, label: string) => {
 
 describe.each(['web', 'phone'] as const)('editing a beneficiary, %s setting', (setting) => {
   test('a changed field enables "Validar", changing it back disables it; the change keeps the name and ends with no buttons', async () => {
-    const page = await mountPage(EditBeneficiaryPage, { setting, props: { beneficiaryParams }, replies: edit({ message: 'Beneficiário alterado com sucesso', data: null }) })
+    const page = await mountPage(EditBeneficiaryPage, { setting, props: { beneficiaryParams }, replies: edit({ message: 'Beneficiário alterado com sucesso', data: { id: 7 } }) })
     expect(page.wrapper.findAll('h1')).toHaveLength(1)
     expect(field(page, 'Nome do Beneficiário').element.value).toBe('Área Verde')
     expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
@@ -56,7 +56,7 @@ describe.each(['web', 'phone'] as const)('editing a beneficiary, %s setting', (s
         { method: 'PUT', path: 'transfers/beneficiaries/4', reply: codeChallenge('c-5') },
         { method: 'POST', path: 'challenge', reply: { status: 400, body: { message: 'Código errado.' } } },
         { method: 'PUT', path: 'transfers/beneficiaries/4', reply: codeChallenge('c-6') },
-        { method: 'POST', path: 'challenge', reply: { message: 'Beneficiário alterado com sucesso', data: null } },
+        { method: 'POST', path: 'challenge', reply: { message: 'Beneficiário alterado com sucesso', data: { id: 7 } } },
       ],
     })
     await typeInto(page, 'E-mail', 'verde@example.ao')
