@@ -246,6 +246,24 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     expect(page.wrapper.text()).toContain('Total de Juros')
   })
 
+  test.each<[string, PlannedReply['reply']]>([
+    ['an empty body', { status: 200, body: '' }],
+    ['no data', { data: null }],
+    ['data without its figures', { data: {} }],
+    ['a figure missing', { data: { totalInterestCounted: 222.5, totalTaxWithoutInterestCounted: -22.25 } }],
+  ])('a simulation with %s cannot be signed: the form stays with the error, its retry goes on', async (_name, broken) => {
+    const page = await mountPage(CreateDepositPage, {
+      setting,
+      replies: [...productPhase(), ...tierPhase, { method: 'GET', path: 'terms/simulation', reply: broken }, simulationReply],
+    })
+    await reachReview(page)
+    expect([amountShown(), button(page, 'Validar'), page.wrapper.text()]).toEqual(['5.000,00', undefined, expect.not.stringContaining('Total de Juros')])
+    expect(toastText()).toContain('Ocorreu um erro. Por favor tente mais tarde.')
+    await pressToast(page, 'Tentar de novo')
+    expect(readOnlyValue(page, 'Total de Juros')).toBe('222,50 AKZ')
+    expect(button(page, 'Validar')).toBeDefined()
+  })
+
   test('a failed simulation\'s retry asks for the amount and account the form shows then, and the order carries them', async () => {
     const SECOND = account(1003, 'AKZ')
     const withTwo: PlannedReply[] = [tierPhase[0], { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: [AKZ, SECOND] } } }]

@@ -31,6 +31,9 @@ const LIST = 'deposits.createDeposit.productList.'
 const STEP1 = 'deposits.createDeposit.step1.'
 const MISSING = '-'
 
+/** An amount, or "-" where the bank gave none: never a zero it did not say. */
+const amountText = (value: number | null | undefined, currency: string): string => (value === null || value === undefined ? MISSING : amountFormat(value, currency))
+
 const shown = (value: unknown): string => (value === undefined || value === null || value === '' ? MISSING : String(value))
 
 /** The duration text of a product card: days unless the product counts months; one value when min equals max. */
@@ -62,7 +65,7 @@ export function productCard(product: TermProduct): ProductCard {
     description: shown(product.description),
     duration: productDurationText(product),
     rate: shown(product.interestRateDescription),
-    minAmount: amountFormat(product.minimumAmount ?? 0, currency),
+    minAmount: amountText(product.minimumAmount, currency),
     maxAmount: maximumAmountText(product.maximumAmount, currency),
     sheetUrl: safeExternalUrl(product.infoSheetUrl),
     info: {
@@ -108,7 +111,7 @@ export function tierRows(tiers: readonly InterestRateTier[], currency: string, m
     const id = tierId(tier, index)
     const checked = chosenId !== null && chosenId === id
     const duration = t(`${STEP1}untilDays`, { minInput: shown(tier.minDuration), maxInput: shown(tier.maxDuration) })
-    const amount = (value: number | null) => ({ value: amountFormat(value ?? 0, currency), unformatted: value })
+    const amount = (value: number | null) => ({ value: amountText(value, currency), unformatted: value })
     const maximum = { value: maximumAmountText(tier.maxValue, currency), unformatted: tier.maxValue }
     const rate = { value: percentFormat(tier.interessRate), unformatted: tier.interessRate }
     if (mobile) {
