@@ -2,6 +2,7 @@ import AccountBalanceDropdown from '@/kit/dropdowns/AccountBalanceDropdown.vue'
 import { answerCode, codeChallenge, codeDialog, codeDialogTitle, fieldLabelled, press as pressIn, shown, toast, typeInto } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import CreateDepositPage from './CreateDepositPage.vue'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import { tierRows } from './createDeposit'
 
 const account = (id: number, currency: string) => ({
@@ -391,14 +392,14 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     expect(button(page, 'Novo Depósito')).toBeDefined()
   })
 
-  test('an answer that got no reply offers "Ignorar" only and never orders again', async () => {
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('an answer with %s is an unknown outcome: "Ignorar" only, never ordered again', async (_name, answer) => {
     const page = await mountPage(CreateDepositPage, {
       setting,
-      replies: [...productPhase(), ...tierPhase, simulationReply, ...order({ status: 0 })],
+      replies: [...productPhase(), ...tierPhase, simulationReply, ...order(answer)],
     })
     await reachReview(page)
     await press(page, 'Validar')
-    expect(toastButtons().map((candidate) => candidate.textContent?.trim())).toEqual(['Ignorar'])
+    expectUnknownOutcome('Carteira de Depósitos')
     expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
     await press(page, 'Validar')
     expect(page.requests.filter((request) => request.path === 'terms/createDp')).toHaveLength(1)

@@ -368,6 +368,7 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     ['got no reply', { status: 0 }],
     ['got an empty 200', { status: 200, body: '' }],
     ['got a 200 without the operation\'s number and date', { message: 'A transferência foi efetuada com sucesso.', data: { id: 1001, hasReceipt: true } }],
+    ['got a gateway\'s 504 with an HTML body after the bank acted', { status: 504, body: '<html><body><h1>504 Gateway Time-out</h1></body></html>' }],
   ] as const)('a code answer that %s may have moved the money: it says so, offers no retry and no success', async (_name, answer) => {
     const page = await mountPage(SameBankTransfersPage, {
       setting,
