@@ -66,6 +66,27 @@ async function press(page: MountedPage, name: string): Promise<void> {
   button(page, name)!.click()
   await page.settle()
 }
+// A transfer made and saved as the favourite "Renda", with the replies it takes.
+const favoriteRound = (): PlannedReply[] => [
+  ...opening(),
+  holder(),
+  { method: 'POST', path: 'transfers', reply: CODELESS },
+  { method: 'POST', path: 'challenge', reply: FINAL },
+  { method: 'POST', path: 'favorites', reply: { data: null } },
+]
+async function transferSavedAsFavorite(page: MountedPage): Promise<void> {
+  await typeDestination(page, '000020020')
+  await blurDestination(page)
+  await typeAmount(page, 10)
+  await press(page, 'Avançar')
+  await press(page, 'Validar')
+  await press(page, 'Guardar como Favorito')
+  const name = [...document.body.querySelectorAll('input')].find((input) => input.labels?.[0]?.textContent?.includes('Nome'))!
+  name.value = 'Renda'
+  name.dispatchEvent(new Event('input', { bubbles: true }))
+  await page.settle()
+  await press(page, 'Guardar')
+}
 const lookups = (page: MountedPage) => page.requests.filter((request) => request.path === 'transfers/beneficiaries/destination/info')
 
 describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (setting) => {
@@ -110,26 +131,9 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
   test('a favourite removal that failed without a text of its own says so: with no network, the connection failed', async () => {
     const page = await mountPage(SameBankTransfersPage, {
       setting,
-      replies: [
-        ...opening(),
-        holder(),
-        { method: 'POST', path: 'transfers', reply: CODELESS },
-        { method: 'POST', path: 'challenge', reply: FINAL },
-        { method: 'POST', path: 'favorites', reply: { data: null } },
-        { method: 'DELETE', path: 'favorites/501', reply: { status: 0 } },
-      ],
+      replies: [...favoriteRound(), { method: 'DELETE', path: 'favorites/501', reply: { status: 0 } }],
     })
-    await typeDestination(page, '000020020')
-    await blurDestination(page)
-    await typeAmount(page, 10)
-    await press(page, 'Avançar')
-    await press(page, 'Validar')
-    await press(page, 'Guardar como Favorito')
-    const name = [...document.body.querySelectorAll('input')].find((input) => input.labels?.[0]?.textContent?.includes('Nome'))!
-    name.value = 'Renda'
-    name.dispatchEvent(new Event('input', { bubbles: true }))
-    await page.settle()
-    await press(page, 'Guardar')
+    await transferSavedAsFavorite(page)
     await press(page, 'Remover Favorito')
     const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
     await press(page, 'Sim, remover')
@@ -140,26 +144,9 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
   test('the result saves and removes the favourite with their toasts, and opens "Criar Beneficiário" with the destination', async () => {
     const page = await mountPage(SameBankTransfersPage, {
       setting,
-      replies: [
-        ...opening(),
-        holder(),
-        { method: 'POST', path: 'transfers', reply: CODELESS },
-        { method: 'POST', path: 'challenge', reply: FINAL },
-        { method: 'POST', path: 'favorites', reply: { data: null } },
-        { method: 'DELETE', path: 'favorites/501', reply: { data: null } },
-      ],
+      replies: [...favoriteRound(), { method: 'DELETE', path: 'favorites/501', reply: { data: null } }],
     })
-    await typeDestination(page, '000020020')
-    await blurDestination(page)
-    await typeAmount(page, 10)
-    await press(page, 'Avançar')
-    await press(page, 'Validar')
-    await press(page, 'Guardar como Favorito')
-    const name = [...document.body.querySelectorAll('input')].find((input) => input.labels?.[0]?.textContent?.includes('Nome'))!
-    name.value = 'Renda'
-    name.dispatchEvent(new Event('input', { bubbles: true }))
-    await page.settle()
-    await press(page, 'Guardar')
+    await transferSavedAsFavorite(page)
     expect(page.requests.find((request) => request.path === 'favorites')!.body).toEqual({ operationId: 501, alias: 'Renda' })
     expect(shown()).toContain('Favorito guardado com sucesso')
     await press(page, 'Remover Favorito')
