@@ -71,6 +71,19 @@ function failure(status: number) {
   return envelope({ message, code, errorLevel: 'ERROR' })
 }
 
+/**
+ * The back ends' answers (envelopes, documents, pictures) are the customer's own and never
+ * cached; the static files keep the headers they were given.
+ */
+function protectReply(url: string, reply: FastifyReply): void {
+  reply.header('Referrer-Policy', 'no-referrer')
+  const api = url.startsWith(IB_BASE) || url.startsWith(PORTAL_BASE)
+  if (api || /json|pdf/.test(String(reply.getHeader('content-type') ?? ''))) {
+    if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store')
+    reply.header('X-Content-Type-Options', 'nosniff')
+  }
+}
+
 /** The query as logged: every pair as sent, but the token's left out. */
 function withoutToken(query: string): string {
   return query
@@ -142,7 +155,12 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     logger: options.logger ?? false,
     bodyLimit: 10 * 1024 * 1024,
     // An address the router cannot read (a broken escape): the envelope, not the address echoed.
-    frameworkErrors: (_error, _request, reply) => void (reply as FastifyReply).code(400).send(failure(400)),
+    // No hook runs for it, so it takes the answers' headers here.
+    frameworkErrors: (_error, request, reply) => {
+      const answer = (reply as FastifyReply).code(400).type('application/json; charset=utf-8')
+      protectReply(request.url, answer)
+      void answer.send(failure(400))
+    },
   })
   // Every failure is the envelope with a message of its own; none repeats the request's
   // address, which carries the session token.
@@ -170,15 +188,8 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     }
   })
 
-  // The back ends' answers (envelopes, documents, pictures) are the customer's own and never
-  // cached; the static files keep the headers they were given.
   app.addHook('onSend', async (request, reply, payload) => {
-    reply.header('Referrer-Policy', 'no-referrer')
-    const api = request.url.startsWith(IB_BASE) || request.url.startsWith(PORTAL_BASE)
-    if (api || /json|pdf/.test(String(reply.getHeader('content-type') ?? ''))) {
-      if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store')
-      reply.header('X-Content-Type-Options', 'nosniff')
-    }
+    protectReply(request.url, reply)
     return payload
   })
 
@@ -207,8 +218,10 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     return extendsSession ? { session, late: true } : { late: false }
   }
 
+  const routes: { method: Method; url: string; public: boolean }[] = []
   const route = (base: string, method: Method, path: string, handler: Handler, routeOptions: RouteOptions = {}) => {
     const url = base + path.replace(/^\//, '')
+    routes.push({ method, url, public: base === PORTAL_BASE || routeOptions.public === true })
     app.route({
       method,
       url,
@@ -292,6 +305,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     get state() {
       return state
     },
+    routes,
   }
 
   for (const family of await loadFamilies()) family.register(api)

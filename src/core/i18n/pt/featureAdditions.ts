@@ -12,6 +12,7 @@ export const ptFeatureAdditions = {
     counter: 'Balcão',
   },
   amountAboveAvailable: 'O montante é superior ao saldo disponível da conta de origem.',
+  amountAboveZero: 'O montante tem de ser superior a zero.',
   home: {
     advertisementsArea: {
       label: 'Novidades Banco Tavi',
@@ -20,21 +21,39 @@ export const ptFeatureAdditions = {
       third: 'Poupe mais com os Depósitos a Prazo',
     },
   },
-  // The places a toast or a button points to, as the menu names them.
-  deposits: {
-    depositManagement: {
-      menuEntry: 'Carteira de Depósitos',
-    },
-  },
-  operators: {
-    list: {
-      menuEntry: 'Gestão de Operadores',
-    },
-  },
   approvals: {
     approve: {
       simpleToastMessage: 'Operação realizada com sucesso.',
       selectionGone: 'As operações seleccionadas já não aguardam a sua assinatura. Seleccione de novo.',
+    },
+  },
+  financing: {
+    creditAccounts: {
+      financialPlan: {
+        emptyState: {
+          title: 'Sem prestações',
+          message: 'Esta conta não tem prestações no plano financeiro.',
+        },
+      },
+    },
+  },
+  deposits: {
+    // The place a toast or a button points to, as the menu names it.
+    depositManagement: {
+      menuEntry: 'Carteira de Depósitos',
+    },
+    // A product the bank offers without interest tiers: nothing to choose, said in words.
+    tiers: {
+      emptyState: {
+        title: 'Sem taxas disponíveis',
+        message: 'Este produto não tem taxas de juro disponíveis de momento.',
+      },
+    },
+  },
+  operators: {
+    list: {
+      // The place a toast or a button points to, as the menu names it.
+      menuEntry: 'Gestão de Operadores',
     },
   },
   cards: {
@@ -50,6 +69,9 @@ export const ptFeatureAdditions = {
   payments: {
     referencePayments: {
       emisVoucher: {
+        step1: {
+          nothingOnSale: 'Esta entidade não tem vouchers disponíveis para compra.',
+        },
         // The review and result name the voucher bought, not the form's "Vouchers *".
         step2: {
           voucher: 'Voucher',
@@ -57,10 +79,14 @@ export const ptFeatureAdditions = {
       },
     },
   },
-  transfers: {
-    recurring: {
-      menuEntry: 'Transferências Periódicas',
+  userManagement: {
+    userSettings: {
+      passwordPanel: {
+        sameAsOld: 'A nova palavra-chave tem de ser diferente da actual.',
+      },
     },
+  },
+  transfers: {
     batch: {
       step2: {
         refusedLines: 'O ficheiro tem linhas recusadas e não pode ser validado. Corrija-as e carregue o ficheiro de novo.',
@@ -72,9 +98,21 @@ export const ptFeatureAdditions = {
         reusedAmountCurrency: 'O montante não foi copiado: a transferência foi feita em {currencyInput} e nenhuma conta de origem é nessa moeda.',
       },
     },
+    recurring: {
+      // The place a toast points to, as the menu names it.
+      menuEntry: 'Transferências Periódicas',
+      details: {
+        untitled: 'Instrução permanente',
+      },
+    },
     history: {
       details: {
         contentErrorMessage: 'Não foi possível carregar o detalhe da transferência.',
+      },
+    },
+    editBeneficiary: {
+      step1: {
+        unchanged: 'Altere pelo menos um dos dados do beneficiário para poder validar.',
       },
     },
     sameBank: {

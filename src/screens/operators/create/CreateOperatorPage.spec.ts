@@ -56,14 +56,15 @@ describe.each(['web', 'phone'] as const)('operator creation, %s setting', (setti
     expect(mounted.requests.filter((request) => request.path === 'accounts/balances')).toHaveLength(1)
   })
 
-  test('field marks: a NIF of 9 shows none yet keeps "Validar" off; 8 is marked; the name mask keeps an accented letter as its plain letter', async () => {
+  test('field marks: a NIF of 9 shows none and lets "Validar" on; 8 is marked and keeps it off; the name mask keeps an accented letter as its plain letter', async () => {
     const mounted = await mountPage(CreateOperatorPage, { setting, replies: [accountsReply, typesReply] })
     await fillValid(mounted, '541700010')
     await press(mounted, accountSwitch(0))
     expect(shown()).not.toContain('O número de contribuinte indicado é inválido')
-    expect(validar()?.disabled).toBe(true)
+    expect(validar()?.disabled).toBe(false)
     await type(mounted, 'Nº de contribuinte', '54170001')
     expect(shown()).toContain('O número de contribuinte indicado é inválido')
+    expect(validar()?.disabled).toBe(true)
     await type(mounted, 'Nº de contribuinte', '5417000101')
     expect(shown()).not.toContain('O número de contribuinte indicado é inválido')
     expect(validar()?.disabled).toBe(false)

@@ -34,6 +34,8 @@ async function choose(page: MountedPage, text: string): Promise<void> {
   const dropdown = page.wrapper.findAll('[role="combobox"]').find((box) => box.text().includes('Seleccione uma opção') || box.text().includes('Unidades') || box.text().includes('Oferta'))!
   await dropdown.get('[data-dropdown-header]').trigger('click')
   await page.settle()
+  // The placeholder and the free offer are no choices.
+  expect(dropdown.findAll('[role="option"]').map((option) => option.text())).toEqual(['1.000 Unidades'])
   await dropdown.findAll('[role="option"]').find((option) => option.text() === text)!.trigger('click')
   await page.settle()
 }
@@ -68,9 +70,6 @@ describe.each(['web', 'phone'] as const)('buying a voucher, %s setting', (settin
     expect(origin.findAll('[role="option"]').map((option) => option.text())).toEqual([expect.stringContaining('Conta Ordenado')])
     await origin.get('[data-dropdown-header]').trigger('click')
     expect(page.wrapper.text()).toContain('Seleccione uma opção')
-    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
-    await choose(page, 'Oferta')
-    expect(page.wrapper.text()).not.toContain('Montante')
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
     await choose(page, '1.000 Unidades')
     expect(page.wrapper.text()).toContain('1.000,00 AKZ')
@@ -115,6 +114,17 @@ test('a failed voucher list shows the error block; "Tentar de novo" asks for the
   Array.from(document.querySelectorAll<HTMLButtonElement>('#toasts-overlay-portal button')).find((b) => b.textContent?.trim() === 'Tentar de novo')!.click()
   await page.settle()
   expect(page.wrapper.text()).toContain('Seleccione uma opção')
+})
+
+test('an entity with nothing on sale says so on its disabled voucher field', async () => {
+  const page = await mountPage(VoucherPaymentPage, {
+    setting: 'web',
+    props: { paymentOperatorInfo: movicel },
+    replies: [opening[0], { method: 'GET', path: 'payments/emis/vouchers/entity/10002', reply: { data: [VOUCHERS[0]] } }],
+  })
+  expect(page.wrapper.text()).toContain('Esta entidade não tem vouchers disponíveis para compra.')
+  expect(page.wrapper.findAll('[role="combobox"]').find((box) => box.text().includes('Seleccione uma opção'))!.attributes('aria-disabled')).toBe('true')
+  expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
 })
 
 test('without an operator the page goes to the refills', async () => {

@@ -1,3 +1,4 @@
+import { useCards } from '@/store/cardsModule'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import CancelCardPage from './CancelCardPage.vue'
@@ -80,6 +81,9 @@ describe.each(['web', 'phone'] as const)('cancelling a card, %s setting', (setti
     expect(page.wrapper.text()).toContain('Cancelado')
     expect(page.wrapper.text()).toContain('Motivo')
     expect(button(page, 'Descarregar Comprovativo')).toBeDefined()
+    // The list held named the cancelled card: leaving forgets it, so no page draws it again.
+    page.wrapper.unmount()
+    expect(useCards(page.store).getters.getCardsList).toEqual([])
   })
 
   // Its one request cancels the card: a second would be a second order.
@@ -123,4 +127,7 @@ test('"Limpar" clears the motive and "Cancelar" then leaves for the consult page
   await button(page, 'Cancelar')!.trigger('click')
   await page.settle()
   expect(page.router.currentRoute.value.path).toBe('/authenticated/cards/consult')
+  // Nothing was cancelled: the list stays for the page that follows.
+  page.wrapper.unmount()
+  expect(useCards(page.store).getters.getCardsList).toHaveLength(4)
 })
