@@ -104,14 +104,15 @@ const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE']
 /** A fault as the faults control accepts it; anything else is refused. */
 function readFault(body: unknown): Fault | null {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return null
-  const { match, method, status, body: kind, delayMs, times, ...rest } = body as Record<string, unknown>
+  const { match, method, status, body: kind, after, delayMs, times, ...rest } = body as Record<string, unknown>
   if (Object.keys(rest).length > 0 || typeof match !== 'string' || match === '') return null
   if (method !== undefined && !(typeof method === 'string' && METHODS.includes(method.toUpperCase()))) return null
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) return null
-  if (kind !== undefined && kind !== 'plain' && kind !== 'empty' && kind !== 'json') return null
+  if (kind !== undefined && kind !== 'plain' && kind !== 'empty' && kind !== 'json' && kind !== 'html') return null
+  if (after !== undefined && (typeof after !== 'boolean' || (after && status === undefined && kind === undefined))) return null
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 60_000)) return null
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) return null
-  return { match, method: typeof method === 'string' ? method.toUpperCase() : undefined, status, body: kind, delayMs, times } as Fault
+  return { match, method: typeof method === 'string' ? method.toUpperCase() : undefined, status, body: kind, after, delayMs, times } as Fault
 }
 
 /** Options the configuration control may change, each of its own type. */
@@ -230,13 +231,15 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
         if (state.log.length > 200) state.log.shift()
         const fault = takeFault(request.method, pathname)
         if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
-        if (fault?.status || fault?.body) {
-          const status = fault.status ?? 200
-          // 'empty' and 'plain' stand for a broken back end or proxy; otherwise the envelope of a failure.
-          if (fault.body === 'empty') return reply.code(status).type('application/json').send('')
-          if (fault.body === 'plain') return reply.code(status).type('text/plain').send('Internal Server Error')
+        const faultReply = (answered: Fault) => {
+          const status = answered.status ?? 200
+          // 'empty', 'plain' and 'html' stand for a broken back end or a gateway; otherwise the envelope of a failure.
+          if (answered.body === 'empty') return reply.code(status).type('application/json').send('')
+          if (answered.body === 'plain') return reply.code(status).type('text/plain').send('Internal Server Error')
+          if (answered.body === 'html') return reply.code(status).type('text/html').send(`<html><body><h1>${status} Gateway Time-out</h1></body></html>`)
           return reply.code(status).send(envelope({ message: 'Falha simulada.', code: 'sandbox_fault', errorLevel: status >= 400 ? 'ERROR' : undefined }))
         }
+        if ((fault?.status || fault?.body) && !fault.after) return faultReply(fault)
         const { session, late } = sessionOf(request, routeOptions.extendsSession === true)
         if (!routeOptions.public && base === IB_BASE && !session) {
           return reply.code(401).send(envelope({ message: 'A sua sessão expirou.', code: 'session_expired' }))
@@ -256,12 +259,14 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
             reply,
           })
           if (late) renew()
+          if (fault?.after) return faultReply(fault)
           if (result.raw) {
             for (const [name, value] of Object.entries(result.raw.headers ?? {})) reply.header(name, value)
             return reply.code(result.status ?? 200).type(result.raw.contentType).send(result.raw.body)
           }
           return reply.code(result.status ?? 200).send(envelope(result, session, state.options.sessionSeconds))
         } catch (error) {
+          if (fault?.after) return faultReply(fault)
           if (error instanceof SandboxError) {
             return reply
               .code(error.status)

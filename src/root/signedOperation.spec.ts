@@ -6,6 +6,7 @@ import type { ChallengeAnswer } from '@/transport/challenge'
 import { createTestStore } from '@/test/store'
 import { useSignedOperation, useChallengedChange, isPendingSignature, type ChallengedChangeOptions, type SignedOperation } from './signedOperation'
 import { failureText } from './failureText'
+import { carriesEnvelope } from './replyShape'
 import { useFailureToast } from './useFailureToast'
 import { leftOperationNotice } from './leftOperations'
 
@@ -28,7 +29,7 @@ function setup(first: HttpReply | Promise<HttpReply> | (() => Promise<HttpReply>
   const request = vi.fn((_form: { amount: number }) => (typeof first === 'function' ? first() : Promise.resolve(first)))
   const answer = vi.fn((_answer: ChallengeAnswer) => Promise.resolve(final))
   const onResult = vi.fn()
-  const operation = useSignedOperation({ body: () => ({ ...form }), request, answer, onResult, params: (sent) => ({ amount: sent.amount }) })
+  const operation = useSignedOperation({ body: () => ({ ...form }), request, answer, onResult, params: (sent) => ({ amount: sent.amount }), expect: carriesEnvelope })
   return { operation, request, answer, onResult, form }
 }
 
@@ -66,7 +67,7 @@ test('a reply without a challenge (or with one that has no id) is the final repl
 test('a codeless challenge is answered at once with the params it was opened with, the dialog never opening', async () => {
   let release: (value: HttpReply) => void = () => undefined
   const answer = vi.fn((_answer: ChallengeAnswer) => new Promise<HttpReply>((resolve) => (release = resolve)))
-  const operation = useSignedOperation({ body: () => ({ amount: 9 }), request: () => Promise.resolve(withChallenge('OK')), answer, params: (form: { amount: number }) => form })
+  const operation = useSignedOperation({ body: () => ({ amount: 9 }), request: () => Promise.resolve(withChallenge('OK')), answer, params: (form: { amount: number }) => form, expect: carriesEnvelope })
   const started = operation.start()
   await vi.waitFor(() => expect(answer).toHaveBeenCalledWith({ challengeId: 'ch-1', params: { amount: 9 } }))
   // Still running while the answer is on its way: a second press sends nothing.
@@ -85,6 +86,7 @@ test('a refused codeless answer ends with its message and no dialog', async () =
     body: () => ({}),
     request: () => Promise.resolve(withChallenge('OK')),
     answer: () => Promise.reject(refusal),
+    expect: carriesEnvelope,
     onError,
   })
   expect(await operation.start()).toBeNull()
@@ -131,6 +133,7 @@ test('the dialog can stay open after a refused answer when the screen asks for i
     request: () => Promise.resolve(withChallenge('SMS')),
     answer: () => Promise.resolve(done),
     keepDialogOnError: true,
+    expect: carriesEnvelope,
   })
   await operation.start()
   operation.challengeFailed({ response: { status: 400, data: { message: 'x' } } })
@@ -143,7 +146,7 @@ describe('an answer without a reply: the outcome is unknown', () => {
 
   const unknownText = t('failures.outcomeUnknownIn', { place: 'Histórico de Transferências' })
 
-  function operationWith(first: HttpReply | (() => Promise<HttpReply>), answer: () => Promise<HttpReply> = () => Promise.resolve(done), expect?: (reply: HttpReply) => boolean) {
+  function operationWith(first: HttpReply | (() => Promise<HttpReply>), answer: () => Promise<HttpReply> = () => Promise.resolve(done), expect: (reply: HttpReply) => boolean = carriesEnvelope, firstRequestFinal = false) {
     const form = { amount: 5 }
     const toast = useFailureToast({ retryLabel: 'Tentar de novo' })
     const request = vi.fn((_form: { amount: number }) => (typeof first === 'function' ? first() : Promise.resolve(first)))
@@ -157,6 +160,7 @@ describe('an answer without a reply: the outcome is unknown', () => {
       toast,
       checkIn: 'Histórico de Transferências',
       expect,
+      firstRequestFinal,
       onResult,
       onOutcomeUnknown,
       onError,
@@ -236,6 +240,17 @@ describe('an answer without a reply: the outcome is unknown', () => {
     expect(request.mock.calls).toEqual([[{ amount: 5 }], [{ amount: 900_000 }]])
     expect(toast.state.shown).toBe(false)
   })
+  test.each([
+    ['a dropped reply', network, true],
+    ['a gateway\'s 504 with an HTML body', { response: { status: 504, headers: {}, data: '<html>Gateway Timeout</html>' } }, true],
+    ['the bank\'s refusal', refusal, false],
+  ])('an operation its first request carries out: %s leaves the outcome unknown: %s', async (_name, failure, unknown) => {
+    const { operation, toast, request } = operationWith(() => Promise.reject(failure), undefined, undefined, true)
+    await operation.start()
+    expect([operation.state.outcomeUnknown, toast.state.offerRetry]).toEqual([unknown, !unknown])
+    await operation.start()
+    expect(request).toHaveBeenCalledTimes(unknown ? 1 : 2)
+  })
 })
 
 describe('a request on its way holds the page; a page left meanwhile is told how it ended', () => {
@@ -254,6 +269,7 @@ describe('a request on its way holds the page; a page left meanwhile is told how
         request: () => (held === 'first' ? settle.promise : Promise.resolve(withChallenge('SMS'))),
         answer: () => Promise.resolve(done),
         checkIn: 'Histórico de Transferências',
+        expect: carriesEnvelope,
       }),
     )!
     const started = operation.start()
@@ -300,7 +316,7 @@ describe('a request on its way holds the page; a page left meanwhile is told how
 
   test('a page still shown hears the end from its dialog, and nothing is told elsewhere', async () => {
     const page = effectScope()
-    const operation = page.run(() => useSignedOperation({ body: () => ({}), request: () => Promise.resolve(withChallenge('SMS')), answer: () => Promise.resolve(done) }))!
+    const operation = page.run(() => useSignedOperation({ body: () => ({}), request: () => Promise.resolve(withChallenge('SMS')), answer: () => Promise.resolve(done), expect: carriesEnvelope }))!
     await operation.start()
     leftOperationNotice.value = null
     const sent = Promise.resolve(done)
@@ -340,12 +356,11 @@ describe('a challenged change of the customer\'s own settings', () => {
 
 test.each([
   ['a web network error', { message: 'Network Error' }, true],
-  ['a web timeout', { code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' }, true],
   ['a phone failure without an HTTP status', { response: { status: 0, headers: {} } }, true],
-  ['a refusal with a reply', { response: { status: 400, headers: {}, data: { message: 'Recusado.' } } }, false],
-  ['a server error with a reply', { response: { status: 503, headers: {}, data: 'Service Unavailable' } }, false],
+  ['a gateway\'s 504 with an HTML body, after the bank acted', { response: { status: 504, headers: {}, data: '<html><body>Gateway Timeout</body></html>' } }, true],
+  ['the bank\'s refusal in its envelope', { response: { status: 400, headers: {}, data: { message: 'Recusado.', code: 'invalid_otp' } } }, false],
 ])('an answer failing by %s leaves the outcome unknown: %s', (_name, failure, unknown) => {
-  const operation = useSignedOperation({ body: () => ({}), request: () => Promise.resolve(done), answer: () => Promise.resolve(done) })
+  const operation = useSignedOperation({ body: () => ({}), request: () => Promise.resolve(done), answer: () => Promise.resolve(done), expect: carriesEnvelope })
   operation.challengeFailed(failure)
   expect(operation.state.outcomeUnknown).toBe(unknown)
 })

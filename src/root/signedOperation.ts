@@ -1,11 +1,11 @@
 import { getCurrentScope, onScopeDispose, reactive } from 'vue'
 import { challengeAnswer, isCodelessChallenge, type ChallengeAnswer } from '@/transport/challenge'
 import type { Challenge, HttpReply } from '@/transport/types'
-import { isPendingSignature, isReplyless, outcomeUnknownText, failureText } from '@/transport/replyMessage'
+import { isBankRefusal, isPendingSignature, outcomeUnknownText, failureText } from '@/transport/replyMessage'
 import { useRootStore } from '@/store/root'
 import { usePageHold } from '@/kit/shared/openLayers'
 import { tellLeftOperation } from './leftOperations'
-import { IncompleteReply } from './replyShape'
+import { anyReply, IncompleteReply } from './replyShape'
 import type { FailureToast } from './useFailureToast'
 
 // The road of every operation confirmed by a challenge, written once for all screens:
@@ -15,10 +15,12 @@ import type { FailureToast } from './useFailureToast'
 // collects it; the final reply, pending further signatures or a success; the failure in the
 // page's toast, with the retry.
 //
-// An answer that failed without any reply (network error, time limit) may have been carried
-// out by the bank: sending it again could do it twice. So may a success reply that lacks what
-// the result shows. Either is an unknown outcome: the toast says so and where to check
-// (`checkIn`), offers "Ignorar" only, nothing is sent again until `reset`, and
+// An answer that failed without the bank's own refusal (no reply, a time limit, a gateway's
+// 502/503/504, an HTML or cut body) may have been carried out by the bank: sending it again
+// could do it twice. So may the first request of an operation that it carries out by itself
+// (`firstRequestFinal`), and a success reply that lacks what the page needs of it (`expect`,
+// which every operation declares). Each is an unknown outcome: the toast says so and where to
+// check (`checkIn`), offers "Ignorar" only, nothing is sent again until `reset`, and
 // `onOutcomeUnknown` tells the page, which reloads what the operation changes.
 //
 //   const toast = useFailureToast()
@@ -27,6 +29,7 @@ import type { FailureToast } from './useFailureToast'
 //     request: (body) => transfers.actions.sameBankTransfer(body),
 //     toast,
 //     checkIn: t('transfers.history.title'),
+//     expect: carriesFields('operationId', 'creationDate'),
 //     onResult: (reply, kind) => ...,
 //   })
 //   <operation-wizard :operation="operation" ...>   (or the dialog and loader by hand:)
@@ -65,7 +68,7 @@ export interface SignedOperationState {
   /** The message to show after a failure of the first request or of the answer. */
   error: string | null
   failure: unknown
-  /** The answer got no reply (or a success reply without its fields): the operation may have been carried out, so it is not sent again until `reset`. */
+  /** The answer got no reply from the bank (or a success reply without its fields): the operation may have been carried out, so it is not sent again until `reset`. */
   outcomeUnknown: boolean
 }
 
@@ -73,7 +76,7 @@ export interface SignedOperationState {
 export interface FailureInfo {
   /** The answer to the challenge failed (refused, or without a reply), not the first request. */
   refused: boolean
-  /** The answer got no reply, or its reply lacks what the result shows: no retry; reload or point to the history. */
+  /** The operation may have been carried out (no refusal of the bank's, or a reply without what the result shows): no retry; reload or point to the history. */
   outcomeUnknown: boolean
 }
 
@@ -95,20 +98,22 @@ export interface SignedOperationOptions<P> {
   toast?: FailureToast
   /** Where the customer sees whether an operation with an unknown outcome was carried out: the name of the history or list the page points to. */
   checkIn?: string
-  /** A success reply carries what the result shows (absent: an envelope); one that does not is an unknown outcome. */
-  expect?: (reply: HttpReply) => boolean
+  /**
+   * What a success reply must hold: the operation's number, or the fields its result shows
+   * (`carriesFields`, `carriesOutcome`). One that does not is an unknown outcome. A pending
+   * reply is the bank's word by its code.
+   */
+  expect: (reply: HttpReply) => boolean
+  /** The first request carries the operation out by itself (no challenge follows): a failure of it without the bank's refusal is an unknown outcome too. */
+  firstRequestFinal?: boolean
   onResult?: (reply: HttpReply, kind: OperationResultKind) => void
   onError?: (failure: unknown, message: string, info: FailureInfo) => void
   /** The answer got no reply: the page reloads what the operation changes or points to the history. */
   onOutcomeUnknown?: (failure: unknown) => void
 }
 
-/** A reply with an envelope: an empty body is never a success. */
-const carriesEnvelope = (reply: HttpReply): boolean => Boolean(reply && typeof reply === 'object' && reply.data && typeof reply.data === 'object')
-
 export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
   const answer = options.answer ?? useRootStore().actions.submitChallenge
-  const expect = options.expect ?? carriesEnvelope
   const state = reactive<SignedOperationState>({
     running: false,
     answering: false,
@@ -142,8 +147,8 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
 
   function finish(reply: HttpReply): OperationResultKind | null {
     const kind = resultKindOf(reply)
-    if (kind === 'success' && !expect(reply)) {
-      fail(new IncompleteReply(reply), true)
+    if (kind === 'success' && !options.expect(reply)) {
+      fail(new IncompleteReply(reply), true, true)
       return null
     }
     state.reply = reply
@@ -152,8 +157,9 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
     return kind
   }
 
-  function fail(failure: unknown, refused: boolean): void {
-    const outcomeUnknown = failure instanceof IncompleteReply || (refused && isReplyless(failure))
+  /** `refused`: the answer failed; `mayHaveActed`: the request that failed could have carried the operation out. */
+  function fail(failure: unknown, refused: boolean, mayHaveActed: boolean): void {
+    const outcomeUnknown = failure instanceof IncompleteReply || (mayHaveActed && !isBankRefusal(failure))
     state.failure = failure
     state.error = outcomeUnknown ? outcomeUnknownText(failure, options.checkIn) : failureText(failure)
     state.outcomeUnknown = outcomeUnknown
@@ -203,7 +209,7 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
       state.otpData = first
       return null
     } catch (failure) {
-      fail(failure, answering)
+      fail(failure, answering, answering || options.firstRequestFinal === true)
       return null
     } finally {
       state.running = false
@@ -236,11 +242,11 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
       closeDialog()
       return finish(reply)
     },
-    /** The dialog's refused answer, or its answer that got no reply. */
+    /** The dialog's refused answer, or its answer that got no reply from the bank. */
     challengeFailed(failure: unknown): void {
       undelivered = null
       if (!options.keepDialogOnError) closeDialog()
-      fail(failure, true)
+      fail(failure, true, true)
     },
     /** The dialog was closed: the operation stays unconfirmed. */
     cancel(): void {
@@ -288,8 +294,7 @@ export function useChallengedChange<P>(options: ChallengedChangeOptions<P>) {
     body: () => lastPayload?.payload,
     request: async (payload) => (firstReply = await options.request(payload)),
     params: options.params,
-    // A change's reply is read by its page, which asks nothing of it.
-    expect: () => true,
+    expect: anyReply("a change's final reply is read by its page's own success step"),
     onError(failure, _message, info) {
       const payload = (lastPayload as { payload: P }).payload
       if (info.outcomeUnknown && options.onOutcomeUnknown) options.onOutcomeUnknown(failure, payload)

@@ -53,12 +53,22 @@ export const ptFeatureAdditions = {
     },
   },
   deposits: {
+    // The place a toast or a button points to, as the menu names it.
+    depositManagement: {
+      menuEntry: 'Carteira de Depósitos',
+    },
     // A product the bank offers without interest tiers: nothing to choose, said in words.
     tiers: {
       emptyState: {
         title: 'Sem taxas disponíveis',
         message: 'Este produto não tem taxas de juro disponíveis de momento.',
       },
+    },
+  },
+  operators: {
+    list: {
+      // The place a toast or a button points to, as the menu names it.
+      menuEntry: 'Gestão de Operadores',
     },
   },
   cards: {
@@ -104,6 +114,8 @@ export const ptFeatureAdditions = {
       },
     },
     recurring: {
+      // The place a toast points to, as the menu names it.
+      menuEntry: 'Transferências Periódicas',
       details: {
         untitled: 'Instrução permanente',
       },

@@ -1,6 +1,7 @@
 import { codeChallenge, shown } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import { account, accountSwitch, confirmWithCode, expectUnknownOutcome, accountsReply as accountsReplyOf, button, CODELESS, field, permissionSwitch, press, type, typesReply as typesReplyOf, validar } from '../operatorPages.testing'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD } from '@/test/brokenReplies'
 import CreateOperatorPage from './CreateOperatorPage.vue'
 
 const ACCOUNTS = [account(2001, 'DO', 'AKZ', 'Conta Empresa'), account(2002, 'DO', 'EUR', 'Conta Euros'), account(2005, 'CCO', 'AKZ', '')]
@@ -99,10 +100,10 @@ describe.each(['web', 'phone'] as const)('operator creation, %s setting', (setti
     expect(shown()).not.toContain('Adesão:')
   })
 
-  test('a confirmation that got no reply may have created the operator: "Ignorar" only, no second send', async () => {
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('a confirmation answered with %s may have created the operator: "Ignorar" only, no second send, never "Operador criado"', async (_name, answer) => {
     const mounted = await mountPage(CreateOperatorPage, {
       setting,
-      replies: [accountsReply, typesReply, { method: 'POST', path: 'operators', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: { status: 0 } }],
+      replies: [accountsReply, typesReply, { method: 'POST', path: 'operators', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: answer }],
     })
     await fillValid(mounted)
     await press(mounted, accountSwitch(0))

@@ -1,6 +1,7 @@
 import type { PaymentOperator } from '@/store/paymentsOperators'
 import { answerCode, codeChallenge, codeDialogTitle, shown } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import VoucherPaymentPage from './VoucherPaymentPage.vue'
 
 const ACCOUNTS = [
@@ -90,14 +91,14 @@ describe.each(['web', 'phone'] as const)('buying a voucher, %s setting', (settin
     expect(page.requests.filter((request) => request.path.startsWith('payments/emis/vouchers/entity/10002') && request.method === 'GET')).toHaveLength(1)
   })
 
-  test('an answer whose reply was dropped may have bought it: "Ignorar" only', async () => {
-    const page = await mountPage(VoucherPaymentPage, { setting, props: { paymentOperatorInfo: movicel }, replies: [...opening, ...paying({ status: 0 })] })
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('an answer with %s may have bought it: "Ignorar" only', async (_name, answer) => {
+    const page = await mountPage(VoucherPaymentPage, { setting, props: { paymentOperatorInfo: movicel }, replies: [...opening, ...paying(answer)] })
     await choose(page, '1.000 Unidades')
     await button(page, 'Avançar')!.trigger('click')
     await page.settle()
     await button(page, 'Avançar')!.trigger('click')
     await page.settle()
-    expect(toastButtons()).toEqual(['Ignorar'])
+    expectUnknownOutcome('Histórico de Pagamentos')
     expect(button(page, 'Histórico de Pagamentos')).toBeDefined()
   })
 })
