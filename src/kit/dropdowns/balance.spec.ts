@@ -1,4 +1,3 @@
-import { amountOf } from './amountField'
 import { balanceView, groupCardNumber } from './balance'
 
 const hidden = '\u25CF'.repeat(12)
@@ -23,18 +22,4 @@ test.each([
   ['no number', null, ''],
 ])('card number: %s', (_name, number, shown) => {
   expect(groupCardNumber(number)).toBe(shown)
-})
-
-test.each([
-  [1234.5, 1234.5],
-  ['1234.5', 1234.5],
-  ['12abc', 12],
-  ['abc', null],
-  ['-5', null],
-  ['', null],
-  [null, null],
-  [Number.NaN, null],
-  [-5, null],
-])('an owner amount of %s shows as %s', (amount, shown) => {
-  expect(amountOf(amount)).toBe(shown)
 })

@@ -1,4 +1,4 @@
-import { amountHints, amountSettings, effectiveMaximum, fieldAmount, limitText, maximumUpdate, NO_MAXIMUM, ownerAmount } from './amountField'
+import { amountHints, effectiveMaximum, fieldAmount } from './amountField'
 
 const t = (key: string, params?: Record<string, unknown>) => `${key}:${Object.values(params ?? {}).join(',')}`
 
@@ -17,15 +17,6 @@ describe('amount hints', () => {
 
 describe('amount limits', () => {
   it.each([
-    [1000, '1000'],
-    [0.5, '0.5'],
-    [1e21, '1000000000000000000000'],
-    [1234567.89, '1234567.89'],
-  ])('limit %d as text %j', (limit, text) => {
-    expect(limitText(limit)).toBe(text)
-  })
-
-  it.each([
     [1000, 1000],
     [0, null],
     [-5, null],
@@ -36,32 +27,10 @@ describe('amount limits', () => {
     expect(effectiveMaximum(maxValue)).toBe(expected)
   })
 
-  it('the facility settings: Portuguese separators, no negative amount, the maximum only when set', () => {
-    expect(amountSettings(1000)).toMatchObject({
-      digitGroupSeparator: '.',
-      decimalCharacter: ',',
-      decimalCharacterAlternative: '.',
-      emptyInputBehavior: 'null',
-      minimumValue: '0',
-      maximumValue: '1000',
-      modifyValueOnWheel: false,
-      watchExternalChanges: true,
-    })
-    expect(amountSettings(0)).not.toHaveProperty('maximumValue')
-  })
-
-  it.each([
-    [2500, '2500'],
-    [0, NO_MAXIMUM],
-    [null, NO_MAXIMUM],
-  ])('a maximum changed to %j updates the facility to %j', (maxValue, maximumValue) => {
-    expect(maximumUpdate(maxValue)).toMatchObject({ maximumValue, minimumValue: '0', decimalCharacter: ',' })
-  })
-
   it.each([
     [1234.5, undefined, 1234.5],
     ['1234.5', undefined, 1234.5],
-    ['12abc', undefined, 12],
+    ['12abc', undefined, null],
     ['abc', undefined, null],
     ['', undefined, null],
     [null, undefined, null],
@@ -74,7 +43,4 @@ describe('amount limits', () => {
     expect(fieldAmount(amount, maxValue)).toBe(shown)
   })
 
-  it('a text amount is read from its leading number', () => {
-    expect(ownerAmount(' 42.10 AKZ')).toBe(42.1)
-  })
 })

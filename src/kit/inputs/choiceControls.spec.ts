@@ -95,6 +95,56 @@ describe('amount input', () => {
     wrapper.unmount()
   })
 
+  const key = (input: HTMLInputElement, name: string) => {
+    const event = new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true })
+    input.dispatchEvent(event)
+    return event.defaultPrevented
+  }
+  const paste = (input: HTMLInputElement, text: string) =>
+    input.dispatchEvent(Object.assign(new Event('paste', { bubbles: true, cancelable: true }), { clipboardData: { getData: () => text } }))
+  const line = (wrapper: ReturnType<typeof mount>) => wrapper.find('[role="status"]').text()
+
+  it('applies each typed key itself, names the ones it refuses under the field until it is left, and pads the decimals then', async () => {
+    const wrapper = mount(AutonumericInput, { props: { params: { label: 'Montante' }, currency: 'AKZ' }, attachTo: document.body })
+    const input = wrapper.find('input').element as HTMLInputElement
+    input.focus()
+    expect([...'1.234,56'].map((name) => key(input, name)).every(Boolean)).toBe(true)
+    await nextTick()
+    expect(input.value).toBe('1,23')
+    expect(wrapper.emitted('inputChanged')?.at(-1)).toEqual([1.23])
+    expect(line(wrapper)).toBe(t('amountField.decimals'))
+    expect(input.getAttribute('aria-describedby')).toBe(wrapper.find('[role="status"]').attributes('id'))
+    input.blur()
+    await nextTick()
+    expect(line(wrapper)).toBe('')
+    expect(input.value).toBe('1,23')
+    wrapper.unmount()
+  })
+
+  it('reads a pasted amount as a reader does; a paste it cannot read leaves the amount and says why', async () => {
+    const wrapper = mount(AutonumericInput, { props: { params: { label: 'Montante' }, amount: 15000, currency: 'AKZ' }, attachTo: document.body })
+    const input = wrapper.find('input').element as HTMLInputElement
+    input.focus()
+    input.select()
+    paste(input, '2500.50')
+    expect(input.value).toBe('2.500,50')
+    expect(wrapper.emitted('inputChanged')?.at(-1)).toEqual([2500.5])
+    input.select()
+    paste(input, '-500')
+    await nextTick()
+    expect(input.value).toBe('2.500,50')
+    expect(line(wrapper)).toBe(t('amountField.negative'))
+    // Text put in another way (a phone keyboard's word) is applied as the edit it was.
+    input.value = '2.500,5'
+    input.dispatchEvent(new Event('input', { bubbles: true }))
+    expect(wrapper.emitted('inputChanged')?.at(-1)).toEqual([2500.5])
+    input.value = '2.5007,50'
+    input.dispatchEvent(new Event('input', { bubbles: true }))
+    expect(input.value).toBe('25.007,50')
+    expect(wrapper.emitted('inputChanged')?.at(-1)).toEqual([25007.5])
+    wrapper.unmount()
+  })
+
   it('a zero minimum alone shows the hints line in the field currency; no maximum hint for 0', () => {
     const wrapper = mount(AutonumericInput, { props: { params: { minValue: 0, maxValue: 0 }, currency: 'AKZ' } })
     const hints = wrapper.findAll('.autonumeric-input__hint').map((hint) => hint.text())

@@ -1,3 +1,5 @@
+import { ptAmountTexts } from './amountTexts'
+
 // The exchange rates' texts, a file of their own: the public rates page draws them before any
 // sign-in, without the texts of the pages past it.
 export const ptExchanges = {
@@ -27,4 +29,4 @@ export const ptExchangeTable = {
 }
 
 /** What the public rates page reads, laid out as in the complete catalogue. */
-export const ptPublicRates = { exchanges: ptExchanges, table: { exchange: ptExchangeTable } }
+export const ptPublicRates = { exchanges: ptExchanges, table: { exchange: ptExchangeTable }, ...ptAmountTexts }

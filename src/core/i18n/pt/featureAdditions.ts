@@ -1,8 +1,10 @@
 import type { Catalogue } from '../catalogue'
+import { ptAmountTexts } from './amountTexts'
 
 // Texts outside the main catalogue's fixed key set that only the pages past sign-in ask for:
 // fetched with the feature texts (see laterTexts.ts).
 export const ptFeatureAdditions = {
+  ...ptAmountTexts,
   today: 'Hoje',
   yesterday: 'Ontem',
   noMaximum: 'Sem limite',
