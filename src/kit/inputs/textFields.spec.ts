@@ -35,29 +35,12 @@ describe('editable-input', () => {
   it('a masked field raises the unmasked text on the next tick, not during the input event', async () => {
     const wrapper = mount(EditableInput, { props: { params: {}, mask: $c.masks.ACCOUNT_NIB_IBAN_WITH_DEFINITIONS }, attachTo: document.body })
     const input = wrapper.find('input').element
-    input.dispatchEvent(new KeyboardEvent('keydown', { key: '1' }))
-    // The mask formats the text and announces the change with its own input event.
-    input.value = '12345678901234'
+    input.focus()
+    for (const key of '12345678901234') input.dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }))
+    expect(input.value).toBe('123456789 01 234')
     expect(wrapper.emitted('input')).toBeUndefined()
     await nextTick()
-    expect(input.value).toBe('123456789 01 234')
-    expect(wrapper.emitted('input')).toEqual([['12345678901234']])
-    wrapper.unmount()
-  })
-
-  it('a composing keyboard commit past the start of an IBAN field is cut back by its last character', async () => {
-    vi.useFakeTimers()
-    const wrapper = mount(EditableInput, { props: { params: {}, mask: $c.masks.IBAN }, attachTo: document.body })
-    const input = wrapper.find('input').element
-    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }))
-    input.value = 'AO06 12345'
-    input.setSelectionRange(10, 10)
-    input.dispatchEvent(new InputEvent('input', { inputType: 'insertCompositionText', data: '5', bubbles: true }))
-    vi.advanceTimersByTime(0)
-    await nextTick()
-    // The owner ends holding the text without the character the keyboard committed twice.
-    expect(wrapper.emitted('input')?.at(-1)).toEqual(['AO061234'])
-    vi.useRealTimers()
+    expect(wrapper.emitted('input')?.at(-1)).toEqual(['12345678901234'])
     wrapper.unmount()
   })
 

@@ -1,3 +1,3 @@
 export { vMask, showUnmasked, unmaskedValue } from './vMask'
 export { applyOwnMask } from './ownMask'
-export { gboardMasksWithProblems, maskPattern, toMaskOptions, type FieldMask, type RegexMaskOptions } from './maskOptions'
+export { maskPattern, toMaskOptions, type FieldMask, type RegexMaskOptions } from './maskOptions'

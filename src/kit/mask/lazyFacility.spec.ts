@@ -46,6 +46,19 @@ describe('a masked field whose facility has not arrived yet', () => {
     wrapper.unmount()
   })
 
+  it('keeps what the customer selected meanwhile, so a select-all and Backspace still empty the field', async () => {
+    const arrival = gate()
+    const { directive, el, wrapper } = await maskedField('9{3} 9{3}', arrival.promise)
+    el.focus()
+    el.value = '123456'
+    el.setSelectionRange(0, 6)
+    arrival.open()
+    await directive.loadMaskFacility()
+    await vi.waitFor(() => expect(el.value).toBe('123 456'))
+    expect([el.selectionStart, el.selectionEnd]).toEqual([0, 7])
+    wrapper.unmount()
+  })
+
   it('shows a text set from outside with its groups, and masks from the next edit', async () => {
     const arrival = gate()
     const { directive, el, wrapper } = await maskedField('9{3} 9{3}', arrival.promise)

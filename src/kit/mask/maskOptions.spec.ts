@@ -1,5 +1,5 @@
 import { $c } from '@/core/constants'
-import { isCompositionProblem, maskPattern, toMaskOptions } from './maskOptions'
+import { maskPattern, toMaskOptions } from './maskOptions'
 
 describe('mask patterns', () => {
   it.each([
@@ -18,15 +18,4 @@ describe('mask patterns', () => {
     expect(toMaskOptions('9{3}')).toEqual({ mask: '9{3}', placeholder: '', showMaskOnHover: false, showMaskOnFocus: false })
   })
 
-  it.each([
-    ['insertCompositionText', 5, $c.masks.ACCOUNTS_NIB_IBAN, true],
-    ['insertCompositionText', 5, $c.masks.ACCOUNT_NIB_IBAN_WITH_DEFINITIONS, true],
-    ['insertCompositionText', 3, $c.masks.IBAN, true],
-    ['insertCompositionText', 0, $c.masks.IBAN, false],
-    ['insertText', 5, $c.masks.IBAN, false],
-    ['insertCompositionText', 5, $c.masks.PHONENUMBER_INPUT, false],
-    [undefined, 5, $c.masks.IBAN, false],
-  ])('composition work-around: %s at %i in %j → %s', (inputType, position, mask, expected) => {
-    expect(isCompositionProblem(inputType, position, mask)).toBe(expected)
-  })
 })

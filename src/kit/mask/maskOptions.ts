@@ -11,12 +11,6 @@ export interface RegexMaskOptions {
 /** What a field's `mask` property may hold: a pattern option set, a regular-expression set, or a bare pattern. */
 export type FieldMask = MaskOptions | RegexMaskOptions | string | string[]
 
-/** Patterns for which composing phone keyboards duplicate committed text. */
-export const gboardMasksWithProblems = [
-  '(9{9}|9{9} 9{2} 9{3}|AO06 9{4} 9{4} 9{4} 9{4} 9{4} 9{1})',
-  'AO06 9{4} 9{4} 9{4} 9{4} 9{4} 9{1}',
-]
-
 /** The option set of a bare pattern, with the field defaults every mask of the application shares. */
 export function toMaskOptions(mask: FieldMask): MaskOptions | RegexMaskOptions {
   if (typeof mask === 'string' || Array.isArray(mask)) {
@@ -31,12 +25,4 @@ export function maskPattern(mask: FieldMask | null | undefined): string {
   const options = toMaskOptions(mask)
   if ('regex' in options) return options.regex
   return Array.isArray(options.mask) ? `(${options.mask.join('|')})` : options.mask
-}
-
-/**
- * Whether an input event is the composing-keyboard commit that the work-around handles:
- * text committed by composition, past the start of the field, in one of the affected patterns.
- */
-export function isCompositionProblem(inputType: string | undefined, position: number, mask: FieldMask | null | undefined): boolean {
-  return inputType === 'insertCompositionText' && position !== 0 && gboardMasksWithProblems.includes(maskPattern(mask))
 }

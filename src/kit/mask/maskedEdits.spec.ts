@@ -3,26 +3,12 @@ import { nextTick } from 'vue'
 import { $c, type MaskOptions } from '@/core/constants'
 import EditableInput from '@/kit/inputs/EditableInput.vue'
 import PasswordInput from '@/kit/inputs/PasswordInput.vue'
+import { t } from '@/core/i18n/translator'
 import { paste, typeKeys } from '@/test/typing'
 import { loadMaskFacility } from './vMask'
-import { typedAtNumberStart } from './typedPrefix'
 
 const PRINTED = 'AO06 0040 0000 0000 0000 1234 5'
 const IBAN = 'AO06004000000000000012345'
-
-describe('the prefix typed at a number start', () => {
-  it.each([
-    ['the printed form', PRINTED, true, '004000000000000012345'],
-    ['lower case, no blanks', 'ao06004000000000000012345', true, '004000000000000012345'],
-    ['digits only', '0040 0000', false, '00400000'],
-    ['the letter alone, then digits', 'a0040', true, '0040'],
-    ['"AO" then digits: the "0" taken as the prefix comes back', 'AO0040', true, '0040'],
-    ['"AO0" broken by a digit', 'AO000', true, '000'],
-    ['a label before the prefix', 'IBAN: AO06 0040', true, '0040'],
-  ])('%s', (_case, typed, withPrefix, digits) => {
-    expect(typedAtNumberStart('AO06', typed)).toEqual({ withPrefix, digits })
-  })
-})
 
 // The kit's fields with their real masks, driven by key and paste events; the owner keeps what is raised.
 async function maskedField(mask: MaskOptions | string, value: string, field: typeof EditableInput = EditableInput) {
@@ -115,7 +101,7 @@ describe('every masked field, its whole text selected', () => {
     ['Telemóvel', '923456789', 'shown', '', '7', $c.masks.PHONENUMBER_INPUT, EditableInput],
     ['Telemóvel', '923456789', 'typed', '', '7', $c.masks.PHONENUMBER_INPUT, EditableInput],
     // The IBAN form alone keeps its prefix; a digit follows it.
-    ['IBAN destino', 'AO06', 'shown', 'AO06', 'AO06 7', $c.masks.IBAN, EditableInput],
+    ['IBAN destino', PRINTED, 'shown', 'AO06', 'AO06 7', $c.masks.IBAN, EditableInput],
     ['IBAN destino', PRINTED, 'typed', 'AO06', 'AO06 7', $c.masks.IBAN, EditableInput],
     ['Conta / IBAN', '00000000020020', 'shown', '', '7', $c.masks.ACCOUNT_NIB_IBAN_WITH_DEFINITIONS, EditableInput],
     ['Conta / IBAN', '123456789 01 234', 'typed', '', '7', $c.masks.ACCOUNT_NIB_IBAN_WITH_DEFINITIONS, EditableInput],
@@ -139,6 +125,24 @@ describe('every masked field, its whole text selected', () => {
     typeKeys(input, '12', 'Backspace', 'Backspace', 'Backspace')
     await nextTick()
     expect([input.value.trim(), raised()]).toEqual(['AO06', 'AO06'])
+    wrapper.unmount()
+  })
+})
+
+describe('an IBAN field refuses aloud what it cannot take', () => {
+  it('another country\'s IBAN or a number too long leaves the field as it was and says why under it, until the field is left', async () => {
+    const { wrapper, input, raised } = await maskedField($c.masks.IBAN, '')
+    const line = () => wrapper.get('[role="status"]').text()
+    paste(input, 'PT50 0002 0123 1234 5678 9015 4')
+    await nextTick()
+    expect([input.value, raised(), line()]).toEqual(['AO06', undefined, t('accountField.foreign')])
+    expect(input.getAttribute('aria-describedby')).toBe(wrapper.get('[role="status"]').attributes('id'))
+    paste(input, '0040 0000 0000 0000 1234 56')
+    await nextTick()
+    expect([input.value, line()]).toEqual(['AO06', t('accountField.tooLongIban')])
+    input.blur()
+    await nextTick()
+    expect(line()).toBe('')
     wrapper.unmount()
   })
 })

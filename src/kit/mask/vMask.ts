@@ -1,9 +1,10 @@
 import type Inputmask from 'inputmask'
 import type { Directive } from 'vue'
-import { formatForDisplay, significantText } from '@/kit/shared/maskDisplay'
+import { t } from '@/core/i18n/translator'
+import { formatForDisplay } from '@/kit/shared/maskDisplay'
 import { toMaskOptions, type FieldMask } from './maskOptions'
 import { insertionUnderRule } from './foldedTyping'
-import { atNumberStart, deletesFromPrefix, numberAfterEdit, pastedOverPrefix, prefixStep } from './typedPrefix'
+import { AccountNumber, emptyAccount, type AccountEdit, type AccountRefusal, type AccountValue } from './accountNumber'
 import { loadOnce } from '@/core/loadOnce'
 
 // `v-mask`: the input-mask facility on one input element, in the mask syntax of the
@@ -14,16 +15,22 @@ import { loadOnce } from '@/core/loadOnce'
 // paste, cut or drop, so it shapes typing only.
 //
 // The facility is loaded when a masked field first needs it, not with the application: a field
-// that gets its mask before it arrives takes it as soon as it is there.
+// that gets its mask before it arrives takes it as soon as it is there, keeping what was typed
+// and selected meanwhile.
 //
-// Three edits are the directive's own, for every mask: a key over the whole text clears it first (the
-// facility would keep its fixed characters, or delete one digit), a mask's `typedPrefix` typed or
-// pasted is taken as the prefix, never as digits of the number, and under a mask of a character set an
-// accented letter goes in as its plain letter. What such a mask refuses is named in a
-// `REFUSED_CHARACTERS_EVENT` on the input, for the field to tell the customer.
+// A mask with a `typedPrefix` (the account numbers and IBANs) is no work of the facility: its
+// field applies every edit to the number's digits itself (accountNumber.ts), so the prefix can
+// be neither moved nor cut. Two edits are the directive's own for the facility's masks: a key over
+// the whole text clears it first (the facility would keep its fixed characters, or delete one
+// digit), and under a mask of a character set an accented letter goes in as its plain letter.
+// What a field cannot take is named in a `REFUSED_CHARACTERS_EVENT` on the input, for the field
+// to tell the customer.
 
-/** Raised on the input with the characters an edit could not put in (`detail`: string[]). */
+/** Raised on the input when an edit could not put in what it brought (`detail`: the line that says so). */
 export const REFUSED_CHARACTERS_EVENT = 'maskrefused'
+
+/** The line naming characters a field does not take. */
+export const refusedCharactersText = (characters: string[]): string => t('refusedCharacters', { characters: characters.map((char) => `"${char}"`).join(', ') })
 
 type MaskedInput = HTMLInputElement & { inputmask?: Inputmask.Instance }
 
@@ -36,8 +43,8 @@ interface MaskState {
   wake: (event?: Event) => void
   /** The directive's own edit listeners, each with its event name. */
   edits: [string, EventListener][]
-  /** The characters of the mask's prefix typed so far, not yet shown. */
-  prefixRun: string
+  /** An account number's field: its number, or null while it shows a text from outside it cannot read. */
+  account: { number: AccountNumber; value: AccountValue | null } | null
 }
 
 type Facility = typeof Inputmask
@@ -71,7 +78,11 @@ function attach(el: MaskedInput, state: MaskState): void {
     () => {
       if (states.get(el) !== state || !state.waiting) return
       const typed = el.value
+      const start = el.selectionStart
+      const end = el.selectionEnd
       attach(el, state)
+      // The customer's selection (a select-all about to be deleted) stays on the same characters.
+      if (start !== null && end !== null && document.activeElement === el) keepSelection(el, typed, start, end)
       // What was typed meanwhile is now shaped by the mask: the owner reads the field again.
       if (el.value !== typed) el.dispatchEvent(new Event('input', { bubbles: true }))
     },
@@ -112,15 +123,11 @@ function keepSelection(el: HTMLInputElement, before: string, start: number, end:
   el.setSelectionRange(from, to)
 }
 
-const typedPrefixOf = (mask: FieldMask | null | undefined): string | undefined => {
+/** The account number editor of a mask with a prefix: the IBAN form alone, or its alternatives. */
+function accountNumberOf(mask: FieldMask | null | undefined): AccountNumber | null {
   const options = mask ? toMaskOptions(mask) : undefined
-  return options && 'typedPrefix' in options ? options.typedPrefix : undefined
-}
-
-/** The prefix every text of the mask begins with (a mask of the IBAN form alone). */
-const requiredPrefixOf = (mask: FieldMask | null | undefined): string | undefined => {
-  const options = mask ? toMaskOptions(mask) : undefined
-  return options && 'mask' in options && !Array.isArray(options.mask) ? typedPrefixOf(mask) : undefined
+  if (!options || !('typedPrefix' in options) || !options.typedPrefix) return null
+  return new AccountNumber(options.typedPrefix, Array.isArray(options.mask) ? 'any' : 'iban')
 }
 
 const wholeTextSelected = (el: HTMLInputElement) => el.value !== '' && el.selectionStart === 0 && el.selectionEnd === el.value.length
@@ -133,31 +140,13 @@ function takeEvent(event: Event): void {
   event.stopImmediatePropagation()
 }
 
-/**
- * Writes letters and digits through the mask and puts the caret after the first `caretAfter` of
- * them. The mask is put on again over the new text: its own setValue would leave the fixed blanks
- * of a partly filled alternative behind.
- */
-function writeThroughMask(el: MaskedInput, state: MaskState, text: string, caretAfter: number): void {
-  if (el.inputmask) {
-    el.inputmask.remove()
-    el.value = text
-    attach(el, state)
-  } else {
-    el.value = text
-  }
-  const caret = positionOf(el.value, caretAfter, true)
-  el.setSelectionRange(caret, caret)
-  tellOwner(el)
-}
-
 /** The character set of a mask given as a regular expression. */
 const ruleOf = (mask: FieldMask | null | undefined): RegExp | undefined => {
   const options = mask ? toMaskOptions(mask) : undefined
   return options && 'regex' in options ? new RegExp(options.regex) : undefined
 }
 
-const tellRefused = (el: HTMLInputElement, refused: string[]) => el.dispatchEvent(new CustomEvent(REFUSED_CHARACTERS_EVENT, { detail: refused }))
+const tellRefused = (el: HTMLInputElement, line: string) => el.dispatchEvent(new CustomEvent(REFUSED_CHARACTERS_EVENT, { detail: line }))
 
 /**
  * Under a mask of a character set, text typed or pasted with characters outside it goes in folded
@@ -179,36 +168,22 @@ function insertUnderRule(el: MaskedInput, state: MaskState, event: Event, typed:
     el.setSelectionRange(insertion.caret, insertion.caret)
     tellOwner(el)
   }
-  if (insertion.refused.length > 0) tellRefused(el, insertion.refused)
+  if (insertion.refused.length > 0) tellRefused(el, refusedCharactersText(insertion.refused))
   return true
 }
 
-/** Empties the field; a mask of the IBAN form alone keeps its prefix, which is never deleted. */
+/** Empties the field. */
 function clearField(el: MaskedInput, state: MaskState): void {
-  state.prefixRun = ''
-  const prefix = requiredPrefixOf(state.mask) ?? ''
-  writeThroughMask(el, state, prefix, prefix.length)
+  el.inputmask?.remove()
+  el.value = ''
+  attach(el, state)
+  tellOwner(el)
 }
 
-/** A character typed: over the whole text it replaces it; the prefix's characters build the prefix. */
+/** A character typed: over the whole text it replaces it. */
 function onTypedCharacter(el: MaskedInput, state: MaskState, event: Event, char: string): void {
   if (insertUnderRule(el, state, event, char)) return
   if (wholeTextSelected(el)) clearField(el, state)
-  const prefix = typedPrefixOf(state.mask)
-  if (!prefix) return
-  const start = el.selectionStart ?? 0
-  const end = el.selectionEnd ?? start
-  const step = prefixStep(prefix, state.prefixRun, char, atNumberStart(prefix, el.value, start))
-  state.prefixRun = step.run
-  if (step.kind === 'start') {
-    writeThroughMask(el, state, prefix + numberAfterEdit(prefix, el.value, start, end), prefix.length)
-    takeEvent(event)
-  } else if (step.kind === 'continue') {
-    takeEvent(event)
-  } else if (step.kind === 'release') {
-    // The caret still stands right after the prefix: the digits typed as its own go in first.
-    writeThroughMask(el, state, prefix + step.digits + significantText(el.value.slice(end)), prefix.length + step.digits.length)
-  }
 }
 
 const modifierKeys = new Set(['Shift', 'CapsLock', 'AltGraph', 'Dead'])
@@ -223,13 +198,8 @@ function onKeydown(el: MaskedInput, state: MaskState, event: KeyboardEvent): voi
     return
   }
   if (modifierKeys.has(event.key)) return
-  state.prefixRun = ''
-  if (event.key !== 'Backspace' && event.key !== 'Delete') return
-  const prefix = requiredPrefixOf(state.mask)
-  if (wholeTextSelected(el)) {
+  if ((event.key === 'Backspace' || event.key === 'Delete') && wholeTextSelected(el)) {
     clearField(el, state)
-    takeEvent(event)
-  } else if (prefix && deletesFromPrefix(prefix, el.value, el.selectionStart ?? 0, el.selectionEnd ?? 0, event.key === 'Backspace')) {
     takeEvent(event)
   }
 }
@@ -249,16 +219,110 @@ function onBeforeInput(el: MaskedInput, state: MaskState, event: InputEvent): vo
 }
 
 function onPaste(el: MaskedInput, state: MaskState, event: ClipboardEvent): void {
-  state.prefixRun = ''
-  if (insertUnderRule(el, state, event, event.clipboardData?.getData('text') ?? '')) return
-  const prefix = typedPrefixOf(state.mask)
-  if (!prefix) return
-  const start = el.selectionStart ?? 0
-  const end = el.selectionEnd ?? start
-  const pasted = pastedOverPrefix(prefix, el.value, start, end, event.clipboardData?.getData('text') ?? '', requiredPrefixOf(state.mask) !== undefined)
-  if (!pasted) return
+  insertUnderRule(el, state, event, event.clipboardData?.getData('text') ?? '')
+}
+
+/** The line that says why an account number field did not take an edit. */
+function accountRefusalText(refusal: AccountRefusal): string {
+  if (refusal.kind === 'characters') return refusedCharactersText(refusal.characters)
+  if (refusal.kind === 'tooLong') return t(refusal.form === 'iban' ? 'accountField.tooLongIban' : 'accountField.tooLong')
+  return t(`accountField.${refusal.kind}`)
+}
+
+/** Shows what an account number edit left, tells the owner, or names what it refused. */
+function applyAccountEdit(el: HTMLInputElement, account: NonNullable<MaskState['account']>, edit: AccountEdit): void {
+  if ('refused' in edit) {
+    tellRefused(el, accountRefusalText(edit.refused))
+    return
+  }
+  account.value = edit.value
+  const changed = el.value !== edit.text
+  el.value = edit.text
+  if (document.activeElement === el) el.setSelectionRange(edit.caret, edit.caret)
+  if (changed) tellOwner(el)
+}
+
+/** The number being edited; a text from outside it could not read is replaced whole by the first edit. */
+function accountSelection(el: HTMLInputElement, account: NonNullable<MaskState['account']>): { value: AccountValue; start: number; end: number } {
+  if (account.value === null) return { value: emptyAccount(), start: 0, end: account.number.text(emptyAccount()).length }
+  const start = el.selectionStart ?? el.value.length
+  return { value: account.value, start, end: el.selectionEnd ?? start }
+}
+
+type AccountStep = (number: AccountNumber, value: AccountValue, selection: { start: number; end: number }) => AccountEdit
+
+function accountEdit(el: HTMLInputElement, state: MaskState, event: Event, step: AccountStep): void {
+  const account = state.account
+  if (!account || el.readOnly) return
   takeEvent(event)
-  writeThroughMask(el, state, pasted.text, pasted.caret)
+  const { value, ...selection } = accountSelection(el, account)
+  applyAccountEdit(el, account, step(account.number, value, selection))
+}
+
+const accountTyped = (el: HTMLInputElement, state: MaskState, event: Event, text: string) =>
+  accountEdit(el, state, event, (number, value, selection) => (text.length === 1 ? number.type(value, selection, text) : number.paste(value, selection, text)))
+
+const accountDeleted = (el: HTMLInputElement, state: MaskState, event: Event, backward: boolean, toEdge = false) =>
+  accountEdit(el, state, event, (number, value, selection) => number.delete(value, selection, backward, toEdge))
+
+/** An account number field's edits: keys, phone keyboards, pastes, drops and cuts, each applied to its digits. */
+const accountListeners: [string, (el: HTMLInputElement, state: MaskState, event: Event) => void][] = [
+  [
+    'keydown',
+    (el, state, raw) => {
+      const event = raw as KeyboardEvent
+      if (event.isComposing) return
+      if (typesCharacter(event)) accountTyped(el, state, event, event.key)
+      else if ((event.key === 'Backspace' || event.key === 'Delete') && !event.metaKey) accountDeleted(el, state, event, event.key === 'Backspace', event.ctrlKey || event.altKey)
+    },
+  ],
+  [
+    'beforeinput',
+    (el, state, raw) => {
+      const event = raw as InputEvent
+      if (event.isComposing) return
+      const type = event.inputType
+      const text = event.data ?? event.dataTransfer?.getData('text/plain') ?? ''
+      if (type === 'insertText' || type === 'insertReplacementText' || type.startsWith('insertFrom')) accountTyped(el, state, event, type === 'insertText' ? text : text || ' ')
+      else if (type === 'deleteContentBackward' || type === 'deleteContentForward') accountDeleted(el, state, event, type.endsWith('Backward'))
+      else if (/^delete(Word|SoftLine|HardLine)/.test(type)) accountDeleted(el, state, event, type.endsWith('Backward'), true)
+      else if (type.startsWith('delete')) accountDeleted(el, state, event, true)
+      // An undo would bring back a text the field never checked; a line break has no place here.
+      else if (type.startsWith('history') || type === 'insertLineBreak' || type === 'insertParagraph') takeEvent(event)
+    },
+  ],
+  ['paste', (el, state, event) => accountEdit(el, state, event, (number, value, selection) => number.paste(value, selection, (event as ClipboardEvent).clipboardData?.getData('text') ?? ''))],
+  // A word composed on a phone keyboard arrives as text the field did not write: applied as the edit it was.
+  ['input', (el, state, event) => !(event as InputEvent).isComposing && accountEntered(el, state)],
+  ['compositionend', (el, state) => accountEntered(el, state)],
+]
+
+function accountEntered(el: HTMLInputElement, state: MaskState): void {
+  const account = state.account
+  if (!account || account.value === null || el.value === account.number.text(account.value)) return
+  const edit = account.number.entered(account.value, el.value)
+  if ('refused' in edit) el.value = account.number.text(account.value)
+  applyAccountEdit(el, account, edit)
+}
+
+/** Puts a mask on: an account number field reads the text it holds; other masks wait for the facility or take it. */
+function putOn(el: MaskedInput, state: MaskState, mask: FieldMask): void {
+  state.mask = mask
+  const number = accountNumberOf(mask)
+  state.account = number ? { number, value: null } : null
+  if (number) {
+    showAccount(el, state.account!, el.value)
+    return
+  }
+  if (el.value === '') attach(el, state)
+  else state.lazy = true
+}
+
+/** Shows a text as its account number field writes it; one it cannot read is shown as it came. */
+function showAccount(el: HTMLInputElement, account: NonNullable<MaskState['account']>, text: string): void {
+  const reading = account.number.read(text)
+  account.value = 'refused' in reading ? null : reading.value
+  el.value = account.value === null ? text : account.number.text(account.value)
 }
 
 function detach(el: MaskedInput, state: MaskState): void {
@@ -277,7 +341,7 @@ function sameMask(a: FieldMask | null | undefined, b: FieldMask | null | undefin
 
 export const vMask: Directive<HTMLInputElement, FieldMask | null | undefined> = {
   created(el, binding) {
-    if (binding.value) void loadMaskFacility().catch(() => undefined)
+    if (binding.value && !accountNumberOf(binding.value)) void loadMaskFacility().catch(() => undefined)
     const state: MaskState = {
       mask: undefined,
       lazy: false,
@@ -294,13 +358,12 @@ export const vMask: Directive<HTMLInputElement, FieldMask | null | undefined> = 
         if (start !== null && end !== null && document.activeElement === el) keepSelection(el, before, start, end)
       },
       edits: [
-        ['keydown', (event) => state.mask && onKeydown(el, state, event as KeyboardEvent)],
-        ['beforeinput', (event) => state.mask && onBeforeInput(el, state, event as InputEvent)],
-        ['paste', (event) => state.mask && onPaste(el, state, event as ClipboardEvent)],
-        ['pointerdown', () => (state.prefixRun = '')],
-        ['blur', () => (state.prefixRun = '')],
+        ['keydown', (event) => state.mask && !state.account && onKeydown(el, state, event as KeyboardEvent)],
+        ['beforeinput', (event) => state.mask && !state.account && onBeforeInput(el, state, event as InputEvent)],
+        ['paste', (event) => state.mask && !state.account && onPaste(el, state, event as ClipboardEvent)],
+        ...accountListeners.map(([name, listener]): [string, EventListener] => [name, (event) => state.account && listener(el, state, event)]),
       ],
-      prefixRun: '',
+      account: null,
     }
     states.set(el, state)
     // Capture listeners registered before the facility's own, so the mask is back before it handles
@@ -310,19 +373,16 @@ export const vMask: Directive<HTMLInputElement, FieldMask | null | undefined> = 
   },
   mounted(el, binding) {
     const state = states.get(el)
-    if (!state) return
-    state.mask = binding.value
-    if (!binding.value) return
-    if (el.value === '') attach(el, state)
-    else state.lazy = true
+    if (state && binding.value) putOn(el, state, binding.value)
   },
   updated(el, binding) {
     const state = states.get(el)
     if (!state || sameMask(binding.value, state.mask)) return
-    state.mask = binding.value
     if (!state.lazy) detach(el, state)
     state.lazy = false
-    if (binding.value) attach(el, state)
+    state.mask = binding.value
+    state.account = null
+    if (binding.value) putOn(el, state, binding.value)
   },
   beforeUnmount(el) {
     const state = states.get(el)
@@ -344,6 +404,10 @@ function writtenText(mask: FieldMask, text: string): string {
 export function showUnmasked(el: HTMLInputElement, text: string): void {
   const state = states.get(el)
   const masked = el as MaskedInput
+  if (state?.account) {
+    showAccount(el, state.account, text)
+    return
+  }
   if (!state?.mask) {
     if (el.value !== text) el.value = text
     return
@@ -358,21 +422,10 @@ export function showUnmasked(el: HTMLInputElement, text: string): void {
 
 /** The text without the mask's literals (the mask's own unmask rule applied). */
 export function unmaskedValue(el: HTMLInputElement): string {
+  const account = states.get(el)?.account
+  if (account) return account.value === null ? el.value.replace(/\s/g, '') : account.number.reported(account.value)
   const masked = el as MaskedInput
   // An emptied field holds nothing, not the fixed characters its mask would still count.
   if (masked.inputmask && el.value.trim() === '') return ''
   return masked.inputmask ? masked.inputmask.unmaskedvalue() : el.value
 }
-
-/** Replaces the text and lets the mask format it again. */
-export function setMaskedValue(el: HTMLInputElement, text: string): void {
-  const masked = el as MaskedInput
-  if (masked.inputmask) masked.inputmask.setValue(text)
-  else el.value = text
-}
-
-/** Where the caret stands, for the composing-keyboard work-around. */
-export function caretPosition(el: HTMLInputElement): number {
-  return el.selectionStart ?? 0
-}
-

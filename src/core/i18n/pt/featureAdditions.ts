@@ -5,6 +5,13 @@ import { ptAmountTexts } from './amountTexts'
 // fetched with the feature texts (see laterTexts.ts).
 export const ptFeatureAdditions = {
   ...ptAmountTexts,
+  // Under an account number or IBAN field, why a typed key or a pasted text was not taken.
+  accountField: {
+    foreign: 'Só são aceites IBAN angolanos, que começam por AO06.',
+    tooLongIban: 'O número não foi aceite: um IBAN tem AO06 e 21 algarismos, não mais.',
+    tooLong: 'O número não foi aceite: uma conta tem 9 ou 14 algarismos e um IBAN tem AO06 e 21, não mais.',
+    prefixPlace: 'Um IBAN com AO06 só pode ser colado no início do campo.',
+  },
   today: 'Hoje',
   yesterday: 'Ontem',
   noMaximum: 'Sem limite',

@@ -6,7 +6,6 @@ import {
   emptyForm,
   ibanShown,
   ibanTooShort,
-  prefixDeleted,
   reuseBeneficiary,
   reuseFavorite,
   reuseTransfer,
@@ -37,11 +36,9 @@ describe('the IBAN field', () => {
     ['12345', false],
   ])('"%s" too short: %s', (iban, short) => expect(ibanTooShort(iban)).toBe(short))
 
-  test('shows the prefix while empty and asks for it back once its letter is deleted', () => {
+  test('shows the prefix while empty', () => {
     expect(ibanShown('')).toBe('AO06')
     expect(ibanShown('AO061')).toBe('AO061')
-    expect(prefixDeleted('O06')).toBe(true)
-    expect(prefixDeleted('AO06')).toBe(false)
   })
 })
 

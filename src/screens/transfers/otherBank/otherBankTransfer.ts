@@ -61,9 +61,6 @@ export const emptyForm = (): OtherBankWizardForm => ({
 /** What the IBAN field shows: the IBAN held, or the prefix while none is. */
 export const ibanShown = (iban: string): string => iban || IBAN_PREFIX
 
-/** The customer deleted the prefix's letter: the prefix is to be put back. */
-export const prefixDeleted = (shown: string): boolean => shown === IBAN_PREFIX.slice(1)
-
 /** An IBAN with digits typed after the prefix that is still too short. */
 export function ibanTooShort(iban: string): boolean {
   const text = iban.replace(/\s+/g, '')
