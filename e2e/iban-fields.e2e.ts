@@ -128,3 +128,105 @@ for (const presentation of presentations) {
     })
   })
 }
+
+// Edits that reach into the "AO06" prefix, and numbers the fields cannot take, at both widths in both settings.
+const everywhere = [
+  { name: 'web page at 1280 px', setting: 'web', viewport: { width: 1280, height: 900 } },
+  { name: 'web page at 390 px', setting: 'web', viewport: { width: 390, height: 844 } },
+  { name: 'phone app at 1280 px', setting: 'phone', viewport: { width: 1280, height: 900 } },
+  { name: 'phone app at 390 px', setting: 'phone', viewport: { width: 390, height: 844 } },
+] as const
+
+const PORTUGUESE = 'PT50 0002 0123 1234 5678 9015 4'
+const NIB = '005500000000000210164'
+
+async function pasteInto(page: Page, target: ReturnType<typeof field>, text: string): Promise<void> {
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text)
+  await target.press('ControlOrMeta+V')
+}
+
+for (const presentation of everywhere) {
+  test.describe(`the IBAN prefix and refused numbers, ${presentation.name}`, () => {
+    test.use({ setting: presentation.setting, viewport: presentation.viewport })
+    test.beforeEach(async ({ context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    })
+
+    test('another bank: a selection from inside "AO06" typed over changes only the digits; a Portuguese IBAN and a number too long are refused aloud', async ({ page, sandbox, consoleErrors }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/transfers/otherBank')
+      const iban = field(page, 'IBAN destino*')
+      await expect(iban).toHaveValue('AO06')
+      await iban.click()
+      await iban.press('End')
+      await iban.pressSequentially(OTHER_BANK)
+      await iban.press('Home')
+      await iban.press('ArrowRight')
+      await iban.press('ArrowRight')
+      for (let step = 0; step < 7; step += 1) await iban.press('Shift+ArrowRight')
+      await iban.pressSequentially('06 0041')
+      await expect(iban).toHaveValue('AO06 0041 0000 0000 0000 1234 5')
+      // Cut whole, the field keeps its prefix.
+      await iban.press('ControlOrMeta+a')
+      await iban.press('ControlOrMeta+x')
+      await expect(iban).toHaveValue('AO06')
+      await pasteInto(page, iban, PORTUGUESE)
+      await expect(iban).toHaveValue('AO06')
+      await expect(iban).toHaveAccessibleDescription('Só são aceites IBAN angolanos, que começam por AO06.')
+      await pasteInto(page, iban, '0040 0000 0000 0000 1234 56')
+      await expect(iban).toHaveValue('AO06')
+      await expect(page.getByRole('status').filter({ hasText: 'um IBAN tem AO06 e 21 algarismos' })).toBeVisible()
+      expect(await axeViolations(page)).toEqual([])
+      await pasteInto(page, iban, 'AO06 0041 0000 0000 0000 1234 5')
+      await expect(iban).toHaveValue('AO06 0041 0000 0000 0000 1234 5')
+      await field(page, 'Nome do beneficiário*').fill('Rui Matias')
+      await field(page, 'Morada do beneficiário*').fill('Rua da Missao 12')
+      await field(page, 'Montante a transferir*').click()
+      await field(page, 'Montante a transferir*').pressSequentially('1500')
+      await field(page, 'Descritivo de operação*').fill('Fornecimento')
+      await pick(page, 'Categoria obrigatória*', 'Bens e Serviços')
+      await pick(page, 'Motivo*', 'Prestação de serviços')
+      await button(page, 'Avançar').click()
+      const transfer = sent(page, 'POST', /\/transfers$/)
+      await button(page, 'Validar').click()
+      expect((await transfer).postDataJSON()).toMatchObject({ genericDestination: 'AO06004100000000000012345' })
+      expect(consoleErrors).toEqual([])
+    })
+
+    test('in the bank: a cut empties "Conta / IBAN destino", and a NIB pasted is checked as the IBAN it is', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/transfers/samebank')
+      const destination = field(page, 'Conta / IBAN destino*')
+      await destination.click()
+      await destination.pressSequentially(SAME_BANK)
+      await destination.press('ControlOrMeta+a')
+      await destination.press('ControlOrMeta+x')
+      await expect(destination).toHaveValue('')
+      await pasteInto(page, destination, NIB)
+      await expect(destination).toHaveValue(SAME_BANK)
+      const check = sent(page, 'GET', /destination\/info$/)
+      await destination.press('Enter')
+      expect(new URL((await check).url()).searchParams.get('genericDestination')).toBe(compact(SAME_BANK))
+      await expect(page.getByText(/^jo[aã]o manuel costa$/i)).toBeVisible()
+      expect(await axeViolations(page)).toEqual([])
+    })
+
+    test('a new beneficiary: foreign IBANs are refused aloud, never saved as digits', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/transfers/beneficiaries/createbeneficiary')
+      await field(page, 'Nome do Beneficiário*').fill('Carla Mendes')
+      const account = field(page, 'Conta / IBAN*')
+      await account.click()
+      for (const foreign of [PORTUGUESE, 'GB29 NWBK 6016 1331 9268 19']) {
+        await account.press('ControlOrMeta+a')
+        await pasteInto(page, account, foreign)
+        await expect(account).toHaveValue('')
+        await expect(account).toHaveAccessibleDescription('Só são aceites IBAN angolanos, que começam por AO06.')
+      }
+      expect(await axeViolations(page)).toEqual([])
+      await pasteInto(page, account, NIB)
+      await expect(account).toHaveValue(SAME_BANK)
+      await field(page, 'E-mail').click()
+      const created = sent(page, 'POST', /\/transfers\/beneficiaries$/)
+      await button(page, 'Avançar').click()
+      expect((await created).postDataJSON()).toMatchObject({ name: 'Carla Mendes', genericDestination: compact(SAME_BANK) })
+    })
+  })
+}

@@ -295,31 +295,3 @@ test.describe('uploaders in the phone app', () => {
     expect([new URLSearchParams(sent[0].query).get('clientApp'), sent[0].withToken]).toEqual(['Android', true])
   })
 })
-
-for (const setting of ['web', 'phone'] as const) {
-  test.describe(`amount input, ${setting} setting`, () => {
-    test.use({ setting })
-
-    test('an amount pasted before the amount facility has arrived is kept and shown once it is in', async ({ page, context }) => {
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-      let release: () => void = () => undefined
-      const released = new Promise<void>((resolve) => (release = resolve))
-      const asked = new Promise<void>((resolve) => {
-        void page.route(/autoNumeric[^/]*\.js$/, async (route) => {
-          resolve()
-          await released
-          await route.continue()
-        })
-      })
-      await openKit(page)
-      await page.evaluate(() => navigator.clipboard.writeText('1500'))
-      const input = field(page, 'amount')
-      await input.click()
-      await asked
-      await input.press('ControlOrMeta+V')
-      release()
-      await expect(owner(page, 'amount')).toHaveText('1500')
-      await expect(input).toHaveValue('1.500,00')
-    })
-  })
-}

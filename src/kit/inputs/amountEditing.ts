@@ -16,10 +16,11 @@ import {
 // The money field's editing on its input element: every key, deletion, paste, cut and drop is
 // applied by the amount rules of amountText.ts, never by the browser, so the field holds exactly
 // what they allow; what they refuse is named in `refusal`, the line under the field, until the
-// customer leaves it. The field is whole as soon as it is drawn: nothing waits to arrive first.
+// customer comes back to it (taken away as the field is left, the line would move what is under the
+// pointer). The field is whole as soon as it is drawn: nothing waits to arrive first.
 
 export interface AmountEditing {
-  /** The line under the field: why the last key or text was not taken; empty once the field is left. */
+  /** The line under the field: why the last key or text was not taken, until the field takes the focus again. */
   refusal: Ref<string>
   /** Shows an amount set from outside. */
   show(amount: number | null): void
@@ -29,6 +30,7 @@ export interface AmountEditing {
     paste(event: ClipboardEvent): void
     input(event: Event): void
     compositionend(event: CompositionEvent): void
+    focus(): void
     blur(): void
   }
 }
@@ -128,8 +130,8 @@ export function useAmountEditing(input: Ref<HTMLInputElement | null>, limits: ()
         if (!(event as InputEvent).isComposing && input.value) entered(input.value)
       },
       compositionend: () => input.value && entered(input.value),
+      focus: () => (refusal.value = ''),
       blur: () => {
-        refusal.value = ''
         const el = input.value
         if (el) write(el, settledText(amount), null)
       },

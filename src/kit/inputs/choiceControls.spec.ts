@@ -104,7 +104,7 @@ describe('amount input', () => {
     input.dispatchEvent(Object.assign(new Event('paste', { bubbles: true, cancelable: true }), { clipboardData: { getData: () => text } }))
   const line = (wrapper: ReturnType<typeof mount>) => wrapper.find('[role="status"]').text()
 
-  it('applies each typed key itself, names the ones it refuses under the field until it is left, and pads the decimals then', async () => {
+  it('applies each typed key itself, names the ones it refuses under the field until it takes the focus again, and pads the decimals once left', async () => {
     const wrapper = mount(AutonumericInput, { props: { params: { label: 'Montante' }, currency: 'AKZ' }, attachTo: document.body })
     const input = wrapper.find('input').element as HTMLInputElement
     input.focus()
@@ -116,8 +116,11 @@ describe('amount input', () => {
     expect(input.getAttribute('aria-describedby')).toBe(wrapper.find('[role="status"]').attributes('id'))
     input.blur()
     await nextTick()
-    expect(line(wrapper)).toBe('')
     expect(input.value).toBe('1,23')
+    expect(line(wrapper)).toBe(t('amountField.decimals'))
+    input.focus()
+    await nextTick()
+    expect(line(wrapper)).toBe('')
     wrapper.unmount()
   })
 

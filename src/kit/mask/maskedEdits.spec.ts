@@ -130,7 +130,7 @@ describe('every masked field, its whole text selected', () => {
 })
 
 describe('an IBAN field refuses aloud what it cannot take', () => {
-  it('another country\'s IBAN or a number too long leaves the field as it was and says why under it, until the field is left', async () => {
+  it('another country\'s IBAN or a number too long leaves the field as it was and says why under it, until the field takes the focus again', async () => {
     const { wrapper, input, raised } = await maskedField($c.masks.IBAN, '')
     const line = () => wrapper.get('[role="status"]').text()
     paste(input, 'PT50 0002 0123 1234 5678 9015 4')
@@ -141,6 +141,7 @@ describe('an IBAN field refuses aloud what it cannot take', () => {
     await nextTick()
     expect([input.value, line()]).toEqual(['AO06', t('accountField.tooLongIban')])
     input.blur()
+    input.focus()
     await nextTick()
     expect(line()).toBe('')
     wrapper.unmount()
