@@ -170,6 +170,26 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     expect(shown()).toContain('Luísa Mendes')
   })
 
+  test('a number edited back to the one checked shows its holder again without a new check, and so does the form after "Editar"', async () => {
+    const page = await mountPage(SameBankTransfersPage, { setting, replies: [...opening(), holder('LUÍSA MENDES')] })
+    await typeDestination(page, '000030030')
+    await blurDestination(page)
+    await typeAmount(page, 10)
+    expect(destinationField(page).element.value).toBe('000000000 30 030')
+    await typeDestination(page, '000000000 30 03')
+    expect(shown()).not.toContain('Luísa Mendes')
+    expect(disabled(page, 'Avançar')).toBe(true)
+    await typeDestination(page, '000000000 30 030')
+    await blurDestination(page)
+    expect(shown()).toContain('Luísa Mendes')
+    expect(disabled(page, 'Avançar')).toBe(false)
+    expect(lookups(page)).toHaveLength(1)
+    await press(page, 'Avançar')
+    await press(page, 'Editar')
+    expect(shown()).toContain('Luísa Mendes')
+    expect(disabled(page, 'Avançar')).toBe(false)
+  })
+
   test('Enter runs one check and the blur after it none; a refusal shows the bank text and lets the customer leave the field', async () => {
     const refusal: PlannedReply = {
       method: 'GET',
@@ -193,6 +213,11 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     expect(shown()).toContain('A conta de destino indicada não é válida.')
     await typeAmount(page, 10)
     expect(disabled(page, 'Avançar')).toBe(true)
+    // Edited and typed back, the number shows the bank's refusal again.
+    await typeDestination(page, '000000000 99 99')
+    expect(shown()).not.toContain('A conta de destino indicada não é válida.')
+    await typeDestination(page, '000000000 99 999')
+    expect(shown()).toContain('A conta de destino indicada não é válida.')
   })
 
   test('a number changed after an Enter check loses the old holder name and is checked on leaving', async () => {
