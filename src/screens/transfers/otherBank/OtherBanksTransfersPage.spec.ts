@@ -198,6 +198,41 @@ describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (set
     expect(shown()).toContain('Rua 2')
   })
 
+  test('a reused beneficiary\'s name and address go with its IBAN only: another IBAN leaves them to the customer, the same IBAN brings them back', async () => {
+    const OTHER = 'AO06004000000000000099999'
+    const page = await mountPage(OtherBanksTransfersPage, {
+      setting,
+      replies: [
+        ...opening(),
+        { method: 'GET', path: 'transfers/beneficiaries/bydatatype', reply: { data: [{ id: 3, name: 'ÁREA COMERCIAL LDA', genericDestination: IBAN, address: 'Avenida 1', type: 'OTHER_BANK', creationDate: '' }] } },
+        motives(),
+        { method: 'POST', path: 'transfers', reply: BY_CODE },
+        { method: 'GET', path: 'transfers/categories', reply: { data: CATEGORIES } },
+      ],
+    })
+    await useBeneficiaries(page.store).actions.requestBeneficiarieslistByDataType({ dataType: 'IBAN_ONLY' })
+    ;(page.wrapper.vm as unknown as { rowClickedBeneficiary(row: { rowId: unknown }): void }).rowClickedBeneficiary({ rowId: 3 })
+    await page.settle()
+    const editable = (label: string) => page.wrapper.findAll('input').find((input) => input.element.labels?.[0]?.textContent?.includes(label))
+    expect([editable('Nome do beneficiário'), editable('Morada do beneficiário')]).toEqual([undefined, undefined])
+    await typeText(page, 'IBAN destino', OTHER, { leave: true })
+    expect(shown()).not.toContain('ÁREA COMERCIAL LDA')
+    expect([editable('Nome do beneficiário')?.element.value, editable('Morada do beneficiário')?.element.value]).toEqual(['', ''])
+    await typeText(page, 'Nome do beneficiário', 'Rui Matias')
+    await typeText(page, 'Morada do beneficiário', 'Rua 1')
+    await typeKeys(page, 'Montante a transferir', '1500')
+    await typeText(page, 'Descritivo de operação', 'Fornecimento')
+    await pick(page, 'Categoria', 'Bens e Serviços')
+    await pick(page, 'Motivo', 'Prestação de serviços')
+    await press(page, 'Avançar')
+    await press(page, 'Validar')
+    expect(page.requests.find((request) => request.path === 'transfers')!.body).toMatchObject({ genericDestination: OTHER, beneficiaryName: 'Rui Matias', addressLine1: 'Rua 1' })
+    await press(page, 'Editar')
+    await typeText(page, 'IBAN destino', IBAN, { leave: true })
+    expect(shown()).toContain('ÁREA COMERCIAL LDA')
+    expect(shown()).toContain('Avenida 1')
+  })
+
   test.each([
     ['from the dollar account it went out from', [account(1001), { ...account(1002), currency: 'USD' }], 'Conta 1002', '46.676,00', false],
     ['with no dollar account, left empty with the reason', [account(1001)], 'Conta 1001', '', true],

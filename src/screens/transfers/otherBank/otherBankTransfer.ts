@@ -41,6 +41,8 @@ export interface OtherBankWizardForm extends OtherBankForm {
   /** The name (and a real address) came from a saved beneficiary and show read-only. */
   beneficiaryPicked: boolean
   addressReadOnly: boolean
+  /** The saved beneficiary last picked: its name and address belong to its IBAN alone. */
+  pickedBeneficiary: BeneficiaryFill | null
   /** The category whose motives are to be fetched. */
   motiveToFetch: EntryId
 }
@@ -55,6 +57,7 @@ export const emptyForm = (): OtherBankWizardForm => ({
   amountNote: '',
   beneficiaryPicked: false,
   addressReadOnly: false,
+  pickedBeneficiary: null,
   motiveToFetch: '',
 })
 
@@ -217,4 +220,22 @@ export function reuseBeneficiary(list: readonly Beneficiary[], rowId: unknown): 
     addressInput: address,
     addressReadOnly: address !== '',
   }
+}
+
+/**
+ * What the form takes once its IBAN changed: while the IBAN is no longer the picked beneficiary's,
+ * its name (and its address) are no longer shown or sent but left to the customer; typed back to
+ * the beneficiary's IBAN, the form shows them again.
+ */
+export function followPickedBeneficiary(form: OtherBankWizardForm): Partial<OtherBankWizardForm> {
+  const picked = form.pickedBeneficiary
+  if (!picked) return {}
+  const ours = form.holder.accountIbanInput === picked.accountIbanInput
+  if (ours && !form.beneficiaryPicked) {
+    return { beneficiaryPicked: true, addressReadOnly: picked.addressReadOnly, address: picked.addressInput, holder: { ...form.holder, holderNameInput: picked.holderNameInput } }
+  }
+  if (!ours && form.beneficiaryPicked) {
+    return { beneficiaryPicked: false, addressReadOnly: false, address: picked.addressReadOnly ? '' : form.address, holder: { ...form.holder, holderNameInput: '' } }
+  }
+  return {}
 }
