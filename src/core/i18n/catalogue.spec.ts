@@ -75,6 +75,7 @@ describe('pt catalogue', () => {
       'payments.referencePayments.emisVoucher.step1.nothingOnSale',
       'payments.referencePayments.emisVoucher.step2.voucher',
       'userManagement.userSettings.passwordPanel.sameAsOld',
+      'transfers.amountOtherCurrency',
       'transfers.batch.step2.refusedLines',
       'transfers.batch.step2.totalAmountWithRefused',
       'transfers.otherBanks.step1.reusedAmountCurrency',

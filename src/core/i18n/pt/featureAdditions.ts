@@ -111,6 +111,8 @@ export const ptFeatureAdditions = {
     },
   },
   transfers: {
+    // Under a transfer's amount once another origin emptied it.
+    amountOtherCurrency: 'O montante foi apagado: estava em {previous} e a conta de origem escolhida é em {currency}.',
     batch: {
       step2: {
         refusedLines: 'O ficheiro tem linhas recusadas e não pode ser validado. Corrija-as e carregue o ficheiro de novo.',

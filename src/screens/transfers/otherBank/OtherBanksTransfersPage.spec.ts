@@ -257,6 +257,31 @@ describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (set
     expect(shown().includes('O montante não foi copiado: a transferência foi feita em USD e nenhuma conta de origem é nessa moeda.')).toBe(noted)
   })
 
+  test('an origin picked in another currency empties a reused amount and says why; one in the same currency keeps it', async () => {
+    const past = { id: 7, genericDestination: IBAN, amount: 46676, currency: 'USD', originAccount: '000001002', beneficiaryName: 'Rui', description: 'D', addressLine1: 'Rua', category: 1, motive: 12 }
+    const dollars = (id: number) => ({ ...account(id), currency: 'USD' })
+    const page = await mountPage(OtherBanksTransfersPage, {
+      setting,
+      replies: [
+        ...opening([account(1001), dollars(1002), dollars(1003)]),
+        { method: 'GET', path: 'transfers', reply: { data: { transfers: [past], hasMore: false } } },
+        { method: 'GET', path: 'favorites/list', reply: { data: { favorites: [] } } },
+        motives(),
+      ],
+    })
+    await press(page, 'Reutilizar transferência')
+    ;(document.querySelector('#details-overlay-portal tbody tr') as HTMLElement).click()
+    await page.settle()
+    const amountField = () => page.wrapper.findAll('input').find((input) => input.element.labels?.[0]?.textContent?.includes('Montante a transferir'))!.element
+    await pick(page, 'Conta de origem', 'Conta 1003')
+    expect(amountField().value).toBe('46.676,00')
+    await pick(page, 'Conta de origem', 'Conta 1001')
+    expect(amountField().value).toBe('')
+    expect(shown()).toContain('O montante foi apagado: estava em USD e a conta de origem escolhida é em AKZ.')
+    await typeKeys(page, 'Montante a transferir', '100')
+    expect(shown()).not.toContain('O montante foi apagado')
+  })
+
   test('the transfer panel: a failed last-transfers request leaves the favourites unasked and shows the error under both tabs', async () => {
     const page = await mountPage(OtherBanksTransfersPage, {
       setting,
