@@ -28,12 +28,14 @@ export function typeKeys(input: HTMLInputElement, ...keys: string[]): void {
   }
 }
 
-/** A paste; the text goes in over the selection unless a listener took the paste. */
+/** A paste; the text goes in over the selection, as far as the field's length allows, unless a listener took the paste. */
 export function paste(input: HTMLInputElement, text: string): void {
   const event = new Event('paste', { bubbles: true, cancelable: true })
   Object.defineProperty(event, 'clipboardData', { value: { getData: () => text } })
   if (!input.dispatchEvent(event)) return
   const start = input.selectionStart ?? input.value.length
-  input.setRangeText(text.replace(/[\r\n]+/g, ' '), start, input.selectionEnd ?? start, 'end')
+  const end = input.selectionEnd ?? start
+  const room = input.maxLength >= 0 ? input.maxLength - (input.value.length - (end - start)) : Infinity
+  input.setRangeText(text.replace(/[\r\n]+/g, '').slice(0, room), start, end, 'end')
   input.dispatchEvent(new InputEvent('input', { inputType: 'insertFromPaste', bubbles: true }))
 }

@@ -28,6 +28,7 @@ describe('pt catalogue', () => {
     const added = [...keysOf(ptAdditions), ...keysOf(ptFeatureAdditions)]
     expect(added).toEqual([
       'refusedCharacters',
+      'refusedLength',
       'failures.connectionFailed',
       'failures.outcomeUnknown',
       'failures.outcomeUnknownIn',

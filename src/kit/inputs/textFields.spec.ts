@@ -6,6 +6,7 @@ import SearchInput from './SearchInput.vue'
 import PasswordInput from './PasswordInput.vue'
 import InputSolo from './InputSolo.vue'
 import { loadMaskFacility } from '@/kit/mask/vMask'
+import { paste } from '@/test/typing'
 
 const typeInto = async (input: HTMLInputElement, text: string) => {
   input.value = text
@@ -24,12 +25,38 @@ describe('editable-input', () => {
     expect(wrapper.find('.editable-input__counter').text()).toBe(counter)
   })
 
-  it('an own mask cuts a pasted text back to what its rule accepts, in the field and in the event', async () => {
+  it('an own mask leaves out what its rule refuses, in the field and in the event, and names it', async () => {
     const wrapper = mount(EditableInput, { props: { params: {}, ourMask: $c.masks.OPERATOR_NAME } })
     const input = wrapper.find('input').element
-    await typeInto(input, 'abc1 def')
-    expect(input.value).toBe('abc')
-    expect(wrapper.emitted('input')).toEqual([['abc']])
+    await typeInto(input, 'abc1 def2')
+    expect(input.value).toBe('abc def')
+    expect(wrapper.emitted('input')).toEqual([['abc def']])
+    expect(wrapper.get('[role="status"]').text()).toBe('Este campo não aceita "1", "2".')
+  })
+
+  it('a paste past the field\'s length keeps what fits and names the rest, with the characters its rule refuses', async () => {
+    const wrapper = mount(EditableInput, { props: { params: { maxlength: 40 }, ourMask: $c.masks.NO_SPECIAL_CHARACTERS }, attachTo: document.body })
+    const input = wrapper.find('input').element
+    input.focus()
+    paste(input, 'Maria Conceição dos Santos Ferreira Almeida')
+    await nextTick()
+    expect(input.value).toBe('Maria Conceicao dos Santos Ferreira Alme')
+    expect(wrapper.get('[role="status"]').text()).toBe('Este campo leva no máximo 40 caracteres: ficou de fora "ida".')
+    input.setSelectionRange(0, 40)
+    paste(input, 'Ana & Rui, Lda. — Luanda, Angola, Rua da Missão n.º 12')
+    await nextTick()
+    expect(wrapper.get('[role="status"]').text()).toBe('Este campo não aceita "&", ",", ".", "—". Este campo leva no máximo 40 caracteres: ficou de fora " Missão n.º 12".')
+    wrapper.unmount()
+  })
+
+  it('an access name pasted with blanks and a line break around it comes in without them', async () => {
+    const wrapper = mount(EditableInput, { props: { params: {}, ourMask: $c.masks.NO_SPECIAL_CHARACTERS, trimPaste: true }, attachTo: document.body })
+    const input = wrapper.find('input').element
+    input.focus()
+    paste(input, '  maria \n')
+    await nextTick()
+    expect(wrapper.emitted('input')?.at(-1)).toEqual(['maria'])
+    wrapper.unmount()
   })
 
   it('a masked field raises the unmasked text on the next tick, not during the input event', async () => {
@@ -132,8 +159,8 @@ describe('password-input', () => {
     expect(input.attributes('type')).toBe('password')
     input.element.value = 'abc1!x-'
     await input.trigger('input')
-    expect(input.element.value).toBe('abc1')
-    expect(wrapper.emitted('input')).toEqual([['abc1']])
+    expect(input.element.value).toBe('abc1x')
+    expect(wrapper.emitted('input')).toEqual([['abc1x']])
     // A long paste is one pass over the text.
     const pasted = `${'a1'.repeat(5_000)}!`
     const started = performance.now()
@@ -144,6 +171,21 @@ describe('password-input', () => {
     expect((input.element as HTMLInputElement & { inputmask?: unknown }).inputmask).toBeUndefined()
     await wrapper.find('button').trigger('click')
     expect(input.attributes('type')).toBe('text')
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['letters and digits', undefined],
+    ['six digits', '9{6}'],
+  ])('%s: a password pasted with a blank or a line break at either end comes in without them', async (_name, mask) => {
+    await loadMaskFacility()
+    const wrapper = mount(PasswordInput, { props: { params: { label: 'Palavra-Chave' }, ...(mask ? { mask } : {}) }, attachTo: document.body })
+    const input = wrapper.find('input').element
+    input.focus()
+    paste(input, ' 123456\n')
+    await nextTick()
+    expect(input.value).toBe('123456')
+    expect(wrapper.emitted<[string]>('input')?.at(-1)).toEqual(['123456'])
     wrapper.unmount()
   })
 })

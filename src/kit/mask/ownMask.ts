@@ -18,16 +18,15 @@ function longestAcceptedPrefix(text: string, mask: OwnMask): string {
 }
 
 /**
- * The text a field keeps under an own mask. A refused text is not cleaned character
- * by character: it is normalised (when the mask has a parser) and then cut back from
- * its end until the validator accepts it or nothing is left.
+ * The text a field keeps under an own mask: normalised (when the mask has a parser), then without
+ * the characters the rule refuses on their own, which the field names; what follows them stays.
+ * Only a validator stricter than its characters cuts the text back from its end.
  */
 export function applyOwnMask(text: string, mask: OwnMask): string {
-  if (!mask.validatorFn(text, mask.regex)) {
-    const result = mask.parseInputText ? mask.parseInputText(text) : text
-    return longestAcceptedPrefix(result, mask)
-  }
-  return mask.parseInputText ? mask.parseInputText(text) : text
+  const parsed = mask.parseInputText ? mask.parseInputText(text) : text
+  if (mask.validatorFn(text, mask.regex) || mask.validatorFn(parsed, mask.regex)) return parsed
+  const kept = [...parsed].filter((char) => mask.validatorFn(char, mask.regex)).join('')
+  return mask.validatorFn(kept, mask.regex) ? kept : longestAcceptedPrefix(parsed, mask)
 }
 
 /**

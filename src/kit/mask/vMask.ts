@@ -32,6 +32,9 @@ export const REFUSED_CHARACTERS_EVENT = 'maskrefused'
 /** The line naming characters a field does not take. */
 export const refusedCharactersText = (characters: string[]): string => t('refusedCharacters', { characters: characters.map((char) => `"${char}"`).join(', ') })
 
+/** The line naming what did not fit in a field of `max` characters. */
+export const refusedLengthText = (max: number, rest: string): string => t('refusedLength', { max, rest })
+
 type MaskedInput = HTMLInputElement & { inputmask?: Inputmask.Instance }
 
 interface MaskState {
@@ -168,7 +171,8 @@ function insertUnderRule(el: MaskedInput, state: MaskState, event: Event, typed:
     el.setSelectionRange(insertion.caret, insertion.caret)
     tellOwner(el)
   }
-  if (insertion.refused.length > 0) tellRefused(el, refusedCharactersText(insertion.refused))
+  const line = [insertion.refused.length > 0 ? refusedCharactersText(insertion.refused) : '', insertion.cut ? refusedLengthText(el.maxLength, insertion.cut) : ''].filter(Boolean).join(' ')
+  if (line) tellRefused(el, line)
   return true
 }
 

@@ -1,4 +1,4 @@
-import { greetingOf, pinText, pressBackspace, pressDigit, typeInBox, type PinEntries } from './pinPad'
+import { greetingOf, pastedPin, pinText, pressBackspace, pressDigit, typeInBox, type PinEntries } from './pinPad'
 
 const typed = (...digits: number[]): PinEntries => digits.reduce<PinEntries>((pin, digit) => pressDigit(pin, digit), [])
 
@@ -21,6 +21,16 @@ test.each([
   const result = typeInBox(pin, index, character)
   expect(result.pin).toEqual(expected)
   expect(result.focus).toBe(focus)
+})
+
+test.each([
+  ['123456', '123456'],
+  ['1 2 3 4 5 6', '123456'],
+  [' 123456\n', '123456'],
+  ['12-34', '1234'],
+  ['PIN', ''],
+])('a pasted %j fills the boxes with %j', (text, pin) => {
+  expect(pinText(pastedPin(text))).toBe(pin)
 })
 
 test.each([

@@ -1,4 +1,5 @@
 import { toTitleCase } from '@/core/titleCase'
+import { pasted } from '@/kit/otp/otpCode'
 
 // The PIN pad's rules: six entries at most, one per box, each a digit or empty; the pad's
 // text is the entries in order, the empty ones contributing nothing.
@@ -30,6 +31,9 @@ export function typeInBox(pin: PinEntries, index: number, character?: string): {
   if (character) return { pin: next, focus: index + 1 < PIN_LENGTH ? index + 1 : null }
   return { pin: next, focus: index > 0 ? index - 1 : null }
 }
+
+/** A pasted PIN, read as the code boxes read a pasted code: its digits, one per box from the first. */
+export const pastedPin = (text: string): PinEntries => pasted(text).filter((digit) => digit !== '')
 
 /** The remembered customer's name as the page greets them: every word capitalised. */
 export const greetingOf = (name: string | null | undefined): string => toTitleCase(String(name ?? '').toLowerCase())
