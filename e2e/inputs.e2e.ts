@@ -295,3 +295,32 @@ test.describe('uploaders in the phone app', () => {
     expect([new URLSearchParams(sent[0].query).get('clientApp'), sent[0].withToken]).toEqual(['Android', true])
   })
 })
+
+for (const setting of ['web', 'phone'] as const) {
+  test.describe(`a masked field before its facility arrives, ${setting} setting`, () => {
+    test.use({ setting })
+
+    test('a text selected whole before the mask facility arrived is still selected once it is in: Backspace empties the field', async ({ page }) => {
+      let release: () => void = () => undefined
+      const released = new Promise<void>((resolve) => (release = resolve))
+      const asked = new Promise<void>((resolve) => {
+        void page.route(/\/assets\/inputmask[^/]*\.js$/, async (route) => {
+          resolve()
+          await released
+          await route.continue()
+        })
+      })
+      await openKit(page)
+      await asked
+      const input = field(page, 'account')
+      await input.click()
+      await input.pressSequentially('123456789')
+      await input.press('ControlOrMeta+a')
+      release()
+      await expect.poll(() => input.evaluate((el) => 'inputmask' in el && el.inputmask !== undefined)).toBe(true)
+      await input.press('Backspace')
+      await expect(input).toHaveValue('')
+      await expect(owner(page, 'account')).toHaveText('')
+    })
+  })
+}

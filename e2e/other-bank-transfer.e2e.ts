@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test'
 import { axeViolations } from './axe'
 import { expect, openSignedIn, test } from './fixtures'
+import { fillOtherBankForm } from './otherBankForm'
 
 const PAGE = '/authenticated/transfers/otherBank'
 const CODE = '123456'
@@ -137,3 +138,44 @@ test.describe('other-bank transfer, phone app focus', () => {
     await expect(page.getByRole('textbox', { name: 'Montante a transferir*' })).toBeFocused()
   })
 })
+
+// Keys typed while the files a form's fields fetch on first use are still held back are applied in order.
+const everywhere = [
+  { name: 'web page at 1280 px', setting: 'web', viewport: { width: 1280, height: 900 } },
+  { name: 'web page at 390 px', setting: 'web', viewport: { width: 390, height: 844 } },
+  { name: 'phone app at 1280 px', setting: 'phone', viewport: { width: 1280, height: 900 } },
+  { name: 'phone app at 390 px', setting: 'phone', viewport: { width: 390, height: 844 } },
+] as const
+
+for (const presentation of everywhere) {
+  test.describe(`other-bank transfer with the fields' late files held back, ${presentation.name}`, () => {
+    test.use({ setting: presentation.setting, viewport: presentation.viewport })
+
+    test('a prefilled amount edited at once, click, End, three Backspaces and "7", ends as those keys mean and is sent so', async ({ page, sandbox }) => {
+      let release: () => void = () => undefined
+      const released = new Promise<void>((resolve) => (release = resolve))
+      let held = 0
+      await page.route(/\/assets\/(autoNumeric|inputmask)[^/]*\.js$/, async (route) => {
+        held += 1
+        await released
+        await route.continue()
+      })
+      await openSignedIn(page, sandbox, 'maria', PAGE)
+      await fillOtherBankForm(page)
+      await forward(page).click()
+      await page.getByRole('button', { name: 'Editar', exact: true }).click()
+      const amount = page.getByRole('textbox', { name: 'Montante a transferir*' })
+      await expect(amount).toHaveValue('1.500,00')
+      expect(held).toBeGreaterThan(0)
+      await amount.click()
+      for (const key of ['End', 'Backspace', 'Backspace', 'Backspace', '7']) await page.keyboard.press(key)
+      await expect(amount).toHaveValue('15.007')
+      release()
+      await forward(page).click()
+      await expect(page.getByText('15.007,00 AKZ')).toBeVisible()
+      const posted = page.waitForRequest(isPost('/transfers'))
+      await page.getByRole('button', { name: 'Validar', exact: true }).click()
+      expect((await posted).postDataJSON()).toMatchObject({ amount: 15007 })
+    })
+  })
+}

@@ -246,3 +246,54 @@ test.describe('a dropdown list fading out', () => {
     await expect(page.locator('.kit-dropdown__list:not(.kit-dropdown-list-leave-active)')).toHaveCount(1)
   })
 })
+
+// What is typed or pasted into a payment's amount is what is sent, at both widths in both settings.
+const everywhere = [
+  { name: 'web page at 1280 px', setting: 'web', viewport: { width: 1280, height: 900 } },
+  { name: 'web page at 390 px', setting: 'web', viewport: { width: 390, height: 844 } },
+  { name: 'phone app at 1280 px', setting: 'phone', viewport: { width: 1280, height: 900 } },
+  { name: 'phone app at 390 px', setting: 'phone', viewport: { width: 390, height: 844 } },
+] as const
+
+const isPayment = (request: { method(): string; url(): string }) => request.method() === 'POST' && /payments\/emis\/reference\/.+\/pay$/.test(new URL(request.url()).pathname)
+
+async function referenceForm(page: Page, sandbox: Sandbox): Promise<void> {
+  await openSignedIn(page, sandbox, 'maria', '/authenticated/payments/reference')
+  await expect(page.getByRole('heading', { level: 1, name: 'Pagamento de facturas de energia' })).toBeVisible()
+  await page.getByLabel('Entidade').fill('00350')
+  await page.getByLabel('Referência').fill('987654321')
+}
+
+for (const presentation of everywhere) {
+  test.describe(`a payment's amount, ${presentation.name}`, () => {
+    test.use({ setting: presentation.setting, viewport: presentation.viewport })
+
+    test('pasted as "2500.50" it is 2.500,50 and sent as 2500.5; typed the local way it never shrinks, and what it refuses is said under it', async ({ page, sandbox, context, consoleErrors }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+      await referenceForm(page, sandbox)
+      const amount = page.getByLabel('Montante')
+      await amount.click()
+      await amount.pressSequentially('1.234,56')
+      await expect(amount).toHaveValue('1,23')
+      await expect(amount).toHaveAccessibleDescription('O montante tem no máximo duas casas decimais; o "." escreve a vírgula decimal.')
+      await amount.press('ControlOrMeta+a')
+      await page.evaluate(() => navigator.clipboard.writeText('-500'))
+      await amount.press('ControlOrMeta+V')
+      await expect(amount).toHaveValue('1,23')
+      await expect(page.getByRole('status').filter({ hasText: 'Não são aceites montantes negativos.' })).toBeVisible()
+      expect(await axeViolations(page)).toEqual([])
+      await amount.press('ControlOrMeta+a')
+      await page.evaluate(() => navigator.clipboard.writeText('2500.50'))
+      await amount.press('ControlOrMeta+V')
+      await expect(amount).toHaveValue('2.500,50')
+      const forward = page.getByRole('button', { name: 'Avançar' })
+      await forward.click()
+      await expect(page.getByText('Dados do pagamento')).toBeVisible()
+      const paid = page.waitForRequest(isPayment)
+      await forward.click()
+      expect((await paid).postDataJSON()).toMatchObject({ amount: 2500.5 })
+      expect(consoleErrors).toEqual([])
+    })
+
+  })
+}

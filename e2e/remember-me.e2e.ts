@@ -83,6 +83,26 @@ test.describe('without biometrics', () => {
     expect(sent.last('authentication/rememberMeLogin')).toMatchObject({ password: '123456' })
   })
 
+  for (const width of [390, 1280]) {
+    test(`a PIN pasted into its boxes, with blanks between its digits or not, signs in, at ${width} px`, async ({ page, context }) => {
+      await page.setViewportSize({ width, height: 800 })
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+      const sent = signInRequests(page)
+      await signInWithPassword(page, { remember: true })
+      await restart(page)
+      await expect(page.getByRole('heading', { name: 'Maria Da Silva' })).toBeVisible()
+      await page.evaluate(() => navigator.clipboard.writeText('1 2 3'))
+      await boxes(page).first().click()
+      await page.keyboard.press('ControlOrMeta+V')
+      await expect(boxes(page).nth(3)).toBeFocused()
+      expect(await axeViolations(page)).toEqual([])
+      await page.evaluate(() => navigator.clipboard.writeText('123456'))
+      await page.keyboard.press('ControlOrMeta+V')
+      await expect(page).toHaveURL(PHONE_HOME)
+      expect(sent.last('authentication/rememberMeLogin')).toMatchObject({ password: '123456' })
+    })
+  }
+
   test('without "Guardar Adesão" the next start shows the sign-in form', async ({ page }) => {
     const sent = signInRequests(page)
     await signInWithPassword(page, { remember: false })

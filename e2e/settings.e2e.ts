@@ -99,6 +99,20 @@ for (const setting of ['web', 'phone'] as const) {
       await expect(button(page, 'Limpar')).toBeDisabled()
     })
 
+    test('passwords pasted with a blank or a line break at either end come in without them', async ({ page, sandbox, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+      await openSignedIn(page, sandbox, 'maria', PATH)
+      await page.getByRole('tab', { name: 'Palavra-Chave' }).click()
+      for (const [label, pasted] of [['Palavra-chave actual *', ' 123456\n'], ['Nova palavra-chave *', '\n246810 '], ['Confirmar Nova palavra-chave *', ' 246810\r\n']]) {
+        await page.evaluate((copied) => navigator.clipboard.writeText(copied), pasted)
+        await page.getByLabel(label, { exact: true }).click()
+        await page.getByLabel(label, { exact: true }).press('ControlOrMeta+V')
+        await expect(page.getByLabel(label, { exact: true })).toHaveValue(pasted.trim())
+      }
+      await expect(button(page, 'Guardar')).toBeEnabled()
+      expect(await scan(page)).toEqual([])
+    })
+
     test('a password change accepted at once shows its success and no dialog; "Limpar" empties the fields', async ({ page, sandbox }) => {
       await openSignedIn(page, sandbox, 'empresa', PATH)
       await page.getByRole('tab', { name: 'Palavra-Chave' }).click()

@@ -54,6 +54,26 @@ for (const setting of ['web', 'phone'] as const) {
         expect(unexpected(consoleErrors)).toEqual([])
       })
 
+      test('an access name and a password pasted with blanks and line breaks around them come in without them and sign in', async ({ page, context }) => {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+        await page.goto('/')
+        const paste = async (label: string, text: string) => {
+          await page.evaluate((copied) => navigator.clipboard.writeText(copied), text)
+          await page.getByLabel(label, { exact: true }).click()
+          await page.getByLabel(label, { exact: true }).press('ControlOrMeta+V')
+        }
+        await paste('Adesão', '  maria \n')
+        await paste('Palavra-Chave', ' 123456\n')
+        await expect(page.getByLabel('Adesão', { exact: true })).toHaveValue('maria')
+        await expect(page.getByLabel('Palavra-Chave', { exact: true })).toHaveValue('123456')
+        expect(await axeViolations(page)).toEqual([])
+        // The phone app signs in and enrols the device key in one request.
+        const signedIn = page.waitForRequest((request) => request.method() === 'POST' && /\/authentication(\/enrollBiometricKeyAndLogin)?$/.test(new URL(request.url()).pathname))
+        await page.getByRole('button', { name: 'Entrar' }).click()
+        expect((await signedIn).postDataJSON()).toMatchObject({ username: 'maria', password: '123456' })
+        await expect(page).toHaveURL(new RegExp(`#${home}$`))
+      })
+
       test('a sign-in whose menu fails tells why, keeps the form and leaves no session', async ({ page, sandbox }) => {
         await page.goto('/')
         await sandbox.control('faults', { match: 'internet/menu', status: 409 })
