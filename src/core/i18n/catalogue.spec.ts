@@ -28,7 +28,6 @@ describe('pt catalogue', () => {
     const added = [...keysOf(ptAdditions), ...keysOf(ptFeatureAdditions)]
     expect(added).toEqual([
       'refusedCharacters',
-      'refusedLength',
       'failures.connectionFailed',
       'failures.outcomeUnknown',
       'failures.outcomeUnknownIn',
@@ -38,6 +37,7 @@ describe('pt catalogue', () => {
       'amountField.maximum',
       'amountField.currency',
       'amountField.unreadable',
+      'refusedLength',
       'accountField.foreign',
       'accountField.tooLongIban',
       'accountField.tooLong',

@@ -5,8 +5,6 @@ import type { Catalogue } from '../catalogue'
 export const ptAdditions = {
   // Under a text field, naming what it could not take ("€", "!").
   refusedCharacters: 'Este campo não aceita {characters}.',
-  // And what did not fit in its length.
-  refusedLength: 'Este campo leva no máximo {max} caracteres: ficou de fora "{rest}".',
   failures: {
     connectionFailed: 'A ligação falhou. Verifique a sua ligação à internet.',
     outcomeUnknown: 'Não recebemos a resposta do banco: a operação pode ter sido efectuada. Confirme antes de a repetir.',

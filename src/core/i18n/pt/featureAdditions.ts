@@ -5,6 +5,8 @@ import { ptAmountTexts } from './amountTexts'
 // fetched with the feature texts (see laterTexts.ts).
 export const ptFeatureAdditions = {
   ...ptAmountTexts,
+  // Under a text field, what did not fit in its length (only the pages past sign-in limit one).
+  refusedLength: 'Este campo leva no máximo {max} caracteres: ficou de fora "{rest}".',
   // Under an account number or IBAN field, why a typed key or a pasted text was not taken.
   accountField: {
     foreign: 'Só são aceites IBAN angolanos, que começam por AO06.',
