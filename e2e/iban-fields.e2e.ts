@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test'
 import { axeViolations } from './axe'
 import { expect, openSignedIn, test } from './fixtures'
+import { everyPresentation } from './presentations'
 
 // Every field of an IBAN given the IBAN as it is printed, key by key, prefix and blanks included:
 // what leaves for the bank is that IBAN, digit for digit.
@@ -25,6 +26,17 @@ async function pick(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('option', { name: option }).click()
 }
 
+/** The other-bank form's fields after its IBAN. */
+async function fillBesideIban(page: Page): Promise<void> {
+  await field(page, 'Nome do beneficiário*').fill('Rui Matias')
+  await field(page, 'Morada do beneficiário*').fill('Rua da Missao 12')
+  await field(page, 'Montante a transferir*').click()
+  await field(page, 'Montante a transferir*').pressSequentially('1500')
+  await field(page, 'Descritivo de operação*').fill('Fornecimento')
+  await pick(page, 'Categoria obrigatória*', 'Bens e Serviços')
+  await pick(page, 'Motivo*', 'Prestação de serviços')
+}
+
 for (const presentation of presentations) {
   test.describe(`IBAN fields, ${presentation.name}`, () => {
     test.use({ setting: presentation.setting, viewport: presentation.viewport })
@@ -43,13 +55,7 @@ for (const presentation of presentations) {
       await expect(iban).toHaveValue(/^AO06\s*$/)
       await iban.pressSequentially(OTHER_BANK)
       await expect(iban).toHaveValue(OTHER_BANK)
-      await field(page, 'Nome do beneficiário*').fill('Rui Matias')
-      await field(page, 'Morada do beneficiário*').fill('Rua da Missao 12')
-      await field(page, 'Montante a transferir*').click()
-      await field(page, 'Montante a transferir*').pressSequentially('1500')
-      await field(page, 'Descritivo de operação*').fill('Fornecimento')
-      await pick(page, 'Categoria obrigatória*', 'Bens e Serviços')
-      await pick(page, 'Motivo*', 'Prestação de serviços')
+      await fillBesideIban(page)
       expect(await axeViolations(page)).toEqual([])
       await button(page, 'Avançar').click()
       const transfer = sent(page, 'POST', /\/transfers$/)
@@ -130,12 +136,6 @@ for (const presentation of presentations) {
 }
 
 // Edits that reach into the "AO06" prefix, and numbers the fields cannot take, at both widths in both settings.
-const everywhere = [
-  { name: 'web page at 1280 px', setting: 'web', viewport: { width: 1280, height: 900 } },
-  { name: 'web page at 390 px', setting: 'web', viewport: { width: 390, height: 844 } },
-  { name: 'phone app at 1280 px', setting: 'phone', viewport: { width: 1280, height: 900 } },
-  { name: 'phone app at 390 px', setting: 'phone', viewport: { width: 390, height: 844 } },
-] as const
 
 const PORTUGUESE = 'PT50 0002 0123 1234 5678 9015 4'
 const NIB = '005500000000000210164'
@@ -145,7 +145,7 @@ async function pasteInto(page: Page, target: ReturnType<typeof field>, text: str
   await target.press('ControlOrMeta+V')
 }
 
-for (const presentation of everywhere) {
+for (const presentation of everyPresentation) {
   test.describe(`the IBAN prefix and refused numbers, ${presentation.name}`, () => {
     test.use({ setting: presentation.setting, viewport: presentation.viewport })
     test.beforeEach(async ({ context }) => {
@@ -178,13 +178,7 @@ for (const presentation of everywhere) {
       expect(await axeViolations(page)).toEqual([])
       await pasteInto(page, iban, 'AO06 0041 0000 0000 0000 1234 5')
       await expect(iban).toHaveValue('AO06 0041 0000 0000 0000 1234 5')
-      await field(page, 'Nome do beneficiário*').fill('Rui Matias')
-      await field(page, 'Morada do beneficiário*').fill('Rua da Missao 12')
-      await field(page, 'Montante a transferir*').click()
-      await field(page, 'Montante a transferir*').pressSequentially('1500')
-      await field(page, 'Descritivo de operação*').fill('Fornecimento')
-      await pick(page, 'Categoria obrigatória*', 'Bens e Serviços')
-      await pick(page, 'Motivo*', 'Prestação de serviços')
+      await fillBesideIban(page)
       await button(page, 'Avançar').click()
       const transfer = sent(page, 'POST', /\/transfers$/)
       await button(page, 'Validar').click()

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test'
 import { axeViolations } from './axe'
 import { expect, openSignedIn, test } from './fixtures'
+import { everyPresentation } from './presentations'
 import { fillOtherBankForm } from './otherBankForm'
 
 const PAGE = '/authenticated/transfers/otherBank'
@@ -140,14 +141,8 @@ test.describe('other-bank transfer, phone app focus', () => {
 })
 
 // Keys typed while the files a form's fields fetch on first use are still held back are applied in order.
-const everywhere = [
-  { name: 'web page at 1280 px', setting: 'web', viewport: { width: 1280, height: 900 } },
-  { name: 'web page at 390 px', setting: 'web', viewport: { width: 390, height: 844 } },
-  { name: 'phone app at 1280 px', setting: 'phone', viewport: { width: 1280, height: 900 } },
-  { name: 'phone app at 390 px', setting: 'phone', viewport: { width: 390, height: 844 } },
-] as const
 
-for (const presentation of everywhere) {
+for (const presentation of everyPresentation) {
   test.describe(`other-bank transfer with the fields' late files held back, ${presentation.name}`, () => {
     test.use({ setting: presentation.setting, viewport: presentation.viewport })
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { axeViolations } from './axe'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
+import { everyPresentation } from './presentations'
 
 // Interbank payments: the operator selectors and a reference payment, driven as a customer.
 
@@ -248,12 +249,6 @@ test.describe('a dropdown list fading out', () => {
 })
 
 // What is typed or pasted into a payment's amount is what is sent, at both widths in both settings.
-const everywhere = [
-  { name: 'web page at 1280 px', setting: 'web', viewport: { width: 1280, height: 900 } },
-  { name: 'web page at 390 px', setting: 'web', viewport: { width: 390, height: 844 } },
-  { name: 'phone app at 1280 px', setting: 'phone', viewport: { width: 1280, height: 900 } },
-  { name: 'phone app at 390 px', setting: 'phone', viewport: { width: 390, height: 844 } },
-] as const
 
 const isPayment = (request: { method(): string; url(): string }) => request.method() === 'POST' && /payments\/emis\/reference\/.+\/pay$/.test(new URL(request.url()).pathname)
 
@@ -264,7 +259,7 @@ async function referenceForm(page: Page, sandbox: Sandbox): Promise<void> {
   await page.getByLabel('Referência').fill('987654321')
 }
 
-for (const presentation of everywhere) {
+for (const presentation of everyPresentation) {
   test.describe(`a payment's amount, ${presentation.name}`, () => {
     test.use({ setting: presentation.setting, viewport: presentation.viewport })
 

@@ -63,7 +63,7 @@ describe('a text field of a character set, given accented letters and characters
     wrapper.unmount()
   })
 
-  it.each(['transfer description', 'batch description'] as const)('%s: the hint names the last refusal and goes when the field is left', async (name) => {
+  it.each(['transfer description', 'batch description'] as const)('%s: the hint names the last refusal and goes when the customer comes back to the field', async (name) => {
     const { wrapper, input, hint } = await mountField(name)
     typeKeys(input, 'Ana!s')
     await nextTick()
@@ -72,6 +72,9 @@ describe('a text field of a character set, given accented letters and characters
     await nextTick()
     expect(hint()).toBe(refusedHint('?'))
     input.blur()
+    await nextTick()
+    expect(hint()).toBe(refusedHint('?'))
+    input.focus()
     await nextTick()
     expect([input.value, hint()]).toEqual(['Anas', ''])
     wrapper.unmount()

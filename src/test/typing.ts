@@ -36,6 +36,6 @@ export function paste(input: HTMLInputElement, text: string): void {
   const start = input.selectionStart ?? input.value.length
   const end = input.selectionEnd ?? start
   const room = input.maxLength >= 0 ? input.maxLength - (input.value.length - (end - start)) : Infinity
-  input.setRangeText(text.replace(/[\r\n]+/g, '').slice(0, room), start, end, 'end')
+  input.setRangeText(text.replace(/\r?\n|\r/g, ' ').slice(0, room), start, end, 'end')
   input.dispatchEvent(new InputEvent('input', { inputType: 'insertFromPaste', bubbles: true }))
 }

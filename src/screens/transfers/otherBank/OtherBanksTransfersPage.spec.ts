@@ -37,6 +37,24 @@ async function fill(page: MountedPage, { category = 'Bens e Serviços', motive =
   if (motive) await pick(page, 'Motivo', motive)
 }
 
+/** The page with a past transfer of 46 676 dollars reused from its panel. */
+async function reusedDollarTransfer(setting: 'web' | 'phone', accounts: unknown[]): Promise<MountedPage> {
+  const past = { id: 7, genericDestination: IBAN, amount: 46676, currency: 'USD', originAccount: '000001002', beneficiaryName: 'Rui', description: 'D', addressLine1: 'Rua', category: 1, motive: 12 }
+  const page = await mountPage(OtherBanksTransfersPage, {
+    setting,
+    replies: [
+      ...opening(accounts),
+      { method: 'GET', path: 'transfers', reply: { data: { transfers: [past], hasMore: false } } },
+      { method: 'GET', path: 'favorites/list', reply: { data: { favorites: [] } } },
+      motives(),
+    ],
+  })
+  await press(page, 'Reutilizar transferência')
+  ;(document.querySelector('#details-overlay-portal tbody tr') as HTMLElement).click()
+  await page.settle()
+  return page
+}
+
 describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (setting) => {
   test('form, review with category and motive, code, a result without receipt lines, and "Criar Beneficiário" with the name as typed', async () => {
     const page = await mountPage(OtherBanksTransfersPage, {
@@ -237,19 +255,7 @@ describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (set
     ['from the dollar account it went out from', [account(1001), { ...account(1002), currency: 'USD' }], 'Conta 1002', '46.676,00', false],
     ['with no dollar account, left empty with the reason', [account(1001)], 'Conta 1001', '', true],
   ])('a reused dollar transfer is never sent in kwanzas: %s', async (_case, accounts, origin, amount, noted) => {
-    const past = { id: 7, genericDestination: IBAN, amount: 46676, currency: 'USD', originAccount: '000001002', beneficiaryName: 'Rui', description: 'D', addressLine1: 'Rua', category: 1, motive: 12 }
-    const page = await mountPage(OtherBanksTransfersPage, {
-      setting,
-      replies: [
-        ...opening(accounts),
-        { method: 'GET', path: 'transfers', reply: { data: { transfers: [past], hasMore: false } } },
-        { method: 'GET', path: 'favorites/list', reply: { data: { favorites: [] } } },
-        motives(),
-      ],
-    })
-    await press(page, 'Reutilizar transferência')
-    ;(document.querySelector('#details-overlay-portal tbody tr') as HTMLElement).click()
-    await page.settle()
+    const page = await reusedDollarTransfer(setting, accounts)
     const originBox = page.wrapper.findAll('[role="combobox"]').find((box) => box.text().includes('Conta de origem'))!
     expect(originBox.text()).toContain(origin)
     const amountField = page.wrapper.findAll('input').find((input) => input.element.labels?.[0]?.textContent?.includes('Montante a transferir'))!
@@ -258,20 +264,8 @@ describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (set
   })
 
   test('an origin picked in another currency empties a reused amount and says why; one in the same currency keeps it', async () => {
-    const past = { id: 7, genericDestination: IBAN, amount: 46676, currency: 'USD', originAccount: '000001002', beneficiaryName: 'Rui', description: 'D', addressLine1: 'Rua', category: 1, motive: 12 }
     const dollars = (id: number) => ({ ...account(id), currency: 'USD' })
-    const page = await mountPage(OtherBanksTransfersPage, {
-      setting,
-      replies: [
-        ...opening([account(1001), dollars(1002), dollars(1003)]),
-        { method: 'GET', path: 'transfers', reply: { data: { transfers: [past], hasMore: false } } },
-        { method: 'GET', path: 'favorites/list', reply: { data: { favorites: [] } } },
-        motives(),
-      ],
-    })
-    await press(page, 'Reutilizar transferência')
-    ;(document.querySelector('#details-overlay-portal tbody tr') as HTMLElement).click()
-    await page.settle()
+    const page = await reusedDollarTransfer(setting, [account(1001), dollars(1002), dollars(1003)])
     const amountField = () => page.wrapper.findAll('input').find((input) => input.element.labels?.[0]?.textContent?.includes('Montante a transferir'))!.element
     await pick(page, 'Conta de origem', 'Conta 1003')
     expect(amountField().value).toBe('46.676,00')
