@@ -56,7 +56,8 @@ for (const setting of ['web', 'phone'] as const) {
         for (let turn = 0; turn < 3; turn += 1) await Promise.resolve()
         return { ms: performance.now() - started, kept: input.value.length }
       })
-      expect(handled.kept).toBe(5_000)
+      // The refused "!" is left out; what follows it stays.
+      expect(handled.kept).toBe(9_999)
       expect(handled.ms).toBeLessThan(50)
     })
   })

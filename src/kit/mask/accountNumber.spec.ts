@@ -37,6 +37,7 @@ describe('the "AO06" prefix is no part of what an edit changes', () => {
     ['a selection across the prefix, pasted over', otherBank, PRINTED, [{ select: [0, 9] }, { paste: 'AO06 0041' }], 'AO06 0041 0000 0000 0000 1234 5'],
     ['the whole field deleted (a cut)', otherBank, PRINTED, [whole, 'Delete'], 'AO06'],
     ['the whole field typed over', otherBank, PRINTED, [whole, { type: '7' }], 'AO06 7'],
+    ['nothing put in over a selection takes its digits away', destination, PRINTED, [{ select: [5, 9] }, { paste: '' }], 'AO06 0000 0000 0000 1234 5'],
     ['the whole field pasted over', otherBank, 'AO06 1111', [whole, { paste: PRINTED }], PRINTED],
     ['Backspace inside the prefix', otherBank, 'AO06 12', [{ select: [3, 3] }, 'Backspace'], 'AO06 12'],
     ['Delete inside the prefix takes the first digit', otherBank, 'AO06 12', [{ select: [3, 3] }, 'Delete'], 'AO06 2'],

@@ -109,8 +109,8 @@ export class AccountNumber {
   /** A character typed over the selection. */
   type(value: AccountValue, selection: AccountSelection, typed: string): AccountEdit {
     const char = typed.toUpperCase()
-    // Blanks are the field's own: an IBAN typed as printed brings them.
-    if (/\s/.test(char)) return this.result(value, 0, selection.end)
+    // Blanks are the field's own (an IBAN typed as printed brings them): one typed over digits takes them away, nothing more.
+    if (/\s/.test(char)) return selection.start === selection.end ? this.result(value, 0, selection.end) : this.delete(value, selection, true)
     const { rest, at, offset } = this.withoutSelection(value, selection)
     // The prefix's own characters typed where they stand are taken as them.
     if (offset !== null && char === this.prefix[offset]) return this.result(rest, 0, offset + 1)
@@ -148,7 +148,7 @@ export class AccountNumber {
   paste(value: AccountValue, selection: AccountSelection, pasted: string): AccountEdit {
     // A text copied with its label ("IBAN: AO06 ...") brings the number after it.
     let text = pasted.replace(BLANKS, '').toUpperCase().replace(/^IBAN:?(?=[A-Z]{2}\d)/, '')
-    if (text === '') return this.result(value, 0, selection.end)
+    if (text === '') return selection.start === selection.end ? this.result(value, 0, selection.end) : this.delete(value, selection, true)
     const { rest, at, offset } = this.withoutSelection(value, selection)
     let prefix = rest.prefix
     // Pasted where the prefix stands, the prefix's own characters it brings are taken as them.

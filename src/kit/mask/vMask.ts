@@ -287,7 +287,7 @@ const accountListeners: [string, (el: HTMLInputElement, state: MaskState, event:
       if (event.isComposing) return
       const type = event.inputType
       const text = event.data ?? event.dataTransfer?.getData('text/plain') ?? ''
-      if (type === 'insertText' || type === 'insertReplacementText' || type.startsWith('insertFrom')) accountTyped(el, state, event, type === 'insertText' ? text : text || ' ')
+      if (type === 'insertText' || type === 'insertReplacementText' || type.startsWith('insertFrom')) accountTyped(el, state, event, text)
       else if (type === 'deleteContentBackward' || type === 'deleteContentForward') accountDeleted(el, state, event, type.endsWith('Backward'))
       else if (/^delete(Word|SoftLine|HardLine)/.test(type)) accountDeleted(el, state, event, type.endsWith('Backward'), true)
       else if (type.startsWith('delete')) accountDeleted(el, state, event, true)
