@@ -5,6 +5,7 @@ import EditableInput from './EditableInput.vue'
 import SearchInput from './SearchInput.vue'
 import PasswordInput from './PasswordInput.vue'
 import InputSolo from './InputSolo.vue'
+import { ACCOUNT_FIELD_MASK } from '@/kit/mask/accountNumber'
 import { loadMaskFacility } from '@/kit/mask/vMask'
 import { paste } from '@/test/typing'
 
@@ -60,7 +61,7 @@ describe('editable-input', () => {
   })
 
   it('a masked field raises the unmasked text on the next tick, not during the input event', async () => {
-    const wrapper = mount(EditableInput, { props: { params: {}, mask: $c.masks.ACCOUNT_NIB_IBAN_WITH_DEFINITIONS }, attachTo: document.body })
+    const wrapper = mount(EditableInput, { props: { params: {}, mask: ACCOUNT_FIELD_MASK }, attachTo: document.body })
     const input = wrapper.find('input').element
     input.focus()
     for (const key of '12345678901234') input.dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }))
@@ -80,7 +81,7 @@ describe('editable-input', () => {
     ['a part selected, Backspace', 4, 9, { key: 'Backspace', keyCode: 8 }, '000067890'],
   ])('%s on a masked value set from outside', async (_case, start, end, key, raised) => {
     await loadMaskFacility()
-    const wrapper = mount(EditableInput, { props: { params: {}, mask: $c.masks.ACCOUNT_NIB_IBAN_WITH_DEFINITIONS, value: '00001234567890' }, attachTo: document.body })
+    const wrapper = mount(EditableInput, { props: { params: {}, mask: ACCOUNT_FIELD_MASK, value: '00001234567890' }, attachTo: document.body })
     const input = wrapper.find('input').element
     input.focus()
     input.setSelectionRange(start, end)

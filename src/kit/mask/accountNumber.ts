@@ -1,3 +1,8 @@
+import { $c, type MaskOptions } from '@/core/constants'
+import { t } from '@/core/i18n/translator'
+import type { EditedMask, FieldEditor } from './maskOptions'
+import { refusedCharactersText } from './refusal'
+
 // An account number field computes every edit on the number's digits alone: its "AO06" prefix is
 // no part of what the customer edits, so no selection, cut, paste or deletion can move, cut or
 // overwrite it, and none of its characters becomes a digit. A field of the IBAN form always shows
@@ -37,11 +42,15 @@ export const ACCOUNT_DIGITS = 14
 const empty: AccountValue = { prefix: false, digits: '' }
 const BLANKS = /[\s\u00a0\u202f]+/g
 
-export class AccountNumber {
+export class AccountNumber implements FieldEditor<AccountValue, AccountRefusal> {
   constructor(
     readonly prefix: string,
     readonly form: AccountForm,
   ) {}
+
+  empty(): AccountValue {
+    return emptyAccount()
+  }
 
   /** The prefix stands in front of the digits: the IBAN form, a typed prefix, or digits only a NIB has. */
   prefixed(value: AccountValue): boolean {
@@ -172,6 +181,13 @@ export class AccountNumber {
     return 'refused' in edit ? edit : { value: edit.value }
   }
 
+  /** The line under the field that says why an edit was not taken. */
+  refusalText(refusal: AccountRefusal): string {
+    if (refusal.kind === 'characters') return refusedCharactersText(refusal.characters)
+    if (refusal.kind === 'tooLong') return t(refusal.form === 'iban' ? 'accountField.tooLongIban' : 'accountField.tooLong')
+    return t(`accountField.${refusal.kind}`)
+  }
+
   /**
    * Text that reached the field without one of its edits (a word composed on a phone keyboard):
    * what changed from the text it showed is applied as that edit would be.
@@ -190,3 +206,13 @@ export class AccountNumber {
 }
 
 export const emptyAccount = (): AccountValue => ({ ...empty })
+
+/** A mask with the account prefix, its field edited by these rules: the IBAN form alone, or its alternatives. */
+function editedMask(mask: MaskOptions): EditedMask {
+  return { ...mask, editor: new AccountNumber(mask.typedPrefix ?? '', Array.isArray(mask.mask) ? 'any' : 'iban') }
+}
+
+/** The field of an IBAN of another bank: the prefix always stands. */
+export const IBAN_FIELD_MASK = editedMask($c.masks.IBAN)
+/** The field of a destination: an account number, a NIB or an IBAN. */
+export const ACCOUNT_FIELD_MASK = editedMask($c.masks.ACCOUNT_NIB_IBAN_WITH_DEFINITIONS)

@@ -8,8 +8,42 @@ export interface RegexMaskOptions {
   showMaskOnFocus?: boolean
 }
 
-/** What a field's `mask` property may hold: a pattern option set, a regular-expression set, or a bare pattern. */
-export type FieldMask = MaskOptions | RegexMaskOptions | string | string[]
+/** The part of a field's text an edit applies to. */
+export interface FieldSelection {
+  start: number
+  end: number
+}
+
+/** What an edit leaves (the value, its text and where the caret goes), or why it was refused. */
+export type FieldEdit<V, R> = { value: V; text: string; caret: number } | { refused: R }
+
+/**
+ * The rules of a field that computes every edit itself instead of the input-mask facility: the
+ * value it holds, the text it shows and reports, each edit, and the line that says a refusal.
+ */
+export interface FieldEditor<V = unknown, R = unknown> {
+  empty(): V
+  read(text: string): { value: V } | { refused: R }
+  text(value: V): string
+  reported(value: V): string
+  type(value: V, selection: FieldSelection, typed: string): FieldEdit<V, R>
+  delete(value: V, selection: FieldSelection, backward: boolean, toEdge?: boolean): FieldEdit<V, R>
+  paste(value: V, selection: FieldSelection, pasted: string): FieldEdit<V, R>
+  /** Text that reached the field without one of its edits, applied as the edit it was. */
+  entered(value: V, entered: string): FieldEdit<V, R>
+  refusalText(refusal: R): string
+}
+
+/** A pattern mask whose field its editor edits. */
+export type EditedMask = MaskOptions & { editor: FieldEditor }
+
+/** What a field's `mask` property may hold: a pattern option set (edited by its own rules or not), a regular-expression set, or a bare pattern. */
+export type FieldMask = MaskOptions | EditedMask | RegexMaskOptions | string | string[]
+
+/** The editor of a mask whose field computes its own edits. */
+export function editorOf(mask: FieldMask | null | undefined): FieldEditor | null {
+  return mask && typeof mask === 'object' && !Array.isArray(mask) && 'editor' in mask ? mask.editor : null
+}
 
 /** The option set of a bare pattern, with the field defaults every mask of the application shares. */
 export function toMaskOptions(mask: FieldMask): MaskOptions | RegexMaskOptions {

@@ -1,17 +1,26 @@
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { $c, type MaskOptions } from '@/core/constants'
+import { $c } from '@/core/constants'
 import EditableInput from '@/kit/inputs/EditableInput.vue'
 import PasswordInput from '@/kit/inputs/PasswordInput.vue'
 import { t } from '@/core/i18n/translator'
 import { paste, typeKeys } from '@/test/typing'
+import { ACCOUNT_FIELD_MASK, IBAN_FIELD_MASK } from './accountNumber'
+import type { FieldMask } from './maskOptions'
 import { loadMaskFacility } from './vMask'
 
 const PRINTED = 'AO06 0040 0000 0000 0000 1234 5'
+// The fields' masks by the constant's name: the account ones with their editor, as the forms give them.
+const fieldMasks: Record<string, FieldMask> = {
+  IBAN: IBAN_FIELD_MASK,
+  ACCOUNT_NIB_IBAN_WITH_DEFINITIONS: ACCOUNT_FIELD_MASK,
+  ACCOUNTS_NIB_IBAN: $c.masks.ACCOUNTS_NIB_IBAN,
+  PHONENUMBER_INPUT: $c.masks.PHONENUMBER_INPUT,
+}
 const IBAN = 'AO06004000000000000012345'
 
 // The kit's fields with their real masks, driven by key and paste events; the owner keeps what is raised.
-async function maskedField(mask: MaskOptions | string, value: string, field: typeof EditableInput = EditableInput) {
+async function maskedField(mask: FieldMask, value: string, field: typeof EditableInput = EditableInput) {
   await loadMaskFacility()
   const wrapper = mount(field, { props: { params: {}, mask, value, 'onInput': (text: string) => wrapper.setProps({ value: text }) }, attachTo: document.body })
   const input = wrapper.find('input').element
@@ -47,7 +56,7 @@ describe('an IBAN field given the printed IBAN', () => {
     [destination, '00000000020020', 'all', 'type', PRINTED],
     [destination, '00000000020020', 'all', 'paste', 'AO06004000000000000012345'],
   ] as const)('%s showing %j, %s selected: %s %j', async (mask, shown, selection, how, text) => {
-    const { wrapper, input, raised } = await maskedField($c.masks[mask], shown)
+    const { wrapper, input, raised } = await maskedField(fieldMasks[mask], shown)
     select(input, selection)
     if (how === 'type') typeKeys(input, text)
     else paste(input, text)
@@ -79,7 +88,7 @@ describe('a value set from outside', () => {
     // No alternative holds a 21-digit NIB: it is shown whole, never cut.
     ['ACCOUNTS_NIB_IBAN', '004000001234567890123', '004000001234567890123'],
   ] as const)('%s given %j shows %j; Backspace and a digit at its end edit its last character', async (mask, value, shown) => {
-    const { wrapper, input, raised } = await maskedField($c.masks[mask], '')
+    const { wrapper, input, raised } = await maskedField(fieldMasks[mask], '')
     await wrapper.setProps({ value })
     expect(input.value).toBe(shown)
     if (mask !== 'ACCOUNTS_NIB_IBAN') {
@@ -101,10 +110,10 @@ describe('every masked field, its whole text selected', () => {
     ['Telemóvel', '923456789', 'shown', '', '7', $c.masks.PHONENUMBER_INPUT, EditableInput],
     ['Telemóvel', '923456789', 'typed', '', '7', $c.masks.PHONENUMBER_INPUT, EditableInput],
     // The IBAN form alone keeps its prefix; a digit follows it.
-    ['IBAN destino', PRINTED, 'shown', 'AO06', 'AO06 7', $c.masks.IBAN, EditableInput],
-    ['IBAN destino', PRINTED, 'typed', 'AO06', 'AO06 7', $c.masks.IBAN, EditableInput],
-    ['Conta / IBAN', '00000000020020', 'shown', '', '7', $c.masks.ACCOUNT_NIB_IBAN_WITH_DEFINITIONS, EditableInput],
-    ['Conta / IBAN', '123456789 01 234', 'typed', '', '7', $c.masks.ACCOUNT_NIB_IBAN_WITH_DEFINITIONS, EditableInput],
+    ['IBAN destino', PRINTED, 'shown', 'AO06', 'AO06 7', IBAN_FIELD_MASK, EditableInput],
+    ['IBAN destino', PRINTED, 'typed', 'AO06', 'AO06 7', IBAN_FIELD_MASK, EditableInput],
+    ['Conta / IBAN', '00000000020020', 'shown', '', '7', ACCOUNT_FIELD_MASK, EditableInput],
+    ['Conta / IBAN', '123456789 01 234', 'typed', '', '7', ACCOUNT_FIELD_MASK, EditableInput],
     ['NIF', 'AB12', 'typed', '', '7', $c.masks.NIF_INPUT, EditableInput],
     ['a six-digit password', '123456', 'typed', '', '7', '9{6}', PasswordInput],
   ] as const)('%s with %j %s: Backspace and Delete leave %j, a digit typed leaves %j', async (_name, text, how, cleared, afterDigit, mask, field) => {
@@ -120,7 +129,7 @@ describe('every masked field, its whole text selected', () => {
   })
 
   it('the IBAN form alone: Backspace stops at its prefix', async () => {
-    const { wrapper, input, raised } = await maskedField($c.masks.IBAN, 'AO06')
+    const { wrapper, input, raised } = await maskedField(IBAN_FIELD_MASK, 'AO06')
     select(input, 'end')
     typeKeys(input, '12', 'Backspace', 'Backspace', 'Backspace')
     await nextTick()
@@ -131,7 +140,7 @@ describe('every masked field, its whole text selected', () => {
 
 describe('an IBAN field refuses aloud what it cannot take', () => {
   it('another country\'s IBAN or a number too long leaves the field as it was and says why under it, until the field takes the focus again', async () => {
-    const { wrapper, input, raised } = await maskedField($c.masks.IBAN, '')
+    const { wrapper, input, raised } = await maskedField(IBAN_FIELD_MASK, '')
     const line = () => wrapper.get('[role="status"]').text()
     paste(input, 'PT50 0002 0123 1234 5678 9015 4')
     await nextTick()

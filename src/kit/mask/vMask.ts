@@ -1,10 +1,9 @@
 import type Inputmask from 'inputmask'
 import type { Directive } from 'vue'
-import { t } from '@/core/i18n/translator'
 import { formatForDisplay } from '@/kit/shared/maskDisplay'
-import { toMaskOptions, type FieldMask } from './maskOptions'
+import { editorOf, toMaskOptions, type FieldEdit, type FieldEditor, type FieldMask, type FieldSelection } from './maskOptions'
 import { insertionUnderRule } from './foldedTyping'
-import { AccountNumber, emptyAccount, type AccountEdit, type AccountRefusal, type AccountValue } from './accountNumber'
+import { refusedCharactersText, refusedLengthText } from './refusal'
 import { loadOnce } from '@/core/loadOnce'
 
 // `v-mask`: the input-mask facility on one input element, in the mask syntax of the
@@ -18,9 +17,9 @@ import { loadOnce } from '@/core/loadOnce'
 // that gets its mask before it arrives takes it as soon as it is there, keeping what was typed
 // and selected meanwhile.
 //
-// A mask with a `typedPrefix` (the account numbers and IBANs) is no work of the facility: its
-// field applies every edit to the number's digits itself (accountNumber.ts), so the prefix can
-// be neither moved nor cut. Two edits are the directive's own for the facility's masks: a key over
+// A mask that brings its own editor (the account numbers and IBANs, accountNumber.ts) is no work of
+// the facility: its field applies every edit itself, so the number's prefix can be neither moved
+// nor cut. Two edits are the directive's own for the facility's masks: a key over
 // the whole text clears it first (the facility would keep its fixed characters, or delete one
 // digit), and under a mask of a character set an accented letter goes in as its plain letter.
 // What a field cannot take is named in a `REFUSED_CHARACTERS_EVENT` on the input, for the field
@@ -29,11 +28,6 @@ import { loadOnce } from '@/core/loadOnce'
 /** Raised on the input when an edit could not put in what it brought (`detail`: the line that says so). */
 export const REFUSED_CHARACTERS_EVENT = 'maskrefused'
 
-/** The line naming characters a field does not take. */
-export const refusedCharactersText = (characters: string[]): string => t('refusedCharacters', { characters: characters.map((char) => `"${char}"`).join(', ') })
-
-/** The line naming what did not fit in a field of `max` characters. */
-export const refusedLengthText = (max: number, rest: string): string => t('refusedLength', { max, rest })
 
 type MaskedInput = HTMLInputElement & { inputmask?: Inputmask.Instance }
 
@@ -46,8 +40,8 @@ interface MaskState {
   wake: (event?: Event) => void
   /** The directive's own edit listeners, each with its event name. */
   edits: [string, EventListener][]
-  /** An account number's field: its number, or null while it shows a text from outside it cannot read. */
-  account: { number: AccountNumber; value: AccountValue | null } | null
+  /** A field its mask's editor edits: the value, or null while it shows a text from outside it cannot read. */
+  edited: Edited | null
 }
 
 type Facility = typeof Inputmask
@@ -124,13 +118,6 @@ function keepSelection(el: HTMLInputElement, before: string, start: number, end:
   const to = positionOf(el.value, counted(end), true)
   const from = start < end ? Math.min(positionOf(el.value, counted(start), false), to) : to
   el.setSelectionRange(from, to)
-}
-
-/** The account number editor of a mask with a prefix: the IBAN form alone, or its alternatives. */
-function accountNumberOf(mask: FieldMask | null | undefined): AccountNumber | null {
-  const options = mask ? toMaskOptions(mask) : undefined
-  if (!options || !('typedPrefix' in options) || !options.typedPrefix) return null
-  return new AccountNumber(options.typedPrefix, Array.isArray(options.mask) ? 'any' : 'iban')
 }
 
 const wholeTextSelected = (el: HTMLInputElement) => el.value !== '' && el.selectionStart === 0 && el.selectionEnd === el.value.length
@@ -226,58 +213,59 @@ function onPaste(el: MaskedInput, state: MaskState, event: ClipboardEvent): void
   insertUnderRule(el, state, event, event.clipboardData?.getData('text') ?? '')
 }
 
-/** The line that says why an account number field did not take an edit. */
-function accountRefusalText(refusal: AccountRefusal): string {
-  if (refusal.kind === 'characters') return refusedCharactersText(refusal.characters)
-  if (refusal.kind === 'tooLong') return t(refusal.form === 'iban' ? 'accountField.tooLongIban' : 'accountField.tooLong')
-  return t(`accountField.${refusal.kind}`)
+interface Edited {
+  editor: FieldEditor
+  value: unknown
+  /** The value could not be read from the text shown (one from outside). */
+  unread: boolean
 }
 
-/** Shows what an account number edit left, tells the owner, or names what it refused. */
-function applyAccountEdit(el: HTMLInputElement, account: NonNullable<MaskState['account']>, edit: AccountEdit): void {
+/** Shows what an edit of its editor left, tells the owner, or names what it refused. */
+function applyEdit(el: HTMLInputElement, edited: Edited, edit: FieldEdit<unknown, unknown>): void {
   if ('refused' in edit) {
-    tellRefused(el, accountRefusalText(edit.refused))
+    tellRefused(el, edited.editor.refusalText(edit.refused))
     return
   }
-  account.value = edit.value
+  edited.value = edit.value
+  edited.unread = false
   const changed = el.value !== edit.text
   el.value = edit.text
   if (document.activeElement === el) el.setSelectionRange(edit.caret, edit.caret)
   if (changed) tellOwner(el)
 }
 
-/** The number being edited; a text from outside it could not read is replaced whole by the first edit. */
-function accountSelection(el: HTMLInputElement, account: NonNullable<MaskState['account']>): { value: AccountValue; start: number; end: number } {
-  if (account.value === null) return { value: emptyAccount(), start: 0, end: account.number.text(emptyAccount()).length }
+/** The value being edited and the selection; a text from outside that could not be read is replaced whole by the first edit. */
+function selectionOf(el: HTMLInputElement, edited: Edited): { value: unknown; selection: FieldSelection } {
+  if (edited.unread) return { value: edited.editor.empty(), selection: { start: 0, end: edited.editor.text(edited.editor.empty()).length } }
   const start = el.selectionStart ?? el.value.length
-  return { value: account.value, start, end: el.selectionEnd ?? start }
+  return { value: edited.value, selection: { start, end: el.selectionEnd ?? start } }
 }
 
-type AccountStep = (number: AccountNumber, value: AccountValue, selection: { start: number; end: number }) => AccountEdit
+type EditStep = (editor: FieldEditor, value: unknown, selection: FieldSelection) => FieldEdit<unknown, unknown>
 
-function accountEdit(el: HTMLInputElement, state: MaskState, event: Event, step: AccountStep): void {
-  const account = state.account
-  if (!account || el.readOnly) return
+function editField(el: HTMLInputElement, state: MaskState, event: Event, step: EditStep): void {
+  const edited = state.edited
+  if (!edited || el.readOnly) return
   takeEvent(event)
-  const { value, ...selection } = accountSelection(el, account)
-  applyAccountEdit(el, account, step(account.number, value, selection))
+  const { value, selection } = selectionOf(el, edited)
+  applyEdit(el, edited, step(edited.editor, value, selection))
 }
 
-const accountTyped = (el: HTMLInputElement, state: MaskState, event: Event, text: string) =>
-  accountEdit(el, state, event, (number, value, selection) => (text.length === 1 ? number.type(value, selection, text) : number.paste(value, selection, text)))
+const typedIn = (el: HTMLInputElement, state: MaskState, event: Event, text: string) =>
+  editField(el, state, event, (editor, value, selection) => (text.length === 1 ? editor.type(value, selection, text) : editor.paste(value, selection, text)))
 
-const accountDeleted = (el: HTMLInputElement, state: MaskState, event: Event, backward: boolean, toEdge = false) =>
-  accountEdit(el, state, event, (number, value, selection) => number.delete(value, selection, backward, toEdge))
+const deletedIn = (el: HTMLInputElement, state: MaskState, event: Event, backward: boolean, toEdge = false) =>
+  editField(el, state, event, (editor, value, selection) => editor.delete(value, selection, backward, toEdge))
 
-/** An account number field's edits: keys, phone keyboards, pastes, drops and cuts, each applied to its digits. */
-const accountListeners: [string, (el: HTMLInputElement, state: MaskState, event: Event) => void][] = [
+/** The edits of a field its editor edits: keys, phone keyboards, pastes, drops and cuts. */
+const editorListeners: [string, (el: HTMLInputElement, state: MaskState, event: Event) => void][] = [
   [
     'keydown',
     (el, state, raw) => {
       const event = raw as KeyboardEvent
       if (event.isComposing) return
-      if (typesCharacter(event)) accountTyped(el, state, event, event.key)
-      else if ((event.key === 'Backspace' || event.key === 'Delete') && !event.metaKey) accountDeleted(el, state, event, event.key === 'Backspace', event.ctrlKey || event.altKey)
+      if (typesCharacter(event)) typedIn(el, state, event, event.key)
+      else if ((event.key === 'Backspace' || event.key === 'Delete') && !event.metaKey) deletedIn(el, state, event, event.key === 'Backspace', event.ctrlKey || event.altKey)
     },
   ],
   [
@@ -287,46 +275,47 @@ const accountListeners: [string, (el: HTMLInputElement, state: MaskState, event:
       if (event.isComposing) return
       const type = event.inputType
       const text = event.data ?? event.dataTransfer?.getData('text/plain') ?? ''
-      if (type === 'insertText' || type === 'insertReplacementText' || type.startsWith('insertFrom')) accountTyped(el, state, event, text)
-      else if (type === 'deleteContentBackward' || type === 'deleteContentForward') accountDeleted(el, state, event, type.endsWith('Backward'))
-      else if (/^delete(Word|SoftLine|HardLine)/.test(type)) accountDeleted(el, state, event, type.endsWith('Backward'), true)
-      else if (type.startsWith('delete')) accountDeleted(el, state, event, true)
+      if (type === 'insertText' || type === 'insertReplacementText' || type.startsWith('insertFrom')) typedIn(el, state, event, text)
+      else if (type === 'deleteContentBackward' || type === 'deleteContentForward') deletedIn(el, state, event, type.endsWith('Backward'))
+      else if (/^delete(Word|SoftLine|HardLine)/.test(type)) deletedIn(el, state, event, type.endsWith('Backward'), true)
+      else if (type.startsWith('delete')) deletedIn(el, state, event, true)
       // An undo would bring back a text the field never checked; a line break has no place here.
       else if (type.startsWith('history') || type === 'insertLineBreak' || type === 'insertParagraph') takeEvent(event)
     },
   ],
-  ['paste', (el, state, event) => accountEdit(el, state, event, (number, value, selection) => number.paste(value, selection, (event as ClipboardEvent).clipboardData?.getData('text') ?? ''))],
+  ['paste', (el, state, event) => editField(el, state, event, (editor, value, selection) => editor.paste(value, selection, (event as ClipboardEvent).clipboardData?.getData('text') ?? ''))],
   // A word composed on a phone keyboard arrives as text the field did not write: applied as the edit it was.
-  ['input', (el, state, event) => !(event as InputEvent).isComposing && accountEntered(el, state)],
-  ['compositionend', (el, state) => accountEntered(el, state)],
+  ['input', (el, state, event) => !(event as InputEvent).isComposing && enteredIn(el, state)],
+  ['compositionend', (el, state) => enteredIn(el, state)],
 ]
 
-function accountEntered(el: HTMLInputElement, state: MaskState): void {
-  const account = state.account
-  if (!account || account.value === null || el.value === account.number.text(account.value)) return
-  const edit = account.number.entered(account.value, el.value)
-  if ('refused' in edit) el.value = account.number.text(account.value)
-  applyAccountEdit(el, account, edit)
+function enteredIn(el: HTMLInputElement, state: MaskState): void {
+  const edited = state.edited
+  if (!edited || edited.unread || el.value === edited.editor.text(edited.value)) return
+  const edit = edited.editor.entered(edited.value, el.value)
+  if ('refused' in edit) el.value = edited.editor.text(edited.value)
+  applyEdit(el, edited, edit)
 }
 
-/** Puts a mask on: an account number field reads the text it holds; other masks wait for the facility or take it. */
+/** Puts a mask on: a field its editor edits reads the text it holds; other masks wait for the facility or take it. */
 function putOn(el: MaskedInput, state: MaskState, mask: FieldMask): void {
   state.mask = mask
-  const number = accountNumberOf(mask)
-  state.account = number ? { number, value: null } : null
-  if (number) {
-    showAccount(el, state.account!, el.value)
+  const editor = editorOf(mask)
+  state.edited = editor ? { editor, value: editor.empty(), unread: false } : null
+  if (state.edited) {
+    showEdited(el, state.edited, el.value)
     return
   }
   if (el.value === '') attach(el, state)
   else state.lazy = true
 }
 
-/** Shows a text as its account number field writes it; one it cannot read is shown as it came. */
-function showAccount(el: HTMLInputElement, account: NonNullable<MaskState['account']>, text: string): void {
-  const reading = account.number.read(text)
-  account.value = 'refused' in reading ? null : reading.value
-  el.value = account.value === null ? text : account.number.text(account.value)
+/** Shows a text as its editor writes it; one it cannot read is shown as it came. */
+function showEdited(el: HTMLInputElement, edited: Edited, text: string): void {
+  const reading = edited.editor.read(text)
+  edited.unread = 'refused' in reading
+  edited.value = 'refused' in reading ? edited.editor.empty() : reading.value
+  el.value = edited.unread ? text : edited.editor.text(edited.value)
 }
 
 function detach(el: MaskedInput, state: MaskState): void {
@@ -345,7 +334,7 @@ function sameMask(a: FieldMask | null | undefined, b: FieldMask | null | undefin
 
 export const vMask: Directive<HTMLInputElement, FieldMask | null | undefined> = {
   created(el, binding) {
-    if (binding.value && !accountNumberOf(binding.value)) void loadMaskFacility().catch(() => undefined)
+    if (binding.value && !editorOf(binding.value)) void loadMaskFacility().catch(() => undefined)
     const state: MaskState = {
       mask: undefined,
       lazy: false,
@@ -362,12 +351,12 @@ export const vMask: Directive<HTMLInputElement, FieldMask | null | undefined> = 
         if (start !== null && end !== null && document.activeElement === el) keepSelection(el, before, start, end)
       },
       edits: [
-        ['keydown', (event) => state.mask && !state.account && onKeydown(el, state, event as KeyboardEvent)],
-        ['beforeinput', (event) => state.mask && !state.account && onBeforeInput(el, state, event as InputEvent)],
-        ['paste', (event) => state.mask && !state.account && onPaste(el, state, event as ClipboardEvent)],
-        ...accountListeners.map(([name, listener]): [string, EventListener] => [name, (event) => state.account && listener(el, state, event)]),
+        ['keydown', (event) => state.mask && !state.edited && onKeydown(el, state, event as KeyboardEvent)],
+        ['beforeinput', (event) => state.mask && !state.edited && onBeforeInput(el, state, event as InputEvent)],
+        ['paste', (event) => state.mask && !state.edited && onPaste(el, state, event as ClipboardEvent)],
+        ...editorListeners.map(([name, listener]): [string, EventListener] => [name, (event) => state.edited && listener(el, state, event)]),
       ],
-      account: null,
+      edited: null,
     }
     states.set(el, state)
     // Capture listeners registered before the facility's own, so the mask is back before it handles
@@ -385,7 +374,7 @@ export const vMask: Directive<HTMLInputElement, FieldMask | null | undefined> = 
     if (!state.lazy) detach(el, state)
     state.lazy = false
     state.mask = binding.value
-    state.account = null
+    state.edited = null
     if (binding.value) putOn(el, state, binding.value)
   },
   beforeUnmount(el) {
@@ -408,8 +397,8 @@ function writtenText(mask: FieldMask, text: string): string {
 export function showUnmasked(el: HTMLInputElement, text: string): void {
   const state = states.get(el)
   const masked = el as MaskedInput
-  if (state?.account) {
-    showAccount(el, state.account, text)
+  if (state?.edited) {
+    showEdited(el, state.edited, text)
     return
   }
   if (!state?.mask) {
@@ -426,8 +415,8 @@ export function showUnmasked(el: HTMLInputElement, text: string): void {
 
 /** The text without the mask's literals (the mask's own unmask rule applied). */
 export function unmaskedValue(el: HTMLInputElement): string {
-  const account = states.get(el)?.account
-  if (account) return account.value === null ? el.value.replace(/\s/g, '') : account.number.reported(account.value)
+  const edited = states.get(el)?.edited
+  if (edited) return edited.unread ? el.value.replace(/\s/g, '') : edited.editor.reported(edited.value)
   const masked = el as MaskedInput
   // An emptied field holds nothing, not the fixed characters its mask would still count.
   if (masked.inputmask && el.value.trim() === '') return ''

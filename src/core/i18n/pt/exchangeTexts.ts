@@ -1,5 +1,3 @@
-import { ptAmountTexts } from './amountTexts'
-
 // The exchange rates' texts, a file of their own: the public rates page draws them before any
 // sign-in, without the texts of the pages past it.
 export const ptExchanges = {
@@ -29,4 +27,4 @@ export const ptExchangeTable = {
 }
 
 /** What the public rates page reads, laid out as in the complete catalogue. */
-export const ptPublicRates = { exchanges: ptExchanges, table: { exchange: ptExchangeTable }, ...ptAmountTexts }
+export const ptPublicRates = { exchanges: ptExchanges, table: { exchange: ptExchangeTable } }

@@ -1,10 +1,17 @@
 import type { Catalogue } from '../catalogue'
-import { ptAmountTexts } from './amountTexts'
 
 // Texts outside the main catalogue's fixed key set that only the pages past sign-in ask for:
 // fetched with the feature texts (see laterTexts.ts).
 export const ptFeatureAdditions = {
-  ...ptAmountTexts,
+  // Under a money field, why a key or a pasted text was not taken.
+  amountField: {
+    decimals: 'O montante tem no máximo duas casas decimais; o "." escreve a vírgula decimal.',
+    decimalMark: 'O montante já tem a vírgula decimal; o "." escreve a vírgula decimal.',
+    negative: 'Não são aceites montantes negativos.',
+    maximum: 'O montante não pode ultrapassar {maximum}.',
+    currency: 'O montante colado está em {code}, não na moeda deste campo.',
+    unreadable: 'Não foi possível ler o montante colado. Escreva-o, por exemplo, como 1.234,56.',
+  },
   // Under a text field, what did not fit in its length (only the pages past sign-in limit one).
   refusedLength: 'Este campo leva no máximo {max} caracteres: ficou de fora "{rest}".',
   // Under an account number or IBAN field, why a typed key or a pasted text was not taken.
