@@ -74,8 +74,8 @@ function integerOf(text: string): string | null {
 export function readAmountText(text: string, limits: AmountLimits): AmountReading {
   let rest = text.replace(BLANKS, ' ').trim()
   if (rest === '') return { amount: null }
-  // A currency code: the field's own, or another one set apart by a blank (letters joined to the
-  // number are no code).
+  // A currency code: the field's own is left out; another one set apart by a blank is refused as
+  // another currency (a field without one takes any such code); letters joined to the number are no code.
   const code = /^([a-z]{3})(\s?)(?=[\d\s.,\-\u2212])|(?<=[\d\s.,])(\s?)([a-z]{3})$/i.exec(rest)
   if (code) {
     const named = (code[1] ?? code[4]).toUpperCase()
