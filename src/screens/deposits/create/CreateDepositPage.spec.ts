@@ -259,7 +259,8 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
       replies: [...productPhase(), ...tierPhase, { method: 'GET', path: 'terms/simulation', reply: broken }, simulationReply],
     })
     await reachReview(page)
-    expect([amountShown(), button(page, 'Validar'), page.wrapper.text()]).toEqual(['5.000,00', undefined, expect.not.stringContaining('Total de Juros')])
+    // The amount as typed while its field keeps the focus, with two decimals once the phone app took it away.
+    expect([amountShown(), button(page, 'Validar'), page.wrapper.text()]).toEqual([expect.stringMatching(/^5\.000(,00)?$/), undefined, expect.not.stringContaining('Total de Juros')])
     expect(toastText()).toContain('Ocorreu um erro. Por favor tente mais tarde.')
     await pressToast(page, 'Tentar de novo')
     expect(readOnlyValue(page, 'Total de Juros')).toBe('222,50 AKZ')
