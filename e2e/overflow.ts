@@ -48,11 +48,25 @@ function probe([check, noFocus, metBefore]: [Check, string, string]): string[] {
     return labels ? [...labels].some((label) => label.contains(over)) : false
   }
 
-  /** The fixed or sticky part (a header, a bar, a floating button, a sticky summary) or portal layer an element belongs to. */
-  function floatingPart(element: Element): Element | null {
-    for (let part: Element | null = element; part && part !== document.body; part = part.parentElement) {
+  /** The box that scrolls an element up and down: its nearest ancestor that scrolls, else the window. */
+  function scrollBoxOf(element: Element): Element {
+    for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) if (scrolls(getComputedStyle(box).overflowY)) return box
+    return document.scrollingElement!
+  }
+
+  /**
+   * The part lying over an element that does not scroll with it: a fixed or sticky part (a
+   * header, a bar, a floating button, a sticky summary), one placed outside the element's scroll
+   * box (the phone's bottom bar), a portal's layer or a layer over the whole window. None: what
+   * covers the element moves with it (a popover, a menu drawn over the page).
+   */
+  function floatingPart(over: Element, element: Element): Element | null {
+    const box = scrollBoxOf(element)
+    for (let part: Element | null = over; part && part !== document.body; part = part.parentElement) {
+      if (part.contains(element)) return null
       const position = getComputedStyle(part).position
       if (position === 'fixed' || position === 'sticky' || part.id.endsWith('-portal') || wholeWindow(part)) return part
+      if (position === 'absolute' && !box.contains(part)) return part
     }
     return null
   }
@@ -215,9 +229,7 @@ function probe([check, noFocus, metBefore]: [Check, string, string]): string[] {
       // A part in the window's lower half (a bottom bar, a floating button) is left by scrolling on, one in its upper half by scrolling back.
       const partBox = part.getBoundingClientRect()
       const down = partBox.top + partBox.height / 2 > height / 2
-      let scroller: Element | null = element.parentElement
-      while (scroller && scroller !== document.body && !(scrolls(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight + 1)) scroller = scroller.parentElement
-      const box = !scroller || scroller === document.body ? document.scrollingElement! : scroller
+      const box = scrollBoxOf(element)
       return (down ? box.scrollHeight - box.clientHeight - box.scrollTop : box.scrollTop) > 1
     }
     const controls = document.querySelectorAll<HTMLElement>(
@@ -230,8 +242,8 @@ function probe([check, noFocus, metBefore]: [Check, string, string]): string[] {
       if (reach !== 'shown') return found.push(`${label} out of reach, cut away by ${named(reach)}`)
       const over = document.elementFromPoint(x, y)
       if (hits(element, over)) return
-      const part = over && floatingPart(over)
-      if (part && !part.contains(element) && scrollsFree(element, part)) return
+      const part = over && floatingPart(over, element)
+      if (part && scrollsFree(element, part)) return
       found.push(`${label} covered at its centre by ${over ? `${named(over)} ${quoted(over.textContent)}` : 'nothing'}`)
     }
     for (const control of controls) {
@@ -288,8 +300,8 @@ function probe([check, noFocus, metBefore]: [Check, string, string]): string[] {
     for (const [x, y] of points) {
       const over = document.elementFromPoint(x, y)
       if (hits(focused, over)) continue
-      const part = over && floatingPart(over)
-      if (part && !part.contains(focused)) return [`focused ${name} under ${named(part)} at ${Math.round(x)}, ${Math.round(y)}`]
+      const part = over && floatingPart(over, focused)
+      if (part) return [`focused ${name} under ${named(part)} at ${Math.round(x)}, ${Math.round(y)}`]
     }
   }
   return found
