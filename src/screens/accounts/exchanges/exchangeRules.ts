@@ -80,3 +80,9 @@ export const canConvert = (amount: number | null | undefined): boolean => amount
 
 /** The widths of the desktop rate table: the four value columns take 15 % each. */
 export const desktopRateStyles: StyleMap[] = [{}, { width: '15%' }, { width: '15%' }, { width: '15%' }, { width: '15%' }]
+
+/**
+ * On a phone the two value columns take the room of a rate ("1.066,16"), the currency the rest:
+ * both titles, equally wide, go on two lines alike ("Compra / (AKZ)", "Venda / (AKZ)").
+ */
+export const phoneRateStyles: StyleMap[] = [{}, { width: '6rem' }, { width: '6rem' }]
