@@ -21,6 +21,8 @@ function probe([check, noFocus, metBefore]: [Check, string, string]): string[] {
   const nameOf = (control: Element) =>
     quoted(control.getAttribute('aria-label') || control.textContent || control.getAttribute('placeholder') || control.getAttribute('title') || named(control))
   const scrolls = (value: string) => value === 'auto' || value === 'scroll'
+  /** A carousel (the accessible pattern: `aria-roledescription` on its group) shows what lies past its edge as it is moved or the focus moves there. */
+  const inCarousel = (element: Element) => element.closest('[aria-roledescription]') !== null
 
   /** A layer over the whole window (the phone's page over its menus), which hides what lies under it. */
   const wholeWindow = (element: Element) => {
@@ -84,7 +86,7 @@ function probe([check, noFocus, metBefore]: [Check, string, string]): string[] {
       const outsideX = x < edge.left || x > edge.right
       const outsideY = y < edge.top || y > edge.bottom
       if (!outsideX && !outsideY) continue
-      const backX = scrolls(css.overflowX) && box.scrollWidth > box.clientWidth + 1
+      const backX = (scrolls(css.overflowX) || inCarousel(box)) && box.scrollWidth > box.clientWidth + 1
       const backY = scrolls(css.overflowY) && box.scrollHeight > box.clientHeight + 1
       return (outsideX && !backX) || (outsideY && !backY) ? box : 'scrolled'
     }
@@ -145,12 +147,12 @@ function probe([check, noFocus, metBefore]: [Check, string, string]): string[] {
       for (let element: HTMLElement | null = holder; element && element !== document.body; element = element.parentElement) {
         const css = getComputedStyle(element)
         const edge = element.getBoundingClientRect()
-        if (scrolls(css.overflowX)) {
+        if (scrolls(css.overflowX) || (css.overflowX !== 'visible' && inCarousel(element))) {
           const inView = box.right <= edge.right + 1 && box.left >= edge.left - 1
           if (!inView && element.scrollWidth > element.clientWidth + 1) {
-            // Readable by scrolling only where a scroll bar shows that there is more.
+            // Readable by scrolling only where a scroll bar shows that there is more, or in a carousel.
             const bar = element.offsetHeight - element.clientHeight - parseFloat(css.borderTopWidth) - parseFloat(css.borderBottomWidth)
-            if (bar > 0) scrollsToIt = true
+            if (bar > 0 || inCarousel(element)) scrollsToIt = true
             else reason = `hidden in ${named(element)}, which scrolls without a scroll bar`
             break
           }
@@ -168,6 +170,15 @@ function probe([check, noFocus, metBefore]: [Check, string, string]): string[] {
       // Only what the box cuts away counts: a text scrolled out of a scroll box's view is not lost.
       if (reason) found.push(`${quoted(text)}: ${reason}`)
     }
+    // A field's placeholder fits the field, or the customer reads half an instruction.
+    const measurer = document.createElement('canvas').getContext('2d')!
+    for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]')) {
+      if (field.value || !field.placeholder || !field.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) || !inActiveLayer(field)) continue
+      const css = getComputedStyle(field, '::placeholder')
+      measurer.font = `${css.fontStyle} ${css.fontWeight} ${css.fontSize} ${css.fontFamily}`
+      const room = field.clientWidth - parseFloat(getComputedStyle(field).paddingLeft) - parseFloat(getComputedStyle(field).paddingRight)
+      if (field instanceof HTMLInputElement && measurer.measureText(field.placeholder).width > room + 1) found.push(`placeholder ${quoted(field.placeholder)}: wider than its field (${Math.round(room)} px)`)
+    }
   }
 
   if (check === 'words') {
@@ -177,6 +188,8 @@ function probe([check, noFocus, metBefore]: [Check, string, string]): string[] {
     const pieces = /[^\s\-/–—]+[-/–—]*/g
     const figure = /[+-]?\d{1,3}(?:\.\d{3})*,\d{2,}/g
     const currency = /^[\s\u00a0\u202f]*[A-Z]{3}\b/
+    // A day is written whole on one line, as every other is ("28 Nov / 2026" beside "02 Jan 2027").
+    const day = /\b\d{2} (?:Jan|Fev|Mar|Abr|Mai|Jun|Jul|Ago|Set|Out|Nov|Dez) \d{4}\b/g
     texts.forEach(({ node, holder, text }, index) => {
       const data = node.data
       range.selectNodeContents(node)
@@ -187,6 +200,11 @@ function probe([check, noFocus, metBefore]: [Check, string, string]): string[] {
           range.setEnd(node, match.index + match[0].length)
           if (lineCount(range.getClientRects()) > 1) found.push(`${quoted(match[0])} broken mid-word in ${quoted(text)} (${named(holder)})`)
         }
+      }
+      for (const match of data.matchAll(day)) {
+        range.setStart(node, match.index)
+        range.setEnd(node, match.index + match[0].length)
+        if (lineCount(range.getClientRects()) > 1) found.push(`${quoted(match[0])} parted over two lines in ${quoted(text)} (${named(holder)})`)
       }
       // An amount and its currency on one line, in one text or in the next one beside it.
       for (const match of data.matchAll(figure)) {
