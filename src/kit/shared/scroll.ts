@@ -30,10 +30,13 @@ function easeInOutQuad(time: number, start: number, change: number, duration: nu
   return (-change / 2) * (t * (t - 2) - 1) + start
 }
 
+/** The scroll under way on each element: a new one takes its place, so two never pull against each other. */
+const running = new WeakMap<HTMLElement, object>()
+
 /**
  * Scrolls the element smoothly to `target`. The clock advances 20 ms per display frame
  * whatever the real time between frames, so a 500 ms scroll is 25 frames and ends exactly
- * on the target; a duration of 0 jumps at once.
+ * on the target; a duration of 0 jumps at once. A scroll of the element still under way stops.
  */
 export function animateScroll(
   element: HTMLElement,
@@ -45,8 +48,11 @@ export function animateScroll(
   const property = direction === 'vertical' ? 'scrollTop' : 'scrollLeft'
   const start = element[property]
   const change = target - start
+  const own = {}
+  running.set(element, own)
   let clock = 0
   const step = () => {
+    if (running.get(element) !== own) return
     clock += STEP_MS
     if (clock < duration) {
       element[property] = easeInOutQuad(clock, start, change, duration)

@@ -70,9 +70,13 @@ export function converterCurrencies(currencies: readonly string[]): CurrencyOpti
 
 /** "Taxas de câmbio actualizadas a 05 Mar 2024, 08:30", or nothing without a date. */
 export function updateLine(lastUpdate: string | null | undefined): string {
-  if (!lastUpdate) return ''
-  const written = bankDateText(lastUpdate, $c.formats.DMYhmShort)
+  const written = updateMoment(lastUpdate)
   return written ? `${t('exchanges.ratesExchangeUpdateIn')} ${written}` : ''
+}
+
+/** The moment of the update line alone, drawn whole on one line. */
+export function updateMoment(lastUpdate: string | null | undefined): string {
+  return lastUpdate ? bankDateText(lastUpdate, $c.formats.DMYhmShort) : ''
 }
 
 /** "Converter" needs an amount other than zero. */

@@ -128,13 +128,14 @@ export function entriesTable(entries: readonly HistoryBatchEntry[] | null | unde
       ],
       rows: list.map((entry, index) => [
         { dataAttr: 'id', value: index },
-        { dataAttr: 'iban', type: 'simple-text', value: { content: text(entry.iban), classes: 'primary' } },
+        // Written in its groups, as every other panel writes an IBAN: a line breaks only between them.
+        { dataAttr: 'iban', type: 'simple-text', value: { content: text(entry.iban), mask: $c.masks.ACCOUNTS_NIB_IBAN, classes: 'primary' } },
         amount(entry),
         { dataAttr: 'name', type: 'simple-text', value: { content: text(entry.companyReference) } },
         { dataAttr: 'serviceType', type: 'simple-text', value: { content: text(entry.serviceType) } },
         { dataAttr: 'category', type: 'simple-text', value: { content: text(entry.category) } },
       ]),
-      styles: [{ width: '140px' }, { width: '110px', ...END }, { width: '90px', ...END }, { width: '150px', ...END }, END],
+      styles: [{ width: '140px' }, { ...FIGURE_COLUMN, width: '8.5rem' }, { width: '90px', ...END }, { width: '150px', ...END }, END],
     }
   }
   return {
@@ -151,7 +152,7 @@ export function entriesTable(entries: readonly HistoryBatchEntry[] | null | unde
       { dataAttr: 'name', type: 'simple-text', value: { content: text(entry.companyReference) } },
       { dataAttr: 'reference', type: 'simple-text', value: { content: text(entry.operationType) } },
     ]),
-    styles: [{ width: '140px' }, { width: '100px', ...END }, { width: '90px', ...END }, { width: '100px', ...END }],
+    styles: [{ width: '140px' }, { ...FIGURE_COLUMN, width: '8.5rem' }, { width: '90px', ...END }, { width: '100px', ...END }],
   }
 }
 
