@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test'
 // out of reach, and a focused control hidden as the customer moves by Tab. Each finding is one
 // line ("what: why").
 
-type Check = 'cut' | 'words' | 'sideways' | 'covered' | 'focus'
+type Check = 'cut' | 'words' | 'sideways' | 'covered' | 'focus' | 'focus again'
 
 /** What the focus walk reads at a stop besides a finding: the page itself holds the focus, or a control met before. */
 const NO_FOCUS = '<none>'
@@ -259,10 +259,11 @@ function probe([check, noFocus, metBefore]: [Check, string, string]): string[] {
       if (reach === 'off') return found.push(`${label} out of reach, off the window's side at x ${Math.round(x)}`)
       if (reach !== 'shown') return found.push(`${label} out of reach, cut away by ${named(reach)}`)
       const over = document.elementFromPoint(x, y)
-      if (hits(element, over)) return
-      const part = over && floatingPart(over, element)
+      // Nothing drawn there: the point lies outside what the browser lays out (a group of rows skipped while off screen).
+      if (!over || hits(element, over)) return
+      const part = floatingPart(over, element)
       if (part && scrollsFree(element, part)) return
-      found.push(`${label} covered at its centre by ${over ? `${named(over)} ${quoted(over.textContent)}` : 'nothing'}`)
+      found.push(`${label} covered at its centre by ${named(over)} ${quoted(over.textContent)}`)
     }
     for (const control of controls) {
       if (!inActiveLayer(control) || control.closest('[aria-hidden="true"], [inert]')) continue
@@ -284,11 +285,11 @@ function probe([check, noFocus, metBefore]: [Check, string, string]): string[] {
     }
   }
 
-  if (check === 'focus') {
+  if (check === 'focus' || check === 'focus again') {
     const focused = document.activeElement
     if (!focused || focused === document.body || !(focused instanceof HTMLElement)) return [noFocus]
     const walked = ((window as unknown as { __walked?: WeakSet<Element> }).__walked ??= new WeakSet())
-    if (walked.has(focused)) return [metBefore]
+    if (check === 'focus' && walked.has(focused)) return [metBefore]
     walked.add(focused)
     const name = `${focused.tagName.toLowerCase()} ${nameOf(focused)}`
     const box = focused.getBoundingClientRect()
@@ -371,6 +372,27 @@ export async function scrollPage(page: Page, end: boolean): Promise<void> {
   )
 }
 
+/** Resolves once no box of the page has scrolled for three frames in a row (at most about a second). */
+async function scrollsSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const where = () => [...document.querySelectorAll('*')].map((element) => `${element.scrollTop},${element.scrollLeft}`).join(';')
+        let last = where()
+        let still = 0
+        let frames = 0
+        const frame = () => {
+          const now = where()
+          still = now === last ? still + 1 : 0
+          last = now
+          if (still >= 3 || ++frames > 60) resolve()
+          else requestAnimationFrame(frame)
+        }
+        requestAnimationFrame(frame)
+      }),
+  )
+}
+
 /**
  * Moves through the page by Tab, as a keyboard customer does, from its start until the focus
  * comes back round: each focused control must be in full view, with no sticky, fixed or
@@ -389,8 +411,13 @@ export async function focusWalk(page: Page, limit = 250): Promise<string[]> {
   })
   for (let stop = 0; stop < limit; stop++) {
     await page.keyboard.press('Tab')
-    const [seen] = await measure(page, 'focus')
+    let [seen] = await measure(page, 'focus')
     if (seen === MET_BEFORE || (seen === NO_FOCUS && stop > 0)) return found
+    // A page may bring the focused control into view by a scroll of its own: measured again once it has come to rest.
+    if (seen && seen !== NO_FOCUS) {
+      await scrollsSettled(page)
+      ;[seen] = await measure(page, 'focus again')
+    }
     if (seen && seen !== NO_FOCUS) found.push(seen)
   }
   found.push(`the focus never came back round in ${limit} presses of Tab`)

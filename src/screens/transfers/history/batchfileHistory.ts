@@ -57,7 +57,8 @@ export const BATCHFILE_TABLE_STYLES: StyleMap[] = [
   END,
   { width: '24%', ...END },
   { width: '96px', ...END },
-  FIGURE_COLUMN,
+  // A total keeps the room it needs on a phone too, beside the stacked date.
+  { ...FIGURE_COLUMN, width: '9.5rem' },
   { width: '72px' },
 ]
 
