@@ -35,14 +35,15 @@ export function totalText(amount: unknown, currency: unknown): string {
   return amountFormat(Number(amount), String(currency ?? ''))
 }
 
+/** On a phone the day, the origin and the total stand one under another: side by side a day and a total do not both fit whole. */
 export function batchfileHeader(): TableHeaderItem[] {
   return [
-    { dataAttr: 'uploadDate', label: t('transfers.history.submissionDate'), showInMobile: { groupWith: 'origin' } },
+    { dataAttr: 'uploadDate', label: t('transfers.history.submissionDate'), showInMobile: { groupWith: ['origin', 'totalAmount'] } },
     { dataAttr: 'fileName', label: t('transfers.history.file') },
     { dataAttr: 'fileType', label: t('transfers.history.type') },
     { dataAttr: 'origin', label: t('transfers.history.NIBOrigin') },
     { dataAttr: 'entryCount', label: t('transfers.history.numberRegister') },
-    { dataAttr: 'totalAmount', label: t('transfers.history.totalAmount'), showInMobile: true },
+    { dataAttr: 'totalAmount', label: t('transfers.history.totalAmount') },
     { dataAttr: 'tableOptions', label: '', showInMobile: true },
   ]
 }
@@ -57,8 +58,7 @@ export const BATCHFILE_TABLE_STYLES: StyleMap[] = [
   END,
   { width: '24%', ...END },
   { width: '96px', ...END },
-  // A total keeps the room it needs on a phone too, beside the stacked date.
-  { ...FIGURE_COLUMN, width: '9.5rem' },
+  FIGURE_COLUMN,
   { width: '72px' },
 ]
 
