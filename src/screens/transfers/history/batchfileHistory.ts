@@ -115,14 +115,18 @@ export function isInterBank(entries: readonly HistoryBatchEntry[] | null | undef
   return (entries ?? []).some((entry) => [entry.serviceTypeCode, entry.bicSwift, entry.categoryCode, entry.motiveCode].some(isSet))
 }
 
+/**
+ * The entries of a file's panel: on a phone, or in a panel too narrow for the columns, each
+ * entry's account, name and amount stand one under another, the amount kept whole.
+ */
 export function entriesTable(entries: readonly HistoryBatchEntry[] | null | undefined, currency: string): { header: TableHeaderItem[]; rows: TableCell[][]; styles: StyleMap[] } {
   const list = entries ?? []
   const amount = (entry: HistoryBatchEntry): TableCell => ({ dataAttr: 'amount', type: 'amount-text', value: { content: Math.abs(Number(entry.amount ?? 0)), currency, hideInPrivateMode: true } })
   if (isInterBank(list)) {
     return {
       header: [
-        { dataAttr: 'iban', label: t('transfers.history.iban'), showInMobile: { groupWith: 'name' } },
-        { dataAttr: 'amount', label: t('transfers.history.amount'), showInMobile: true },
+        { dataAttr: 'iban', label: t('transfers.history.iban'), showInMobile: { groupWith: ['name', 'amount'] } },
+        { dataAttr: 'amount', label: t('transfers.history.amount') },
         { dataAttr: 'name', label: t('transfers.history.name') },
         { dataAttr: 'serviceType', label: t('transfers.history.transferType') },
         { dataAttr: 'category', label: t('transfers.history.category') },
@@ -141,8 +145,8 @@ export function entriesTable(entries: readonly HistoryBatchEntry[] | null | unde
   }
   return {
     header: [
-      { dataAttr: 'nib', label: t('transfers.history.nib'), showInMobile: { groupWith: 'name' } },
-      { dataAttr: 'amount', label: t('transfers.history.amount'), showInMobile: true },
+      { dataAttr: 'nib', label: t('transfers.history.nib'), showInMobile: { groupWith: ['name', 'amount'] } },
+      { dataAttr: 'amount', label: t('transfers.history.amount') },
       { dataAttr: 'name', label: t('transfers.history.name') },
       { dataAttr: 'reference', label: t('transfers.history.reference') },
     ],
