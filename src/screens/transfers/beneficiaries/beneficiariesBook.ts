@@ -54,10 +54,11 @@ export function beneficiariesHeader(): TableHeaderItem[] {
 }
 
 const END = { 'text-align': 'right' }
-// The day keeps one line, in the room it needs ("28 Nov 2026"), as every other day does.
+// The day keeps one line, in the room it needs ("28 Nov 2026"), as every other day does; the
+// widths leave the options column its room, so that the columns fit a desktop's page whole.
 export const BENEFICIARIES_TABLE_STYLES: StyleMap[] = [
-  { width: '30%' },
-  { width: '25%', ...END },
+  { width: '27%' },
+  { width: '20%', ...END },
   { width: '30%', ...END },
   { ...FIGURE_COLUMN, width: 'max(15%, 8.5rem)', 'text-transform': 'capitalize' },
   { width: '72px' },
