@@ -40,6 +40,14 @@ async function review(page: Page, shows: Locator): Promise<Locator> {
 
 const editButton = (page: Page) => button(page, 'Editar')
 
+/** Opens a tab of the page; the view lasts while that tab is the one shown. */
+const showTab =
+  (name: string) =>
+  async (page: Page): Promise<Locator> => {
+    await page.getByRole('tab', { name }).click()
+    return page.getByRole('tab', { name, selected: true })
+  }
+
 async function chooseTier(page: Page, width: number): Promise<void> {
   await page.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'DP Clássico', exact: true }) }).getByRole('button', { name: 'Constituir' }).click()
   await expect(page.getByText('Qual é o produto que pretende constituir?')).toBeVisible()
@@ -111,23 +119,9 @@ const groups: Group[] = [
         },
       },
       { name: 'credit accounts', path: '/authenticated/credit/accounts' },
-      {
-        name: 'credit movements',
-        path: '/authenticated/credit/accounts',
-        open: async (page) => {
-          await page.getByRole('tab', { name: 'Movimentos' }).click()
-          return page.getByRole('tab', { name: 'Movimentos', selected: true })
-        },
-      },
+      { name: 'credit movements', path: '/authenticated/credit/accounts', open: showTab('Movimentos') },
       { name: 'exchange rates', path: '/authenticated/exchanges' },
-      {
-        name: 'converter',
-        path: '/authenticated/exchanges',
-        open: async (page) => {
-          await page.getByRole('tab', { name: 'Conversor' }).click()
-          return page.getByRole('tab', { name: 'Conversor', selected: true })
-        },
-      },
+      { name: 'converter', path: '/authenticated/exchanges', open: showTab('Conversor') },
     ],
   },
   {
@@ -173,14 +167,7 @@ const groups: Group[] = [
           return review(page, page.getByText('Montante a transferir', { exact: true }))
         },
       },
-      {
-        name: 'same-bank periodic form',
-        path: '/authenticated/transfers/samebank',
-        open: async (page) => {
-          await page.getByRole('tab', { name: 'Envio Periódico' }).click()
-          return page.getByRole('tab', { name: 'Envio Periódico', selected: true })
-        },
-      },
+      { name: 'same-bank periodic form', path: '/authenticated/transfers/samebank', open: showTab('Envio Periódico') },
       { name: 'other-bank form', path: '/authenticated/transfers/otherBank' },
       {
         name: 'other-bank review',
@@ -313,14 +300,7 @@ const groups: Group[] = [
       { name: 'system history detail', path: '/authenticated/userManagement/systemHistory', open: openRow },
       { name: 'system history filter', path: '/authenticated/userManagement/systemHistory', open: openFilter },
       { name: 'settings', path: '/authenticated/userManagement/userSettings' },
-      {
-        name: 'settings, password',
-        path: '/authenticated/userManagement/userSettings',
-        open: async (page) => {
-          await page.getByRole('tab', { name: 'Palavra-Chave' }).click()
-          return page.getByRole('tab', { name: 'Palavra-Chave', selected: true })
-        },
-      },
+      { name: 'settings, password', path: '/authenticated/userManagement/userSettings', open: showTab('Palavra-Chave') },
     ],
   },
   {
@@ -420,14 +400,7 @@ const groups: Group[] = [
     username: 'emprestimos',
     views: [
       { name: 'credit lines', path: '/authenticated/credit/accounts' },
-      {
-        name: 'credit line movements',
-        path: '/authenticated/credit/accounts',
-        open: async (page) => {
-          await page.getByRole('tab', { name: 'Movimentos' }).click()
-          return page.getByRole('tab', { name: 'Movimentos', selected: true })
-        },
-      },
+      { name: 'credit line movements', path: '/authenticated/credit/accounts', open: showTab('Movimentos') },
     ],
   },
   {
