@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test'
 // out of reach, and a focused control hidden as the customer moves by Tab. Each finding is one
 // line ("what: why").
 
-type Check = 'cut' | 'words' | 'sideways' | 'covered' | 'focus' | 'focus again'
+type Check = 'cut' | 'words' | 'sideways' | 'covered' | 'focus' | 'focus again' | 'unreached'
 
 /** What the focus walk reads at a stop besides a finding: the page itself holds the focus, or a control met before. */
 const NO_FOCUS = '<none>'
@@ -285,6 +285,28 @@ function probe([check, noFocus, metBefore]: [Check, string, string]): string[] {
     }
   }
 
+  if (check === 'unreached') {
+    // The controls of the part the customer works in that Tab should reach and the walk never did.
+    const walked = (window as unknown as { __walked?: WeakSet<Element> }).__walked ?? new WeakSet()
+    const reachedRadios = new Set<string>()
+    const candidates = [...document.querySelectorAll<HTMLElement>('button, a[href], input:not([type="hidden"]), select, textarea, [tabindex]:not([tabindex="-1"])')].filter(
+      (control) =>
+        control.tabIndex >= 0 &&
+        !(control as HTMLButtonElement).disabled &&
+        inActiveLayer(control) &&
+        !control.closest('[aria-hidden="true"], [inert]') &&
+        control.checkVisibility({ checkVisibilityCSS: true }) &&
+        control.getClientRects().length > 0,
+    )
+    // A radio group takes one stop: the walk reaching one of its radios reaches the group.
+    for (const control of candidates) if (control instanceof HTMLInputElement && control.type === 'radio' && walked.has(control)) reachedRadios.add(control.name)
+    for (const control of candidates) {
+      if (walked.has(control)) continue
+      if (control instanceof HTMLInputElement && control.type === 'radio' && reachedRadios.has(control.name)) continue
+      found.push(`${control.tagName.toLowerCase()} ${nameOf(control)} never reached by Tab`)
+    }
+  }
+
   if (check === 'focus' || check === 'focus again') {
     const focused = document.activeElement
     if (!focused || focused === document.body || !(focused instanceof HTMLElement)) return [noFocus]
@@ -396,7 +418,8 @@ async function scrollsSettled(page: Page): Promise<void> {
 /**
  * Moves through the page by Tab, as a keyboard customer does, from its start until the focus
  * comes back round: each focused control must be in full view, with no sticky, fixed or
- * floating part over it.
+ * floating part over it, the walk must end (no trap), and every control it should reach it
+ * reaches.
  */
 export async function focusWalk(page: Page, limit = 250): Promise<string[]> {
   const found: string[] = []
@@ -412,7 +435,7 @@ export async function focusWalk(page: Page, limit = 250): Promise<string[]> {
   for (let stop = 0; stop < limit; stop++) {
     await page.keyboard.press('Tab')
     let [seen] = await measure(page, 'focus')
-    if (seen === MET_BEFORE || (seen === NO_FOCUS && stop > 0)) return found
+    if (seen === MET_BEFORE || (seen === NO_FOCUS && stop > 0)) return [...found, ...(await measure(page, 'unreached'))]
     // A page may bring the focused control into view by a scroll of its own: measured again once it has come to rest.
     if (seen && seen !== NO_FOCUS) {
       await scrollsSettled(page)
