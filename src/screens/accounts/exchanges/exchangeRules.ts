@@ -68,13 +68,10 @@ export function converterCurrencies(currencies: readonly string[]): CurrencyOpti
   ]
 }
 
-/** "Taxas de câmbio actualizadas a 05 Mar 2024, 08:30", or nothing without a date. */
-export function updateLine(lastUpdate: string | null | undefined): string {
-  const written = updateMoment(lastUpdate)
-  return written ? `${t('exchanges.ratesExchangeUpdateIn')} ${written}` : ''
-}
-
-/** The moment of the update line alone, drawn whole on one line. */
+/**
+ * The moment of the rates' update line ("Taxas de câmbio actualizadas a" then "05 Mar 2024,
+ * 08:30", drawn whole on one line), or nothing without a date.
+ */
 export function updateMoment(lastUpdate: string | null | undefined): string {
   return lastUpdate ? bankDateText(lastUpdate, $c.formats.DMYhmShort) : ''
 }
