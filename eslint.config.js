@@ -1,5 +1,9 @@
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
+import { importX } from 'eslint-plugin-import-x'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+import tseslint from 'typescript-eslint'
+import vueParser from 'vue-eslint-parser'
 
 // The layer order of docs/architecture.md, as import restrictions. A layer's name covers the
 // alias path and a relative path alike ("@/store/root", "../store/root", "./../store/root"), not
@@ -15,6 +19,13 @@ const noWindingPaths = {
 const noSending = {
   regex: '^(@/|(\\./)*(\\.\\./)+)transport/(send|web)$|^get-it(/.*)?$',
   message: 'Pages and kit components reach the back end through store actions (the typed composables), never the transport.',
+}
+// Every upload is a store action's (the kit's uploaders send through the uploads module), as
+// every other request is; the upload's types stay free to import.
+const noUploads = {
+  regex: '^(@/|(\\./)*(\\.\\./)+)transport/upload$',
+  allowTypeImports: true,
+  message: "Files are uploaded by store actions (the kit's uploaders through useUploads().actions.uploadFile), never by upload() itself.",
 }
 const noTransportValues = {
   regex: layer('transport'),
@@ -93,9 +104,11 @@ const storeBoundKit = [
   'src/kit/senders/ReceiptSender.vue',
   'src/kit/result/DownloadLogic.vue',
   'src/kit/uploader/SimpleImageUploader.vue',
+  'src/kit/uploader/storeUpload.ts',
 ]
-// The store's own ways in: the kit store context and the uploader, which dispatches the action its owner names.
-const vuexInKit = ['src/kit/shared/storeContext.ts', 'src/kit/uploader/SimpleImageUploader.vue']
+// The store's own ways in: the kit store context, the picture uploader, which dispatches the
+// action its owner names, and the uploaders' way out for their files.
+const vuexInKit = ['src/kit/shared/storeContext.ts', 'src/kit/uploader/SimpleImageUploader.vue', 'src/kit/uploader/storeUpload.ts']
 
 // Every source file also takes the date library through '@/core/dayjs', except that door itself.
 const restrictOnly = (...patterns) => ({
@@ -120,18 +133,36 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  { files: ['src/screens/**/*.{ts,vue}'], ignores: specs, rules: restrict(noSending, noVuex, noTransportValues, noRouterInternals, noDeveloperPages) },
-  { files: ['src/kit/**/*.{ts,vue}'], ignores: [...specs, ...storeBoundKit], rules: restrict(noSending, noVuex, noStoreValues, kitLayer) },
-  { files: storeBoundKit, ignores: vuexInKit, rules: restrict(noSending, noVuex, kitLayer) },
-  { files: vuexInKit, rules: restrict(noSending, kitLayer) },
+  { files: ['src/screens/**/*.{ts,vue}'], ignores: specs, rules: restrict(noSending, noUploads, noVuex, noTransportValues, noRouterInternals, noDeveloperPages) },
+  { files: ['src/kit/**/*.{ts,vue}'], ignores: [...specs, ...storeBoundKit], rules: restrict(noSending, noUploads, noVuex, noStoreValues, kitLayer) },
+  { files: storeBoundKit, ignores: vuexInKit, rules: restrict(noSending, noUploads, noVuex, kitLayer) },
+  { files: vuexInKit, rules: restrict(noSending, noUploads, kitLayer) },
   { files: ['src/transport/**/*.ts'], ignores: specs, rules: restrict(noStoreInTransport, transportLayer) },
   { files: ['src/store/**/*.ts'], ignores: specs, rules: restrict(storeLayer) },
   { files: ['src/core/**/*.{ts,vue}'], ignores: [...specs, 'src/core/dayjs.ts'], rules: restrict(coreLayer) },
   { files: ['src/core/dayjs.ts'], rules: restrictOnly(coreLayer) },
   { files: ['src/platform/**/*.ts'], ignores: specs, rules: restrict(platformLayer) },
-  { files: ['src/root/**/*.{ts,vue}'], ignores: specs, rules: restrict(rootLayer) },
+  { files: ['src/root/**/*.{ts,vue}'], ignores: specs, rules: restrict(noUploads, rootLayer) },
   // The route table, the developer pages and the start-up files sit above every layer: they load the pages.
-  { files: ['src/{router,playground}/**/*.{ts,vue}', 'src/*.{ts,vue}'], ignores: specs, rules: restrict() },
+  { files: ['src/{router,playground}/**/*.{ts,vue}', 'src/*.{ts,vue}'], ignores: specs, rules: restrict(noUploads) },
+  // No import circle in the application or the sandbox, through type-only and dynamic imports
+  // too: a circle of values runs a module before those it needs, and one of types alone still
+  // ties its files together, so that none of them can move without the others.
+  {
+    files: ['src/**/*.{ts,vue}', 'sandbox/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // A lint run is one short process: what it has read stays read.
+      'import-x/cache': { lifetime: Infinity },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json', extensions: ['.ts', '.vue', '.d.ts', '.js'] })],
+      'import-x/parsers-next': [
+        { parser: tseslint.parser, extensions: ['.ts'] },
+        // A component's script is TypeScript, whichever file imports it.
+        { parser: { parseForESLint: (code, options) => vueParser.parseForESLint(code, { ...options, parser: tseslint.parser }) }, extensions: ['.vue'] },
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+  },
   {
     files: ['e2e/**/*.js', 'scripts/**/*.mjs', '.ci/**/*.mjs'],
     languageOptions: { globals: { window: 'readonly', document: 'readonly', process: 'readonly', console: 'readonly' } },

@@ -14,7 +14,8 @@ const presentations = [
   { name: 'phone app', setting: 'phone', viewport: { width: 390, height: 844 } },
 ] as const
 
-const VALID = 'AO06004000000000000000001;FORNECEDOR A;1500;FACT 1\nAO06005500000000000000002;FORNECEDOR B;2500'
+// A line to the bank's own accounts pays an existing one, named by its holder.
+const VALID = 'AO06004000000000000000001;FORNECEDOR A;1500;FACT 1\nAO06005500000000000710120;RUI MANUEL CAMPOS;2500'
 const WITH_REFUSED = 'AO06004000000000000000001;FORNECEDOR A;1500\nXX;FORNECEDOR B;10'
 
 type Logged = { method: string; path: string }
@@ -68,7 +69,7 @@ for (const presentation of presentations) {
       await forward(page).click()
       await expect(page.getByText('Atenção: o ficheiro ainda não foi submetido')).toBeVisible()
       await expect(page.getByText('Nº de Registos: 2')).toBeVisible()
-      await expect(page.getByText('Fornecedor B')).toBeVisible()
+      await expect(page.getByText('Rui Manuel Campos')).toBeVisible()
       expect(await axeViolations(page)).toEqual([])
       await page.getByRole('button', { name: 'Editar', exact: true }).click()
       await expect(page.getByText('fornecedores.csv')).toBeVisible()

@@ -361,3 +361,29 @@ test.describe('the home cards widget', () => {
     await expect(page.getByRole('heading', { name: 'Consultar Cartões' })).toBeVisible()
   })
 })
+
+test.describe('after a card operation', () => {
+  test.use({ viewport: { width: 1280, height: 900 } })
+
+  test('the home neither draws a cancelled card nor asks for its picture', async ({ page, sandbox, consoleErrors }) => {
+    await openSignedIn(page, sandbox, 'maria', '/authenticated/cards/cancel')
+    await pick(page, 'Cartão', grouped(5002))
+    await pick(page, 'Motivo', 'Roubo')
+    await page.getByRole('button', { name: 'Validar' }).click()
+    await page.getByRole('button', { name: 'Validar' }).click()
+    await expect(page.getByText('O cartão foi cancelado com sucesso.')).toBeVisible()
+
+    const asked: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/cards/5002/image')) asked.push(request.url())
+    })
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('link', { name: 'Início', exact: true }).click()
+    const area = page.getByRole('region', { name: 'Cartões' })
+    await expect(area.getByRole('combobox')).toContainText('4000 0000 0000')
+    await expect(area.getByRole('combobox')).not.toContainText('5002')
+    await area.getByRole('combobox').click()
+    await expect(area.getByRole('option', { name: grouped(5002) })).toHaveCount(0)
+    expect(asked).toEqual([])
+    expect(consoleErrors).toEqual([])
+  })
+})

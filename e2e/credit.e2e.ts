@@ -54,7 +54,7 @@ for (const presentation of presentations) {
           await expect(page.getByRole('heading', { name: 'Contas de Crédito' })).toBeVisible()
           await expect(rows(page)).toHaveCount(20)
           await expect(page.getByText('Valor total do crédito')).toBeVisible()
-          await expect(page.getByText('6.399.999,90 AKZ').first()).toBeVisible()
+          await expect(page.getByText('11.520.000,00 AKZ').first()).toBeVisible()
           expect(await scan(page)).toEqual([])
           await page.getByRole('button', { name: 'Carregar mais' }).click()
           await expect(rows(page)).toHaveCount(40)
@@ -153,6 +153,18 @@ for (const presentation of presentations) {
       // The strip follows the new loan: its plan page 1 was asked for, without instalments.
       await expect.poll(async () => (await queriesOf(sandbox, '/financial/plan')).at(-1)!.get('accountId')).toBe('7103')
       await expect(page.getByText('150.000,00 AKZ').first()).toBeVisible()
+    })
+
+    test('the credit line\u2019s plan, without instalments, says so', async ({ page, sandbox }) => {
+      await openSignedIn(page, sandbox, 'emprestimos', PATH)
+      await expect(rows(page)).toHaveCount(20)
+      await page.getByRole('combobox', { name: 'Seleccione uma conta' }).click()
+      await page.getByRole('option', { name: /Linha de Crédito/ }).click()
+      await expect(page.getByText('Sem prestações')).toBeVisible()
+      await expect(page.getByText('Esta conta não tem prestações no plano financeiro.')).toBeVisible()
+      await expect(page.getByRole('table')).toHaveCount(0)
+      await expect(tab(page, 'Plano Financeiro')).toBeEnabled()
+      expect(await scan(page)).toEqual([])
     })
   })
 }

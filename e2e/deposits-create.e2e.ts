@@ -37,7 +37,9 @@ for (const presentation of presentations) {
       await openProducts(page, sandbox)
       await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1)
       await expect(card(page, 'DP 180 Dias')).toContainText('180 dias')
-      await expect(card(page, 'DP 180 Dias')).toContainText('0,00 AKZ')
+      // A product without a minimum reads "-", never an amount the bank did not give.
+      await expect(card(page, 'DP 180 Dias')).toContainText('Montante mínimo-')
+      await expect(card(page, 'DP 180 Dias')).not.toContainText('0,00 AKZ')
       // A product without a maximum says so.
       await expect(card(page, 'DP Crescente').getByText('Sem limite', { exact: true })).toBeVisible()
       // No data sheet, or one that is no web address: no link at all.

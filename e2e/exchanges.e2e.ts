@@ -61,7 +61,7 @@ for (const presentation of presentations) {
         await page.getByRole('tab', { name: 'Conversor' }).click()
         const converted = usdRow(page).getByRole('cell')
         await expect(converted.nth(1)).toContainText('0,00')
-        const rateLine = usdRow(page).getByText(/^1 AKZ = \d+\.\d{5}$/).first()
+        const rateLine = usdRow(page).getByText(/^1 AKZ = \d{1,3}(\.\d{3})*,\d{5}$/).first()
         if (phoneLayout) await expect(rateLine).toBeHidden()
         else await expect(rateLine).toBeVisible()
         expect(await scan(page)).toEqual([])

@@ -104,10 +104,7 @@ for (const presentation of presentations) {
       await accountRow(page, 'Conta Euros').getByRole('switch').click()
       await accountRow(page, 'Conta Empresa').getByRole('switch').click()
       await accountRow(page, 'Conta Fornecedores').getByRole('switch').click()
-      await expect(validar(page)).toBeDisabled()
-      // A tenth character: '5417000199'.
-      await field(page, 'Nº de contribuinte').press('End')
-      await field(page, 'Nº de contribuinte').pressSequentially('9')
+      // Nine characters, which the field takes unmarked, let it go on.
       await expect(validar(page)).toBeEnabled()
       await accountRow(page, 'Conta Euros').getByRole('switch').click()
       await expect(accountRow(page, 'Conta Empresa').getByRole('radio')).toBeChecked()
@@ -129,7 +126,7 @@ for (const presentation of presentations) {
       await expect(page.getByText(/^Adesão: op202/)).toBeVisible()
       expect(await axeViolations(page)).toEqual([])
       const sent = (await readBack(page, sandbox)).bodies.at(-1)?.body
-      expect(sent).toMatchObject({ name: 'Joana Neto', nif: '5417000199', defaultAccountId: 2003, accountIds: [2001, 2003] })
+      expect(sent).toMatchObject({ name: 'Joana Neto', nif: '541700019', defaultAccountId: 2003, accountIds: [2001, 2003] })
     })
 
     test('edited from the panel without an operator request, the per-account permissions read back', async ({ page, sandbox }) => {

@@ -71,6 +71,7 @@ for (const presentation of presentations) {
       await page.getByLabel('Referência').fill('12/34')
       await page.getByLabel('Montante').pressSequentially('0')
       await expect(forward).toBeDisabled()
+      await expect(page.getByText('O montante tem de ser superior a zero.')).toBeVisible()
       await page.getByLabel('Montante').fill('')
       await page.getByLabel('Montante').pressSequentially('0,01')
       await expect(forward).toBeEnabled()
@@ -150,6 +151,8 @@ for (const presentation of presentations) {
         await expect(page.getByRole('combobox', { name: 'Vouchers *' })).toBeFocused()
       }
       await page.getByRole('combobox', { name: 'Vouchers *' }).click()
+      // Only what can be bought: the placeholder is no choice, and the free offer has no price to pay.
+      await expect(page.getByRole('option')).toHaveText(['500 Unidades', '1.000 Unidades', '2.500 Unidades'])
       await page.getByRole('option', { name: '1.000 Unidades' }).click()
       await expect(page.getByText('1.000,00 AKZ')).toBeVisible()
       expect(await axeViolations(page)).toEqual([])

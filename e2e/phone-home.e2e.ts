@@ -40,6 +40,22 @@ for (const setting of ['web', 'phone'] as const) {
       await expect(page).toHaveURL(/#\/authenticated\/consult\/account\/balancesAndMovements$/)
     })
 
+    test('an account without movements says so in place of the list', async ({ page, sandbox }) => {
+      await page.route('**/accounts/1002/category/movement?*', async (route) => {
+        const response = await route.fetch()
+        const body = await response.json()
+        await route.fulfill({ response, json: { ...body, data: { ...body.data, movements: [], hasMore: false } } })
+      })
+      await openSignedIn(page, sandbox, 'maria', '/authenticated/mobileMenuhome')
+      await expect(area(page).getByRole('button', { name: 'Mais opções' })).toHaveCount(5)
+      await expect(area(page).getByText('Sem movimentos')).toHaveCount(0)
+      await account(page, /Conta Dólares/).click()
+      await expect(area(page).getByText('Sem movimentos')).toBeVisible()
+      await expect(area(page).getByText('Não tem movimentos associados a esta conta')).toBeVisible()
+      await expect(area(page).getByRole('button', { name: 'Mais opções' })).toHaveCount(0)
+      expect(await scan(page)).toEqual([])
+    })
+
     test('a movement\'s receipt downloads through the platform\'s way', async ({ page, sandbox }) => {
       await openSignedIn(page, sandbox, 'maria', '/authenticated/mobileMenuhome')
       await area(page).getByRole('button', { name: 'Mais opções' }).first().click()

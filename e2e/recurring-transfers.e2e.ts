@@ -90,6 +90,22 @@ for (const presentation of presentations) {
       await expect(page.getByText(/\d+,\d\d AKZ/)).toHaveCount(0)
     })
 
+    test('an instruction saved without a description opens a panel named all the same', async ({ page, sandbox }) => {
+      await page.route('**/transfers/recurring?*', async (route) => {
+        const response = await route.fetch()
+        const body = await response.json()
+        const transfers = body.data.transfers.map((transfer: object, index: number) => (index === 0 ? { ...transfer, descriptionCredit: '' } : transfer))
+        await route.fulfill({ response, json: { ...body, data: { ...body.data, transfers } } })
+      })
+      await openList(page, sandbox)
+      await page.locator('tr.basic-row').first().click()
+      const panel = page.getByRole('dialog', { name: 'Instrução permanente' })
+      await expect(panel).toBeVisible()
+      await expect(panel.getByRole('heading', { name: 'Instrução permanente' })).toBeVisible()
+      await expect(panel.getByText('Conta de Destino')).toBeVisible()
+      expect(await axeViolations(page)).toEqual([])
+    })
+
     test('a company cancellation waits for other signers: the pending toast with the bank text', async ({ page, sandbox }) => {
       await openList(page, sandbox, 'empresa')
       await page.getByText('Renda de casa').first().click()

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test'
 import { axeViolations } from './axe'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
+import { chooseVariablePeriod } from './sameBankForm'
 
 const PAGE = '/authenticated/transfers/samebank'
 const CODE = '123456'
@@ -162,20 +163,7 @@ for (const presentation of presentations) {
       await checkDestination(page, '000030030', 'Luísa Mendes')
       await amount(page).click()
       await amount(page).pressSequentially('75')
-      await page.getByRole('tab', { name: 'Envio Periódico' }).click()
-      const next = new Date()
-      next.setDate(1)
-      next.setMonth(next.getMonth() + 1)
-      const day = (n: number) => `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(n).padStart(2, '0')}`
-      // The last day's calendar opens on the first day's month.
-      for (const [label, n] of [['Data de início da transferência*', 10], ['Até ao dia*', 20]] as const) {
-        await page.getByRole('combobox', { name: label }).press('Enter')
-        if (n === 10) await page.getByRole('button', { name: 'Mês seguinte' }).click()
-        await page.locator(`[data-date="${day(n)}"]`).click()
-      }
-      await page.getByRole('combobox', { name: 'Recorrência*' }).click()
-      await page.getByRole('option', { name: 'Variável' }).click()
-      await page.getByRole('textbox', { name: 'Intervalo' }).pressSequentially('15')
+      await chooseVariablePeriod(page, '15')
       await forward(page).click()
       await expect(page.getByText('15 Dias')).toBeVisible()
       const first = page.waitForRequest(isTransferPost('/transfers/recurring/create'))

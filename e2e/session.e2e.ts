@@ -116,13 +116,14 @@ test('in real time, "Continuar" after the end keeps the customer in, over the wa
   test.setTimeout(60_000)
   await page.setViewportSize({ width: 1280, height: 800 })
   await page.route('https://videos.tavi.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Vídeo</title>' }))
-  await sandbox.control('config', { sessionSeconds: 8 })
+  // Long enough for the walkthrough, which opens once the greeting of about 7 s has gone.
+  await sandbox.control('config', { sessionSeconds: 12 })
   await page.goto('/')
   await page.getByLabel('Adesão', { exact: true }).fill('maria')
   await page.getByLabel('Palavra-Chave', { exact: true }).fill(PASSWORD)
   await page.getByRole('button', { name: 'Entrar' }).click()
   const walkthrough = page.getByRole('dialog', { name: /Bem-vindo|Transferências|Pagamentos|Câmbios/ })
-  await expect(walkthrough).toBeVisible()
+  await expect(walkthrough).toBeVisible({ timeout: 15_000 })
 
   const dialog = expiredDialog(page)
   await expect(dialog).toBeVisible({ timeout: 20_000 })

@@ -59,6 +59,31 @@ async function openOnClock(page: Page, sandbox: Sandbox): Promise<void> {
   await expect(currentStep(page)).toHaveAccessibleName('Passo 1')
 }
 
+/**
+ * Signs in through the form and, once the home has been drawn under the greeting, runs the
+ * page's clock past the greeting (kept 6.5 s, then faded out in 0.6 s) and pauses it there.
+ */
+async function signInPastGreeting(page: Page, username: string, home: () => ReturnType<Page['getByRole']>): Promise<void> {
+  await page.clock.install()
+  await page.goto('/')
+  await page.getByLabel('Adesão', { exact: true }).fill(username)
+  await page.getByLabel('Palavra-Chave', { exact: true }).fill('123456')
+  await page.getByRole('button', { name: 'Entrar' }).click()
+  await expect(page.getByText('A carregar dados…')).toBeVisible()
+  await expect(home()).toBeVisible()
+  await pauseShortly(page)
+  await page.clock.runFor(7_200)
+  await expect(page.getByText('A carregar dados…')).toHaveCount(0)
+}
+
+test('after a sign-in it opens on step 1 once the greeting has gone, and moves on four seconds later', async ({ page }) => {
+  await signInPastGreeting(page, 'maria', () => page.getByRole('region', { name: 'Câmbios' }))
+  await expect(currentStep(page)).toHaveAccessibleName('Passo 1')
+  await expect(overlay(page).getByRole('button', { name: 'Fechar' })).toBeFocused()
+  await page.clock.runFor(4_000)
+  await expect(currentStep(page)).toHaveAccessibleName('Passo 2')
+})
+
 test('moves on by itself at 4, 8 and 12 s and stays on the last step; the video step plays in a sandboxed frame', async ({ page, sandbox }) => {
   await openOnClock(page, sandbox)
   await expect(overlay(page).getByRole('heading', { name: 'Bem-vindo ao TaviNet' })).toBeVisible()
@@ -146,6 +171,13 @@ test('"Não mostrar novamente." ticked then closed dismisses it for good', async
 
 test.describe('phone setting, the phone home', () => {
   test.use({ setting: 'phone', viewport: { width: 390, height: 844 } })
+
+  test('in the phone app it opens on step 1 once the greeting has gone', async ({ page }) => {
+    await signInPastGreeting(page, 'credito', () => page.getByRole('heading', { name: /^Olá,/ }))
+    await expect(currentStep(page)).toHaveAccessibleName('Passo 1')
+    await page.clock.runFor(4_000)
+    await expect(currentStep(page)).toHaveAccessibleName('Passo 2')
+  })
 
   test('the phone walkthrough moves on by itself, pages by swipes and closes for the session', async ({ page, sandbox }) => {
     await serveVideo(page)

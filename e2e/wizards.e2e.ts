@@ -226,6 +226,31 @@ for (const setting of ['web', 'phone'] as const) {
       }
     })
 
+    test('first login: a password code whose answer is lost after the bank acted says so, leads to signing in again, and the new password lets the customer in', async ({ page, sandbox }) => {
+      await openWith(page, sandbox, 'primeiro')
+      await fillPasswords(page, '123456', '654321')
+      await mainButton(page, 'Avançar').click()
+      // The bank changes the password; its answer never reaches the page.
+      await page.route('**/challenge?*', async (route) => {
+        await route.fetch()
+        await route.abort('failed')
+      })
+      await answerChallenge(page, 'Validar alteração de Palavra-passe')
+      await expect(page.getByRole('alert').filter({ hasText: 'Não recebemos a resposta do banco: a palavra-chave pode ter sido alterada.' })).toBeVisible()
+      await expect(page.getByText('Entre de novo com a nova palavra-chave. Se não for aceite, a palavra-chave não foi alterada: entre com a anterior.')).toBeVisible()
+      await expect(mainButton(page, 'Avançar')).toHaveCount(0)
+      await expect(page.getByLabel(/^Palava-chave actual/)).toHaveCount(0)
+      expect(await scan(page)).toEqual([])
+      await mainButton(page, 'Entrar de novo').click()
+      await expectSignedOut(page)
+      expect(await requestsTo(sandbox, 'POST', '/authentication/modifyPassword')).toHaveLength(1)
+
+      await page.getByLabel('Adesão', { exact: true }).fill('primeiro')
+      await page.getByLabel('Palavra-Chave', { exact: true }).fill('654321')
+      await page.getByRole('button', { name: 'Entrar' }).click()
+      await expect(page).toHaveURL(SOME_HOME)
+    })
+
     test('"credentials_locked_first_lock" logs out in the first login', async ({ page, sandbox }) => {
       await openWith(page, sandbox, 'primeiro')
       await fillPasswords(page, '900003', '246810')

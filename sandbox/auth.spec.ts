@@ -77,6 +77,31 @@ test('the lock of three wrong passwords ends after its set time (five minutes un
   expect((await login('maria', '123456')).status).toBe(200)
 })
 
+test.each([
+  ['three wrong sign-ins', 'POST', 'authentication', (password: string) => ({ username: 'emprestimos', password, rememberMe: false })],
+  ['three wrong passwords in another session', 'POST', 'authentication/modifyPassword', (oldPassword: string) => ({ oldPassword, newPassword: '246810' })],
+  ['three wrong passwords extending another session', 'POST', 'authentication/extend', (password: string) => ({ password })],
+] as const)('a lock by %s ends the sessions already open, and what they asked for before', async (_case, method, path, body) => {
+  const { call, signedIn } = await sandbox()
+  const open = await signedIn('emprestimos')
+  const other = await signedIn('emprestimos')
+  const bystander = await signedIn('maria')
+  const transfer = await open('POST', 'transfers', {
+    type: 1, currency: 'AKZ', amount: 100, originAccount: 7101, genericDestination: 'AO06005500000000000100131', beneficiaryName: 'MARIA DA SILVA', description: '',
+  })
+  expect(transfer.body.challenge.id).toBeTruthy()
+  const attempt = (password: string) => (path === 'authentication' ? call(method, path, body(password)) : other(method, path, body(password)))
+  for (let tries = 0; tries < 2; tries += 1) await attempt('000000')
+  expect((await open('GET', 'accounts/balances')).status).toBe(200)
+  expect((await attempt('000000')).body.code).toBe('max_tries_invalid_password')
+
+  expect((await open('GET', 'accounts/balances')).status).toBe(401)
+  expect((await open('POST', 'challenge', { challengeId: transfer.body.challenge.id, challengeResponse: '123456' })).status).toBe(401)
+  expect((await open('PUT', 'customers/friendlyUsername', { friendlyUsername: 'RuiCampos' })).status).toBe(401)
+  expect((await other('GET', 'accounts/balances')).status).toBe(401)
+  expect((await bystander('GET', 'accounts/balances')).status).toBe(200)
+})
+
 test('a password change is confirmed by a challenge: a wrong code leaves it open, the right one needs the passwords again', async () => {
   const { login, signedIn } = await sandbox()
   const as = await signedIn('maria')

@@ -103,12 +103,23 @@ export function refuseLocked(entry: Credentials): void {
   }
 }
 
+/** Ends every open session of a customer, with the operations they left waiting for a code. */
+export function endSessionsOf(api: SandboxApi, customerId: string): void {
+  const { sessions, challenges } = api.state
+  for (const [token, session] of sessions) {
+    if (session.customer.id !== customerId) continue
+    sessions.delete(token)
+    for (const [id, pending] of challenges) if (pending.token === token) challenges.delete(id)
+  }
+}
+
 /**
  * Checks a password, counting wrong ones: the last allowed wrong try locks the credentials
- * for `lockSeconds()` (a first lock; the sample customers with a lock start so, for good). A wrong password is
+ * for `lockSeconds()` (a first lock; the sample customers with a lock start so, for good) and
+ * ends the customer's open sessions, wherever the tries came from. A wrong password is
  * refused with `invalidStatus`: 401 at sign-in, 400 inside a session.
  */
-export function checkPassword(entry: Credentials, password: unknown, invalidStatus = 401): void {
+export function checkPassword(api: SandboxApi, entry: Credentials, password: unknown, invalidStatus = 401): void {
   refuseLocked(entry)
   if (typeof password === 'string' && password === entry.password) {
     entry.failedTries = 0
@@ -119,6 +130,7 @@ export function checkPassword(entry: Credentials, password: unknown, invalidStat
     entry.failedTries = 0
     entry.lock = 1
     entry.lockedUntil = Date.now() + lockSeconds() * 1000
+    endSessionsOf(api, entry.customerId)
     throw new SandboxError(403, 'max_tries_invalid_password', 'Excedeu o número máximo de tentativas. As suas credenciais foram bloqueadas.')
   }
   const left = MAX_TRIES - entry.failedTries
@@ -126,14 +138,14 @@ export function checkPassword(entry: Credentials, password: unknown, invalidStat
 }
 
 /** Username and password of a sign-in; an unknown username is refused as a wrong password would be. */
-export function signInCredentials(data: AuthData, body: unknown): Credentials {
+export function signInCredentials(api: SandboxApi, body: unknown): Credentials {
   const request = (body ?? {}) as { username?: unknown; password?: unknown }
   if (typeof request.username !== 'string' || typeof request.password !== 'string') {
     throw new SandboxError(400, 'invalid_request', 'Pedido inválido.')
   }
-  const entry = credentialsByUsername(data, request.username)
+  const entry = credentialsByUsername(authData(api), request.username)
   if (!entry) throw new SandboxError(401, 'invalid_credentials', 'Utilizador ou palavra-chave inválidos.')
-  checkPassword(entry, request.password)
+  checkPassword(api, entry, request.password)
   return entry
 }
 

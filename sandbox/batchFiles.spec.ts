@@ -63,17 +63,48 @@ test('an approved file is debited from the origin account; one above the balance
     return (views.find((view) => view.default) ?? views[0]).availableBalance
   }
   const before = await balances()
-  const file = (await call('POST', 'batchfile/submit', upload('AO06005500000000000000001;A;100\nAO06004000000000000000002;B;50'))).body.data
+  const file = (await call('POST', 'batchfile/submit', upload('AO06005500000000000100131;MARIA DA SILVA;100\nAO06004000000000000000002;B;50'))).body.data
   expect(file.batchFileSubmissionTotalAmounts).toEqual([{ amount: 150, currency: 'AKZ' }])
   // An entry to the bank's own accounts carries no interbank field; the other one does.
   expect(file.fileEntries.map((entry: { bicSwift: string; motiveCode: string }) => [entry.bicSwift, entry.motiveCode])).toEqual([['', ''], ['BANCAOLU', '11']])
   const first = await call('POST', `batchfile/${file.id}/approve`, { payload: {} })
   await answer(first.body.challenge.id)
   expect(await balances()).toBeCloseTo(before - 150, 2)
-  const huge = (await call('POST', 'batchfile/submit', upload(`AO06005500000000000000001;A;${Math.ceil(before) + 1}`))).body.data
+  const huge = (await call('POST', 'batchfile/submit', upload(`AO06005500000000000100131;MARIA DA SILVA;${Math.ceil(before) + 1}`))).body.data
   const refused = await call('POST', `batchfile/${huge.id}/approve`, { payload: {} })
   expect(refused.status).toBe(400)
   expect(refused.body.code).toBe('insufficient_balance')
+})
+
+test("a line is checked as the single transfer it becomes: the bank's own accounts must exist, be another than the origin and be named by their holder", async () => {
+  const { call } = await signedIn('empresa')
+  const balance = async () => (await call('GET', 'accounts/balances')).body.data.balanceViews.find((view: { id: number }) => view.id === 2001).availableBalance
+  const before = await balance()
+  const lines = [
+    'AO06005500000000000200161;COSTA & FILHOS, LDA;7',
+    'AO06005500000099999999999;FORNECEDOR QUALQUER;8',
+    'AO06005500000000000100131;FORNECEDOR QUALQUER;9',
+    'AO06005500000000000100131;maria da silva;10',
+    'AO06004000000099999999999;FORNECEDOR QUALQUER;11',
+  ]
+  const file = (await call('POST', 'batchfile/submit', upload(lines.join('\n')))).body.data
+  expect(file.fileEntries.map((entry: { errorCode: string | null; errorMessage: string | null }) => [entry.errorCode, entry.errorMessage])).toEqual([
+    ['SAME_ACCOUNT', 'A conta de destino tem de ser diferente da conta de origem.'],
+    ['INVALID_GENERIC_DESTINATION', 'A conta de destino indicada não é válida.'],
+    ['INVALID_BENEFICIARY_NAME', 'O nome do beneficiário não corresponde ao titular da conta de destino.'],
+    [null, null],
+    [null, null],
+  ])
+  expect(file.status).toBe('INVALID')
+  expect((await call('POST', `batchfile/${file.id}/approve`, { payload: {} })).body.code).toBe('batchfile_not_approvable')
+  expect(await balance()).toBe(before)
+  // The sample files the history starts with keep the rules too.
+  const samples = (await call('GET', 'batchfile/search', { query: { pageSize: '50', pageNumber: '1' } })).body.data.batchFiles.filter((entry: { status: string }) => entry.status === 'APPROVED')
+  expect(samples).toHaveLength(27)
+  for (const sample of samples) {
+    const entries = (await call('GET', `batchfile/${sample.id}`)).body.data.fileEntries as { errorCode: string | null }[]
+    expect(entries.map((entry) => entry.errorCode).filter(Boolean)).toEqual([])
+  }
 })
 
 test('an entry meets the single transfer amount rule: any other amount is a refused line with its message', async () => {

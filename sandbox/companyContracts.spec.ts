@@ -96,6 +96,29 @@ describe('operators', () => {
     expect(waiting.some((operation: { operationTypeId: number }) => operation.operationTypeId === 501)).toBe(true)
   })
 
+  test('an e-mail asked for twice before either code is answered goes to the first operator answered only, by creation or edit', async () => {
+    const { call, confirm } = await signedInSandbox('empresa')
+    const withEmail = (email: string) => (operator: { email: string }) => operator.email.toLowerCase() === email
+    const twins = [await call('POST', 'operators', { ...operatorBody, email: 'gemeo@costafilhos.ao' }), await call('POST', 'operators', { ...operatorBody, email: 'GEMEO@costafilhos.ao' })]
+    expect((await confirm(twins[0].body.challenge.id)).body.message).toBe('Operador criado com sucesso.')
+    const second = await confirm(twins[1].body.challenge.id)
+    expect([second.status, second.body.message]).toEqual([400, 'Já existe um operador com este e-mail.'])
+    expect((await call('GET', 'operators')).body.data.list.filter(withEmail('gemeo@costafilhos.ao'))).toHaveLength(1)
+
+    const [a, b] = (await call('GET', 'operators')).body.data.list
+    const creation = await call('POST', 'operators', { ...operatorBody, email: 'novo@costafilhos.ao' })
+    const edits = [a, b].map(async (operator: { id: number }) => {
+      const details = (await call('GET', `operators/${operator.id}`)).body.data
+      const body = { ...operatorBody, email: 'novo@costafilhos.ao', accountIds: details.accountIds, defaultAccountId: details.defaultAccountId, accountAccessConfig: details.accountAccessConfig }
+      return call('PUT', `operators/${operator.id}`, body)
+    })
+    const [editA, editB] = await Promise.all(edits)
+    expect((await confirm(editA.body.challenge.id)).body.message).toBe('Operador alterado com sucesso.')
+    for (const late of [editB, creation]) expect((await confirm(late.body.challenge.id)).body.message).toBe('Já existe um operador com este e-mail.')
+    const holders = (await call('GET', 'operators')).body.data.list.filter(withEmail('novo@costafilhos.ao'))
+    expect(holders.map((operator: { id: number }) => operator.id)).toEqual([a.id])
+  })
+
   test('an edit may send back the account and type the lists no longer show; the bodies and the password SMS are kept, no password in a reply', async () => {
     const { call, confirm } = await signedInSandbox('empresa')
     const list = (await call('GET', 'operators')).body.data.list
@@ -328,6 +351,38 @@ describe('the company contract\u2019s two signers', () => {
     expect((await waiting(call, 2001)).list.some((operation) => operation.id === tooLarge.id)).toBe(true)
     const after = (await call('GET', 'accounts/balances')).body.data.balanceViews.find((account: { id: number }) => account.id === 2001).availableBalance
     expect(Math.round((before - after) * 100) / 100).toBeCloseTo(1200 * 830.5, 0)
+  })
+
+  test('a pending operation is deleted by its signers only: anyone else is refused, and nothing of the request is deleted', async () => {
+    const socia = await signedInSandbox('socia')
+    const empresa = await signedInSandbox('empresa', socia.app)
+    const transfer = { type: 1, currency: 'AKZ', amount: 1_500_000, originAccount: 2001, genericDestination: 'AO06005500000000000100131', beneficiaryName: 'MARIA DA SILVA', description: 'Equipamento' }
+    await socia.confirm((await socia.call('POST', 'transfers', transfer)).body.challenge.id)
+    const [theirs] = (await waiting(socia.call, 2001, 'SignedByMe')).list
+    expect(theirs.signatureList.map((signer) => signer.name)).not.toContain('JOAO MANUEL COSTA')
+    const [mine] = (await waiting(empresa.call, 2001)).list
+    for (const ids of [[String(theirs.id)], [String(mine.id), String(theirs.id)]]) {
+      const refused = await empresa.call('DELETE', 'operations', undefined, { id: ids })
+      expect([refused.status, refused.body.code, refused.body.message]).toEqual([403, 'forbidden', 'Não tem permissão para efetuar esta operação.'])
+    }
+    expect((await waiting(empresa.call, 2001)).list.map((operation) => operation.id)).toContain(mine.id)
+    expect((await socia.call('DELETE', 'operations', undefined, { id: String(theirs.id) })).body.message).toBe('Operação eliminada com sucesso.')
+  })
+
+  test('at most twenty operations are signed or deleted at once; more are refused before any code, however many', async () => {
+    const { call } = await signedInSandbox('empresa')
+    const known = (await waiting(call, 2001)).list.map((operation) => String(operation.id))
+    const many = (count: number) => Array.from({ length: count }, (_, index) => known[index] ?? String(900000 + index))
+    for (const count of [21, 200_000]) {
+      const signing = await call('POST', 'operations/signed/signatures', { operationIds: many(count) })
+      expect([signing.status, signing.body.message, signing.body.challenge]).toEqual([400, 'Seleccione no máximo 20 operações.', null])
+      expect(JSON.stringify(signing.body).length).toBeLessThan(300)
+    }
+    const deleting = await call('DELETE', 'operations', undefined, { id: many(21) })
+    expect([deleting.status, deleting.body.message]).toEqual([400, 'Seleccione no máximo 20 operações.'])
+    expect((await waiting(call, 2001)).totalNumberOfOperationsToSign).toBe(35)
+    const twenty = await call('POST', 'operations/signed/signatures', { operationIds: many(20) })
+    expect(twenty.body.challenge.id).toBeTruthy()
   })
 
   test('a bulk receipt send is kept with its operations, one per receiver', async () => {

@@ -35,7 +35,7 @@ test('a large transfer asked under the company still waits for its second signer
 
 test("a batch file approved after the switch is debited from the company's account, not the private one", async () => {
   const { call, answer } = await signedIn('empresa')
-  const file = (await call('POST', 'batchfile/submit', batchUpload('AO06005500000000000000001;FORNECEDOR A;150'))).body.data
+  const file = (await call('POST', 'batchfile/submit', batchUpload('AO06005500000000000100131;MARIA DA SILVA;150'))).body.data
   const companyBefore = await available(call, COMPANY_GROUP, 2001)
   const privateBefore = await available(call, PRIVATE_GROUP, 2101)
   await switchTo(call, COMPANY_GROUP)

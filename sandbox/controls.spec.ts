@@ -42,7 +42,9 @@ describe('test controls', () => {
     ['a match that is no text', { match: 5 }],
     ['a status as text', { match: 'accounts', status: '500' }],
     ['a status out of range', { match: 'accounts', status: 99 }],
-    ['an unknown body', { match: 'accounts', body: 'html' }],
+    ['an unknown body', { match: 'accounts', body: 'xml' }],
+    ['an after that is no yes or no', { match: 'accounts', status: 504, after: 'yes' }],
+    ['an after with nothing to answer', { match: 'accounts', after: true }],
     ['a negative delay', { match: 'accounts', delayMs: -1 }],
     ['zero times', { match: 'accounts', times: 0 }],
     ['a field of its own', { match: 'accounts', then: 'crash' }],
@@ -75,6 +77,16 @@ describe('test controls', () => {
     await app.inject({ method: 'POST', url: '/sandbox/faults', payload: { match: 'accounts/balances', status: 502, body: 'plain', times: 1 } })
     const broken = await call('GET', 'accounts/balances')
     expect([broken.status, broken.body, String(broken.raw)]).toEqual([502, null, 'Internal Server Error'])
+  })
+
+  test('a fault after the bank acted: the request is carried out, then its reply is the gateway\'s page', async () => {
+    const { app, call } = await signedIn()
+    const before = (await call('GET', 'cards/getCards')).body.data as { id: number }[]
+    await app.inject({ method: 'POST', url: '/sandbox/faults', payload: { match: 'internet/cards', method: 'PUT', status: 504, body: 'html', after: true, times: 1 } })
+    const timedOut = await call('PUT', 'cards', { payload: { cardNumber: before[0].id, friendlyName: 'Viagens' } })
+    expect([timedOut.status, timedOut.body, String(timedOut.raw)]).toEqual([504, null, expect.stringContaining('<h1>504 Gateway Time-out</h1>')])
+    const after = (await call('GET', 'cards/getCards')).body.data as { id: number; additionalInfoCardView: { friendlyName: string } }[]
+    expect(after.find((card) => card.id === before[0].id)?.additionalInfoCardView.friendlyName).toBe('Viagens')
   })
 
   test('a fault of one method leaves the other methods of its path alone', async () => {

@@ -23,6 +23,12 @@ export function amountOf(value: unknown): number {
   return value
 }
 
+/** An amount in a query, as a number writes itself: the same rule as in a body, never another reading. */
+export function amountOfParam(text: string | undefined): number {
+  if (text === undefined || !/^\d+(\.\d+)?$/.test(text)) throw new SandboxError(400, 'invalid_amount', AMOUNT_RULE)
+  return amountOf(Number(text))
+}
+
 /**
  * An amount written as text (a batch file's cell), under the same rule: decimal digits with
  * "." or "," before at most two decimals; no sign, exponent or other base. None when refused.
@@ -43,11 +49,15 @@ interface Ledger {
 const ledgerOf = (state: SandboxState) => state.family<Ledger>('ledger', () => ({ debitedCents: new Map(), movements: new Map() }))
 
 
-/** The account with this run's balances: its sample balances less what completed operations took. */
+/**
+ * The account with this run's balances: its sample balances less what completed operations
+ * took, the authorised balance (the available one with the overdraft the bank allows) too.
+ */
 export function withBalances(state: SandboxState, account: SandboxAccount): SandboxAccount {
   const taken = ledgerOf(state).debitedCents.get(account.id) ?? 0
   if (!taken) return account
-  return { ...account, balance: (cents(account.balance) - taken) / 100, availableBalance: (cents(account.availableBalance) - taken) / 100 }
+  const less = (amount: number) => (cents(amount) - taken) / 100
+  return { ...account, balance: less(account.balance), availableBalance: less(account.availableBalance), authorizedBalance: less(account.authorizedBalance) }
 }
 
 /** Refuses an amount above what the account has available now. */

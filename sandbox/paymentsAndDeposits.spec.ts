@@ -115,6 +115,18 @@ describe('term deposits', () => {
     expect((await call('POST', 'terms/chargedp', { ...topUp, destinationAccountId: 20290 })).status).toBe(404)
   })
 
+  test.each([
+    ['three decimals', '50000.999', 400, 'invalid_amount'],
+    ['an exponent', '5e4', 400, 'invalid_amount'],
+    ['a comma', '50000,5', 400, 'invalid_amount'],
+    ['nothing', '', 400, 'invalid_amount'],
+    ['two decimals', '50000.99', 200, null],
+  ])('a simulation of an amount with %s is answered as the opening would be', async (_name, amount, status, code) => {
+    const { call } = await signedInSandbox('maria')
+    const reply = await call('GET', 'terms/simulation', undefined, { product: 'DP', component: 'DPC', currency: 'AKZ', amount, nDays: '90', interest: '8.5' })
+    expect([reply.status, reply.body.code]).toEqual([status, code])
+  })
+
   test('opening checks the origin account and the tier, and names the new deposit in its result', async () => {
     const { call, confirm } = await signedInSandbox('maria')
     const body = { accountId: 1001, amount: 500, currency: 'AKZ', duration: 180, interest: 7, productCode: 'DP', subProductCode: 'DP180' }

@@ -71,6 +71,19 @@ function failure(status: number) {
   return envelope({ message, code, errorLevel: 'ERROR' })
 }
 
+/**
+ * The back ends' answers (envelopes, documents, pictures) are the customer's own and never
+ * cached; the static files keep the headers they were given.
+ */
+function protectReply(url: string, reply: FastifyReply): void {
+  reply.header('Referrer-Policy', 'no-referrer')
+  const api = url.startsWith(IB_BASE) || url.startsWith(PORTAL_BASE)
+  if (api || /json|pdf/.test(String(reply.getHeader('content-type') ?? ''))) {
+    if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store')
+    reply.header('X-Content-Type-Options', 'nosniff')
+  }
+}
+
 /** The query as logged: every pair as sent, but the token's left out. */
 function withoutToken(query: string): string {
   return query
@@ -91,14 +104,15 @@ const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE']
 /** A fault as the faults control accepts it; anything else is refused. */
 function readFault(body: unknown): Fault | null {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return null
-  const { match, method, status, body: kind, delayMs, times, ...rest } = body as Record<string, unknown>
+  const { match, method, status, body: kind, after, delayMs, times, ...rest } = body as Record<string, unknown>
   if (Object.keys(rest).length > 0 || typeof match !== 'string' || match === '') return null
   if (method !== undefined && !(typeof method === 'string' && METHODS.includes(method.toUpperCase()))) return null
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) return null
-  if (kind !== undefined && kind !== 'plain' && kind !== 'empty' && kind !== 'json') return null
+  if (kind !== undefined && kind !== 'plain' && kind !== 'empty' && kind !== 'json' && kind !== 'html') return null
+  if (after !== undefined && (typeof after !== 'boolean' || (after && status === undefined && kind === undefined))) return null
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 60_000)) return null
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) return null
-  return { match, method: typeof method === 'string' ? method.toUpperCase() : undefined, status, body: kind, delayMs, times } as Fault
+  return { match, method: typeof method === 'string' ? method.toUpperCase() : undefined, status, body: kind, after, delayMs, times } as Fault
 }
 
 /** Options the configuration control may change, each of its own type. */
@@ -141,7 +155,12 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     logger: options.logger ?? false,
     bodyLimit: 10 * 1024 * 1024,
     // An address the router cannot read (a broken escape): the envelope, not the address echoed.
-    frameworkErrors: (_error, _request, reply) => void (reply as FastifyReply).code(400).send(failure(400)),
+    // No hook runs for it, so it takes the answers' headers here.
+    frameworkErrors: (_error, request, reply) => {
+      const answer = (reply as FastifyReply).code(400).type('application/json; charset=utf-8')
+      protectReply(request.url, answer)
+      void answer.send(failure(400))
+    },
   })
   // Every failure is the envelope with a message of its own; none repeats the request's
   // address, which carries the session token.
@@ -169,15 +188,8 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     }
   })
 
-  // The back ends' answers (envelopes, documents, pictures) are the customer's own and never
-  // cached; the static files keep the headers they were given.
   app.addHook('onSend', async (request, reply, payload) => {
-    reply.header('Referrer-Policy', 'no-referrer')
-    const api = request.url.startsWith(IB_BASE) || request.url.startsWith(PORTAL_BASE)
-    if (api || /json|pdf/.test(String(reply.getHeader('content-type') ?? ''))) {
-      if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store')
-      reply.header('X-Content-Type-Options', 'nosniff')
-    }
+    protectReply(request.url, reply)
     return payload
   })
 
@@ -206,8 +218,10 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     return extendsSession ? { session, late: true } : { late: false }
   }
 
+  const routes: { method: Method; url: string; public: boolean }[] = []
   const route = (base: string, method: Method, path: string, handler: Handler, routeOptions: RouteOptions = {}) => {
     const url = base + path.replace(/^\//, '')
+    routes.push({ method, url, public: base === PORTAL_BASE || routeOptions.public === true })
     app.route({
       method,
       url,
@@ -217,13 +231,15 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
         if (state.log.length > 200) state.log.shift()
         const fault = takeFault(request.method, pathname)
         if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
-        if (fault?.status || fault?.body) {
-          const status = fault.status ?? 200
-          // 'empty' and 'plain' stand for a broken back end or proxy; otherwise the envelope of a failure.
-          if (fault.body === 'empty') return reply.code(status).type('application/json').send('')
-          if (fault.body === 'plain') return reply.code(status).type('text/plain').send('Internal Server Error')
+        const faultReply = (answered: Fault) => {
+          const status = answered.status ?? 200
+          // 'empty', 'plain' and 'html' stand for a broken back end or a gateway; otherwise the envelope of a failure.
+          if (answered.body === 'empty') return reply.code(status).type('application/json').send('')
+          if (answered.body === 'plain') return reply.code(status).type('text/plain').send('Internal Server Error')
+          if (answered.body === 'html') return reply.code(status).type('text/html').send(`<html><body><h1>${status} Gateway Time-out</h1></body></html>`)
           return reply.code(status).send(envelope({ message: 'Falha simulada.', code: 'sandbox_fault', errorLevel: status >= 400 ? 'ERROR' : undefined }))
         }
+        if ((fault?.status || fault?.body) && !fault.after) return faultReply(fault)
         const { session, late } = sessionOf(request, routeOptions.extendsSession === true)
         if (!routeOptions.public && base === IB_BASE && !session) {
           return reply.code(401).send(envelope({ message: 'A sua sessão expirou.', code: 'session_expired' }))
@@ -243,12 +259,14 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
             reply,
           })
           if (late) renew()
+          if (fault?.after) return faultReply(fault)
           if (result.raw) {
             for (const [name, value] of Object.entries(result.raw.headers ?? {})) reply.header(name, value)
             return reply.code(result.status ?? 200).type(result.raw.contentType).send(result.raw.body)
           }
           return reply.code(result.status ?? 200).send(envelope(result, session, state.options.sessionSeconds))
         } catch (error) {
+          if (fault?.after) return faultReply(fault)
           if (error instanceof SandboxError) {
             return reply
               .code(error.status)
@@ -287,6 +305,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     get state() {
       return state
     },
+    routes,
   }
 
   for (const family of await loadFamilies()) family.register(api)

@@ -19,7 +19,10 @@ export interface Fault {
   /** Applies only to requests of this method ("DELETE"); absent: every method. */
   method?: string
   status?: number
-  body?: 'plain' | 'empty' | 'json'
+  /** 'html': a gateway's error page; 'plain', 'empty': a broken back end or proxy; 'json' or absent: the envelope of a failure. */
+  body?: 'plain' | 'empty' | 'json' | 'html'
+  /** The bank acts first: the request is carried out and its reply then replaced by the fault's (a gateway timing out on a reply that was on its way). */
+  after?: boolean
   delayMs?: number
   /** How many requests it still applies to; absent: until cleared. */
   times?: number

@@ -170,6 +170,44 @@ const periodic = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 })
 
+describe('a periodic transfer keeps the rules of the order it repeats', () => {
+  const bankDay = (offset: number) => {
+    const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Luanda' }).format(new Date())
+    const midnight = new Date(`${day}T00:00:00+01:00`)
+    midnight.setUTCDate(midnight.getUTCDate() + offset)
+    return midnight.toISOString()
+  }
+  const variable = (frequency: unknown) => ({ frequency: { frequencyCode: 'VARIAVEL', frequency } })
+
+  test.each([
+    ['an amount the account does not hold', { amount: 90_071_992_547_409.91 }, 'insufficient_balance'],
+    ['three decimals', { amount: 1000.001 }, 'invalid_amount'],
+    ['a start long past', { startDate: '1990-01-01' }, 'invalid_dates'],
+    ["a start on the bank's yesterday", { startDate: bankDay(-1) }, 'invalid_dates'],
+    ['an end before its start', { startDate: bankDay(3), endDate: bankDay(2) }, 'invalid_dates'],
+    ['an interval past three digits', variable(1e308), 'invalid_frequency'],
+    ['an interval of a thousand days', variable('1000'), 'invalid_frequency'],
+    ['an interval of no days', variable(0), 'invalid_frequency'],
+    ['a fraction of a day', variable(1.5), 'invalid_frequency'],
+    ['no interval', variable(null), 'invalid_frequency'],
+    ['a frequency not offered', { frequency: { frequencyCode: 'DIARIA', frequency: null } }, 'invalid_frequency'],
+  ])('%s is refused before any code', async (_name, overrides, code) => {
+    const { call } = await signedIn()
+    const reply = await call('POST', 'transfers/recurring/create', { payload: periodic(overrides) })
+    expect([reply.status, reply.body.code, reply.body.challenge]).toEqual([400, code, null])
+  })
+
+  test.each([
+    ["a start on the bank's today", { startDate: bankDay(0) }],
+    ['an interval of 999 days typed as text', { startDate: bankDay(1), ...variable('999') }],
+    ['an interval of one day', { startDate: bankDay(1), ...variable(1) }],
+  ])('%s is scheduled', async (_name, overrides) => {
+    const { call, answer } = await signedIn()
+    const asked = await call('POST', 'transfers/recurring/create', { payload: periodic(overrides) })
+    expect((await answer(asked.body.challenge.id)).body.message).toBe('A transferência periódica foi agendada com sucesso.')
+  })
+})
+
 test.each([
   ['a transfer to its own origin by its 9 digits', 'transfers', transfer({ genericDestination: '000001001', beneficiaryName: 'MARIA DA SILVA' }), 'same_account'],
   ['a transfer to its own origin by its 14 digits', 'transfers', transfer({ genericDestination: '00000000001001', beneficiaryName: 'MARIA DA SILVA' }), 'same_account'],

@@ -66,6 +66,8 @@ export interface SandboxApi {
   /** Opens a challenge; `onAnswer` runs when the right code comes back on "/challenge". */
   challenge(session: SandboxSession, options: ChallengeOptions): { id: string; message: string; type: string }
   state: import('./state').SandboxState
+  /** Every back-end path registered so far (the full address, `:name` for a segment), for tests that walk them all. */
+  readonly routes: readonly { method: Method; url: string; public: boolean }[]
 }
 
 export interface ChallengeOptions {

@@ -2,13 +2,14 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { ESLint } from 'eslint'
 
-// The layer order of the lint configuration, shown on small fixtures: each fixture names the
-// place it is linted as on its first line and marks every import the layers refuse with
-// "// refused"; lint must refuse exactly those lines, static and dynamic imports alike.
+// The layer order of the lint configuration, and its refusal of import circles (type-only and
+// dynamic imports included), shown on small fixtures: each fixture names the place it is linted
+// as on its first line and marks every import lint refuses with "// refused"; lint must refuse
+// exactly those lines, static and dynamic imports alike.
 
 const root = resolve(__dirname, '..')
 const folder = resolve(__dirname, 'layer-fixtures')
-const layerRules = new Set(['@typescript-eslint/no-restricted-imports', 'layers/no-restricted-dynamic-imports'])
+const layerRules = new Set(['@typescript-eslint/no-restricted-imports', 'layers/no-restricted-dynamic-imports', 'import-x/no-cycle'])
 
 const fixtures = readdirSync(folder).map((name) => {
   const text = readFileSync(resolve(folder, name), 'utf8')

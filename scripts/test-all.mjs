@@ -44,7 +44,8 @@ mkdirSync('test-results', { recursive: true })
 // Checks count as one test each, so a type or lint failure shows in the closing line.
 for (const [name, command, args] of [
   ['typecheck', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  // In threads: the import-circle check reads every file's imports again.
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']],
 ]) {
   if (run(name, command, args)) passed += 1
   else failed += 1

@@ -12,6 +12,7 @@ import {
 } from '../authState'
 import { LOCKING_PASSWORDS } from '../fixtures/customers'
 import { SandboxError, type SandboxApi, type SandboxFamily, type SandboxSession } from '../types'
+import { ownEntry } from '../ownEntry'
 
 // Authentication and customers: sign-in with password or the remembered-device PIN, the
 // session, and the customer's own settings. Changes of password, phone confirmation and
@@ -36,7 +37,7 @@ function challengeFor(api: SandboxApi, session: SandboxSession, onAnswer: Parame
 /** The customer's password inside a session; locking the credentials also ends the session. */
 function checkSessionPassword(api: SandboxApi, session: SandboxSession, password: unknown): void {
   try {
-    checkPassword(credentialsOfSession(authData(api), session), password, 400)
+    checkPassword(api, credentialsOfSession(authData(api), session), password, 400)
   } catch (error) {
     if (error instanceof SandboxError && error.code !== 'invalid_credentials') api.state.sessions.delete(session.token)
     throw error
@@ -49,7 +50,7 @@ function signInRoutes(api: SandboxApi) {
     'authentication',
     ({ body }) => {
       const data = authData(api)
-      const entry = signInCredentials(data, body)
+      const entry = signInCredentials(api, body)
       const session = api.state.openSession(customerOf(entry))
       const remembered = (body as { rememberMe?: unknown }).rememberMe === true
       const extra = remembered ? { rememberMeToken: rememberDevice(data, entry.customerId) } : {}
@@ -68,7 +69,7 @@ function signInRoutes(api: SandboxApi) {
       if (!device) throw new SandboxError(401, 'invalid_remember_me', 'Este dispositivo já não está associado à sua adesão.')
       const entry = data.credentials.get(device.customerId)
       if (!entry) throw new SandboxError(401, 'invalid_remember_me', 'Este dispositivo já não está associado à sua adesão.')
-      checkPassword(entry, request.password)
+      checkPassword(api, entry, request.password)
       return loginReply(api.state.openSession(customerOf(entry)), api.state.options.sessionSeconds)
     },
     { public: true },
@@ -130,7 +131,7 @@ function settingsRoutes(api: SandboxApi) {
 
   api.ib('POST', 'authentication/modifyPassword', ({ body, session }) => {
     const request = (body ?? {}) as { oldPassword?: unknown; newPassword?: unknown }
-    const locking = typeof request.oldPassword === 'string' ? LOCKING_PASSWORDS[request.oldPassword] : undefined
+    const locking = ownEntry(LOCKING_PASSWORDS, request.oldPassword)
     if (locking) throw new SandboxError(locking.status, locking.code, locking.message)
     checkSessionPassword(api, session, request.oldPassword)
     const { oldPassword, newPassword } = request as { oldPassword: string; newPassword: unknown }

@@ -33,7 +33,7 @@ const batchFiles: SandboxFamily = {
     api.ib('POST', 'batchfile/submit', async ({ raw, session }) => {
       if (!isCompany(session)) throw new SandboxError(403, 'forbidden', 'Esta funcionalidade está disponível apenas para contratos de empresa.')
       if (!raw.isMultipart()) throw new SandboxError(400, 'invalid_request', 'O pedido deve ser um formulário multipart.')
-      const fields: Record<string, string> = {}
+      const fields = new Map<string, string>()
       let content: Buffer | null = null
       let partName = ''
       for await (const part of raw.parts()) {
@@ -41,15 +41,17 @@ const batchFiles: SandboxFamily = {
           content = await part.toBuffer()
           partName = part.filename
         } else {
-          fields[part.fieldname] = String(part.value ?? '')
+          fields.set(part.fieldname, String(part.value ?? ''))
         }
       }
       if (!content || content.length === 0) throw new SandboxError(400, 'missing_file', 'Escolha o ficheiro a submeter.')
-      const fileName = fields.fileName || partName
+      const fileName = fields.get('fileName') || partName
+      const description = fields.get('description') ?? ''
+      const instruction = fields.get('instruction') ?? ''
       const text = content.toString('utf8').replace(/^\uFEFF/, '')
       const fileType = typeOfContent(text)
       if (!fileType) throw new SandboxError(400, 'invalid_file_type', 'O tipo de ficheiro não é suportado.')
-      if ((fields.description ?? '').length > TEXT_MAX || (fields.instruction ?? '').length > TEXT_MAX) {
+      if (description.length > TEXT_MAX || instruction.length > TEXT_MAX) {
         throw new SandboxError(400, 'invalid_request', `A descrição e as instruções têm no máximo ${TEXT_MAX} caracteres.`)
       }
       const lines = text
@@ -61,8 +63,8 @@ const batchFiles: SandboxFamily = {
       const file = batchFileOf(session.accountGroupId, nextBatchFileId(api.state), {
         fileName,
         fileType,
-        description: fields.description ?? '',
-        instruction: fields.instruction ?? '',
+        description,
+        instruction,
         lines,
       })
       batchFilesOf(api.state, session.accountGroupId, true).unshift(file)

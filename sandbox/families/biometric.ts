@@ -55,7 +55,7 @@ function register(api: SandboxApi) {
     ({ body }) => {
       const data = authData(api)
       const publicKey = publicKeyFrom((body as { biometricPublicKey?: unknown } | undefined)?.biometricPublicKey)
-      const entry = signInCredentials(data, body)
+      const entry = signInCredentials(api, body)
       const session = api.state.openSession(customerOf(entry))
       return loginReply(session, api.state.options.sessionSeconds, { rememberMeToken: rememberDevice(data, entry.customerId, publicKey) })
     },

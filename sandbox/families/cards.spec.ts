@@ -9,7 +9,7 @@ async function signedIn(username = 'maria') {
     const response = await app.inject({ method, url: `/MDW/internet-banking/api/internet/${path}?${search}`, payload: payload as never })
     return { status: response.statusCode, body: response.json() }
   }
-  return { app, call }
+  return { app, call, token }
 }
 
 test('card movements page by their date cursor until hasMore is false', async () => {
@@ -94,4 +94,30 @@ test('pictures are PNG and change with private mode; motives only where the card
   expect(blocked.message ?? null).toBeNull()
   expect(typeof blocked.data.operationId).toBe('number')
   expect((await call('PUT', 'cards/5002/block')).body.message).toBeTruthy()
+})
+
+test('a card request and a cancellation have their receipt and show in the receipts and the system history; a block shows with no receipt', async () => {
+  const { app, call, token } = await signedIn()
+  const ordered = await call('POST', 'cards/corebanking/request', { cardAccountId: 1001, productCode: 'CAR_EMV_P', subProductCode: 'VISA_GOLD', cardCustomerName: 'MARIA SILVA' })
+  const request = (await call('POST', 'challenge', { challengeId: ordered.body.challenge.id, challengeResponse: '123456' })).body.data
+  const cancel = (await call('PUT', 'cards/5002/cancel', { cancelationReason: '02' })).body.data
+  const block = (await call('PUT', 'cards/5003/block')).body.data
+  const receipt = async (id: number) =>
+    (await app.inject({ method: 'GET', url: `/MDW/internet-banking/api/internet/operations/generateReceipt?${new URLSearchParams({ token, operationID: String(id) })}` })).statusCode
+  const listed = async (query: Record<string, string>) =>
+    (await call('GET', 'operations', undefined, { pageSize: '20', pageNumber: '1', ...query })).body.data.customerOperations as { id: number; operation: { name: string }; description: string; hasReceipt: boolean }[]
+
+  expect([request.hasReceipt, cancel.hasReceipt, await receipt(request.customerOperation.id), await receipt(cancel.operationId)]).toEqual([true, true, 200, 200])
+  const receipts = await listed({ withReceipt: 'true', status: '3' })
+  expect(receipts.slice(0, 2).map((entry) => [entry.id, entry.operation.name])).toEqual([
+    [cancel.operationId, 'Cancelamento de Cartão'],
+    [request.customerOperation.id, 'Requisição de Cartão'],
+  ])
+  const system = await listed({ onlyTransactions: 'false' })
+  expect(system.slice(0, 3).map((entry) => [entry.id, entry.description, entry.hasReceipt])).toEqual([
+    [block.operationId, 'Bloqueio de Cartão - Visa Gold', false],
+    [cancel.operationId, 'Cancelamento de Cartão - Visa Clássico', true],
+    [request.customerOperation.id, 'Requisição de Cartão - Visa Gold', true],
+  ])
+  expect((await call('GET', `operations/${block.operationId}/generic`)).status).toBe(200)
 })

@@ -9,6 +9,8 @@ import {
   type SandboxCard,
 } from '../fixtures/cards'
 import { encodePng, type Rgb } from '../png'
+import { accountsOfGroup } from '../fixtures/accounts'
+import { CARD_ORDER_TYPE_IDS, OPERATION_TYPE_NAMES, recordOperation, type SandboxOperation } from '../fixtures/receipts'
 import { ownAccount } from './accounts'
 
 // Payment cards of the session's account group: list, types, request (with a challenge),
@@ -49,6 +51,23 @@ function ownCard(api: SandboxApi, session: SandboxSession, id: unknown): Sandbox
   const card = cardsOf(api, session).find((candidate) => String(candidate.id) === String(id))
   if (!card) throw new SandboxError(404, 'card_not_found', 'O cartão indicado não existe.')
   return card
+}
+
+/**
+ * Records a card order carried out in the session's group, where the receipts and the system
+ * history find it: a request and a cancellation with their receipt, as any order the bank
+ * carries out; a block without one.
+ */
+function recordCardOrder(api: SandboxApi, session: SandboxSession, typeId: number, card: { description: string; accountNumber: string }, fields: Partial<SandboxOperation> = {}): SandboxOperation {
+  const account = accountsOfGroup(session.accountGroupId).find((candidate) => candidate.accountNumber === card.accountNumber)
+  return recordOperation(api.state, session, {
+    typeId,
+    description: `${OPERATION_TYPE_NAMES[typeId]} - ${card.description}`,
+    amount: null,
+    currency: account?.currency ?? 'AKZ',
+    accountId: account?.id ?? 0,
+    ...fields,
+  })
 }
 
 const isCompany = (session: SandboxSession) =>
@@ -94,7 +113,7 @@ const cards: SandboxFamily = {
 
     api.ib('POST', 'cards/corebanking/request', ({ session, body }) => {
       const order = (body ?? {}) as Record<string, unknown>
-      ownAccount(session, order.cardAccountId)
+      const account = ownAccount(session, order.cardAccountId)
       const type = requestableCardTypes.find((t) => t.productCode === order.productCode && t.subProductCode === order.subProductCode)
       if (!type) throw new SandboxError(400, 'invalid_card_type', 'O tipo de cartão indicado não pode ser requisitado.')
       if (typeof order.cardCustomerName !== 'string' || !CARD_NAME.test(order.cardCustomerName)) {
@@ -102,9 +121,9 @@ const cards: SandboxFamily = {
       }
       const challenge = api.challenge(session, {
         onAnswer: (_answer, answering) => {
-          const operationId = data(api).nextOperationId++
-          const startDate = new Date().toISOString()
           if (isCompany(answering)) {
+            const operationId = data(api).nextOperationId++
+            const startDate = new Date().toISOString()
             return {
               code: 'signed_operation_created',
               errorLevel: 'WARNING',
@@ -112,9 +131,10 @@ const cards: SandboxFamily = {
               data: { customerOperation: { id: operationId, startDate }, aditionalMessage: 'Será notificado quando o pedido estiver assinado.', hasReceipt: false },
             }
           }
+          const operation = recordCardOrder(api, answering, CARD_ORDER_TYPE_IDS.request, { description: type.description, accountNumber: account.accountNumber })
           return {
             message: 'O pedido de cartão foi efectuado com sucesso.',
-            data: { customerOperation: { id: operationId, startDate }, aditionalMessage: `${type.description} para ${order.cardCustomerName}.`, hasReceipt: true },
+            data: { customerOperation: { id: operation.id, startDate: operation.startDate }, aditionalMessage: `${type.description} para ${order.cardCustomerName}.`, hasReceipt: true },
           }
         },
       })
@@ -174,9 +194,10 @@ const cards: SandboxFamily = {
       const card = ownCard(api, session, params.id)
       if (!card.blockable) throw new SandboxError(400, 'card_not_blockable', 'Este cartão não pode ser bloqueado online.')
       data(api).blocked.add(card.id)
+      const operation = recordCardOrder(api, session, CARD_ORDER_TYPE_IDS.block, { description: card.cardTypeDescription, accountNumber: card.accountNumber }, { hasReceipt: false })
       return {
         ...(blockedWithoutMessage.has(card.id) ? {} : { message: 'O cartão foi bloqueado com sucesso.' }),
-        data: { aditionalMessage: 'Para desbloquear o cartão contacte a sua agência.', operationId: data(api).nextOperationId++, creationDate: new Date().toISOString() },
+        data: { aditionalMessage: 'Para desbloquear o cartão contacte a sua agência.', operationId: operation.id, creationDate: operation.startDate },
       }
     })
 
@@ -188,26 +209,34 @@ const cards: SandboxFamily = {
       if (needsMotive(card) ? !known : reason !== null && !known) {
         throw new SandboxError(400, 'invalid_motive', 'Indique o motivo do cancelamento.')
       }
-      const operationId = data(api).nextOperationId++
-      const creationDate = new Date().toISOString()
       if (isCompany(session)) {
         return {
           code: 'signed_operation_created',
           errorLevel: 'WARNING',
           message: 'O cancelamento aguarda a assinatura dos restantes intervenientes.',
-          data: { aditionalMessage: 'Será notificado quando estiver assinado.', operationId, creationDate, hasReceipt: false, operationSucessfulWithPendingRequest: true },
+          data: {
+            aditionalMessage: 'Será notificado quando estiver assinado.',
+            operationId: data(api).nextOperationId++,
+            creationDate: new Date().toISOString(),
+            hasReceipt: false,
+            operationSucessfulWithPendingRequest: true,
+          },
         }
       }
+      const cancelled = { description: card.cardTypeDescription, accountNumber: card.accountNumber }
+      // A request the bank still has to complete: recorded as pending, with no receipt yet.
       if (cancelledWithPendingRequest.has(card.id)) {
+        const operation = recordCardOrder(api, session, CARD_ORDER_TYPE_IDS.cancel, cancelled, { stateId: 1, hasReceipt: false })
         return {
           message: 'O pedido de cancelamento foi registado e aguarda tratamento.',
-          data: { aditionalMessage: 'O cartão será cancelado quando o pedido for concluído.', operationId, creationDate, hasReceipt: false, operationSucessfulWithPendingRequest: true },
+          data: { aditionalMessage: 'O cartão será cancelado quando o pedido for concluído.', operationId: operation.id, creationDate: operation.startDate, hasReceipt: false, operationSucessfulWithPendingRequest: true },
         }
       }
       data(api).cancelled.add(card.id)
+      const operation = recordCardOrder(api, session, CARD_ORDER_TYPE_IDS.cancel, cancelled)
       return {
         message: 'O cartão foi cancelado com sucesso.',
-        data: { aditionalMessage: '', operationId, creationDate, hasReceipt: true, operationSucessfulWithPendingRequest: false },
+        data: { aditionalMessage: '', operationId: operation.id, creationDate: operation.startDate, hasReceipt: true, operationSucessfulWithPendingRequest: false },
       }
     })
 

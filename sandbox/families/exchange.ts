@@ -2,6 +2,7 @@ import { SandboxError, type Handler, type SandboxFamily } from '../types'
 import { textParam } from '../fixtures/listQuery'
 import { convertedEntries, exchangeEntries, lastUpdateDate } from '../fixtures/exchange'
 import { RATES_TO_AKZ } from '../fixtures/movements'
+import { ownEntry } from '../ownEntry'
 
 // The exchange table and its conversion: public on the portal, and after sign-in on the
 // internet-banking back end (the same answers).
@@ -24,7 +25,7 @@ const table: Handler = ({ query }) => {
 const conversion: Handler = ({ query }) => {
   const currency = textParam(query, 'currency') ?? ''
   const value = Number(textParam(query, 'originValue'))
-  if (!(currency in RATES_TO_AKZ)) throw new SandboxError(400, 'invalid_currency', 'Moeda inválida.')
+  if (ownEntry(RATES_TO_AKZ, currency) === undefined) throw new SandboxError(400, 'invalid_currency', 'Moeda inválida.')
   if (!Number.isFinite(value) || value < 0) throw new SandboxError(400, 'invalid_value', 'Montante inválido.')
   const day = quotationDate(query)
   return { data: { exchangeTableEntryViewList: isSunday(day) ? [] : convertedEntries(currency, value), lastUpdateDate: lastUpdateDate() } }

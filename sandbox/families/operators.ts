@@ -29,6 +29,15 @@ function findOperator(state: SandboxState, session: SandboxSession, id: string):
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '')
 
+/**
+ * One e-mail, one operator of the contract. Checked when asked for and again when the code is
+ * answered, since another creation or edit may have taken the e-mail in between.
+ */
+function refuseTakenEmail(state: SandboxState, groupId: number, email: string, existing?: SandboxOperator): void {
+  const taken = operatorsOfGroup(state, groupId).some((other) => other !== existing && other.email.toLowerCase() === email.toLowerCase())
+  if (taken) badRequest('Já existe um operador com este e-mail.')
+}
+
 // The operator form's name field holds 40 characters.
 const NAME_MAX = 40
 
@@ -49,8 +58,7 @@ function readOperatorRequest(state: SandboxState, session: SandboxSession, body:
   if (!/^\d{9,12}$/.test(msisdn)) badRequest('O número de telemóvel indicado não é válido.')
   // Older records keep shorter numbers: an edit may send back the one it holds.
   if (!/^[0-9A-Z]{9,15}$/i.test(nif) && !(existing && nif === existing.nif && nif !== '')) badRequest('O NIF indicado não é válido.')
-  const duplicate = operatorsOfGroup(state, session.accountGroupId).some((other) => other !== existing && other.email.toLowerCase() === email.toLowerCase())
-  if (duplicate) badRequest('Já existe um operador com este e-mail.')
+  refuseTakenEmail(state, session.accountGroupId, email, existing)
   const owned = new Set([...accountsOfGroup(session.accountGroupId).map((account) => account.id), ...Object.keys(existing?.access ?? {}).map(Number)])
   const accountIds = Array.isArray(request.accountIds) ? request.accountIds.map(Number) : []
   if (accountIds.length === 0 || accountIds.some((id) => !owned.has(id))) badRequest('Seleccione contas do contrato.')
@@ -103,6 +111,7 @@ const operators: SandboxFamily = {
       const challenge = api.challenge(session, {
         onAnswer: (_answer, requested) => {
           if (awaitsOthers(requested)) return pendingApproval(requested, `Criação do operador ${fields.name}`)
+          refuseTakenEmail(api.state, requested.accountGroupId, fields.email)
           const store = operatorsData(api.state)
           const list = operatorsOfGroup(api.state, requested.accountGroupId)
           const sequence = store.nextId++
@@ -132,6 +141,7 @@ const operators: SandboxFamily = {
           // The operator may have been deleted while the challenge was open.
           findOperator(api.state, requested, params.id)
           if (awaitsOthers(requested)) return pendingApproval(requested, `Alteração do operador ${operator.name}`)
+          refuseTakenEmail(api.state, requested.accountGroupId, fields.email, operator)
           Object.assign(operator, fields)
           return { data: { username: operator.username, additionalMessage: '' }, message: 'Operador alterado com sucesso.' }
         },

@@ -2,10 +2,21 @@ import { SandboxError, type SandboxFamily, type SandboxReply, type SandboxSessio
 import type { SandboxState } from '../state'
 import { accountsOfGroup, type SandboxAccount } from '../fixtures/accounts'
 import { badRequest, bankDayOf, dayParam, numberParam, pageOf, textParam } from '../fixtures/listQuery'
-import { PAYMENT_CATALOGUE, PAYMENT_STATUSES, SPECIAL_PRODUCTS, VOUCHERS, fixedAmountOf, payableOperators, type PaymentFlow, type SandboxPaymentOperator } from '../fixtures/payments'
-import { CHANNELS, OPERATION_STATES, OPERATION_TYPE_NAMES, PAYMENT_TYPE_IDS, operationsOfGroup, recordOperation } from '../fixtures/receipts'
+import {
+  PAYMENT_CATALOGUE,
+  PAYMENT_STATUSES,
+  SPECIAL_PRODUCTS,
+  VOUCHERS,
+  fixedAmountOf,
+  payableOperators,
+  paymentTypeOf,
+  type PaymentFlow,
+  type SandboxPaymentOperator,
+} from '../fixtures/payments'
+import { CHANNELS, OPERATION_STATES, OPERATION_TYPE_NAMES, PAYMENT_TYPE_IDS, operationsOfGroup, paymentDescription, recordOperation } from '../fixtures/receipts'
 import { PENDING_REPLY, addOperationToSign, needsMoreSignatures } from '../fixtures/signatures'
 import { amountOf, debit, requireAvailable } from '../ledger'
+import { ownEntry } from '../ownEntry'
 
 // Payments over the interbank network (reference, special service, state and voucher), each
 // through a challenge, and the payments history of the session's account group.
@@ -48,8 +59,9 @@ function payeeOf(body: PaymentBody, flow: PaymentFlow, matches: (operator: Sandb
 }
 
 /** Carries out a confirmed payment, or leaves it waiting for the contract's other signers. */
-function settle(state: SandboxState, session: SandboxSession, typeId: number, operator: SandboxPaymentOperator, body: PaymentBody, note = ''): SandboxReply {
-  const description = `${OPERATION_TYPE_NAMES[typeId]} - ${operator.name}`
+function settle(state: SandboxState, session: SandboxSession, operator: SandboxPaymentOperator, body: PaymentBody, note = ''): SandboxReply {
+  const typeId = paymentTypeOf(operator) ?? 106
+  const description = paymentDescription(typeId, operator.name)
   const creationDate = new Date().toISOString().replace(/\.\d{3}Z$/, 'Z')
   if (needsMoreSignatures(session, body.amount, body.currency)) {
     const pending = addOperationToSign(state, session, {
@@ -58,6 +70,7 @@ function settle(state: SandboxState, session: SandboxSession, typeId: number, op
       amount: body.amount,
       currency: body.currency,
       operationDescription: description,
+      beneficiaryName: operator.name,
       destinationAccountDescription: operator.name,
     })
     return { ...PENDING_REPLY, data: { operationId: pending.operationId, creationDate, hasReceipt: false, id: body.originAccount, aditionalMessage: '' } }
@@ -81,7 +94,7 @@ function settle(state: SandboxState, session: SandboxSession, typeId: number, op
 }
 
 function specialProduct(emisReference: string, code: string) {
-  const product = (SPECIAL_PRODUCTS[emisReference] ?? []).find((entry) => entry.code === code)
+  const product = (ownEntry(SPECIAL_PRODUCTS, emisReference) ?? []).find((entry) => entry.code === code)
   if (!product) throw new SandboxError(404, 'product_not_found', 'Produto não encontrado.')
   return product
 }
@@ -116,13 +129,13 @@ const payments: SandboxFamily = {
       if (fixed !== null && payment.amount !== fixed) badRequest('O montante não corresponde ao da entidade.')
       originAccount(api.state, session, payment)
       const challenge = api.challenge(session, {
-        onAnswer: (_answer, requested) => settle(api.state, requested, 106, operator, { ...payment, reference: params.rid }),
+        onAnswer: (_answer, requested) => settle(api.state, requested, operator, { ...payment, reference: params.rid }),
       })
       return { data: null, challenge }
     })
 
     api.ib('GET', 'payments/emis/special/entity/:id', ({ params }) => {
-      const products = SPECIAL_PRODUCTS[params.id]
+      const products = ownEntry(SPECIAL_PRODUCTS, params.id)
       if (!products) throw new SandboxError(404, 'entity_not_found', 'Entidade não encontrada.')
       return { data: products.map(({ code, description, referenceLength, reference }) => ({ code, description, referenceLength, reference })) }
     })
@@ -145,20 +158,19 @@ const payments: SandboxFamily = {
       }
       const operator = payeeOf(payment, 'emis_special_service', (entry) => entry.data.emisReference === params.id)
       originAccount(api.state, session, payment)
-      const typeId = params.id === '600000' ? 107 : 106
-      const challenge = api.challenge(session, { onAnswer: (_answer, requested) => settle(api.state, requested, typeId, operator, payment) })
+      const challenge = api.challenge(session, { onAnswer: (_answer, requested) => settle(api.state, requested, operator, payment) })
       return { data: null, challenge }
     })
 
     api.ib('GET', 'payments/emis/vouchers/entity/:id', ({ params }) => {
-      const vouchers = VOUCHERS[params.id]
+      const vouchers = ownEntry(VOUCHERS, params.id)
       if (!vouchers) throw new SandboxError(404, 'entity_not_found', 'Entidade não encontrada.')
       return { data: vouchers.map((voucher) => ({ ...voucher })) }
     })
 
     api.ib('POST', 'payments/emis/vouchers/entity/:id/code/:code/pay', ({ params, body, session }) => {
       const payment = readBody(body)
-      const voucher = (VOUCHERS[params.id] ?? []).find((entry) => entry.code === params.code)
+      const voucher = (ownEntry(VOUCHERS, params.id) ?? []).find((entry) => entry.code === params.code)
       if (!voucher) throw new SandboxError(404, 'voucher_not_found', 'Voucher não encontrado.')
       if (payment.amount !== voucher.amount) badRequest('O montante não corresponde ao voucher escolhido.')
       if (payment.currency !== 'AKZ') badRequest('Os vouchers são pagos em AKZ.')
@@ -167,7 +179,7 @@ const payments: SandboxFamily = {
       const challenge = api.challenge(session, {
         onAnswer: (_answer, requested) => {
           const pin = String(Math.floor(1e11 + Math.random() * 9e11)).replace(/(\d{4})(?=\d)/g, '$1-')
-          return settle(api.state, requested, 108, operator, payment, `Código do voucher: ${pin}`)
+          return settle(api.state, requested, operator, payment, `Código do voucher: ${pin}`)
         },
       })
       return { data: null, challenge }

@@ -22,6 +22,20 @@ function findToSign(state: SandboxState, session: SandboxSession, id: unknown): 
   return operationsToSignOf(state, session).find((operation) => String(operation.id) === String(id))
 }
 
+// The approval screen works on one page of at most twenty operations: a signing or deletion
+// never concerns more, and a longer list is refused before any work (or reply) grows with it.
+const MAX_OPERATIONS_AT_ONCE = 20
+
+/** The distinct ids of a signing or deletion: at least one, at most MAX_OPERATIONS_AT_ONCE. */
+function chosenIds(ids: unknown): string[] {
+  if (!Array.isArray(ids) || ids.length === 0) throw new SandboxError(400, 'invalid_request', 'Seleccione pelo menos uma operação.')
+  if (ids.length > MAX_OPERATIONS_AT_ONCE) throw new SandboxError(400, 'too_many_operations', `Seleccione no máximo ${MAX_OPERATIONS_AT_ONCE} operações.`)
+  return [...new Set(ids.map(String))]
+}
+
+// Only the signers of an operation may delete it, while it waits for signatures.
+const forbidden = () => new SandboxError(403, 'forbidden', 'Não tem permissão para efetuar esta operação.')
+
 // The movement type of each operation that takes money from its account when carried out.
 const MOVEMENT_TYPES: Record<number, number> = { 40: 4, 41: 4, 74: 1, 75: 1, 106: 2, 107: 2, 108: 5 }
 
@@ -31,19 +45,18 @@ function carryOut(state: SandboxState, session: SandboxSession, operation: Sandb
   const movementTransferType = MOVEMENT_TYPES[operation.operationTypeId]
   // An amount in another currency is taken from the account at the bank's rate.
   const amount = account && operation.amount ? Math.round(((operation.amount * (RATES_TO_AKZ[operation.currency] ?? 1)) / (RATES_TO_AKZ[account.currency] ?? 1)) * 100) / 100 : 0
-  const movement =
-    account && movementTransferType && amount
-      ? debit(state, account, { amount, description: operation.operationDescription || OPERATION_TYPE_NAMES[operation.operationTypeId], movementTransferType })
-      : null
+  const description = operation.record?.description ?? (operation.operationDescription || OPERATION_TYPE_NAMES[operation.operationTypeId])
+  const movement = account && movementTransferType && amount ? debit(state, account, { amount, description, movementTransferType }) : null
   operation.statusId = DONE_STATUS
   if (movement) movement.operationId = operation.operationId
   recordOperation(state, session, {
     id: operation.operationId,
     typeId: operation.operationTypeId,
-    description: operation.operationDescription || OPERATION_TYPE_NAMES[operation.operationTypeId],
     amount: operation.amount,
     currency: operation.currency,
     accountId: operation.accountId,
+    ...operation.record,
+    description,
   })
 }
 
@@ -84,9 +97,7 @@ const signatures: SandboxFamily = {
 
     api.ib('POST', 'operations/signed/signatures', ({ body, session }) => {
       requireCompany(session)
-      const ids = (body as { operationIds?: unknown } | undefined)?.operationIds
-      if (!Array.isArray(ids) || ids.length === 0) throw new SandboxError(400, 'invalid_request', 'Seleccione pelo menos uma operação.')
-      const unique = [...new Set(ids.map(String))]
+      const unique = chosenIds((body as { operationIds?: unknown } | undefined)?.operationIds)
       const challenge = api.challenge(session, {
         onAnswer: (_answer, requested) => {
           const successfulList: unknown[] = []
@@ -128,10 +139,10 @@ const signatures: SandboxFamily = {
 
     api.ib('DELETE', 'operations', ({ query, session }) => {
       requireCompany(session)
-      const ids = [...new Set(listParam(query, 'id'))]
-      if (ids.length === 0) throw new SandboxError(400, 'invalid_request', 'Seleccione pelo menos uma operação.')
+      const ids = chosenIds(listParam(query, 'id'))
       const operations = ids.map((id) => findToSign(api.state, session, id))
       if (operations.some((operation) => !operation)) throw new SandboxError(404, 'operation_not_found', 'Operação não encontrada.')
+      if (operations.some((operation) => !mySignature(operation as SandboxOperationToSign, session))) throw forbidden()
       if (operations.some((operation) => operation?.statusId !== PENDING_STATUS)) {
         throw new SandboxError(409, 'operation_not_pending', 'Só é possível eliminar operações pendentes de assinatura.')
       }

@@ -1,8 +1,9 @@
 import { SandboxError, type SandboxFamily, type SandboxReply, type SandboxSession } from '../types'
 import type { SandboxState } from '../state'
-import { amountOf, debit, requireAvailable } from '../ledger'
+import { amountOf, amountOfParam, debit, requireAvailable } from '../ledger'
 import { accountsOfGroup } from '../fixtures/accounts'
 import { badRequest, numberParam, textParam } from '../fixtures/listQuery'
+import { ownEntry } from '../ownEntry'
 import { recordOperation } from '../fixtures/receipts'
 import { PENDING_REPLY, addOperationToSign, needsMoreSignatures } from '../fixtures/signatures'
 import { INTEREST_TIERS, TERM_PRODUCTS, depositView, depositsOfGroup, type SandboxTermProduct } from '../fixtures/terms'
@@ -44,14 +45,14 @@ const terms: SandboxFamily = {
     }))
 
     api.ib('GET', 'terms/interestRates', ({ query }) => {
-      const tiers = INTEREST_TIERS[textParam(query, 'subProductCode') ?? '']
+      const tiers = ownEntry(INTEREST_TIERS, textParam(query, 'subProductCode'))
       if (!tiers) throw new SandboxError(404, 'product_not_found', 'Produto não encontrado.')
       return { data: { interestRates: tiers.map((tier) => ({ ...tier })) } }
     })
 
     api.ib('GET', 'terms/simulation', ({ query }) => {
       const product = productOf(textParam(query, 'product'), textParam(query, 'component'))
-      const amount = numberParam(query, 'amount') ?? NaN
+      const amount = amountOfParam(textParam(query, 'amount'))
       const days = numberParam(query, 'nDays') ?? NaN
       const rate = numberParam(query, 'interest') ?? NaN
       if (textParam(query, 'currency') !== product.currency.name) badRequest('A moeda não corresponde ao produto.')
@@ -80,6 +81,8 @@ const terms: SandboxFamily = {
               amount,
               currency: account.currency,
               operationDescription: description,
+              termAccountProduct: product.name,
+              duration: `${days} dias`,
             })
             return { ...PENDING_REPLY, data: { operationId: pending.operationId, hasReceipt: false, id: account.id } }
           }
@@ -135,6 +138,8 @@ const terms: SandboxFamily = {
               amount,
               currency: account.currency,
               operationDescription: description,
+              termAccountProduct: product.name,
+              duration: `${deposit.numberOfDays} dias`,
             })
             return { ...PENDING_REPLY, data: { operationId: pending.operationId, hasReceipt: false, id: account.id } }
           }

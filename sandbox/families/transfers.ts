@@ -7,8 +7,8 @@ import { addOperationToSign, needsMoreSignatures, PENDING_REPLY } from '../fixtu
 import { beneficiariesOf } from '../fixtures/beneficiaries'
 import { amountOf, debit, requireAvailable } from '../ledger'
 import {
-  accountOfDestination,
   CATEGORIES,
+  destinationRefusal,
   FREQUENCIES,
   holderOf,
   isIban,
@@ -19,7 +19,6 @@ import {
   readPageToken,
   recurringOf,
   SAME_BANK,
-  sameHolderName,
   transferView,
   transfersOfGroup,
 } from '../fixtures/transfers'
@@ -46,11 +45,39 @@ function originOf(session: SandboxSession, id: unknown): SandboxAccount {
   return account
 }
 
-function refuseToItself(origin: SandboxAccount, destination: string): void {
-  if (accountOfDestination(destination)?.id === origin.id) invalid('A conta de destino tem de ser diferente da conta de origem.', 'same_account')
+function refuseDestination(origin: SandboxAccount, destination: string, beneficiaryName: string, sameBank: boolean): void {
+  const refusal = destinationRefusal(origin, destination, beneficiaryName, sameBank)
+  if (refusal) invalid(refusal.message, refusal.code)
 }
 
 const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z')
+
+/** The description the customer typed for an order, if any. */
+const customerDescription = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() ? value.trim() : undefined)
+
+// The interval of a variable frequency is typed in whole days, one to three digits.
+const INTERVAL_DAYS = /^[1-9]\d{0,2}$/
+
+/** The frequency of a periodic transfer: one the bank offers, with its interval for "VARIAVEL". */
+function frequencyOf(value: unknown): (typeof FREQUENCIES)[number] {
+  const frequency = (value ?? {}) as { frequencyCode?: unknown; frequency?: unknown }
+  const known = FREQUENCIES.find((entry) => entry.frequencyCode === frequency.frequencyCode)
+  if (!known) invalid('Indique a periodicidade.', 'invalid_frequency')
+  const interval = frequency.frequency
+  const days = typeof interval === 'number' || typeof interval === 'string' ? String(interval) : ''
+  if (known?.frequencyCode === 'VARIAVEL' && !INTERVAL_DAYS.test(days)) invalid('Indique o intervalo em dias, de 1 a 999.', 'invalid_frequency')
+  return known as (typeof FREQUENCIES)[number]
+}
+
+/** The first and last days of a periodic transfer: a start from the bank's today on, an end not before it. */
+function periodOf(request: Body): { start: number; end: number | null } {
+  const start = typeof request.startDate === 'string' ? Date.parse(request.startDate) : NaN
+  const end = request.endDate === null || request.endDate === undefined ? null : Date.parse(String(request.endDate))
+  const today = bankDayOf(new Date().toISOString())
+  const startsBeforeToday = !Number.isNaN(start) && bankDayOf(new Date(start).toISOString()) < today
+  if (Number.isNaN(start) || startsBeforeToday || (end !== null && (Number.isNaN(end) || end < start))) invalid('As datas indicadas não são válidas.', 'invalid_dates')
+  return { start, end }
+}
 
 function registerTransfer(api: SandboxApi) {
   api.ib('POST', 'transfers', ({ body, session }) => {
@@ -62,13 +89,8 @@ function registerTransfer(api: SandboxApi) {
     if (request.currency !== account.currency) invalid('A moeda não corresponde à conta de origem.')
     requireAvailable(api.state, account, amount)
     const destination = textOf(request, 'genericDestination', 'Indique a conta de destino.')
-    refuseToItself(account, destination)
     const beneficiaryName = textOf(request, 'beneficiaryName', 'Indique o nome do beneficiário.')
-    if (type === 1) {
-      const holder = holderOf(destination)
-      if (!holder) invalid('A conta de destino indicada não é válida.', 'invalid_generic_destination')
-      if (!sameHolderName(beneficiaryName, holder as string)) invalid('O nome do beneficiário não corresponde ao titular da conta de destino.', 'invalid_beneficiary_name')
-    }
+    refuseDestination(account, destination, beneficiaryName, type === 1)
     if (type === 2) {
       if (!isIban(destination)) invalid('O IBAN indicado não é válido.', 'invalid_generic_destination')
       const motives = MOTIVES[Number(request.category)]
@@ -76,33 +98,40 @@ function registerTransfer(api: SandboxApi) {
       textOf(request, 'addressLine1', 'Indique a morada do beneficiário.')
     }
     const typeId = type === 1 ? SAME_BANK : OTHER_BANK
+    const pairs: [string, unknown][] = [
+      ['amount', amount],
+      ['currency', account.currency],
+      ['originAccount', account.accountNumber],
+      ['beneficiaryName', beneficiaryName],
+      ['genericDestination', destination],
+      ['description', request.description ?? ''],
+      ['addressLine1', request.addressLine1],
+      ['category', request.category],
+      ['motive', request.motive],
+    ]
+    // How the transfer is recorded once carried out, now or after the other signatures.
+    const record = {
+      description: `Transferência para ${beneficiaryName}`,
+      favoritable: true,
+      parameters: pairs.filter(([, value]) => value !== undefined && value !== null).map(([parameterName, value]) => ({ parameterName, value: String(value) })),
+    }
     const challenge = api.challenge(session, {
       onAnswer: (_answer, signer: SandboxSession) => {
         if (needsMoreSignatures(signer, amount, account.currency)) {
-          addOperationToSign(api.state, signer, { operationTypeId: typeId, accountId: account.id, amount, currency: account.currency, operationDescription: `Transferência para ${beneficiaryName}`, beneficiaryName })
+          addOperationToSign(api.state, signer, {
+            operationTypeId: typeId,
+            accountId: account.id,
+            amount,
+            currency: account.currency,
+            operationDescription: customerDescription(request.description) ?? record.description,
+            beneficiaryName,
+            destinationAccountDescription: destination,
+            record,
+          })
           return { ...PENDING_REPLY, data: null }
         }
-        const movement = debit(api.state, account, { amount, description: `Transferência para ${beneficiaryName}`, movementTransferType: 1 })
-        const pairs: [string, unknown][] = [
-          ['amount', amount],
-          ['currency', account.currency],
-          ['originAccount', account.accountNumber],
-          ['beneficiaryName', beneficiaryName],
-          ['genericDestination', destination],
-          ['description', request.description ?? ''],
-          ['addressLine1', request.addressLine1],
-          ['category', request.category],
-          ['motive', request.motive],
-        ]
-        const operation = recordOperation(api.state, signer, {
-          typeId,
-          description: `Transferência para ${beneficiaryName}`,
-          amount,
-          currency: account.currency,
-          accountId: account.id,
-          favoritable: true,
-          parameters: pairs.filter(([, value]) => value !== undefined && value !== null).map(([parameterName, value]) => ({ parameterName, value: String(value) })),
-        })
+        const movement = debit(api.state, account, { amount, description: record.description, movementTransferType: 1 })
+        const operation = recordOperation(api.state, signer, { typeId, amount, currency: account.currency, accountId: account.id, ...record })
         movement.operationId = operation.id
         const alreadyBeneficiary = beneficiariesOf(api.state, signer.accountGroupId).some((b) => b.genericDestination.replace(/\s+/g, '') === destination.replace(/\s+/g, ''))
         return {
@@ -120,24 +149,27 @@ function registerRecurring(api: SandboxApi) {
     const request = (body ?? {}) as Body
     const account = originOf(session, request.originAccountId)
     const amount = amountOf(request.amount)
+    // Each occurrence is a transfer of this amount: an order the account could not pay now is refused now.
+    requireAvailable(api.state, account, amount)
     const destination = textOf(request, 'destinationAccountNumber', 'Indique a conta de destino.')
-    refuseToItself(account, destination)
     const beneficiaryName = textOf(request, 'beneficiaryName', 'Indique o nome do beneficiário.')
-    const holder = holderOf(destination)
-    if (!holder) invalid('A conta de destino indicada não é válida.', 'invalid_generic_destination')
-    if (!sameHolderName(beneficiaryName, holder as string)) invalid('O nome do beneficiário não corresponde ao titular da conta de destino.', 'invalid_beneficiary_name')
+    refuseDestination(account, destination, beneficiaryName, true)
     if (request.currency !== account.currency) invalid('A moeda não corresponde à conta de origem.')
-    const start = typeof request.startDate === 'string' ? Date.parse(request.startDate) : NaN
-    const end = request.endDate === null || request.endDate === undefined ? null : Date.parse(String(request.endDate))
-    if (Number.isNaN(start) || (end !== null && (Number.isNaN(end) || end < start))) invalid('As datas indicadas não são válidas.', 'invalid_dates')
-    const frequency = (request.frequency ?? {}) as { frequencyCode?: unknown; frequency?: unknown }
-    const known = FREQUENCIES.find((entry) => entry.frequencyCode === frequency.frequencyCode)
-    if (!known) invalid('Indique a periodicidade.')
-    if (known?.frequencyCode === 'VARIAVEL' && !(Number(frequency.frequency) >= 1)) invalid('Indique o intervalo em dias.')
+    const { start, end } = periodOf(request)
+    const known = frequencyOf(request.frequency)
     const challenge = api.challenge(session, {
       onAnswer: (_answer, signer) => {
         if (needsMoreSignatures(signer, amount, account.currency)) {
-          addOperationToSign(api.state, signer, { operationTypeId: SAME_BANK, accountId: account.id, amount, currency: account.currency, operationDescription: 'Transferência periódica', beneficiaryName })
+          addOperationToSign(api.state, signer, {
+            operationTypeId: SAME_BANK,
+            accountId: account.id,
+            amount,
+            currency: account.currency,
+            operationDescription: customerDescription(request.descriptionDebit) ?? 'Transferência periódica',
+            beneficiaryName,
+            destinationAccountDescription: destination,
+            periodicity: known.description,
+          })
           return { ...PENDING_REPLY, data: null }
         }
         const transferId = nextRecurringId(api.state)
@@ -147,7 +179,7 @@ function registerRecurring(api: SandboxApi) {
           descriptionCredit: String(request.descriptionDebit ?? ''),
           nextOccurrence: new Date(start).toISOString(),
           expiryDate: end === null ? null : new Date(end).toISOString(),
-          frequencyDescription: known!.description,
+          frequencyDescription: known.description,
           amount,
           currency: account.currency,
           originAccount: account.accountNumber,

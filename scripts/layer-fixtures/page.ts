@@ -3,6 +3,7 @@ import type { Account } from '@/transport/accounts'
 import { navigateWithParams } from '@/router/navigation'
 import { useAccounts } from '@/store/accountsModule'
 import { send } from '@/transport/send' // refused
+import { uploadTo } from '@/transport/upload' // refused
 import { accountList } from '@/transport/accounts' // refused
 import { createAppRouter } from '@/router' // refused
 import { HOME_PATH } from '@/router/guards' // refused

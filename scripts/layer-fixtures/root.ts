@@ -3,6 +3,7 @@ import { useLoad } from '@/root/useLoad'
 import AppLoader from '@/kit/feedback/AppLoader.vue'
 import { useRootStore } from '@/store/root'
 import { send } from '@/transport/send'
+import { upload } from '@/transport/upload' // refused
 import { typeOptions } from '@/screens/accounts/cards/request/requestCard' // refused
 import { buildRoutes } from '@/router/routes' // refused
 import { navigateWithParams } from '@/router/navigation' // refused

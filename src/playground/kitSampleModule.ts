@@ -1,8 +1,7 @@
 import { useStore } from 'vuex'
-import type { AppStore } from '@/store'
+import type { AppStore, RootState } from '@/store'
 import { passThrough } from '@/store/patterns'
 import type { Module } from 'vuex'
-import type { RootState } from '@/store/types'
 import type { HttpReply } from '@/transport/types'
 import { sampleSignedOperation, type SampleOrder } from './kit-sections/operation-sample'
 

@@ -1,2 +1,2 @@
 // What pages tell about a failed request, without reaching into the transport themselves.
-export { failureText, ownFailureText } from '@/transport/replyMessage'
+export { actingFailureText, failureText, isBankRefusal, ownFailureText } from '@/transport/replyMessage'

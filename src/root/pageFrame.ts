@@ -1,12 +1,15 @@
 import { inject, provide, type App, type InjectionKey } from 'vue'
 
 // What a page asks of the frame around it, provided from above instead of events that
-// every layer between would have to pass on. The root provides the sign-in loader; the
-// authenticated frame adds the other two for its pages. Outside a frame they do nothing.
+// every layer between would have to pass on. The root provides the sign-in loader and
+// whether it is up; the authenticated frame adds the other two for its pages. Outside a
+// frame they do nothing.
 
 export interface PageFrame {
   /** Shows the sign-in loader, or hides it (`failed`: the sign-in did not end well). */
   loginLoader(show: boolean, failed?: boolean): void
+  /** Whether the sign-in loader covers the page (a reactive read): what opens by itself waits until it has gone. */
+  loginLoaderShown(): boolean
   /** Brings the page area back to its top. */
   scrollMeTop(): void
   /** Closes the phone layout's flows wrapper. */
@@ -14,7 +17,7 @@ export interface PageFrame {
 }
 
 const nothing = (): void => undefined
-const noFrame: PageFrame = { loginLoader: nothing, scrollMeTop: nothing, hideMobileFlowsWrapper: nothing }
+const noFrame: PageFrame = { loginLoader: nothing, loginLoaderShown: () => false, scrollMeTop: nothing, hideMobileFlowsWrapper: nothing }
 
 const pageFrameKey: InjectionKey<PageFrame> = Symbol('pageFrame')
 

@@ -9,6 +9,7 @@ import PageLoader from './PageLoader.vue'
 import PageShell from './PageShell.vue'
 import ReceiptActions from './ReceiptActions.vue'
 import { providePageFrame } from './pageFrame'
+import { carriesEnvelope } from './replyShape'
 import { useSignedOperation } from './signedOperation'
 import { useFailureToast } from './useFailureToast'
 import { useReceiptActions, type ReceiptActions as ReceiptState } from './useReceiptActions'
@@ -71,7 +72,7 @@ describe('operation wizard', () => {
   const challenge: HttpReply = { status: 200, headers: {}, data: { data: null, challenge: { id: 'c1', type: 'SMS' } } }
 
   test('stepper and buttons; the code dialog and the whole-page loader of its operation; the result instead of the stepper', async () => {
-    const operation = useSignedOperation({ body: () => ({}), request: async () => challenge, answer: async () => challenge })
+    const operation = useSignedOperation({ body: () => ({}), request: async () => challenge, answer: async () => challenge, expect: carriesEnvelope })
     const { wrapper } = mountKit(OperationWizard, {
       props: { steps: [{ label: 'Dados' }, { label: 'Confirmação' }], step: 1, operation, otpTitle: 'Validar pedido', primaryLabel: 'Avançar', secondaryLabel: 'Cancelar' },
       slots: { default: '<p class="step">passo</p>' },
@@ -89,7 +90,7 @@ describe('operation wizard', () => {
   })
 
   test('a success shows its lines only with a number, then its notes; a signing without reply offers its list on the review', async () => {
-    const operation = useSignedOperation({ body: () => ({}), request: async () => Promise.reject(new Error('offline')), answer: async () => challenge })
+    const operation = useSignedOperation({ body: () => ({}), request: async () => Promise.reject(new Error('offline')), answer: async () => challenge, expect: carriesEnvelope })
     const params = { label: 'Criado.', message: '', number: '', date: '', time: '' }
     const push = vi.fn()
     const { wrapper } = mountKit(OperationWizard, {
@@ -112,7 +113,7 @@ describe('operation wizard', () => {
     ['the phone app', true, false],
     ['the web', false, true],
   ])('in %s a step change lets the keyboard go: %s', async (_name, phone, keepsFocus) => {
-    const operation = useSignedOperation({ body: () => ({}), request: async () => challenge, answer: async () => challenge })
+    const operation = useSignedOperation({ body: () => ({}), request: async () => challenge, answer: async () => challenge, expect: carriesEnvelope })
     const { wrapper } = mountKit(OperationWizard, {
       props: { steps: [{ label: 'Dados' }, { label: 'Confirmação' }], step: 1, operation },
       slots: { default: '<input class="field" />' },

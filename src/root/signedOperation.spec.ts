@@ -1,11 +1,14 @@
-import { createApp } from 'vue'
+import { createApp, effectScope } from 'vue'
+import { closeLatestLayer, pageHeld } from '@/kit/shared/openLayers'
 import { t } from '@/core/i18n/translator'
 import type { HttpReply, ReplyEnvelope } from '@/transport/types'
 import type { ChallengeAnswer } from '@/transport/challenge'
 import { createTestStore } from '@/test/store'
 import { useSignedOperation, useChallengedChange, isPendingSignature, type ChallengedChangeOptions, type SignedOperation } from './signedOperation'
 import { failureText } from './failureText'
+import { carriesEnvelope } from './replyShape'
 import { useFailureToast } from './useFailureToast'
+import { leftOperationNotice } from './leftOperations'
 
 // The settings change answers through the root store's action, by default.
 function mountedChange<P>(options: ChallengedChangeOptions<P>) {
@@ -26,7 +29,7 @@ function setup(first: HttpReply | Promise<HttpReply> | (() => Promise<HttpReply>
   const request = vi.fn((_form: { amount: number }) => (typeof first === 'function' ? first() : Promise.resolve(first)))
   const answer = vi.fn((_answer: ChallengeAnswer) => Promise.resolve(final))
   const onResult = vi.fn()
-  const operation = useSignedOperation({ body: () => ({ ...form }), request, answer, onResult, params: (sent) => ({ amount: sent.amount }) })
+  const operation = useSignedOperation({ body: () => ({ ...form }), request, answer, onResult, params: (sent) => ({ amount: sent.amount }), expect: carriesEnvelope })
   return { operation, request, answer, onResult, form }
 }
 
@@ -64,7 +67,7 @@ test('a reply without a challenge (or with one that has no id) is the final repl
 test('a codeless challenge is answered at once with the params it was opened with, the dialog never opening', async () => {
   let release: (value: HttpReply) => void = () => undefined
   const answer = vi.fn((_answer: ChallengeAnswer) => new Promise<HttpReply>((resolve) => (release = resolve)))
-  const operation = useSignedOperation({ body: () => ({ amount: 9 }), request: () => Promise.resolve(withChallenge('OK')), answer, params: (form: { amount: number }) => form })
+  const operation = useSignedOperation({ body: () => ({ amount: 9 }), request: () => Promise.resolve(withChallenge('OK')), answer, params: (form: { amount: number }) => form, expect: carriesEnvelope })
   const started = operation.start()
   await vi.waitFor(() => expect(answer).toHaveBeenCalledWith({ challengeId: 'ch-1', params: { amount: 9 } }))
   // Still running while the answer is on its way: a second press sends nothing.
@@ -83,6 +86,7 @@ test('a refused codeless answer ends with its message and no dialog', async () =
     body: () => ({}),
     request: () => Promise.resolve(withChallenge('OK')),
     answer: () => Promise.reject(refusal),
+    expect: carriesEnvelope,
     onError,
   })
   expect(await operation.start()).toBeNull()
@@ -129,6 +133,7 @@ test('the dialog can stay open after a refused answer when the screen asks for i
     request: () => Promise.resolve(withChallenge('SMS')),
     answer: () => Promise.resolve(done),
     keepDialogOnError: true,
+    expect: carriesEnvelope,
   })
   await operation.start()
   operation.challengeFailed({ response: { status: 400, data: { message: 'x' } } })
@@ -141,7 +146,7 @@ describe('an answer without a reply: the outcome is unknown', () => {
 
   const unknownText = t('failures.outcomeUnknownIn', { place: 'Histórico de Transferências' })
 
-  function operationWith(first: HttpReply | (() => Promise<HttpReply>), answer: () => Promise<HttpReply> = () => Promise.resolve(done), expect?: (reply: HttpReply) => boolean) {
+  function operationWith(first: HttpReply | (() => Promise<HttpReply>), answer: () => Promise<HttpReply> = () => Promise.resolve(done), expect: (reply: HttpReply) => boolean = carriesEnvelope, firstRequestFinal = false) {
     const form = { amount: 5 }
     const toast = useFailureToast({ retryLabel: 'Tentar de novo' })
     const request = vi.fn((_form: { amount: number }) => (typeof first === 'function' ? first() : Promise.resolve(first)))
@@ -155,6 +160,7 @@ describe('an answer without a reply: the outcome is unknown', () => {
       toast,
       checkIn: 'Histórico de Transferências',
       expect,
+      firstRequestFinal,
       onResult,
       onOutcomeUnknown,
       onError,
@@ -234,6 +240,94 @@ describe('an answer without a reply: the outcome is unknown', () => {
     expect(request.mock.calls).toEqual([[{ amount: 5 }], [{ amount: 900_000 }]])
     expect(toast.state.shown).toBe(false)
   })
+  test.each([
+    ['a dropped reply', network, true],
+    ['a gateway\'s 504 with an HTML body', { response: { status: 504, headers: {}, data: '<html>Gateway Timeout</html>' } }, true],
+    ['the bank\'s refusal', refusal, false],
+  ])('an operation its first request carries out: %s leaves the outcome unknown: %s', async (_name, failure, unknown) => {
+    const { operation, toast, request } = operationWith(() => Promise.reject(failure), undefined, undefined, true)
+    await operation.start()
+    expect([operation.state.outcomeUnknown, toast.state.offerRetry]).toEqual([unknown, !unknown])
+    await operation.start()
+    expect(request).toHaveBeenCalledTimes(unknown ? 1 : 2)
+  })
+})
+
+describe('a request on its way holds the page; a page left meanwhile is told how it ended', () => {
+  const lost = { message: 'Network Error' }
+  const refusal = { response: { status: 400, headers: {}, data: { message: 'O código introduzido não é válido.' } } }
+  const afterLeaving = (ended: string) => `A operação que deixou a decorrer ${ended}`
+
+  /** An operation on a page that is left while `held` is on its way; resolves the notice told once it has ended. */
+  async function leftWhile(held: 'first' | 'answer' | 'answer handed late', end: { reply: HttpReply } | { failure: unknown }) {
+    const settle = { resolve: (_reply: HttpReply) => {}, reject: (_failure: unknown) => {}, promise: null as unknown as Promise<HttpReply> }
+    settle.promise = new Promise<HttpReply>((resolve, reject) => Object.assign(settle, { resolve, reject }))
+    const page = effectScope()
+    const operation = page.run(() =>
+      useSignedOperation({
+        body: () => ({}),
+        request: () => (held === 'first' ? settle.promise : Promise.resolve(withChallenge('SMS'))),
+        answer: () => Promise.resolve(done),
+        checkIn: 'Histórico de Transferências',
+        expect: carriesEnvelope,
+      }),
+    )!
+    const started = operation.start()
+    if (held !== 'first') {
+      await started
+      operation.answerSent(settle.promise)
+      expect(operation.state.answering).toBe(true)
+    }
+    // Back stays on the page and closes nothing; the browser asks before unloading it.
+    expect([pageHeld(), closeLatestLayer()]).toEqual([true, true])
+    const unload = new Event('beforeunload', { cancelable: true })
+    window.dispatchEvent(unload)
+    expect(unload.defaultPrevented).toBe(true)
+
+    leftOperationNotice.value = null
+    if (held !== 'answer handed late') page.stop()
+    if ('reply' in end) settle.resolve(end.reply)
+    else settle.reject(end.failure)
+    await started
+    await settle.promise.catch(() => undefined)
+    await Promise.resolve()
+    // Ended before the dialog could hand it over: the page goes before it does.
+    if (held === 'answer handed late') page.stop()
+    expect(pageHeld()).toBe(false)
+    const unloadAfter = new Event('beforeunload', { cancelable: true })
+    window.dispatchEvent(unloadAfter)
+    expect(unloadAfter.defaultPrevented).toBe(false)
+    return leftOperationNotice.value
+  }
+
+  const seeIn = ' Pode consultá-la em "Histórico de Transferências".'
+  test.each([
+    ['the first request', 'a final success', 'first', { reply: done }, { text: afterLeaving(`foi efectuada.${seeIn}`), done: true }],
+    ['the first request', 'a pending signature', 'first', { reply: pending }, { text: afterLeaving(`foi registada e aguarda a assinatura dos restantes intervenientes do contrato.${seeIn}`), done: true }],
+    // A challenge nobody will answer: nothing was carried out, nothing to tell.
+    ['the first request', 'a challenge', 'first', { reply: withChallenge('SMS') }, null],
+    ['the code\'s answer', 'a success', 'answer', { reply: done }, { text: afterLeaving(`foi efectuada.${seeIn}`), done: true }],
+    ['the code\'s answer', 'a refusal', 'answer', { failure: refusal }, { text: afterLeaving('não foi efectuada: O código introduzido não é válido.'), done: false }],
+    ['the code\'s answer', 'no reply', 'answer', { failure: lost }, { text: t('failures.outcomeUnknownIn', { place: 'Histórico de Transferências' }), done: false }],
+    ['the code\'s answer, ended before the dialog handed it over,', 'a success', 'answer handed late', { reply: done }, { text: afterLeaving(`foi efectuada.${seeIn}`), done: true }],
+  ] as const)('left while %s was on its way, ending in %s', async (_held, _end, held, end, told) => {
+    expect(await leftWhile(held, end)).toEqual(told)
+  })
+
+  test('a page still shown hears the end from its dialog, and nothing is told elsewhere', async () => {
+    const page = effectScope()
+    const operation = page.run(() => useSignedOperation({ body: () => ({}), request: () => Promise.resolve(withChallenge('SMS')), answer: () => Promise.resolve(done), expect: carriesEnvelope }))!
+    await operation.start()
+    leftOperationNotice.value = null
+    const sent = Promise.resolve(done)
+    operation.answerSent(sent)
+    await sent
+    expect([operation.state.answering, pageHeld()]).toEqual([false, false])
+    operation.challengeSucceeded(done)
+    page.stop()
+    expect(operation.state.result).toBe('success')
+    expect(leftOperationNotice.value).toBeNull()
+  })
 })
 
 describe('a challenged change of the customer\'s own settings', () => {
@@ -262,12 +356,11 @@ describe('a challenged change of the customer\'s own settings', () => {
 
 test.each([
   ['a web network error', { message: 'Network Error' }, true],
-  ['a web timeout', { code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' }, true],
   ['a phone failure without an HTTP status', { response: { status: 0, headers: {} } }, true],
-  ['a refusal with a reply', { response: { status: 400, headers: {}, data: { message: 'Recusado.' } } }, false],
-  ['a server error with a reply', { response: { status: 503, headers: {}, data: 'Service Unavailable' } }, false],
+  ['a gateway\'s 504 with an HTML body, after the bank acted', { response: { status: 504, headers: {}, data: '<html><body>Gateway Timeout</body></html>' } }, true],
+  ['the bank\'s refusal in its envelope', { response: { status: 400, headers: {}, data: { message: 'Recusado.', code: 'invalid_otp' } } }, false],
 ])('an answer failing by %s leaves the outcome unknown: %s', (_name, failure, unknown) => {
-  const operation = useSignedOperation({ body: () => ({}), request: () => Promise.resolve(done), answer: () => Promise.resolve(done) })
+  const operation = useSignedOperation({ body: () => ({}), request: () => Promise.resolve(done), answer: () => Promise.resolve(done), expect: carriesEnvelope })
   operation.challengeFailed(failure)
   expect(operation.state.outcomeUnknown).toBe(unknown)
 })

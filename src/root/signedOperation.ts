@@ -1,9 +1,11 @@
-import { reactive } from 'vue'
+import { getCurrentScope, onScopeDispose, reactive } from 'vue'
 import { challengeAnswer, isCodelessChallenge, type ChallengeAnswer } from '@/transport/challenge'
 import type { Challenge, HttpReply } from '@/transport/types'
-import { isPendingSignature, isReplyless, outcomeUnknownText, failureText } from '@/transport/replyMessage'
+import { isBankRefusal, isPendingSignature, outcomeUnknownText, failureText } from '@/transport/replyMessage'
 import { useRootStore } from '@/store/root'
-import { IncompleteReply } from './replyShape'
+import { usePageHold } from '@/kit/shared/openLayers'
+import { tellLeftOperation } from './leftOperations'
+import { anyReply, IncompleteReply } from './replyShape'
 import type { FailureToast } from './useFailureToast'
 
 // The road of every operation confirmed by a challenge, written once for all screens:
@@ -13,10 +15,12 @@ import type { FailureToast } from './useFailureToast'
 // collects it; the final reply, pending further signatures or a success; the failure in the
 // page's toast, with the retry.
 //
-// An answer that failed without any reply (network error, time limit) may have been carried
-// out by the bank: sending it again could do it twice. So may a success reply that lacks what
-// the result shows. Either is an unknown outcome: the toast says so and where to check
-// (`checkIn`), offers "Ignorar" only, nothing is sent again until `reset`, and
+// An answer that failed without the bank's own refusal (no reply, a time limit, a gateway's
+// 502/503/504, an HTML or cut body) may have been carried out by the bank: sending it again
+// could do it twice. So may the first request of an operation that it carries out by itself
+// (`firstRequestFinal`), and a success reply that lacks what the page needs of it (`expect`,
+// which every operation declares). Each is an unknown outcome: the toast says so and where to
+// check (`checkIn`), offers "Ignorar" only, nothing is sent again until `reset`, and
 // `onOutcomeUnknown` tells the page, which reloads what the operation changes.
 //
 //   const toast = useFailureToast()
@@ -25,11 +29,17 @@ import type { FailureToast } from './useFailureToast'
 //     request: (body) => transfers.actions.sameBankTransfer(body),
 //     toast,
 //     checkIn: t('transfers.history.title'),
+//     expect: carriesFields('operationId', 'creationDate'),
 //     onResult: (reply, kind) => ...,
 //   })
 //   <operation-wizard :operation="operation" ...>   (or the dialog and loader by hand:)
 //   <app-otp v-if="operation.state.otpData" :otp-data="operation.state.otpData" :params="operation.state.otpParams"
-//     @apply-o-t-p-success="operation.challengeSucceeded" @apply-o-t-p-error="operation.challengeFailed" @cancel="operation.cancel" />
+//     @answer-sent="operation.answerSent" @apply-o-t-p-success="operation.challengeSucceeded"
+//     @apply-o-t-p-error="operation.challengeFailed" @cancel="operation.cancel" />
+//
+// While the first request or the code's answer is on its way, the page is held: Back stays on
+// it and the browser asks before unloading it. A customer who still leaves (the menu, an
+// address) is told on the page they went to how the operation they left ended, once it has.
 
 export type OperationResultKind = 'pending' | 'success'
 
@@ -46,6 +56,8 @@ function challengeOf(reply: HttpReply | null | undefined): Challenge | null {
 export interface SignedOperationState {
   /** The first request, or the answer of a codeless challenge, is on its way (the screen shows the whole-page loader). */
   running: boolean
+  /** The code's answer is on its way (the dialog shows its loader). */
+  answering: boolean
   /** The first reply while the code dialog is to be shown; null when it is closed (never set for a codeless challenge). */
   otpData: HttpReply | null
   /** What the dialog sends with a typed code. */
@@ -56,7 +68,7 @@ export interface SignedOperationState {
   /** The message to show after a failure of the first request or of the answer. */
   error: string | null
   failure: unknown
-  /** The answer got no reply (or a success reply without its fields): the operation may have been carried out, so it is not sent again until `reset`. */
+  /** The answer got no reply from the bank (or a success reply without its fields): the operation may have been carried out, so it is not sent again until `reset`. */
   outcomeUnknown: boolean
 }
 
@@ -64,7 +76,7 @@ export interface SignedOperationState {
 export interface FailureInfo {
   /** The answer to the challenge failed (refused, or without a reply), not the first request. */
   refused: boolean
-  /** The answer got no reply, or its reply lacks what the result shows: no retry; reload or point to the history. */
+  /** The operation may have been carried out (no refusal of the bank's, or a reply without what the result shows): no retry; reload or point to the history. */
   outcomeUnknown: boolean
 }
 
@@ -86,22 +98,25 @@ export interface SignedOperationOptions<P> {
   toast?: FailureToast
   /** Where the customer sees whether an operation with an unknown outcome was carried out: the name of the history or list the page points to. */
   checkIn?: string
-  /** A success reply carries what the result shows (absent: an envelope); one that does not is an unknown outcome. */
-  expect?: (reply: HttpReply) => boolean
+  /**
+   * What a success reply must hold: the operation's number, or the fields its result shows
+   * (`carriesFields`, `carriesOutcome`). One that does not is an unknown outcome. A pending
+   * reply is the bank's word by its code.
+   */
+  expect: (reply: HttpReply) => boolean
+  /** The first request carries the operation out by itself (no challenge follows): a failure of it without the bank's refusal is an unknown outcome too. */
+  firstRequestFinal?: boolean
   onResult?: (reply: HttpReply, kind: OperationResultKind) => void
   onError?: (failure: unknown, message: string, info: FailureInfo) => void
   /** The answer got no reply: the page reloads what the operation changes or points to the history. */
   onOutcomeUnknown?: (failure: unknown) => void
 }
 
-/** A reply with an envelope: an empty body is never a success. */
-const carriesEnvelope = (reply: HttpReply): boolean => Boolean(reply && typeof reply === 'object' && reply.data && typeof reply.data === 'object')
-
 export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
   const answer = options.answer ?? useRootStore().actions.submitChallenge
-  const expect = options.expect ?? carriesEnvelope
   const state = reactive<SignedOperationState>({
     running: false,
+    answering: false,
     otpData: null,
     otpParams: null,
     result: null,
@@ -111,10 +126,29 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
     outcomeUnknown: false,
   })
 
+  const inFlight = () => state.running || state.answering
+  usePageHold(inFlight)
+  // The page went while a request was on its way: its end is told on the page shown then.
+  let left = false
+  // The answer's end, until the dialog hands it over (it cannot once its page has gone).
+  let undelivered: (() => void) | null = null
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
+      if (inFlight()) left = true
+      else if (undelivered) deliverLeft(undelivered)
+    })
+  }
+
+  function deliverLeft(deliver: () => void): void {
+    undelivered = null
+    deliver()
+    tellLeftOperation(state, options.checkIn)
+  }
+
   function finish(reply: HttpReply): OperationResultKind | null {
     const kind = resultKindOf(reply)
-    if (kind === 'success' && !expect(reply)) {
-      fail(new IncompleteReply(reply), true)
+    if (kind === 'success' && !options.expect(reply)) {
+      fail(new IncompleteReply(reply), true, true)
       return null
     }
     state.reply = reply
@@ -123,8 +157,9 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
     return kind
   }
 
-  function fail(failure: unknown, refused: boolean): void {
-    const outcomeUnknown = failure instanceof IncompleteReply || (refused && isReplyless(failure))
+  /** `refused`: the answer failed; `mayHaveActed`: the request that failed could have carried the operation out. */
+  function fail(failure: unknown, refused: boolean, mayHaveActed: boolean): void {
+    const outcomeUnknown = failure instanceof IncompleteReply || (mayHaveActed && !isBankRefusal(failure))
     state.failure = failure
     state.error = outcomeUnknown ? outcomeUnknownText(failure, options.checkIn) : failureText(failure)
     state.outcomeUnknown = outcomeUnknown
@@ -174,27 +209,44 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
       state.otpData = first
       return null
     } catch (failure) {
-      fail(failure, answering)
+      fail(failure, answering, answering || options.firstRequestFinal === true)
       return null
     } finally {
       state.running = false
+      if (left) tellLeftOperation(state, options.checkIn)
     }
   }
 
-  return {
+  function answerEnded(deliver: () => void): void {
+    state.answering = false
+    if (left) deliverLeft(deliver)
+    else undelivered = deliver
+  }
+
+  const api = {
     state,
     start,
     /** The toast's retry: `start()` again, with the body the screen gives now (a fresh challenge). */
     retry: start,
+    /** The dialog has sent the code: its answer is on its way until `reply` settles. */
+    answerSent(reply: Promise<HttpReply>): void {
+      state.answering = true
+      reply.then(
+        (final) => answerEnded(() => api.challengeSucceeded(final)),
+        (failure: unknown) => answerEnded(() => api.challengeFailed(failure)),
+      )
+    },
     /** The dialog's final reply; null when it lacks what the result shows (an unknown outcome). */
     challengeSucceeded(reply: HttpReply): OperationResultKind | null {
+      undelivered = null
       closeDialog()
       return finish(reply)
     },
-    /** The dialog's refused answer, or its answer that got no reply. */
+    /** The dialog's refused answer, or its answer that got no reply from the bank. */
     challengeFailed(failure: unknown): void {
+      undelivered = null
       if (!options.keepDialogOnError) closeDialog()
-      fail(failure, true)
+      fail(failure, true, true)
     },
     /** The dialog was closed: the operation stays unconfirmed. */
     cancel(): void {
@@ -207,6 +259,7 @@ export function useSignedOperation<P>(options: SignedOperationOptions<P>) {
       clearEnd()
     },
   }
+  return api
 }
 
 export type SignedOperation<P> = ReturnType<typeof useSignedOperation<P>>
@@ -215,8 +268,10 @@ export type SignedOperation<P> = ReturnType<typeof useSignedOperation<P>>
 // (password, access name, phone number). A reply with a challenge is never a success by
 // itself: the dialog asks for the code (a codeless challenge is answered at once) and only
 // the final reply succeeds. A refused code closes the dialog; the retry sends the change
-// again, so a fresh dialog answers the fresh challenge. An answer without a reply gives
-// no retry (`retry` is null).
+// again, so a fresh dialog answers the fresh challenge. An answer whose outcome is unknown
+// may have made the change: it is never sent again on its own (`onOutcomeUnknown`, or
+// `onFailure` with no retry), since a password sent again as the current one after it did
+// would be refused, and three such refusals lock the access.
 
 export interface ChallengedChangeOptions<P> {
   request: (payload: P) => Promise<HttpReply>
@@ -226,6 +281,8 @@ export interface ChallengedChangeOptions<P> {
   onSuccess: (reply: HttpReply, payload: P, answered: boolean) => unknown
   /** `refused`: the answer failed; `retry` sends the same change again, null when the outcome is unknown. */
   onFailure: (failure: unknown, retry: (() => Promise<void>) | null, refused: boolean) => void
+  /** The change may have been made (its answer's outcome is unknown); absent: `onFailure` without a retry. */
+  onOutcomeUnknown?: (failure: unknown, payload: P) => void
 }
 
 export function useChallengedChange<P>(options: ChallengedChangeOptions<P>) {
@@ -237,11 +294,11 @@ export function useChallengedChange<P>(options: ChallengedChangeOptions<P>) {
     body: () => lastPayload?.payload,
     request: async (payload) => (firstReply = await options.request(payload)),
     params: options.params,
-    // A change's reply is read by its page, which asks nothing of it.
-    expect: () => true,
+    expect: anyReply("a change's final reply is read by its page's own success step"),
     onError(failure, _message, info) {
       const payload = (lastPayload as { payload: P }).payload
-      options.onFailure(failure, info.outcomeUnknown ? null : () => start(payload), inDialog)
+      if (info.outcomeUnknown && options.onOutcomeUnknown) options.onOutcomeUnknown(failure, payload)
+      else options.onFailure(failure, info.outcomeUnknown ? null : () => start(payload), inDialog)
     },
   })
 
@@ -261,6 +318,7 @@ export function useChallengedChange<P>(options: ChallengedChangeOptions<P>) {
     /** `running`, `outcomeUnknown`, and `otpData`/`otpParams` while the dialog is to be shown. */
     state: operation.state,
     start,
+    answerSent: operation.answerSent,
     async challengeSucceeded(reply: HttpReply): Promise<void> {
       if (operation.challengeSucceeded(reply) !== null) await options.onSuccess(reply, (lastPayload as { payload: P }).payload, true)
     },

@@ -2,8 +2,11 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { t } from '@/core/i18n/translator'
 import { useFailureToast } from './useFailureToast'
-import { IncompleteReply, carriesList } from './replyShape'
+import { IncompleteReply, anyReply, carriesList } from './replyShape'
 import { useLoad, type Load } from './useLoad'
+
+// What these tests' loads hand back is read by nothing but the tests.
+const ANY = { expect: anyReply('read by the test itself') }
 
 const failure = (message?: string) => ({ response: { status: 400, data: message === undefined ? {} : { message }, headers: {} } })
 
@@ -21,7 +24,7 @@ describe('useLoad', () => {
       if (id === -1) throw failure()
       return { id }
     })
-    const load = useLoad(fn)
+    const load = useLoad(fn, ANY)
     expect([load.running.value, load.error.value, load.message.value]).toEqual([false, null, null])
 
     const running = load.run(7)
@@ -45,7 +48,7 @@ describe('useLoad', () => {
     ['a function that throws at once', () => { throw new Error('boom') }],
     ['a rejection without a value', () => Promise.reject(undefined)],
   ])('%s is a failure too, never a rejection', async (_name, fn) => {
-    const load = useLoad(fn)
+    const load = useLoad(fn, ANY)
     await expect(load.run()).resolves.toBeUndefined()
     expect(load.error.value).toBeInstanceOf(Error)
     expect(load.message.value).toBe(t('genericErrorMessage'))
@@ -54,7 +57,7 @@ describe('useLoad', () => {
   test('a retry clears the shown failure while it runs', async () => {
     const gate = deferred<string>()
     let calls = 0
-    const load = useLoad(() => (++calls === 1 ? Promise.reject(failure('Falhou.')) : gate.promise))
+    const load = useLoad(() => (++calls === 1 ? Promise.reject(failure('Falhou.')) : gate.promise), ANY)
     await load.run()
     expect(load.message.value).toBe('Falhou.')
     const retry = load.run()
@@ -70,7 +73,7 @@ describe('useLoad', () => {
     const first = deferred<string>()
     const second = deferred<string>()
     const toast = useFailureToast()
-    const load = useLoad((gate: typeof first) => gate.promise, { toast, retry: () => undefined })
+    const load = useLoad((gate: typeof first) => gate.promise, { toast, retry: () => undefined, ...ANY })
     const older = load.run(first)
     const newer = load.run(second)
     settleOlder(first)
@@ -84,9 +87,9 @@ describe('useLoad', () => {
   test('started is false only before the first run; immediate runs at once, running from the start', async () => {
     const gate = deferred<number>()
     const fn = vi.fn(() => gate.promise)
-    const later = useLoad(fn)
+    const later = useLoad(fn, ANY)
     expect([later.started.value, later.running.value]).toEqual([false, false])
-    const now = useLoad(fn, { immediate: true })
+    const now = useLoad(fn, { immediate: true, ...ANY })
     expect([now.started.value, now.running.value]).toEqual([true, true])
     expect(fn).toHaveBeenCalledTimes(1)
     gate.resolve(1)
@@ -99,7 +102,7 @@ describe('useLoad', () => {
     let load: Load<[], string> | null = null
     const Page = defineComponent({
       setup() {
-        load = useLoad(fn, { immediate: true })
+        load = useLoad(fn, { immediate: true, ...ANY })
         expect(fn).not.toHaveBeenCalled()
         return () => h('p', load!.running.value ? 'a carregar' : 'pronto')
       },
@@ -119,7 +122,7 @@ describe('useLoad', () => {
       return shown.account
     })
     const toast = useFailureToast({ retryLabel: 'Tentar de novo' })
-    const load = useLoad(fn, { toast })
+    const load = useLoad(fn, { toast, ...ANY })
     await load.run()
     expect(toast.state).toEqual({ shown: true, text: 'Sem ligação ao banco.', retryLabel: 'Tentar de novo', offerRetry: true })
     shown.account = 9
@@ -140,7 +143,7 @@ describe('useLoad', () => {
         if (asked.length === 1) throw failure('Falhou.')
         return amount
       },
-      { toast, retry: () => void load.run(form.amount) },
+      { toast, retry: () => void load.run(form.amount), ...ANY },
     )
     await load.run(form.amount)
     form.amount = 900_000
@@ -171,7 +174,7 @@ describe('useLoad', () => {
 test('reset forgets the run under way: its result and its failure are ignored', async () => {
   const gate = deferred<string>()
   const toast = useFailureToast()
-  const load = useLoad(() => gate.promise, { toast })
+  const load = useLoad(() => gate.promise, { toast, ...ANY })
   const run = load.run()
   load.reset()
   expect(load.running.value).toBe(false)

@@ -35,8 +35,12 @@ export interface LoadOptions<R = unknown> {
    * without arguments reads the current values itself.
    */
   retry?: () => unknown
-  /** The result carries what the page needs; one that does not is a failure (`IncompleteReply`). */
-  expect?: (result: R) => boolean
+  /**
+   * What the result must hold for the page (`carriesList`, `carriesFields` of `replyShape.ts`):
+   * one that lacks it is the failure `IncompleteReply`, never an empty list or blank fields.
+   * A load whose page reads nothing of its result says why with `anyReply`.
+   */
+  expect: (result: R) => boolean
 }
 
 /**
@@ -50,9 +54,9 @@ type ArgumentLoadOptions<R> = Omit<LoadOptions<R>, 'toast' | 'retry'> & ({ toast
  * state and hands back its result, so a slow earlier reply never overwrites what a later
  * one showed.
  */
-export function useLoad<R>(fn: () => R | Promise<R>, options?: LoadOptions<Awaited<R>>): Load<[], Awaited<R>>
-export function useLoad<A extends [unknown, ...unknown[]], R>(fn: (...args: A) => R | Promise<R>, options?: ArgumentLoadOptions<Awaited<R>>): Load<A, Awaited<R>>
-export function useLoad<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>, options: LoadOptions<Awaited<R>> = {}): Load<A, Awaited<R>> {
+export function useLoad<R>(fn: () => R | Promise<R>, options: LoadOptions<Awaited<R>>): Load<[], Awaited<R>>
+export function useLoad<A extends [unknown, ...unknown[]], R>(fn: (...args: A) => R | Promise<R>, options: ArgumentLoadOptions<Awaited<R>>): Load<A, Awaited<R>>
+export function useLoad<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>, options: LoadOptions<Awaited<R>>): Load<A, Awaited<R>> {
   const running = ref(false)
   const started = ref(false)
   const error = shallowRef<unknown | null>(null)

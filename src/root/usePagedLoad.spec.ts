@@ -2,6 +2,7 @@ import { createFakeTransport } from '@/test/fakeTransport'
 import { holdReplies, signedInStore } from '@/store/patterns/testProbe'
 import { nextMovementsCursor, useBalancesAndMovements, type MovementsQuery } from '@/store/balancesAndMovements'
 import { useFailureToast } from './useFailureToast'
+import { carriesList } from './replyShape'
 import { usePagedLoad } from './usePagedLoad'
 
 // Over the movements store's real paged action and the fake transport.
@@ -28,6 +29,7 @@ function movementsList(toast = useFailureToast()) {
     hasMore: () => movements.getters.hasMoreMovements,
     cursor: () => nextMovementsCursor(movements.getters.getAditionalInfo),
     toast,
+    expect: carriesList('movements'),
   })
   const ids = () => movements.getters.getAccountMovements.map((m) => m.id)
   return { list, ids, toast }

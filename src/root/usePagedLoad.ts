@@ -1,4 +1,6 @@
 import { computed, getCurrentInstance, onMounted, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
+import type { HttpReply } from '@/transport/types'
+import type { ReplyCheck } from './replyShape'
 import { useLoad } from './useLoad'
 import type { FailureToast } from './useFailureToast'
 
@@ -21,6 +23,8 @@ export interface PagedLoadOptions<F, C> {
   immediate?: boolean
   /** The page's failure toast: a failed page shows there, its retry asking for the same page again. */
   toast?: FailureToast
+  /** What a page's reply must hold (its list, `carriesList`): a reply without it is a failed page, never an empty list. */
+  expect: ReplyCheck
 }
 
 export interface PagedLoad<F> {
@@ -52,7 +56,7 @@ export function usePagedLoad<F, C = undefined>(options: PagedLoadOptions<F, C>):
   const filter = shallowRef(options.filter) as Ref<F>
   const page = ref(0)
   let failedRequest: { filter: F; page: number; cursor: C | undefined } | null = null
-  const request = useLoad((f: F, n: number, cursor: C | undefined) => options.fetch(f, n, cursor))
+  const request = useLoad((f: F, n: number, cursor: C | undefined) => options.fetch(f, n, cursor), { expect: (reply) => options.expect(reply as HttpReply) })
 
   async function ask(f: F, n: number, cursor: C | undefined): Promise<boolean> {
     filter.value = f

@@ -61,6 +61,23 @@ export interface ReceiptReading {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
+const DEFAULT_NUMBER = (data: ReplyData) => data.operationId
+const DEFAULT_MOMENT = (data: ReplyData) => data.creationDate
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
+
+/**
+ * A final reply that carries the operation's number and moment, read as `reading` reads them
+ * for the result: the bank's word that the operation was carried out (the `expect` of
+ * `useSignedOperation`). A pending reply is judged by its code before this.
+ */
+export function carriesOutcome(reading: OutcomeReading = {}): (reply: HttpReply) => boolean {
+  return (reply) => {
+    const data = reply && typeof reply === 'object' ? reply.data?.data : null
+    if (!data || typeof data !== 'object' || Array.isArray(data)) return false
+    return present((reading.number ?? DEFAULT_NUMBER)(data)) && present((reading.moment ?? DEFAULT_MOMENT)(data))
+  }
+}
+
 /** The outcome of a final reply, as `reading` says to read it. */
 export function readOutcome(reply: HttpReply, reading: OutcomeReading = {}): WizardOutcome {
   const envelope = reply && typeof reply === 'object' ? reply.data : null
@@ -68,12 +85,12 @@ export function readOutcome(reply: HttpReply, reading: OutcomeReading = {}): Wiz
   const pending = isPendingSignature(reply) || reading.pending?.(data) === true
   const given = text(envelope?.message)
   const hasReceipt = data.hasReceipt === true
-  const number = reading.linesWithReceiptOnly && !hasReceipt ? '' : text((reading.number ?? ((d) => d.operationId))(data))
+  const number = reading.linesWithReceiptOnly && !hasReceipt ? '' : text((reading.number ?? DEFAULT_NUMBER)(data))
   const params: FeedbackParams = {
     label: reading.label ? reading.label(given, pending) : given,
     message: text((reading.message ?? ((d) => d.aditionalMessage))(data, pending)),
     number,
-    ...(number === '' ? { date: '', time: '' } : resultMoment((reading.moment ?? ((d) => d.creationDate))(data))),
+    ...(number === '' ? { date: '', time: '' } : resultMoment((reading.moment ?? DEFAULT_MOMENT)(data))),
   }
   const receipt = reading.receipt === false ? null : (reading.receipt ?? {})
   const senders: SenderDialogProps | null =

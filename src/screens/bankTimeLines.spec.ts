@@ -1,5 +1,6 @@
 import type { HttpReply } from '@/transport/types'
 import { readOutcome } from '@/root/wizardOutcome'
+import type { Beneficiary } from '@/store/beneficiaries'
 import type { CardMovement } from '@/store/cardsModule'
 import { updateMoment } from './accounts/exchanges/exchangeRules'
 import { lastUpdateText } from './frame/home/exchangesArea'
@@ -8,7 +9,7 @@ import { cardOrderOutcome } from './accounts/cards/request/requestCard'
 import { transferRows } from './transfers/reuse/reusePanels'
 import { BATCH_OUTCOME } from './transfers/batch/batchTransfer'
 import { submissionLabel } from './transfers/history/batchfileHistory'
-import { creationDay } from './transfers/beneficiaries/beneficiariesBook'
+import { beneficiaryRows } from './transfers/beneficiaries/beneficiariesBook'
 import { calendarDay, dayHeading } from '@/kit/table/dateGroups'
 
 // 23:30 UTC on 4 March is 00:30 on 5 March at the bank: São Paulo is still on the 4th, Tokyo well into the 5th.
@@ -34,7 +35,7 @@ const lines: [string, (value: string) => unknown, string | Record<string, string
   ['a reused transfer\u2019s day', (value) => cellText(transferRows({ hasMore: false, transfers: [{ id: 1, amount: 1, currency: 'AKZ', operationDate: value }] } as never, 'sameBank')[0], 'date'), '05 Mar 2027'],
   ['a batch file\u2019s upload hour', (value) => readOutcome({ status: 200, headers: {}, data: { data: { id: 1, hasReceipt: true, uploadDate: value } } } as HttpReply, BATCH_OUTCOME).params.time, '00h30'],
   ['a batch file\u2019s submission', (value) => submissionLabel(value), '05 Mar 2027, 00:30'],
-  ['a beneficiary\u2019s creation day', (value) => creationDay(value), '05 Mar 2027'],
+  ['a beneficiary\u2019s creation day', (value) => cellText(beneficiaryRows([{ id: 1, name: 'Ana', creationDate: value } as Beneficiary], '')[0], 'creationDate'), '05 Mar 2027'],
   ['a date-grouped table\u2019s head', (value) => dayHeading(calendarDay(value)), '05 Mar 2027'],
   [
     'a signed operation\u2019s result (payments, transfers, top-ups)',

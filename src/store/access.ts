@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- Vuex hands other modules' getters and payloads over untyped */
 import { useStore, type ActionContext, type Module, type Store } from 'vuex'
-import type { RootState } from './types'
 
 // Typed access to the store. A module is defined with `defineStoreModule<State>()({...})`,
 // which keeps the names and types of its getters, mutations and actions, and its file
@@ -8,10 +7,17 @@ import type { RootState } from './types'
 // the module's 'moduleName/key' strings are built. Callers then read
 // `useAccounts().getters.getAccountsList` and call `useAccounts().actions.accountList(filters)`,
 // so a misspelt name or a wrong payload is a type error instead of a silent undefined.
+// The access names no module's state: it reaches each module by its name on whatever store it
+// is given, and a getter's or an action's root state `R` is the one its definer names. (The
+// whole `RootState` is derived from the module list, `modules.ts`, which imports every module:
+// typed from here, it would tie every module file into one circle.)
 
-export type GetterDefs<S> = Record<string, (state: S, getters: any, rootState: RootState, rootGetters: any) => unknown>
+/** A store, whatever modules it holds. */
+export type AnyStore = Store<unknown>
+
+export type GetterDefs<S, R = unknown> = Record<string, (state: S, getters: any, rootState: R, rootGetters: any) => unknown>
 export type MutationDefs<S> = Record<string, (state: S, payload?: any) => void>
-export type ActionDefs<S> = Record<string, (context: ActionContext<S, RootState>, payload?: any) => unknown>
+export type ActionDefs<S, R = unknown> = Record<string, (context: ActionContext<S, R>, payload?: any) => unknown>
 
 /** A namespaced module whose type still names each getter, mutation and action. */
 export interface ModuleDefinition<S, G, M, A> {
@@ -63,7 +69,7 @@ export interface StoreAccess<D extends AccessDefinition> {
 }
 
 /** The composable of a module (or, with the name '', of the root store's own parts). */
-export type StoreComposable<D extends AccessDefinition> = (store?: Store<RootState>) => StoreAccess<D>
+export type StoreComposable<D extends AccessDefinition> = (store?: AnyStore) => StoreAccess<D>
 
 const namesByDefinition = new WeakMap<object, string>()
 
@@ -73,11 +79,11 @@ export function accessNameOf(definition: object): string | undefined {
 }
 
 /** Registers a module under `name` unless it is already there. */
-export function ensureModule(store: Store<RootState>, name: string, definition: object): void {
-  if (!store.hasModule(name)) store.registerModule(name, definition as Module<unknown, RootState>)
+export function ensureModule(store: AnyStore, name: string, definition: object): void {
+  if (!store.hasModule(name)) store.registerModule(name, definition as Module<unknown, unknown>)
 }
 
-function bind<D extends AccessDefinition>(store: Store<RootState>, prefix: string, definition: D): StoreAccess<D> {
+function bind<D extends AccessDefinition>(store: AnyStore, prefix: string, definition: D): StoreAccess<D> {
   const getters = {}
   for (const key of Object.keys(definition.getters)) {
     Object.defineProperty(getters, key, { enumerable: true, get: () => store.getters[prefix + key] })
@@ -97,9 +103,9 @@ function bind<D extends AccessDefinition>(store: Store<RootState>, prefix: strin
 export function storeAccess<D extends AccessDefinition>(name: string, definition: D): StoreComposable<D> {
   namesByDefinition.set(definition, name)
   const prefix = name ? `${name}/` : ''
-  const bound = new WeakMap<Store<RootState>, StoreAccess<D>>()
+  const bound = new WeakMap<AnyStore, StoreAccess<D>>()
   return (store) => {
-    const target = store ?? useStore<RootState>()
+    const target: AnyStore | undefined = store ?? useStore()
     if (!target) throw new Error(`no store for ${name || 'the root store'}: call inside setup() or pass the store`)
     let access = bound.get(target)
     if (!access) {

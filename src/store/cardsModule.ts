@@ -185,6 +185,8 @@ export const cardsModule = defineStoreModule<CardsModuleState>()({
     },
     requestCard: (_context, order: CardOrder): Promise<HttpReply> => send(orderCard(order)),
     updateSelectedCard: ({ commit }, id: number) => void commit('UPDATE_SELECTED_CARD', id),
+    /** Drops the held list and its selection, after a card operation changed what the bank holds. */
+    forgetCardsList: ({ commit }) => void commit('GET_CARDS_LIST', { cardList: [] }),
     async requestCardMovements(
       { state, commit },
       { cardId, pageNumber, queryParams }: { cardId: number | string; pageNumber: number; queryParams: CardMovementsQuery },

@@ -38,14 +38,14 @@ describe.each(settings)('exchange rates (%s)', (setting) => {
 
   test('conversions send the currency in capitals; the second list is separate', async () => {
     const store = signedInStore(setting)
-    const date = new Date('2024-05-02T12:00:00.000Z')
+    const moment = '2024-05-02T12:00:00.000Z'
     fake.on('GET', 'exchange/tablewithvalue', { data: { exchangeTableEntryViewList: [{ currency: 'USD', convertedSellValue: 10 }], lastUpdateDate: 'd1' } })
     fake.on('GET', 'exchange/tablewithvalue', { data: { exchangeTableEntryViewList: [{ currency: 'AKZ', convertedSellValue: 20 }], lastUpdateDate: 'd2' } })
-    await store.dispatch('exchangesRates/fetchConversorList', { currency: 'usd', value: 100, date })
-    await store.dispatch('exchangesRates/fetchConversorListSecondValue', { currency: 'akz', value: 100, date })
+    await store.dispatch('exchangesRates/fetchConversorList', { currency: 'usd', value: 100, date: moment })
+    await store.dispatch('exchangesRates/fetchConversorListSecondValue', { currency: 'akz', value: 100, date: moment })
     expect(fake.requests.map((r) => r.params)).toMatchObject([
-      { currency: ['USD'], originValue: ['100'], quotationDate: [date.toISOString()] },
-      { currency: ['AKZ'] },
+      { currency: ['USD'], originValue: ['100'], quotationDate: [moment] },
+      { currency: ['AKZ'], quotationDate: [moment] },
     ])
     expect(store.getters['exchangesRates/getConversorList']).toEqual([{ currency: 'USD', convertedSellValue: 10 }])
     expect(store.getters['exchangesRates/getConversorListSecondValue']).toEqual([{ currency: 'AKZ', convertedSellValue: 20 }])

@@ -40,7 +40,7 @@ export function favoriteParameter(favorite: Favorite, name: string): string {
   return value === undefined || value === null || value === '' ? '-' : String(value)
 }
 
-// A reply without a list still counts as loaded: the reuse panels show their empty state.
+// A reply without a list is kept as an empty one; the page that asked tells it as a failure.
 function asFavoriteList(data: unknown): FavoriteList {
   const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {}
   return { ...record, favorites: Array.isArray(record.favorites) ? (record.favorites as Favorite[]) : [] }

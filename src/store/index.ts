@@ -2,7 +2,7 @@ import { createStore, type Store } from 'vuex'
 import { bindTransport } from '@/transport/context'
 import { ensureModule } from './access'
 import { rootDefinition, rootState, useRootStore } from './root'
-import type { RootState } from './types'
+import type { RootState } from './modules'
 import { userModule, useUser } from './userModule'
 import { walkthroughModule } from './walkthroughModule'
 
@@ -34,4 +34,4 @@ export function createAppStore(modules: Record<string, object> = {}): AppStore {
 }
 
 export { useRootStore } from './root'
-export type { RootState } from './types'
+export type { RootState } from './modules'

@@ -1,5 +1,6 @@
 // Every store module: the types of the store state, and test stores that register them all at once.
 // The application registers each one when it is first used (see `storeAccess`).
+import type { RootBaseState } from './types'
 import { userModule } from './userModule'
 import { menuModule } from './menuModule'
 import { homeModule } from './homeModule'
@@ -34,6 +35,7 @@ import { futureTermsList } from './futureTermsList'
 import { savingsHistory } from './savingsHistory'
 import { approvalsModule } from './approvalsModule'
 import { walkthroughModule } from './walkthroughModule'
+import { uploads } from './uploads'
 
 export const storeModules = {
   userModule,
@@ -70,4 +72,13 @@ export const storeModules = {
   savingsHistory,
   approvalsModule,
   walkthroughModule,
+  uploads,
 }
+
+type RegisteredModules = typeof storeModules
+
+/** Each registered module's state, under its registration name, as Vuex nests them. */
+export type ModuleStates = { [K in keyof RegisteredModules]: ReturnType<RegisteredModules[K]['state']> }
+
+/** The whole store state: the root's own and every module's (present once the module is registered). */
+export interface RootState extends RootBaseState, ModuleStates {}

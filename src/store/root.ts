@@ -1,15 +1,17 @@
-import type { Store } from 'vuex'
 import { STORAGE_KEYS, deviceStore, protectedStore, sessionStore } from '@/platform/storage'
 import { send } from '@/transport/send'
 import type { RememberMeSession, UserSession } from '@/transport/auth'
 import type { ApiRequest, HttpReply } from '@/transport/types'
-import { storeAccess, type ActionDefs, type GetterDefs, type MutationDefs } from './access'
+import { storeAccess, type ActionDefs, type AnyStore, type GetterDefs, type MutationDefs } from './access'
 import { challengeActions } from './challenge'
-import type { RootBaseState, RootState } from './types'
-import { languageCode, useUser } from './userModule'
-import type { Walkthrough } from './walkthroughModule'
+import type { RootBaseState } from './types'
+import { languageCode, useUser, type UserModuleState } from './userModule'
+import type { Walkthrough, WalkthroughModuleState } from './walkthroughModule'
 
 // The root store's own state, getters, mutations and actions, and their composable.
+
+/** The root state as the start builds it: its own fields and the two modules created with it (`createAppStore`). */
+type StartState = RootBaseState & { userModule: UserModuleState; walkthroughModule: WalkthroughModuleState }
 
 export const rootState = (): RootBaseState => ({
   appScrollTop: 0,
@@ -25,26 +27,26 @@ const getters = {
   isRunningInMobile: (state) => state.runningInMobile,
   isMobileApp: (state) => state.mobileApp,
   getMobileBiometric: (state) => state.mobileBiometric,
-} satisfies GetterDefs<RootState>
+} satisfies GetterDefs<StartState>
 
 const mutations = {
-  UPDATE_APP_SCROLL(state: RootState, top: number) {
+  UPDATE_APP_SCROLL(state: StartState, top: number) {
     state.appScrollTop = top
   },
-  UPDATE_DEVICE_IN_USE(state: RootState, device: 'Mobile' | 'Desktop') {
+  UPDATE_DEVICE_IN_USE(state: StartState, device: 'Mobile' | 'Desktop') {
     state.deviceInUse = device
   },
-  UPDATE_RUNNING_IN_MOBILE(state: RootState, flag: boolean) {
+  UPDATE_RUNNING_IN_MOBILE(state: StartState, flag: boolean) {
     state.runningInMobile = flag
   },
-  UPDATE_MOBILE_APP(state: RootState, flag: boolean) {
+  UPDATE_MOBILE_APP(state: StartState, flag: boolean) {
     state.mobileApp = flag
   },
-  UPDATE_MOBILE_BIOMETRIC(state: RootState, kind: string | null) {
+  UPDATE_MOBILE_BIOMETRIC(state: StartState, kind: string | null) {
     state.mobileBiometric = kind
   },
   // Vuex runs mutations with the store as `this`.
-  PRE_LOAD_STORE_DATA(this: Store<RootState>, state: RootState) {
+  PRE_LOAD_STORE_DATA(this: AnyStore, state: StartState) {
     const user = state.userModule
     const session = sessionStore.read<Partial<UserSession>>(STORAGE_KEYS.userSession)
     if (session && typeof session === 'object') {
@@ -66,7 +68,7 @@ const mutations = {
     const walkthrough = sessionStore.read<Walkthrough>(STORAGE_KEYS.onboarding)
     if (walkthrough) state.walkthroughModule.walkthroughData = walkthrough
   },
-} satisfies MutationDefs<RootState>
+} satisfies MutationDefs<StartState>
 
 const actions = {
   updateAppScroll: ({ commit }, top: number) => void commit('UPDATE_APP_SCROLL', top),
@@ -81,7 +83,7 @@ const actions = {
     return send(request)
   },
   ...challengeActions,
-} satisfies ActionDefs<RootState>
+} satisfies ActionDefs<StartState>
 
 /** The root store's own parts, as `createStore` takes them (the modules come beside them). */
 export const rootDefinition = { getters, mutations, actions }

@@ -1,10 +1,10 @@
-import { useStore, type Store } from 'vuex'
+import { useStore } from 'vuex'
 import { loadFeatureTexts } from '@/core/i18n/translator'
 import type { HttpReply } from '@/transport/types'
 import type { BiometricChallengeAnswer, LoginRequest, RememberMeLoginRequest, UserSession } from '@/transport/auth'
+import type { AnyStore } from './access'
 import { useMenu } from './menuModule'
 import { useRootStore } from './root'
-import type { RootState } from './types'
 import { useUser } from './userModule'
 import { useWalkthrough } from './walkthroughModule'
 
@@ -28,7 +28,7 @@ export interface SignInResult {
  * later step fails the session already committed is cleared (without leaving the page),
  * so that a reload never lands in a half-signed-in home while the page shows its error.
  */
-export async function signInSequence(store: Store<RootState>, step: SignInStep): Promise<SignInResult> {
+export async function signInSequence(store: AnyStore, step: SignInStep): Promise<SignInResult> {
   const user = useUser(store)
   const menu = useMenu(store)
   // The pages past sign-in need the feature texts: fetched while the customer is authenticated.
@@ -60,6 +60,6 @@ function authenticate(user: ReturnType<typeof useUser>, step: SignInStep): Promi
 
 /** The sign-in sequence of the page being set up, bound to the application's store; call it in setup(). */
 export function useSignInSequence(): (step: SignInStep) => Promise<SignInResult> {
-  const store = useStore<RootState>()
+  const store: AnyStore = useStore()
   return (step) => signInSequence(store, step)
 }

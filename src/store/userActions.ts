@@ -29,11 +29,11 @@ import {
   type UserSession,
 } from '@/transport/auth'
 import type { ApiRequest, HttpReply } from '@/transport/types'
-import type { RootState } from './types'
 import type { ActionDefs } from './access'
-import type { UserModuleState } from './userModule'
 
-type Context = ActionContext<UserModuleState, RootState>
+// The actions commit and never read the state, so they need none of its types (the state's
+// own file, which takes these actions, would otherwise be imported back from here).
+type Context = ActionContext<unknown, unknown>
 
 const EXPIRY = 'UPDATE_REMAINING_SECONDS_FOR_SESSION_EXPIRE'
 
@@ -128,4 +128,4 @@ export const userActions = {
   clearInitialActionMigrationLogin: commitOnly('CLEAR_INITIAL_ACTION', $c.initialActions.UPDATE_MSISDN),
   clearInitialActionChangeCredentialsAfterMigration: commitOnly('CLEAR_INITIAL_ACTION', $c.initialActions.CHANGE_PASSWORD_AFTER_MIGRATION),
   clearPreviousMigrationAlreadyDone: commitOnly('CLEAR_PREVIOUS_MIGRATION'),
-} satisfies ActionDefs<UserModuleState>
+} satisfies ActionDefs<unknown>

@@ -1,6 +1,6 @@
 import { currentHttpFacade, installHttpFacade } from '@/transport/send'
-import type { HttpFacade, WebRequest } from '@/transport/web'
-import type { HttpReply, QueryRecord, ReplyEnvelope, TransportError } from '@/transport/types'
+import type { HttpFacade } from '@/transport/web'
+import type { HttpReply, QueryRecord, ReplyEnvelope, TransportError, WebRequest } from '@/transport/types'
 
 // Uploads held by the test: every multipart request of the web clients is recorded and
 // waits until the test reports progress, answers or fails it. Other requests go to the

@@ -3,6 +3,7 @@ import { useRoute } from 'vue-router'
 import { useAccounts } from '@/store/accountsModule'
 import { useCards } from '@/store/cardsModule'
 import { usePageFrame } from '@/root/pageFrame'
+import { carriesEnvelope, carriesList } from '@/root/replyShape'
 import { useLoad } from '@/root/useLoad'
 import { mountPage } from './mountPage'
 
@@ -14,8 +15,8 @@ const AccountsPage = defineComponent({
     const frame = usePageFrame()
     const route = useRoute()
     const list = computed(() => accounts.getters.getAccountsList)
-    const load = useLoad(() => accounts.actions.accountList())
-    const rename = useLoad((id: number, description: string) => accounts.actions.changeAccountDescription({ id, data: { description } }))
+    const load = useLoad(() => accounts.actions.accountList(), { expect: carriesList('balanceViews') })
+    const rename = useLoad((id: number, description: string) => accounts.actions.changeAccountDescription({ id, data: { description } }), { expect: carriesEnvelope })
     onMounted(() => {
       frame.scrollMeTop()
       void load.run()

@@ -5,7 +5,8 @@ import type { ApiRequest, Backend } from './types'
 export interface ConversionQuery {
   currency: string
   value: number | string
-  date: Date | string
+  /** The quotation's moment as ISO text: now, or a picked day's first instant at the bank (`pickedDayText`). */
+  date: string
 }
 
 export const exchangeTable = (backend: Backend, quotationDate: Date): ApiRequest => ({
@@ -22,6 +23,6 @@ export const exchangeConversion = (backend: Backend, query: ConversionQuery): Ap
   params: {
     currency: String(query.currency ?? '').toUpperCase(),
     originValue: query.value as number,
-    quotationDate: query.date instanceof Date ? query.date.toISOString() : query.date,
+    quotationDate: query.date,
   },
 })

@@ -40,9 +40,10 @@ export function failureText(failure: unknown): string {
 }
 
 /**
- * What to tell after a signed operation whose answer got no reply, or a reply that lacks
- * what the result shows: it may have been carried out, and `checkIn` (the history or list
- * the page points to) shows whether it was; without network at all, the connection failed.
+ * What to tell after a signed operation whose answer did not come as the bank's (no reply, a
+ * gateway's answer) or lacks what the result shows: it may have been carried out, and `checkIn`
+ * (the history or list the page points to) shows whether it was; without network at all, the
+ * connection failed.
  */
 export function outcomeUnknownText(failure: unknown, checkIn: string | undefined): string {
   if (isReplyless(failure) && offline()) return t('failures.connectionFailed')
@@ -63,4 +64,31 @@ export function isReplyless(failure: unknown): boolean {
   const response = (failure as { response?: { status?: unknown } | null } | null | undefined)?.response
   if (response === undefined || response === null) return true
   return !(typeof response.status === 'number' && response.status >= 100)
+}
+
+/** Statuses a gateway or proxy answers in the bank's place, whatever the bank behind it did. */
+const GATEWAY_STATUSES = new Set([502, 503, 504])
+
+/**
+ * The bank's own refusal: a reply with an HTTP status whose body is the bank's envelope (an
+ * object with its own `message` or `code`). Only such a failure says that the request was not
+ * carried out. Any other (no reply, a gateway's 502, 503 or 504, an HTML, non-JSON or cut body)
+ * may have come after the bank acted on it.
+ */
+export function isBankRefusal(failure: unknown): boolean {
+  if (isReplyless(failure)) return false
+  const response = (failure as { response: { status: number; data?: unknown } }).response
+  if (GATEWAY_STATUSES.has(response.status)) return false
+  const envelope = envelopeOf(response.data)
+  if (!envelope || typeof envelope !== 'object' || Array.isArray(envelope)) return false
+  const { message, code } = envelope as { message?: unknown; code?: unknown }
+  return (typeof message === 'string' && message !== '') || (typeof code === 'string' && code !== '')
+}
+
+/**
+ * What to tell after a request that may carry an operation out by itself failed: the bank's
+ * own refusal as the bank says it; any other failure as an operation that may have been done.
+ */
+export function actingFailureText(failure: unknown, checkIn?: string): string {
+  return isBankRefusal(failure) ? failureText(failure) : outcomeUnknownText(failure, checkIn)
 }

@@ -16,6 +16,14 @@ export interface HttpRequest {
   responseType?: 'arraybuffer' | 'json' | 'text' | 'blob'
 }
 
+/** What the web path takes beyond a plain request. */
+export interface WebRequest extends HttpRequest {
+  /** Cancels the request; a cancelled request rejects with a failure that `isCancel` recognises. */
+  signal?: AbortSignal
+  /** The percent of the body sent so far (uploads). */
+  onUploadProgress?: (percent: number) => void
+}
+
 export type Backend = 'ib' | 'portal'
 
 /** A back-end call as the families in src/transport/ describe it. */

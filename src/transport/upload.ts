@@ -23,6 +23,23 @@ export function upload<T = unknown>(
   return client({ ...http, method: http.method ?? 'POST', onUploadProgress: onProgress, signal }) as Promise<HttpReply<T>>
 }
 
+/** A file of the kit's uploaders: the address their owner gave, the form, and how to hear progress and cancel. */
+export interface FileUpload {
+  /** A link built by the transport, or a path of the internet-banking back end. */
+  address: string
+  method: 'POST' | 'PUT'
+  data: FormData
+  onProgress?: (percent: number) => void
+  signal?: AbortSignal
+}
+
+/** Uploads to an address given as text; one outside the back ends (`uploadTarget`) fails before anything is sent. */
+export function uploadTo({ address, method, data, onProgress, signal }: FileUpload): Promise<HttpReply> {
+  const target = uploadTarget(address)
+  if (!target) return Promise.reject(new Error('not a back-end address'))
+  return upload({ ...target, method, data }, onProgress, signal)
+}
+
 // The client sets these afresh on every request.
 const COMMON_PARAMS = new Set(['noCacheHelper', 'clientApp', 'appVersion', 'token'])
 

@@ -2,16 +2,8 @@ import type { HttpRequest as Transport } from 'get-it'
 import { $c } from '@/core/constants'
 import { addCommonQueryParams } from './context'
 import { buildLinkQuery, withoutLeadingSlash } from './query'
-import type { Backend, HttpReply, HttpRequest } from './types'
+import type { Backend, HttpReply, HttpRequest, WebRequest } from './types'
 import { loadOnce } from '@/core/loadOnce'
-
-/** What the web path takes beyond a plain request. */
-export interface WebRequest extends HttpRequest {
-  /** Cancels the request; a cancelled request rejects with a failure that `isCancel` recognises. */
-  signal?: AbortSignal
-  /** The percent of the body sent so far (uploads). */
-  onUploadProgress?: (percent: number) => void
-}
 
 export interface WebClient {
   (request: WebRequest): Promise<HttpReply>

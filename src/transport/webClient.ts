@@ -2,8 +2,7 @@ import { getIt, type HttpContext, type HttpRequest as Transport, type Middleware
 import { settings } from '@/core/settings'
 import { addCommonQueryParams, followSessionExpiry, transportContext } from './context'
 import { buildQueryParams, withoutLeadingSlash } from './query'
-import type { Backend, HttpReply, QueryRecord, TransportError } from './types'
-import type { WebRequest } from './web'
+import type { Backend, HttpReply, QueryRecord, TransportError, WebRequest } from './types'
 
 // The web clients' request road, with the HTTP client it runs on: both arrive with the first
 // request, so the first page shows without them.

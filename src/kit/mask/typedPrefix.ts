@@ -1,11 +1,8 @@
+import { significantText } from '@/kit/shared/maskDisplay'
+
 // A mask whose numbers begin with a fixed prefix (the "AO06" of an IBAN) takes that prefix, typed or
 // pasted as it is printed, as the prefix itself: its digits never become digits of the number, and
 // none of the number's digits is lost.
-
-/** The letters and digits of a text, upper-cased: what a masked field keeps of it. */
-export function significantText(text: string): string {
-  return text.replace(/[^0-9a-z]/gi, '').toUpperCase()
-}
 
 /** Whether an edit at `start` of the shown text stands where a number begins: before it, nothing or the prefix. */
 export function atNumberStart(prefix: string, shown: string, start: number): boolean {

@@ -1,9 +1,9 @@
 import type Inputmask from 'inputmask'
 import type { Directive } from 'vue'
-import { formatForDisplay } from '@/kit/shared/maskDisplay'
+import { formatForDisplay, significantText } from '@/kit/shared/maskDisplay'
 import { toMaskOptions, type FieldMask } from './maskOptions'
 import { insertionUnderRule } from './foldedTyping'
-import { atNumberStart, deletesFromPrefix, numberAfterEdit, pastedOverPrefix, prefixStep, significantText } from './typedPrefix'
+import { atNumberStart, deletesFromPrefix, numberAfterEdit, pastedOverPrefix, prefixStep } from './typedPrefix'
 import { loadOnce } from '@/core/loadOnce'
 
 // `v-mask`: the input-mask facility on one input element, in the mask syntax of the

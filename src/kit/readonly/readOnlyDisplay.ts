@@ -14,8 +14,13 @@ export interface ReadOnlyDisplay {
 
 const amountTypes = new Set<string>(READ_ONLY_KINDS)
 
+const MISSING = '-'
+const absent = (value: unknown): boolean => value === null || value === undefined || value === ''
+
+/** An amount that did not come reads "-", never as zero. */
 function shownValue(params: ReadOnlyParams): string {
   const value = params.value
+  if (amountTypes.has(params.type ?? '') && absent(value)) return MISSING
   switch (params.type) {
     case 'balance':
     case 'debt':

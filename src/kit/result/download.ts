@@ -43,11 +43,6 @@ export function linkRequest(link: string, method: 'GET' | 'HEAD'): ApiRequest | 
   return { method, url: relative, params, responseType: 'arraybuffer', webOnly: true }
 }
 
-/** The envelope message of a failed download's body (bytes, text or parsed JSON), or "". */
-export function failureMessageOf(failure: unknown): string {
-  return ownFailureText(failure) ?? ''
-}
-
 class NoFileName extends Error {}
 
 function named(reply: HttpReply): { fileName: string; type: string } {
@@ -56,9 +51,10 @@ function named(reply: HttpReply): { fileName: string; type: string } {
   return { fileName, type: headerOf(reply.headers, 'content-type') ?? 'application/octet-stream' }
 }
 
+// The reply's own message (bytes, text or parsed JSON), or "" for the owner's generic text.
 const failed = (failure: unknown): DownloadEnding => ({
   ending: 'error',
-  message: failure instanceof NoFileName ? '' : failureMessageOf(failure),
+  message: failure instanceof NoFileName ? '' : (ownFailureText(failure) ?? ''),
 })
 
 async function inBrowser(link: string, services: DownloadServices): Promise<DownloadEnding> {

@@ -5,7 +5,10 @@ import { $c, type MaskOptions } from '@/core/constants'
 // application's own: alternatives given as a list, each made of slots ("9" a digit, "a" a
 // letter, "*" either, a letter of `definitions`), counts in braces ("9{4}") and literals.
 
-const significant = (text: string) => text.replace(/[^0-9a-z]/gi, '').toUpperCase()
+/** The letters and digits of a text, upper-cased: what a masked field keeps of it. */
+export function significantText(text: string): string {
+  return text.replace(/[^0-9a-z]/gi, '').toUpperCase()
+}
 
 interface Slot {
   test: RegExp
@@ -70,7 +73,7 @@ export function formatForDisplay(value: unknown, mask: MaskOptions | null | unde
     const pattern = tokens(alternative, mask.definitions)
     if (!pattern) return raw
     const formatted = through(raw, pattern)?.trim()
-    if (formatted !== undefined) return significant(formatted) === significant(raw) ? formatted : raw
+    if (formatted !== undefined) return significantText(formatted) === significantText(raw) ? formatted : raw
   }
   return raw
 }

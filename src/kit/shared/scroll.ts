@@ -22,6 +22,9 @@ export type ScrollDirection = 'vertical' | 'horizontal' | string
 
 const STEP_MS = 20
 
+/** The latest animation of each element: an earlier one stops at its next frame. */
+const latestAnimation = new WeakMap<HTMLElement, object>()
+
 /** Quadratic ease-in-out from `start` (time 0) to `start + change` (time `duration`). */
 function easeInOutQuad(time: number, start: number, change: number, duration: number): number {
   let t = time / (duration / 2)
@@ -30,13 +33,12 @@ function easeInOutQuad(time: number, start: number, change: number, duration: nu
   return (-change / 2) * (t * (t - 2) - 1) + start
 }
 
-/** The scroll under way on each element: a new one takes its place, so two never pull against each other. */
-const running = new WeakMap<HTMLElement, object>()
-
 /**
  * Scrolls the element smoothly to `target`. The clock advances 20 ms per display frame
  * whatever the real time between frames, so a 500 ms scroll is 25 frames and ends exactly
- * on the target; a duration of 0 jumps at once. A scroll of the element still under way stops.
+ * on the target; a duration of 0 jumps at once. It gives way to any other scroll of the
+ * element meanwhile (the customer's, a page brought to its top, a later animation): it stops
+ * there, without its callback, instead of pulling the element back.
  */
 export function animateScroll(
   element: HTMLElement,
@@ -48,14 +50,17 @@ export function animateScroll(
   const property = direction === 'vertical' ? 'scrollTop' : 'scrollLeft'
   const start = element[property]
   const change = target - start
-  const own = {}
-  running.set(element, own)
   let clock = 0
+  // Where this animation left the element (as the element rounds and bounds it).
+  let left = start
+  const self = {}
+  latestAnimation.set(element, self)
   const step = () => {
-    if (running.get(element) !== own) return
+    if (latestAnimation.get(element) !== self || Math.abs(element[property] - left) > 1) return
     clock += STEP_MS
     if (clock < duration) {
       element[property] = easeInOutQuad(clock, start, change, duration)
+      left = element[property]
       requestAnimationFrame(step)
       return
     }

@@ -95,6 +95,26 @@ describe('animateScroll', () => {
     expect(element.scrollLeft).toBe(0)
   })
 
+  it('gives way to another scroll of the element: a page brought to its top, or a later animation', () => {
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => frames.push(step))
+    const run = (count: number) => frames.splice(0, count).forEach((step) => step(0))
+    const element = { scrollTop: 0, scrollLeft: 0 } as HTMLElement
+    const done = vi.fn()
+    animateScroll(element, 800, done, 500, 'vertical')
+    run(3)
+    element.scrollTop = 0
+    run(frames.length)
+    expect([element.scrollTop, frames.length]).toEqual([0, 0])
+
+    animateScroll(element, 800, done, 500, 'vertical')
+    run(3)
+    animateScroll(element, 200, done, 500, 'vertical')
+    while (frames.length) run(frames.length)
+    expect(element.scrollTop).toBe(200)
+    expect(done).toHaveBeenCalledTimes(1)
+  })
+
   it('with a duration of 0 jumps at once; any other direction moves the horizontal offset', () => {
     const element = { scrollTop: 0, scrollLeft: 10 } as HTMLElement
     animateScroll(element, 300, null, 0, 'horizontal')

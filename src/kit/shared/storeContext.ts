@@ -1,6 +1,6 @@
 import { computed, inject, type ComputedRef } from 'vue'
-import { storeKey, type Store } from 'vuex'
-import type { RootState } from '@/store/types'
+import { storeKey } from 'vuex'
+import type { AnyStore } from '@/store/access'
 import { useRootStore } from '@/store/root'
 import { useUser } from '@/store/userModule'
 
@@ -23,7 +23,7 @@ export interface KitStoreContext {
  * every flag reads false and the scroll 0.
  */
 export function useKitStoreContext(): KitStoreContext {
-  const store = inject<Store<RootState> | null>(storeKey, null)
+  const store = inject<AnyStore | null>(storeKey, null)
   const root = store ? useRootStore(store) : null
   const user = store ? useUser(store) : null
   return {

@@ -19,6 +19,9 @@ export interface ModalFocusOptions {
   holding?: () => boolean
 }
 
+/** The surfaces whose traps hold the focus now, the paused ones beneath the top one included. */
+const heldSurfaces = new Set<HTMLElement>()
+
 function focusedElement(): HTMLElement | null {
   const active = document.activeElement
   return active instanceof HTMLElement && active !== document.body ? active : null
@@ -32,6 +35,8 @@ export function useModalFocus(surface: Ref<HTMLElement | null>, options: ModalFo
   // Read while the opener still has the focus: a field inside the surface may take it on mounting.
   const opener = focusedElement()
   let trap: FocusTrap | null = null
+  // The element the trap holds the focus in.
+  let held: HTMLElement | null = null
 
   // A list drawn again meanwhile has replaced the opener: its successor carries the same key.
   const openerKey = opener?.closest('[data-focus-key]')?.getAttribute('data-focus-key') ?? null
@@ -40,12 +45,17 @@ export function useModalFocus(surface: Ref<HTMLElement | null>, options: ModalFo
     return document.querySelector<HTMLElement>(`[data-focus-key="${openerKey.replace(/["\\]/g, '\\$&')}"]`)
   }
   const returnTarget = (): HTMLElement | null => {
+    // Focus the page has since put somewhere of its own, outside every surface (the result that
+    // ended the dialog's operation), stays there.
+    const focused = focusedElement()
+    if (focused && ![held, ...heldSurfaces].some((element) => element?.contains(focused))) return null
     const target = currentOpener()
     return target && target.isConnected && (options.mayReturnTo?.(target) ?? true) ? target : null
   }
 
   function release(giveBack: boolean): void {
     if (!trap) return
+    if (held) heldSurfaces.delete(held)
     const target = giveBack ? returnTarget() : null
     trap.deactivate({ returnFocus: Boolean(target) })
     trap = null
@@ -61,6 +71,8 @@ export function useModalFocus(surface: Ref<HTMLElement | null>, options: ModalFo
       // A surface drawn again (content hidden, then shown) keeps its opener.
       release(false)
       if (!element) return
+      held = element
+      heldSurfaces.add(element)
       trap = createFocusTrap(element, {
         // Clicks outside keep their own rules (the veil, a click beside a side panel, toasts).
         allowOutsideClick: true,

@@ -32,7 +32,7 @@ describe('detail line formatting by line type', () => {
     ['signed amount field, private mode', { lineType: 2, fieldName: 'amount', lineDecimal: -20, lineCurrency: 'AKZ' }, true, { text: HIDDEN, picture: null }],
     ['signed amount field at 0 has no picture', { lineType: 2, fieldName: 'movements_balance', lineDecimal: 0, lineCurrency: 'AKZ' }, false, { text: '0,00 AKZ', picture: null }],
     ['other amount field: absolute, no picture', { lineType: 2, fieldName: 'fee', lineDecimal: -20, lineCurrency: 'AKZ' }, false, { text: '20,00 AKZ', picture: null }],
-    ['other amount field is never masked', { lineType: 2, fieldName: 'fee', lineDecimal: -1234.5, lineCurrency: 'USD' }, true, { text: '1.234,50 USD', picture: null }],
+    ['other amount field is hidden in private mode too', { lineType: 2, fieldName: 'fee', lineDecimal: -1234.5, lineCurrency: 'USD' }, true, { text: HIDDEN, picture: null }],
     ['signed balance, positive', { lineType: 14, lineDecimal: 1500.5, lineCurrency: 'AKZ' }, false, { text: '1.500,50 AKZ', picture: 'value-positive' }],
     ['signed balance, private mode', { lineType: 14, lineDecimal: 1500.5, lineCurrency: 'AKZ' }, true, { text: HIDDEN, picture: null }],
     ['amount line without an amount shows its value', { lineType: 2, fieldName: 'amount', lineValue: '' }, false, { text: '-', picture: null }],

@@ -16,7 +16,7 @@ export const LINE_TYPES = {
   NIB_IBAN: 16,
 } as const
 
-/** Amount lines whose sign matters to the customer: drawn with the sign picture and hidden in private mode. */
+/** Amount lines whose sign matters to the customer: drawn with the sign picture. Every amount line hides in private mode. */
 const SIGNED_AMOUNT_FIELDS = new Set(['movements_amount', 'movements_balance', 'amountInTransactionCurrency', 'amount', 'transfer_amount'])
 
 
@@ -52,12 +52,13 @@ export function parseLine(line: DetailLine, statusPicture?: string | null): Pars
       const amount = amountOf(line.lineDecimal)
       if (amount === null) break
       parsed.currency = currency
+      // A detail's figures are the customer's money, whatever field the bank names.
+      parsed.hideInPrivateMode = true
       const signed = line.lineType === LINE_TYPES.SIGNED_BALANCE || SIGNED_AMOUNT_FIELDS.has(line.fieldName ?? '')
       if (signed) {
         // A balance shows |amount| with the sign picture of the amount.
         parsed.type = 'balance'
         parsed.value = amount
-        parsed.hideInPrivateMode = true
       } else {
         parsed.type = 'amount'
         parsed.value = Math.abs(amount)

@@ -139,6 +139,23 @@ describe('general panel header', () => {
   })
 })
 
+describe('the panel\u2019s name', () => {
+  it.each<[string, Record<string, unknown>, boolean, string | null]>([
+    ['its title', { title: 'Renda de casa', description: '75,00 AKZ' }, false, 'Renda de casa'],
+    ['without a title, the line under it', { title: '', description: '75,00 AKZ' }, false, '75,00 AKZ'],
+    ['without a title, a balance as drawn', { title: '  ', description: -75, isBalance: true, currency: 'AKZ' }, false, '75,00 AKZ'],
+    ['without a title, a hidden balance stays hidden', { title: '', description: -75, isBalance: true, currency: 'AKZ' }, true, HIDDEN],
+    ['nothing to show', { title: '' }, false, null],
+  ])('%s', async (_case, props, hideBalance, name) => {
+    mountKit(SideModal, { props: { headerType: 'general', ...props }, hideBalance })
+    await settle()
+    const panel = portal('details-overlay-portal').querySelector('[role="dialog"]')!
+    expect(panel.getAttribute('aria-label')).toBe(name)
+    // No empty heading stands in for a missing title.
+    expect(Array.from(panel.querySelectorAll('h2')).map((heading) => heading.textContent)).toEqual(name === props.title ? [name] : [])
+  })
+})
+
 describe('line-groups', () => {
   const groups = (count: number): DetailLineGroup[] =>
     Array.from({ length: count }, (_, index) => ({

@@ -3,6 +3,7 @@ import { nextTick } from 'vue'
 import { t } from '@/core/i18n/translator'
 import AppUploader from './AppUploader.vue'
 import { installFakeUploads } from '@/test/fakeUploads'
+import { createTestStore } from '@/test/store'
 import type { DropZone } from './dropZone'
 
 const MB = 1024 * 1024
@@ -45,7 +46,7 @@ function mountUploader(props: Record<string, unknown> = {}): Uploader {
   const listeners = Object.fromEntries(
     uploaderEvents.map((name) => [`on${name.replace(/(^|-)(\w)/g, (_m, _d, c: string) => c.toUpperCase())}`, () => log.push(name)]),
   )
-  const wrapper = mount(AppUploader, { props: { url: '/up', ...props, ...listeners }, attachTo: document.body }) as Uploader
+  const wrapper = mount(AppUploader, { props: { url: '/up', ...props, ...listeners }, global: { plugins: [createTestStore()] }, attachTo: document.body }) as Uploader
   logs.set(wrapper.vm, log)
   return wrapper
 }

@@ -1,9 +1,16 @@
 import { flushPromises } from '@vue/test-utils'
 import { $c } from '@/core/constants'
+import { useUploads } from '@/store/uploads'
 import { installFakeUploads, type FakeUpload } from '@/test/fakeUploads'
-import { DropZone, isOversized, type DropZoneEvents } from './dropZone'
+import { createTestStore } from '@/test/store'
+import { DropZone, isOversized, type DropZoneEvents, type DropZoneOptions } from './dropZone'
 
 const MB = 1024 * 1024
+// The layer sends as the uploaders make it send: through the store's upload action.
+function zoneOf(options: Omit<DropZoneOptions, 'send'>): DropZone {
+  const uploads = useUploads(createTestStore())
+  return new DropZone({ ...options, send: (file) => uploads.actions.uploadFile(file) })
+}
 const fileOf = (name: string, size: number, type = 'text/csv') => new File([new Uint8Array(size)], name, { type })
 
 function recorded(zone: DropZone) {
@@ -35,7 +42,7 @@ describe('drop-zone layer', () => {
   })
 
   it('refuses a file above the limit and a file too many, and leaves them out of its files', async () => {
-    const zone = new DropZone({ url: '/up', maxFiles: 1, maxFilesize: 1, messages: { fileTooBig: 'grande', maxFilesExceeded: 'limite' } })
+    const zone = zoneOf({ url: '/up', maxFiles: 1, maxFilesize: 1, messages: { fileTooBig: 'grande', maxFilesExceeded: 'limite' } })
     const events = recorded(zone)
     await zone.addFile(fileOf('big.csv', MB + 1))
     await zone.addFile(fileOf('a.csv', 10))
@@ -50,7 +57,7 @@ describe('drop-zone layer', () => {
 
   it('uploads only when its owner runs the queue, as a multipart POST with the field "file" through the web client', async () => {
     // A link as the transport builds it: its own common parameters give way to the client's fresh ones.
-    const zone = new DropZone({ url: `${$c.IB_ENDPOINT}customers/image?kind=avatar&token=old&noCacheHelper=1` })
+    const zone = zoneOf({ url: `${$c.IB_ENDPOINT}customers/image?kind=avatar&token=old&noCacheHelper=1` })
     const events = recorded(zone)
     const progress: number[] = []
     zone.on('uploadprogress', (event) => progress.push(event.progress))
@@ -70,7 +77,7 @@ describe('drop-zone layer', () => {
   })
 
   it('never sends to an address outside the back ends (the client would add the session to it)', async () => {
-    const zone = new DropZone({ url: 'https://elsewhere.example/up', messages: { uploadFailed: 'falhou' } })
+    const zone = zoneOf({ url: 'https://elsewhere.example/up', messages: { uploadFailed: 'falhou' } })
     const errors: string[] = []
     zone.on('error', (error) => errors.push(`${error.reason} ${error.message}`))
     await zone.addFile(fileOf('a.csv', 10))
@@ -85,7 +92,7 @@ describe('drop-zone layer', () => {
     ['its own text for a reply without one', (upload: FakeUpload) => upload.answer(500, 'Internal Server Error'), 'falhou', { response: { status: 500 } }],
     ['its own text when no reply came', (upload: FakeUpload) => upload.failNetwork(), 'falhou', { message: 'Network Error' }],
   ])('a failed upload reports %s, with the failure', async (_name, fail, message, failure) => {
-    const zone = new DropZone({ url: 'up', messages: { uploadFailed: 'falhou' } })
+    const zone = zoneOf({ url: 'up', messages: { uploadFailed: 'falhou' } })
     const errors: DropZoneEvents['error'][] = []
     zone.on('error', (error) => errors.push(error))
     await zone.addFile(fileOf('a.csv', 10))
@@ -96,7 +103,7 @@ describe('drop-zone layer', () => {
   })
 
   it('removing the files cancels an upload under way and reports no failure for it', async () => {
-    const zone = new DropZone({ url: '/up' })
+    const zone = zoneOf({ url: '/up' })
     const events = recorded(zone)
     await zone.addFile(fileOf('a.csv', 10))
     zone.processQueue()
@@ -108,7 +115,7 @@ describe('drop-zone layer', () => {
   })
 
   it('with replaceOnAdd an accepted file takes the place of the earlier one; a refused one does not', async () => {
-    const zone = new DropZone({ url: '/up', maxFiles: 1, replaceOnAdd: true, accept: (file) => (file.name.endsWith('.exe') ? 'recusado' : null) })
+    const zone = zoneOf({ url: '/up', maxFiles: 1, replaceOnAdd: true, accept: (file) => (file.name.endsWith('.exe') ? 'recusado' : null) })
     await zone.addFile(fileOf('a.png', 10))
     zone.processQueue()
     await zone.addFile(fileOf('b.exe', 10))

@@ -1,10 +1,11 @@
 import mitt, { type Emitter } from 'mitt'
 import { ownFailureText } from '@/transport/replyMessage'
-import { upload, uploadTarget } from '@/transport/upload'
+import type { FileSender } from './storeUpload'
 
 // Our drop-zone layer: a drop area and a file chooser, a queue that its owner runs, size
-// and count limits, optional picture thumbnails and a multipart upload through the web
-// client (with progress and cancellation). The uploader components build their looks over it.
+// and count limits, optional picture thumbnails and a multipart upload through the sender it
+// is given (the store's upload action, with progress and cancellation). The uploader
+// components build their looks over it.
 
 export type UploadStatus = 'added' | 'queued' | 'uploading' | 'success' | 'error' | 'canceled'
 
@@ -32,6 +33,8 @@ export interface AddedFileInfo {
 export interface DropZoneOptions {
   /** A link built by the transport, or a path of the internet-banking back end. */
   url: string
+  /** Sends a file: the store's upload action (`useStoreUpload`). */
+  send: FileSender
   method?: 'POST' | 'PUT'
   /** Multipart field of the file. */
   paramName?: string
@@ -56,7 +59,7 @@ export interface UploadError {
   message: string
   /** What the refusal was: the file's size, the file count, the owner's check, or the upload. */
   reason: 'size' | 'count' | 'refused' | 'upload'
-  /** The failed upload's failure (its status and reply), when a request went out. */
+  /** The failed upload's failure (its status and reply, when one came). */
   failure?: unknown
 }
 
@@ -250,11 +253,9 @@ export class DropZone {
     record.progress = 0
     const form = new FormData()
     form.append(this.options.paramName, file, file.name)
-    const target = uploadTarget(this.options.url)
-    const sent = target
-      ? upload({ ...target, method: this.options.method, data: form }, (percent) => this.progressed(record, percent), control.signal)
-      : Promise.reject(new Error('not a back-end address'))
-    sent
+    const onProgress = (percent: number) => this.progressed(record, percent)
+    this.options
+      .send({ address: this.options.url, method: this.options.method, data: form, onProgress, signal: control.signal })
       .then(
         (reply) => {
           if (record.status !== 'uploading') return
@@ -265,7 +266,7 @@ export class DropZone {
         (failure: unknown) => {
           if (record.status !== 'uploading') return
           const message = ownFailureText(failure) ?? this.options.messages?.uploadFailed ?? ''
-          this.fail(record, message, 'upload', target ? failure : undefined)
+          this.fail(record, message, 'upload', failure)
         },
       )
       .finally(() => this.running.delete(record))

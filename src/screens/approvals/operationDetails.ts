@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue'
 import type { DetailLineGroup } from '@/kit/side-modal/types'
 import { useLoad } from '@/root/useLoad'
+import { carriesList, checkedAlong, checkedReply } from '@/root/replyShape'
 import { useApprovals, type OperationToSign } from '@/store/approvalsModule'
 
 // What both approval panels ("Aprovar" and its history) show of one operation: its detail
@@ -11,11 +12,10 @@ export function useOperationDetails(operation: () => OperationToSign) {
   const lineGroups = ref<DetailLineGroup[] | null>(null)
   const load = useLoad(
     async () => {
-      const reply = await approvals.actions.fetchApprovalById({ operationId: operation().id })
-      const groups = (reply.data?.data as { lineGroups?: DetailLineGroup[] } | null)?.lineGroups
-      lineGroups.value = Array.isArray(groups) ? groups : []
+      const reply = checkedReply(await approvals.actions.fetchApprovalById({ operationId: operation().id }), carriesList('lineGroups'))
+      lineGroups.value = (reply.data?.data as { lineGroups: DetailLineGroup[] }).lineGroups
     },
-    { immediate: true },
+    { immediate: true, expect: checkedAlong },
   )
   const senders = computed(() => {
     const shown = operation()

@@ -83,13 +83,13 @@ describe('summary lines by operation type', () => {
 
 describe('totals per currency', () => {
   const op = (amount: number | undefined | null, currency = 'AKZ') => ({ amount: { amount: amount as number, currency } })
-  test.each<[string, ReturnType<typeof op>[], { currency: string; amount: number }[]]>([
+  test.each<[string, ReturnType<typeof op>[], { currency: string; amount: number | null }[]]>([
     ['1000, -250 and 0 in AKZ', [op(1000), op(-250), op(0)], [{ currency: 'AKZ', amount: 750 }]],
     ['a negative sum stays negative (shown by its absolute value)', [op(-250)], [{ currency: 'AKZ', amount: -250 }]],
     ['two currencies are never added together', [op(1000), op(50, 'USD'), op(200)], [{ currency: 'AKZ', amount: 1200 }, { currency: 'USD', amount: 50 }]],
     ['decimals add without float noise', [op(0.1), op(0.2)], [{ currency: 'AKZ', amount: 0.3 }]],
-    ['operations without an amount count for nothing', [op(undefined), op(null, 'USD'), op(10)], [{ currency: 'AKZ', amount: 10 }]],
-    ['nothing to add: zero in the fallback currency', [op(undefined, 'USD')], [{ currency: 'EUR', amount: 0 }]],
+    ['an operation without its amount leaves the total unknown, never left out', [op(10), op(null, 'USD'), op(5)], [{ currency: 'USD', amount: null }]],
+    ['nor an amount that is no number', [op('abc' as never), op(10)], [{ currency: 'AKZ', amount: null }]],
     ['an empty group', [], [{ currency: 'EUR', amount: 0 }]],
   ])('%s', (_name, operations, totals) => {
     expect(totalsByCurrency(operations, 'EUR')).toEqual(totals)

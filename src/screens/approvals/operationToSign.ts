@@ -101,8 +101,8 @@ export function summaryLines(operation: Partial<OperationToSign> | null | undefi
 
 export interface CurrencyTotal {
   currency: string
-  /** The sum of the amounts in that currency. */
-  amount: number
+  /** The sum of the amounts in that currency; null when an operation of the group came without its amount, so that no sum can be told. */
+  amount: number | null
 }
 
 /** The amount an operation counts with in a total: set and not zero, else none. */
@@ -114,11 +114,15 @@ export function countedAmount(operation: Pick<OperationToSign, 'amount'> | null 
 /**
  * The totals of a group of operations, one per currency in the order the currencies first
  * appear; amounts of different currencies are never added together. With nothing to add,
- * one zero total in `fallbackCurrency` (the currency of the first listed operation).
+ * one zero total in `fallbackCurrency` (the currency of the first listed operation). An
+ * operation without its amount leaves the total unknown (one total of null), never a sum
+ * that silently leaves it out.
  */
 export function totalsByCurrency(operations: readonly Pick<OperationToSign, 'amount'>[], fallbackCurrency = ''): CurrencyTotal[] {
   const sums = new Map<string, number>()
   for (const operation of operations) {
+    const given = operation.amount?.amount
+    if (given === undefined || given === null || !Number.isFinite(Number(given))) return [{ currency: operation.amount?.currency ?? fallbackCurrency, amount: null }]
     const amount = countedAmount(operation)
     if (amount === null) continue
     const currency = operation.amount?.currency ?? ''

@@ -1,5 +1,7 @@
 import { computed, ref } from 'vue'
-import { emptyListState, filterButtonShows, type HistoryEmptyState, type HistoryList } from './useHistoryList'
+import { carriesList } from '@/root/replyShape'
+import type { HistoryFilter } from './historyFilters'
+import { emptyListState, filterButtonShows, useHistoryList, type HistoryEmptyState, type HistoryList } from './useHistoryList'
 
 const empty = emptyListState(false, ['Sem resultados', 'Altere os critérios'], ['menu/receipts', 'Sem comprovativos', 'Ainda não há'])
 const filteredEmpty = emptyListState(true, ['Sem resultados', 'Altere os critérios'], ['menu/receipts', 'Sem comprovativos', 'Ainda não há'])
@@ -19,4 +21,25 @@ test.each<[string, boolean, boolean, HistoryEmptyState | false, boolean]>([
 ])('the filter button beside %s: %s', (_name, showsError, filtered, emptyState, shows) => {
   const history = { showsError: computed(() => showsError), filtered: computed(() => filtered), emptyState: ref(emptyState) } as unknown as HistoryList
   expect(filterButtonShows(history)).toBe(shows)
+})
+
+test.each([
+  ['an empty body', { status: 200, headers: {}, data: '' }],
+  ['{"data":null}', { status: 200, headers: {}, data: { data: null } }],
+])('a filtered page answered with %s is the error block, never "Sem resultados"', async (_name, broken) => {
+  const rows: unknown[] = []
+  const fetchPage = vi.fn(async () => broken as never)
+  const history = useHistoryList({
+    initialFilter: (): HistoryFilter => ({ pageNumber: 1, pageSize: 20 }),
+    filterFields: ['status'],
+    referenceLists: () => [],
+    fetchPage,
+    expect: carriesList('payments'),
+    hasMore: () => false,
+    list: () => rows,
+    emptyState: (filtered) => emptyListState(filtered, ['Sem resultados', 'Altere os critérios'], ['menu/payments_history', 'Sem pagamentos', 'Ainda não há']),
+  })
+  await history.apply({ pageNumber: 1, pageSize: 20, status: 3 })
+  expect([history.filtered.value, history.showsError.value, history.emptyState.value]).toEqual([true, true, false])
+  expect([history.toast.state.shown, history.toast.state.offerRetry]).toEqual([true, true])
 })

@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
 import { useFailureToast, type FailureToast } from '@/root/useFailureToast'
+import { anyReply, type ReplyCheck } from '@/root/replyShape'
 import { useLoad } from '@/root/useLoad'
 import { usePagedLoad } from '@/root/usePagedLoad'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
@@ -41,6 +42,8 @@ export interface HistoryListOptions<F extends HistoryFilter> {
   referenceLists: () => Promise<unknown>[] | Promise<unknown>
   /** One page of the list, with the query of the applied record. */
   fetchPage: (query: QueryRecord) => Promise<unknown>
+  /** What a page's reply must hold (its list): a reply without it shows the error block, never the empty state. */
+  expect: ReplyCheck
   /** The store's "more pages follow". */
   hasMore: () => boolean
   /** Where failures show; the page's own toast when absent. */
@@ -57,15 +60,20 @@ export interface HistoryListOptions<F extends HistoryFilter> {
 
 export function useHistoryList<F extends HistoryFilter>(options: HistoryListOptions<F>) {
   const toast = options.toast ?? useFailureToast()
-  const references = useLoad(() => {
-    const asked = options.referenceLists()
-    return (Array.isArray(asked) ? Promise.all(asked) : asked).then(() => true)
-  })
+  const references = useLoad(
+    () => {
+      const asked = options.referenceLists()
+      return (Array.isArray(asked) ? Promise.all(asked) : asked).then(() => true)
+    },
+    // The store keeps a reference list that came without its list empty and asks again on the next visit.
+    { expect: anyReply('a broken reference list only leaves its names out of the rows and filters') },
+  )
   const list = usePagedLoad<F>({
     filter: options.initialFilter(),
     fetch: (filter, pageNumber) => options.fetchPage(historyQuery({ ...filter, pageNumber })),
     hasMore: options.hasMore,
     toast,
+    expect: options.expect,
   })
   // Nothing shows but the loader until the first attempt has ended.
   const starting = ref(true)

@@ -1,4 +1,5 @@
-import { answerCode, buttonNamed, codeDialogTitle, fieldLabelled, leave, typeInto } from '@/test/customer'
+import { expectUnknownOutcome as expectOutcomeUnknownIn } from '@/test/brokenReplies'
+import { answerCode, buttonNamed, codeDialogTitle, fieldLabelled, leave, shown, typeInto } from '@/test/customer'
 import type { MountedPage, PlannedReply } from '@/test/mountPage'
 
 // What the operator pages' specs share: the company's accounts and operation types as the
@@ -50,7 +51,9 @@ export async function confirmWithCode(mounted: MountedPage, title: string, chall
 
 /** After a confirmation that got no reply: "Ignorar" only, "Validar" off, and the list it points to opens. */
 export async function expectUnknownOutcome(mounted: MountedPage): Promise<void> {
-  expect([Boolean(button('Ignorar')), button('Tentar de novo'), validar()?.disabled]).toEqual([true, undefined, true])
-  await press(mounted, button('Operadores'))
+  expectOutcomeUnknownIn('Gestão de Operadores')
+  expect(shown()).not.toMatch(/Operador (criado|editado) com sucesso/)
+  expect(validar()?.disabled).toBe(true)
+  await press(mounted, button('Gestão de Operadores'))
   expect(mounted.router.currentRoute.value.name).toBe('OperatorsList')
 }

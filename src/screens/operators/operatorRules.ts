@@ -144,9 +144,12 @@ function commonForward(form: OperatorForm): boolean {
   )
 }
 
-/** Creation goes forward with a NIF of 10 characters or more and no NIF mark. */
+/**
+ * Creation goes forward with a NIF the field's own check takes (9 characters or more, as the
+ * bank does) and no NIF mark: a NIF the field shows as good never keeps "Validar" back unsaid.
+ */
 export const createForwardAllowed = (form: OperatorForm, nifError: boolean): boolean =>
-  commonForward(form) && form.nifInput.length > NIF_MIN && !nifError
+  commonForward(form) && form.nifInput.length >= NIF_MIN && !nifError
 
 /** An edit needs a NIF that is not empty: a short legacy NIF stays editable. */
 export const editForwardAllowed = (form: OperatorForm): boolean => commonForward(form) && form.nifInput !== ''

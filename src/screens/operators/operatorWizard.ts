@@ -3,12 +3,14 @@ import { t } from '@/core/i18n/translator'
 import { usePageFrame } from '@/root/pageFrame'
 import { useSignedOperation } from '@/root/signedOperation'
 import { useFailureToast } from '@/root/useFailureToast'
+import { carriesFields, carriesList, checkedAlong, checkedReply } from '@/root/replyShape'
 import { useLoad } from '@/root/useLoad'
 import { useWizardOutcome, type OutcomeReading } from '@/root/wizardOutcome'
 import { useWizardRoad, type WizardStep } from '@/root/wizardRoad'
 import { useAccounts } from '@/store/accountsModule'
 import { useServerLists, type OperationType } from '@/store/serverListsModule'
 import type { HttpReply } from '@/transport/types'
+import { accountsListed } from '@/screens/accounts/accountsReply'
 import { changeDefaultAccount, OPERATOR_TYPES_QUERY, toggleAccess, togglePermission, type AccountId, type OperatorForm } from './operatorRules'
 
 // The road of an operator's creation and of its edit: the form of its data, accounts and
@@ -49,10 +51,12 @@ export function useOperatorWizard<P>(options: OperatorWizardOptions<P>) {
   // The accounts, then the operation types (kept for the page's life by the store).
   const listsLoad = useLoad(
     async () => {
-      await accounts.actions.accountList({})
-      await lists.actions.fetchOperationTypesForOperators(OPERATOR_TYPES_QUERY)
+      checkedReply(await accounts.actions.accountList({}), accountsListed)
+      // Kept by the store once it came: then nothing is asked for and there is nothing to check.
+      const types = await lists.actions.fetchOperationTypesForOperators(OPERATOR_TYPES_QUERY)
+      if (types !== null) checkedReply(types, carriesList())
     },
-    { toast, immediate: options.loadAtOnce === true },
+    { toast, immediate: options.loadAtOnce === true, expect: checkedAlong },
   )
 
   // Each send and retry takes the form as it then is.
@@ -60,7 +64,9 @@ export function useOperatorWizard<P>(options: OperatorWizardOptions<P>) {
     body: () => (step.value === 2 && forward.value ? options.body(form.value, operationTypes.value) : null),
     request: options.request,
     toast,
-    checkIn: t('operators.list.title'),
+    checkIn: t('operators.list.menuEntry'),
+    // Saved: the reply names the operator's access name, which the creation's result shows.
+    expect: carriesFields('username'),
     onResult: () => (step.value = 3),
   })
   // The page's own words; no operation number and no receipt.
@@ -113,7 +119,7 @@ export function useOperatorWizard<P>(options: OperatorWizardOptions<P>) {
     operationTypes,
     operation,
     outcome,
-    checkIn: { text: t('operators.list.title'), to: { name: 'OperatorsList' } },
+    checkIn: { text: t('operators.list.menuEntry'), to: { name: 'OperatorsList' } },
     steps: [{ label: t('operators.create.steps.step1') }, { label: t('operators.create.steps.step2') }],
     ...road,
   }

@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { t } from '@/core/i18n/translator'
 import { useSignedOperation } from '@/root/signedOperation'
 import type { FailureToast } from '@/root/useFailureToast'
-import { useWizardOutcome } from '@/root/wizardOutcome'
+import { carriesOutcome, useWizardOutcome } from '@/root/wizardOutcome'
 import { useWizardRoad, type WizardStep } from '@/root/wizardRoad'
 import type { HttpReply } from '@/transport/types'
 
@@ -31,6 +31,8 @@ export function usePaymentWizard<P>(options: PaymentWizardOptions<P>) {
     request: options.request,
     toast,
     checkIn: t('payments.history.title'),
+    // Paid: the payment's number and moment, as its result shows them.
+    expect: carriesOutcome(),
     onResult: () => (step.value = 3),
   })
   const outcome = useWizardOutcome(operation)

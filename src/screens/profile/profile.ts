@@ -10,7 +10,8 @@ import type { CustomerDetails } from '@/store/profile'
 
 export type DisplayRule = 'asIs' | 'titleCase' | 'date' | 'amount' | 'phone'
 
-export type ProfileField = { label: string; value: string } | { type: 'uploader' }
+/** A line of the profile; `hideInPrivateMode`: a figure of the customer's money (the income). */
+export type ProfileField = { label: string; value: string; hideInPrivateMode?: boolean } | { type: 'uploader' }
 
 export interface ProfileSection {
   groupLabel: string
@@ -53,6 +54,7 @@ type Line = [labelKey: string, value: unknown, rule: DisplayRule, checkUnknown?:
 const line = ([labelKey, value, rule, checkUnknown = true]: Line): ProfileField => ({
   label: t(`userManagement.profile.${labelKey}`),
   value: displayValue(value, rule, checkUnknown),
+  ...(rule === 'amount' ? { hideInPrivateMode: true } : {}),
 })
 
 /** The four sections, in order; a group missing from the details shows "-" in all its lines. */

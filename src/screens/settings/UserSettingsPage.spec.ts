@@ -1,3 +1,4 @@
+import { t } from '@/core/i18n/translator'
 import { STORAGE_KEYS, sessionStore } from '@/platform/storage'
 import { sessionNavigation } from '@/store/userModule'
 import { answerCode, buttonNamed, codeChallenge, codeDialog, codeDialogTitle, fieldLabelled, press, shown, toast, toastButtonNames, typeInto } from '@/test/customer'
@@ -59,20 +60,39 @@ describe.each(['web', 'phone'] as const)('the user settings page, %s setting', (
     // The first page mount loads the kit and the dialog's code: slow on a busy machine.
   }, 20_000)
 
-  test('a code whose answer got no reply may have changed the name: "Ignorar" only, and nothing is sent again', async () => {
+  test.each([
+    {
+      change: 'the name',
+      first: { method: 'PUT', path: 'customers/friendlyUsername' },
+      type: (page: MountedPage) => typeInto(page, NAME, 'mariasilva'),
+      told: () => t('credentialChange.usernameMayHaveChanged', { name: 'mariasilva' }),
+    },
+    {
+      change: 'the password',
+      first: { method: 'POST', path: 'authentication/modifyPassword' },
+      type: async (page: MountedPage) => {
+        await openPasswordTab(page)
+        await typePasswords(page, '123456', '654321')
+      },
+      told: () => t('credentialChange.nextSignIn'),
+    },
+  ])('a code whose answer got no reply may have changed $change: it says so and how to go on, "Ignorar" only, and nothing is sent again', async ({ first, type, told }) => {
     const page = await mountPage(UserSettingsPage, {
       setting,
       replies: [
-        { method: 'PUT', path: 'customers/friendlyUsername', reply: codeChallenge('c-1') },
+        { ...first, reply: codeChallenge('c-1') },
         { method: 'POST', path: 'challenge', reply: { status: 0 } },
       ],
     })
-    await typeInto(page, NAME, 'mariasilva')
+    await type(page)
     await press(page, 'Guardar')
     await answerCode(page)
     expect(codeDialog()).toBeNull()
+    expect(toast().textContent).toContain(told())
     expect(toastButtonNames()).toEqual(['Ignorar'])
-    expect(page.requests.map((request) => request.path)).toEqual(['customers/friendlyUsername', 'challenge'])
+    // The panel starts empty again: what was typed is not there to be sent once more.
+    expect(buttonNamed('Guardar')!.disabled).toBe(true)
+    expect(page.requests.map((request) => request.path)).toEqual([first.path, 'challenge'])
   }, 20_000)
 
   test('a new password goes with its code and both passwords; the fields start empty again', async () => {

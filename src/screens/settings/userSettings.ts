@@ -11,6 +11,9 @@ export interface PanelPasswords {
   confirmPassword: string
 }
 
+/** A whole new password that repeats the current one: "Guardar" stays off, and the panel says why. */
+export const newPasswordSameAsOld = ({ oldPassword, newPassword }: PanelPasswords): boolean => newPassword.length >= PASSWORD_LENGTH && newPassword === oldPassword
+
 export function passwordSaveEnabled({ oldPassword, newPassword, confirmPassword }: PanelPasswords): boolean {
   const complete = [oldPassword, newPassword, confirmPassword].every((text) => text.length >= PASSWORD_LENGTH)
   return complete && confirmPassword === newPassword && newPassword !== oldPassword

@@ -12,6 +12,22 @@ export const ptFeatureAdditions = {
     counter: 'Balcão',
   },
   amountAboveAvailable: 'O montante é superior ao saldo disponível da conta de origem.',
+  amountAboveZero: 'O montante tem de ser superior a zero.',
+  // How an operation ended whose page the customer left while it was on its way to the bank.
+  leftOperation: {
+    done: 'A operação que deixou a decorrer foi efectuada.',
+    pending: 'A operação que deixou a decorrer foi registada e aguarda a assinatura dos restantes intervenientes do contrato.',
+    seeIn: 'Pode consultá-la em "{place}".',
+    refused: 'A operação que deixou a decorrer não foi efectuada: {message}',
+  },
+  // A change of the password or of the access name whose answer did not come: it may have been made.
+  credentialChange: {
+    passwordMayHaveChanged: 'Não recebemos a resposta do banco: a palavra-chave pode ter sido alterada.',
+    signInAgain: 'Entre de novo com a nova palavra-chave. Se não for aceite, a palavra-chave não foi alterada: entre com a anterior.',
+    signInAgainButton: 'Entrar de novo',
+    nextSignIn: 'Não recebemos a resposta do banco: a palavra-chave pode ter sido alterada. Na próxima entrada use a nova; se não for aceite, use a anterior.',
+    usernameMayHaveChanged: 'Não recebemos a resposta do banco: o Nome de Adesão "{name}" pode ter sido definido. Pode entrar com ele ou, como sempre, com o original.',
+  },
   home: {
     advertisementsArea: {
       label: 'Novidades Banco Tavi',
@@ -24,6 +40,35 @@ export const ptFeatureAdditions = {
     approve: {
       simpleToastMessage: 'Operação realizada com sucesso.',
       selectionGone: 'As operações seleccionadas já não aguardam a sua assinatura. Seleccione de novo.',
+    },
+  },
+  financing: {
+    creditAccounts: {
+      financialPlan: {
+        emptyState: {
+          title: 'Sem prestações',
+          message: 'Esta conta não tem prestações no plano financeiro.',
+        },
+      },
+    },
+  },
+  deposits: {
+    // The place a toast or a button points to, as the menu names it.
+    depositManagement: {
+      menuEntry: 'Carteira de Depósitos',
+    },
+    // A product the bank offers without interest tiers: nothing to choose, said in words.
+    tiers: {
+      emptyState: {
+        title: 'Sem taxas disponíveis',
+        message: 'Este produto não tem taxas de juro disponíveis de momento.',
+      },
+    },
+  },
+  operators: {
+    list: {
+      // The place a toast or a button points to, as the menu names it.
+      menuEntry: 'Gestão de Operadores',
     },
   },
   cards: {
@@ -39,10 +84,20 @@ export const ptFeatureAdditions = {
   payments: {
     referencePayments: {
       emisVoucher: {
+        step1: {
+          nothingOnSale: 'Esta entidade não tem vouchers disponíveis para compra.',
+        },
         // The review and result name the voucher bought, not the form's "Vouchers *".
         step2: {
           voucher: 'Voucher',
         },
+      },
+    },
+  },
+  userManagement: {
+    userSettings: {
+      passwordPanel: {
+        sameAsOld: 'A nova palavra-chave tem de ser diferente da actual.',
       },
     },
   },
@@ -58,9 +113,21 @@ export const ptFeatureAdditions = {
         reusedAmountCurrency: 'O montante não foi copiado: a transferência foi feita em {currencyInput} e nenhuma conta de origem é nessa moeda.',
       },
     },
+    recurring: {
+      // The place a toast points to, as the menu names it.
+      menuEntry: 'Transferências Periódicas',
+      details: {
+        untitled: 'Instrução permanente',
+      },
+    },
     history: {
       details: {
         contentErrorMessage: 'Não foi possível carregar o detalhe da transferência.',
+      },
+    },
+    editBeneficiary: {
+      step1: {
+        unchanged: 'Altere pelo menos um dos dados do beneficiário para poder validar.',
       },
     },
     sameBank: {

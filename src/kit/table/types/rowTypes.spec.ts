@@ -36,15 +36,15 @@ describe('the screens\' row types', () => {
     expect([foreign.textAlign, foreign.minWidth]).toEqual(['left', '40px'])
   })
 
-  it('draws exchange rows with the unit rate of a conversion and reports the row', async () => {
+  it('draws exchange rows with the unit rate of a conversion, written as amounts are, and reports the row', async () => {
     const rowData = {
       id: 'usd',
       currency: { flag: 'usd-united-statesof-america', name: 'USD', extended: 'Dólar', converted: true },
-      buySellList: [{ value: 1234.5, rate: 830.5, unityCurrency: 'akz' }],
+      buySellList: [{ value: 1234.5, rate: 1830.5, unityCurrency: 'akz' }],
     }
     const wrapper = await mountTable({ rowType: 'conversor', tableData: [rowData] })
     expect(wrapper.find('.currency-cell__name').text()).toBe('USD')
-    expect(wrapper.find('.rate-cell').text()).toBe('1.234,501 AKZ = 830.50000')
+    expect(wrapper.find('.rate-cell').text()).toBe('1.234,501 AKZ = 1.830,50000')
     await wrapper.find('tbody tr').trigger('click')
     expect(wrapper.emitted('rowClicked')).toEqual([[{ rowId: 'usd', rowData }]])
   })

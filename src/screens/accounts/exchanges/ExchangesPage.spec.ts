@@ -61,7 +61,7 @@ describe.each([
     await page.settle()
     const [, converted] = page.requests
     expect(converted.query).toMatchObject({ currency: 'AKZ', originValue: '1' })
-    expect(cells(page)).toEqual(['1,191 AKZ = 842.96000', '1,171 AKZ = 855.42000'])
+    expect(cells(page)).toEqual(['1,191 AKZ = 842,96000', '1,171 AKZ = 855,42000'])
     await page.wrapper.findAll('button').find((button) => button.text() === 'Converter')!.trigger('click')
     await page.settle()
     expect(page.wrapper.text()).toContain('Sem resultados')
@@ -75,6 +75,38 @@ describe.each([
     Array.from(document.querySelectorAll<HTMLButtonElement>('#toasts-overlay-portal button')).find((button) => button.textContent?.includes('Tentar Novamente'))!.click()
     await page.settle()
     expect(cells(page)).toHaveLength(4)
+  })
+})
+
+describe.each(['Africa/Luanda', 'America/Sao_Paulo'])('the converter\u2019s day on a device in %s', (zone) => {
+  const saved = process.env.TZ
+  beforeEach(() => {
+    process.env.TZ = zone
+    // 23:30 UTC on 15 May: already 16 May at the bank, still the 15th in São Paulo.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2024-05-15T23:30:00Z') })
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    if (saved === undefined) delete process.env.TZ
+    else process.env.TZ = saved
+  })
+
+  test('starts on the bank\u2019s today and asks for a picked day from its first instant at the bank', async () => {
+    const page = await mountPage(ExchangesPage, { setting: 'web', replies: [table(), conversion([]), conversion([])] })
+    await tab(page, 'Conversor').trigger('click')
+    await page.settle()
+    const field = page.wrapper.find('.datepicker-input')
+    expect((field.find('input').element as HTMLInputElement).value).toBe('16 Mai 2024')
+    await field.find('.datepicker-input__field').trigger('click')
+    await page.settle()
+    await field.find('[data-date="2024-05-12"]').trigger('click')
+    await page.settle()
+    await page.wrapper.findAll('button').find((button) => button.text() === 'Converter')!.trigger('click')
+    await page.settle()
+    expect(page.requests.filter((request) => request.path === 'exchange/tablewithvalue').map((request) => request.query.quotationDate)).toEqual([
+      '2024-05-15T23:00:00.000Z',
+      '2024-05-11T23:00:00.000Z',
+    ])
   })
 })
 

@@ -196,6 +196,7 @@ describe.each(['web', 'phone'] as const)('approving operations, %s setting', (se
     ['got no reply', { status: 0 }],
     ['got an empty 200', { status: 200, body: '' }],
     ['got a 200 without its lists', { data: {} }],
+    ['got a gateway\'s 504 with an HTML body after the bank acted', { status: 504, body: '<html><body><h1>504 Gateway Time-out</h1></body></html>' }],
   ] as const)('a signed answer that %s may have signed: it says so, offers "Ignorar" only, reloads the list and goes back to an emptied selection', async (_name, answer) => {
     const page = await mountPage(OperationApprovePage, {
       setting,

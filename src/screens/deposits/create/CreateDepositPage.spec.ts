@@ -2,6 +2,7 @@ import AccountBalanceDropdown from '@/kit/dropdowns/AccountBalanceDropdown.vue'
 import { answerCode, codeChallenge, codeDialog, codeDialogTitle, fieldLabelled, press as pressIn, shown, toast, typeInto } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import CreateDepositPage from './CreateDepositPage.vue'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import { tierRows } from './createDeposit'
 
 const account = (id: number, currency: string) => ({
@@ -246,6 +247,24 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     expect(page.wrapper.text()).toContain('Total de Juros')
   })
 
+  test.each<[string, PlannedReply['reply']]>([
+    ['an empty body', { status: 200, body: '' }],
+    ['no data', { data: null }],
+    ['data without its figures', { data: {} }],
+    ['a figure missing', { data: { totalInterestCounted: 222.5, totalTaxWithoutInterestCounted: -22.25 } }],
+  ])('a simulation with %s cannot be signed: the form stays with the error, its retry goes on', async (_name, broken) => {
+    const page = await mountPage(CreateDepositPage, {
+      setting,
+      replies: [...productPhase(), ...tierPhase, { method: 'GET', path: 'terms/simulation', reply: broken }, simulationReply],
+    })
+    await reachReview(page)
+    expect([amountShown(), button(page, 'Validar'), page.wrapper.text()]).toEqual(['5.000,00', undefined, expect.not.stringContaining('Total de Juros')])
+    expect(toastText()).toContain('Ocorreu um erro. Por favor tente mais tarde.')
+    await pressToast(page, 'Tentar de novo')
+    expect(readOnlyValue(page, 'Total de Juros')).toBe('222,50 AKZ')
+    expect(button(page, 'Validar')).toBeDefined()
+  })
+
   test('a failed simulation\'s retry asks for the amount and account the form shows then, and the order carries them', async () => {
     const SECOND = account(1003, 'AKZ')
     const withTwo: PlannedReply[] = [tierPhase[0], { method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: [AKZ, SECOND] } } }]
@@ -373,18 +392,18 @@ describe.each(['web', 'phone'] as const)('opening a term deposit, %s setting', (
     expect(button(page, 'Novo Depósito')).toBeDefined()
   })
 
-  test('an answer that got no reply offers "Ignorar" only and never orders again', async () => {
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('an answer with %s is an unknown outcome: "Ignorar" only, never ordered again', async (_name, answer) => {
     const page = await mountPage(CreateDepositPage, {
       setting,
-      replies: [...productPhase(), ...tierPhase, simulationReply, ...order({ status: 0 })],
+      replies: [...productPhase(), ...tierPhase, simulationReply, ...order(answer)],
     })
     await reachReview(page)
     await press(page, 'Validar')
-    expect(toastButtons().map((candidate) => candidate.textContent?.trim())).toEqual(['Ignorar'])
+    expectUnknownOutcome('Carteira de Depósitos')
     expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
     await press(page, 'Validar')
     expect(page.requests.filter((request) => request.path === 'terms/createDp')).toHaveLength(1)
-    expect(button(page, 'Gerir Depósitos')).toBeDefined()
+    expect(button(page, 'Carteira de Depósitos')).toBeDefined()
   })
 
   test.each([

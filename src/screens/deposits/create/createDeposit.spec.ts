@@ -47,9 +47,9 @@ describe('product cards', () => {
     expect(productDurationText({ durationType: durationType as string, minimumDuration, maximumDuration })).toBe(text)
   })
 
-  test('a null minimum reads as zero, a null maximum as no limit, missing texts as "-", an unsafe data sheet gives no button', () => {
+  test('a null minimum reads "-" (never a zero the bank did not give), a null maximum as no limit, missing texts as "-", an unsafe data sheet gives no button', () => {
     const card = productCard(product({ minimumAmount: null, maximumAmount: null, name: '', description: undefined as never, infoSheetUrl: 'javascript:alert(1)' }))
-    expect(card).toMatchObject({ name: '-', description: '-', minAmount: '0,00 AKZ', maxAmount: 'Sem limite', sheetUrl: null })
+    expect(card).toMatchObject({ name: '-', description: '-', minAmount: '-', maxAmount: 'Sem limite', sheetUrl: null })
     expect(card.info).toEqual({ id: 'DPC', code: 'DP', name: '-', description: '-', currency: 'AKZ', url: 'javascript:alert(1)' })
     expect(productCard(product({ infoSheetUrl: undefined as never })).info.url).toBe('-')
     expect(productCard(product({})).sheetUrl).toBe('https://banco.example/ficha.pdf')

@@ -6,6 +6,7 @@ import type { StyleMap, TableCell } from '@/kit/table/types'
 import type { Account } from '@/store/accountsModule'
 import type { CreateDepositBody, InterestRateTier, TermProduct } from '@/store/createDeposits'
 import type { DepositSimulation, DepositSimulationQuery } from '@/store/simulateDeposit'
+import { carriesFields, carriesList } from '@/root/replyShape'
 import type { OutcomeReading } from '@/root/wizardOutcome'
 
 // The rules of opening a term deposit: the product cards, the tier rows and the choice among
@@ -30,6 +31,9 @@ export type InterestRateTierRow = TableCell[]
 const LIST = 'deposits.createDeposit.productList.'
 const STEP1 = 'deposits.createDeposit.step1.'
 const MISSING = '-'
+
+/** An amount, or "-" where the bank gave none: never a zero it did not say. */
+const amountText = (value: number | null | undefined, currency: string): string => (value === null || value === undefined ? MISSING : amountFormat(value, currency))
 
 const shown = (value: unknown): string => (value === undefined || value === null || value === '' ? MISSING : String(value))
 
@@ -62,7 +66,7 @@ export function productCard(product: TermProduct): ProductCard {
     description: shown(product.description),
     duration: productDurationText(product),
     rate: shown(product.interestRateDescription),
-    minAmount: amountFormat(product.minimumAmount ?? 0, currency),
+    minAmount: amountText(product.minimumAmount, currency),
     maxAmount: maximumAmountText(product.maximumAmount, currency),
     sheetUrl: safeExternalUrl(product.infoSheetUrl),
     info: {
@@ -108,7 +112,7 @@ export function tierRows(tiers: readonly InterestRateTier[], currency: string, m
     const id = tierId(tier, index)
     const checked = chosenId !== null && chosenId === id
     const duration = t(`${STEP1}untilDays`, { minInput: shown(tier.minDuration), maxInput: shown(tier.maxDuration) })
-    const amount = (value: number | null) => ({ value: amountFormat(value ?? 0, currency), unformatted: value })
+    const amount = (value: number | null) => ({ value: amountText(value, currency), unformatted: value })
     const maximum = { value: maximumAmountText(tier.maxValue, currency), unformatted: tier.maxValue }
     const rate = { value: percentFormat(tier.interessRate), unformatted: tier.interessRate }
     if (mobile) {
@@ -193,6 +197,13 @@ export function createDepositBody(product: DepositProductInfo, row: InterestRate
   if (rate === null || days === null || accountId === null || accountId === undefined) return null
   return { accountId, amount, currency: product.currency, duration: days, interest: rate, productCode: product.code, subProductCode: product.id }
 }
+
+/** The products the bank offers, as the store reads them. */
+export const productsListed = carriesList('products')
+/** A product's tiers, as the store reads them. */
+export const tiersListed = carriesList('interestRates')
+/** The bank's simulation, with each figure the review shows: one without them cannot be signed. */
+export const simulationFigures = carriesFields('totalInterestCounted', 'totalTaxWithoutInterestCounted', 'totalNetInterestCounted')
 
 /** An opening's result: no additional message; its number and moment only with a receipt, which names the new deposit's account. */
 export const DEPOSIT_OUTCOME: OutcomeReading = {

@@ -1,4 +1,5 @@
 import type { PortfolioDeposit } from '@/store/depositsPortfolio'
+import { readOnlyDisplay } from '@/kit/readonly/readOnlyDisplay'
 import { depositDay, depositMoment, depositPanel, depositRow, durationText } from './portfolio'
 
 const deposit = (extra: Partial<PortfolioDeposit> = {}): PortfolioDeposit => ({
@@ -20,8 +21,10 @@ const deposit = (extra: Partial<PortfolioDeposit> = {}): PortfolioDeposit => ({
 test.each([
   [180, 30, '180 dias (30 decorridos)'],
   [90, 0, '90 dias (0 decorridos)'],
-])('a deposit of %i days opened %i days ago reads "%s"', (numberOfDays, ageInDays, text) => {
-  expect(durationText({ numberOfDays, ageInDays })).toBe(text)
+  [180, null, '180 dias (- decorridos)'],
+  [null, null, '- dias (- decorridos)'],
+])('a deposit of %s days opened %s days ago reads "%s"', (numberOfDays, ageInDays, text) => {
+  expect(durationText({ numberOfDays, ageInDays } as never)).toBe(text)
 })
 
 // The bank's day and hour, whatever the device's zone.
@@ -56,6 +59,11 @@ test('a product without a maximum says so instead of "0,00 AKZ"', () => {
   const base = deposit()
   const panel = depositPanel(deposit({ termAccountProduct: { ...base.termAccountProduct, maximumAmount: null } as never }))
   expect(panel.terms[1]).toEqual(expect.objectContaining({ label: 'Montante Máximo', value: 'Sem limite' }))
+})
+
+test('a deposit without its product: its bounds read "-", never "0,00 AKZ" nor "Sem limite"', () => {
+  const [min, max] = depositPanel(deposit({ termAccountProduct: undefined as never })).terms
+  expect([readOnlyDisplay(min, false).text, max.value]).toEqual(['-', '-'])
 })
 
 test.each([

@@ -9,9 +9,15 @@ import type { PortfolioDeposit } from '@/store/depositsPortfolio'
 // What the portfolio shows of a deposit held: its row, its panel, and the lines the top-up
 // wizard repeats. Dates are the bank's days and hours, in Luanda, whatever the device's zone.
 
-/** "{totalDuration} dias ({spentDuration} decorridos)". */
+const figure = (value: number | string | null | undefined): string | number => (value === null || value === undefined || value === '' ? '-' : value)
+
+/** "{totalDuration} dias ({spentDuration} decorridos)"; a count the bank did not give reads "-". */
 export const durationText = (deposit: Pick<PortfolioDeposit, 'numberOfDays' | 'ageInDays'>): string =>
-  t('deposits.depositManagement.depositsList.spentDuration', { totalDuration: deposit.numberOfDays ?? 0, spentDuration: deposit.ageInDays ?? 0 })
+  t('deposits.depositManagement.depositsList.spentDuration', { totalDuration: figure(deposit.numberOfDays), spentDuration: figure(deposit.ageInDays) })
+
+/** The product's largest amount: "Sem limite" when its product sets none, "-" without the product. */
+export const productMaximumText = (deposit: Pick<PortfolioDeposit, 'termAccountProduct' | 'currency'>): string =>
+  deposit.termAccountProduct ? maximumAmountText(deposit.termAccountProduct.maximumAmount, deposit.currency) : '-'
 
 const bankDate = (value: string | null | undefined, format: string): string => bankDateText(value, format) || '-'
 
@@ -76,7 +82,7 @@ export function depositPanel(deposit: PortfolioDeposit): DepositPanel {
     sheetUrl: safeExternalUrl(deposit.infoSheetUrl),
     terms: [
       amountLine(k('minAmount'), product?.minimumAmount, deposit.currency),
-      { label: k('maxAmount'), value: maximumAmountText(product?.maximumAmount, deposit.currency), hideInPrivateMode: true },
+      { label: k('maxAmount'), value: productMaximumText(deposit), hideInPrivateMode: true },
       { label: k('TANB'), value: percentFormat(deposit.interestRate) },
       { label: k('creationDate'), value: depositMoment(deposit.creationDate), classes: 'date-field' },
       { label: k('maturityDate'), value: depositDay(deposit.maturityDate), classes: 'date-field' },

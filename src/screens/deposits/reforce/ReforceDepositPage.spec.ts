@@ -2,6 +2,7 @@ import { defineComponent, h } from 'vue'
 import { useStore } from 'vuex'
 import { answerCode, codeChallenge, codeDialog, codeDialogTitle, fieldLabelled, leave, press as pressIn, shown, toast, typeInto } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import ReforceDepositPage from './ReforceDepositPage.vue'
 
 const account = (id: number, currency: string) => ({
@@ -46,7 +47,6 @@ const Opened = defineComponent({
 
 const buttons = (page: MountedPage, name: string) => page.wrapper.findAll('button').filter((candidate) => candidate.text() === name)
 const button = (page: MountedPage, name: string) => buttons(page, name)[0]
-const toastButtons = () => Array.from(document.querySelectorAll<HTMLButtonElement>('#toasts-overlay-portal button')).map((candidate) => candidate.textContent?.trim())
 const topUps = (page: MountedPage) => page.requests.filter((request) => request.path === 'terms/chargedp')
 
 async function press(page: MountedPage, name: string): Promise<void> {
@@ -187,16 +187,16 @@ describe.each(['web', 'phone'] as const)('topping up a deposit, %s setting', (se
     expect(button(page, 'Descarregar Comprovativo')).toBeUndefined()
   })
 
-  test('an answer that got no reply offers "Ignorar" only and never tops up again', async () => {
-    const page = await mountPage(Opened, { setting, replies: [accountsReply([account(1001, 'AKZ')]), ...topUp({ status: 0 })] })
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('an answer with %s is an unknown outcome: "Ignorar" only, never topped up again', async (_name, answer) => {
+    const page = await mountPage(Opened, { setting, replies: [accountsReply([account(1001, 'AKZ')]), ...topUp(answer)] })
     await typeAmount(page, 5000)
     await press(page, 'Avançar')
     await press(page, 'Validar')
-    expect(toastButtons()).toEqual(['Ignorar'])
+    expectUnknownOutcome('Carteira de Depósitos')
     expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
     await press(page, 'Validar')
     expect(topUps(page)).toHaveLength(1)
-    expect(button(page, 'Gerir Depósitos')).toBeDefined()
+    expect(button(page, 'Carteira de Depósitos')).toBeDefined()
   })
 
   test('a deposit missing from the stored portfolio sends the wizard to the portfolio', async () => {

@@ -1,4 +1,4 @@
-import { amountFormat, maximumAmountText, percentFormat } from '@/core/format'
+import { amountFormat, percentFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { Account } from '@/store/accountsModule'
@@ -6,7 +6,7 @@ import type { PortfolioDeposit } from '@/store/depositsPortfolio'
 import type { ReforceDepositBody } from '@/store/reforceDeposits'
 import type { OutcomeReading } from '@/root/wizardOutcome'
 import { amountEntered } from '../create/createDeposit'
-import { depositDay, durationText } from '../portfolio/portfolio'
+import { depositDay, durationText, productMaximumText } from '../portfolio/portfolio'
 
 // The rules of a top-up: the deposit's lines, the amount rule, the body sent, and how the
 // final reply reads.
@@ -19,7 +19,7 @@ export function productLines(deposit: PortfolioDeposit, base: 'step1.productPara
     { label: k('name'), value: deposit.productDescription || '-' },
     { label: k('duration'), value: durationText(deposit) },
     { label: k('minAmount'), value: money(deposit.termAccountProduct?.minimumAmount) },
-    { label: k('maxAmount'), value: maximumAmountText(deposit.termAccountProduct?.maximumAmount, deposit.currency) },
+    { label: k('maxAmount'), value: productMaximumText(deposit) },
     { label: k('TANB'), value: percentFormat(deposit.interestRate) },
     { label: k('creationDate'), value: depositDay(deposit.creationDate), classes: 'date-field' },
     { label: k('maturityDate'), value: depositDay(deposit.maturityDate), classes: 'date-field' },

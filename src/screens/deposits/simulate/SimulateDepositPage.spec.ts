@@ -122,7 +122,8 @@ describe.each(['web', 'phone'] as const)('the deposit simulator, %s setting', (s
   test.each([
     ['under the minimum', 1000, 500, true, true],
     ['at the minimum', 1000, 1000, false, false],
-    ['zero under a minimum of 0', 0, 0, false, true],
+    // Nothing else would say why "Simular" stays off.
+    ['zero under a minimum of 0', 0, 0, true, true],
   ])('an amount %s: marked %s, "Simular" disabled %s', async (_name, minimum, amount, marked, disabled) => {
     const page = await mountPage(SimulateDepositPage, { setting, replies: [productsReply(), tiersReply(tiers(4.5, minimum))] })
     await pickProduct(page, 1)
@@ -132,6 +133,14 @@ describe.each(['web', 'phone'] as const)('the deposit simulator, %s setting', (s
     await page.settle()
     expect(page.wrapper.findComponent(AutonumericInput).props('hasError')).toBe(marked)
     expect(simulateDisabled(page)).toBe(disabled)
+    expect(page.wrapper.text().includes('O montante tem de ser superior a zero.')).toBe(amount === 0)
+  })
+
+  test('a product without tiers says so in place of the table', async () => {
+    const page = await mountPage(SimulateDepositPage, { setting, replies: [productsReply(), tiersReply({ data: { interestRates: [] } })] })
+    await pickProduct(page, 1)
+    expect(page.wrapper.text()).toContain('Sem taxas disponíveis')
+    expect(page.wrapper.find('table').exists()).toBe(false)
   })
 
   test('an empty product list shows the empty state and no form; a failed list shows the error block', async () => {

@@ -32,7 +32,8 @@ export const amountMarkedOnBlur = (amount: number | null | undefined, row: Inter
 /** The three totals, as absolute amounts, shown also in private mode. */
 export function resultLines(t: (key: string) => string, data: DepositSimulation | null | undefined, currency: string): ReadOnlyParams[] {
   const k = (key: string) => t(`deposits.simulateDeposit.simulationResults.${key}`)
-  const line = (label: string, value: unknown): ReadOnlyParams => ({ label, value: Number(value) || 0, type: 'debt', currency })
+  // A figure the bank did not give reads "-", never zero.
+  const line = (label: string, value: unknown): ReadOnlyParams => ({ label, value: typeof value === 'number' && Number.isFinite(value) ? value : null, type: 'debt', currency })
   return [
     line(k('interestAmount'), data?.totalInterestCounted),
     line(k('taxAmount'), data?.totalTaxWithoutInterestCounted),

@@ -1,3 +1,4 @@
+import { ref } from 'vue'
 import { mountPage } from '@/test/mountPage'
 import { useWalkthrough } from '@/store/walkthroughModule'
 import WalkthroughOverlay from './WalkthroughOverlay.vue'
@@ -47,5 +48,16 @@ describe('the walkthrough over a home', () => {
     await page.settle()
     expect(page.requests.map((request) => request.body)).toEqual([{ walkthroughId: 7 }, { walkthroughId: 7 }])
     expect(useWalkthrough(page.store).getters.isActive).toBe(false)
+  })
+
+  test('waits for the sign-in loader to go, then opens on its first step', async () => {
+    const loaderShown = ref(true)
+    const page = await mountPage(WalkthroughOverlay, { setting: 'web', frame: { loginLoaderShown: () => loaderShown.value } })
+    useWalkthrough(page.store).mutations.SET_WALKTHROUGH(record)
+    await page.settle()
+    expect(page.wrapper.find('.app-walkthrough').exists()).toBe(false)
+    loaderShown.value = false
+    await page.settle()
+    expect(page.wrapper.get('[aria-current="step"]').attributes('aria-label')).toBe('Passo 1')
   })
 })

@@ -1,6 +1,7 @@
 import { codeChallenge, shown } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import { account, accountSwitch, confirmWithCode, expectUnknownOutcome, accountsReply as accountsReplyOf, button, CODELESS, field, permissionSwitch, press, type, typesReply as typesReplyOf, validar } from '../operatorPages.testing'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD } from '@/test/brokenReplies'
 import CreateOperatorPage from './CreateOperatorPage.vue'
 
 const ACCOUNTS = [account(2001, 'DO', 'AKZ', 'Conta Empresa'), account(2002, 'DO', 'EUR', 'Conta Euros'), account(2005, 'CCO', 'AKZ', '')]
@@ -55,14 +56,15 @@ describe.each(['web', 'phone'] as const)('operator creation, %s setting', (setti
     expect(mounted.requests.filter((request) => request.path === 'accounts/balances')).toHaveLength(1)
   })
 
-  test('field marks: a NIF of 9 shows none yet keeps "Validar" off; 8 is marked; the name mask keeps an accented letter as its plain letter', async () => {
+  test('field marks: a NIF of 9 shows none and lets "Validar" on; 8 is marked and keeps it off; the name mask keeps an accented letter as its plain letter', async () => {
     const mounted = await mountPage(CreateOperatorPage, { setting, replies: [accountsReply, typesReply] })
     await fillValid(mounted, '541700010')
     await press(mounted, accountSwitch(0))
     expect(shown()).not.toContain('O número de contribuinte indicado é inválido')
-    expect(validar()?.disabled).toBe(true)
+    expect(validar()?.disabled).toBe(false)
     await type(mounted, 'Nº de contribuinte', '54170001')
     expect(shown()).toContain('O número de contribuinte indicado é inválido')
+    expect(validar()?.disabled).toBe(true)
     await type(mounted, 'Nº de contribuinte', '5417000101')
     expect(shown()).not.toContain('O número de contribuinte indicado é inválido')
     expect(validar()?.disabled).toBe(false)
@@ -98,10 +100,10 @@ describe.each(['web', 'phone'] as const)('operator creation, %s setting', (setti
     expect(shown()).not.toContain('Adesão:')
   })
 
-  test('a confirmation that got no reply may have created the operator: "Ignorar" only, no second send', async () => {
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('a confirmation answered with %s may have created the operator: "Ignorar" only, no second send, never "Operador criado"', async (_name, answer) => {
     const mounted = await mountPage(CreateOperatorPage, {
       setting,
-      replies: [accountsReply, typesReply, { method: 'POST', path: 'operators', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: { status: 0 } }],
+      replies: [accountsReply, typesReply, { method: 'POST', path: 'operators', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: answer }],
     })
     await fillValid(mounted)
     await press(mounted, accountSwitch(0))

@@ -1,6 +1,7 @@
 import { codeChallenge, shown } from '@/test/customer'
 import { mountPage, type MountedPage } from '@/test/mountPage'
 import { account, accountSwitch, confirmWithCode, expectUnknownOutcome, accountsReply as accountsReplyOf, button, CODELESS, field, permissionSwitch, press, type, typesReply as typesReplyOf, validar } from '../operatorPages.testing'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD } from '@/test/brokenReplies'
 import EditOperatorPage from './EditOperatorPage.vue'
 
 const ACCOUNTS = [account(2001, 'DO', 'AKZ', 'Conta Empresa'), account(2002, 'DO', 'EUR', 'Conta Euros'), account(2003, 'DO', 'AKZ', 'Fornecedores')]
@@ -41,7 +42,7 @@ describe.each(['web', 'phone'] as const)('operator edit, %s setting', (setting) 
     const mounted = await mountPage(EditOperatorPage, {
       setting,
       props: { operator: OPERATOR, operatorId: 202001 },
-      replies: [accountsReply, typesReply, { method: 'PUT', path: 'operators/202001', reply: codeChallenge('c-4') }, { method: 'POST', path: 'challenge', reply: { data: null } }],
+      replies: [accountsReply, typesReply, { method: 'PUT', path: 'operators/202001', reply: codeChallenge('c-4') }, { method: 'POST', path: 'challenge', reply: { data: { username: 'op202001', additionalMessage: '' }, message: 'Operador alterado com sucesso.' } }],
     })
     expect(document.body.querySelectorAll('h1')).toHaveLength(1)
     expect(mounted.requests.some((request) => request.path.startsWith('operators/'))).toBe(false)
@@ -87,11 +88,11 @@ describe.each(['web', 'phone'] as const)('operator edit, %s setting', (setting) 
     expect(switchOn(permissionSwitch(0))).toBe(true)
   })
 
-  test('a confirmation that got no reply: "Ignorar" only and no second send; a pending edit shows its text', async () => {
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('a confirmation answered with %s: "Ignorar" only and no second send, never "Operador editado"', async (_name, answer) => {
     const mounted = await mountPage(EditOperatorPage, {
       setting,
       props: { operator: OPERATOR, operatorId: 202001 },
-      replies: [accountsReply, typesReply, { method: 'PUT', path: 'operators/202001', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: { status: 0 } }],
+      replies: [accountsReply, typesReply, { method: 'PUT', path: 'operators/202001', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: answer }],
     })
     await press(mounted, validar())
     await press(mounted, validar())

@@ -1,4 +1,5 @@
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { expectUnknownOutcome } from '@/test/brokenReplies'
 import OperatorsListPage from './OperatorsListPage.vue'
 
 const entry = (id: number, name: string) => ({ id, name, email: `op${id}@empresa.ao`, username: `op${id}` })
@@ -147,6 +148,30 @@ describe.each(['web', 'phone'] as const)('operators list, %s setting', (setting)
     expect(shown()).toContain('Operador eliminado com sucesso')
     expect(rowNames()).toEqual(['ANA PAULA COSTA', 'RUI SOUSA'])
     expect(mounted.requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual(['operators/2', 'operators/2'])
+  })
+
+  test('a delete without the bank\'s word may have deleted: no retry, the list asked for again, the toast says where to look', async () => {
+    const mounted = await mountPage(OperatorsListPage, {
+      setting,
+      replies: [listReply(), { method: 'DELETE', path: 'operators/2', reply: { status: 504, body: '<html>Gateway Timeout</html>' } }, listReply([ROWS[0], ROWS[2]])],
+    })
+    await press(mounted, document.body.querySelectorAll('[aria-label="Mais opções"]')[1])
+    await press(mounted, button('Eliminar'))
+    await press(mounted, button('Sim, eliminar'))
+    expectUnknownOutcome('Gestão de Operadores')
+    expect(rowNames()).toEqual(['ANA PAULA COSTA', 'RUI SOUSA'])
+    expect(mounted.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1)
+  })
+
+  test('a new password without the bank\'s word may have been sent: the toast says so', async () => {
+    const mounted = await mountPage(OperatorsListPage, {
+      setting,
+      replies: [listReply(), { method: 'GET', path: 'operators/1', reply: { data: details } }, { method: 'POST', path: 'operators/1/resetPassword', reply: { status: 0 } }],
+    })
+    await press(mounted, document.body.querySelectorAll('tbody tr [data-param="name"]')[0])
+    await press(mounted, button('Gerar e enviar palavra-chave'))
+    expect(shown()).toContain('Não recebemos a resposta do banco: a operação pode ter sido efectuada. Confirme antes de a repetir.')
+    expect(shown()).not.toContain('Palavra-chave enviada por SMS')
   })
 
   test('"Editar" of the row menu opens the edit page with the id alone', async () => {

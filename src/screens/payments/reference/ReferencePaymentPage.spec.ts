@@ -1,6 +1,7 @@
 import type { PaymentOperator } from '@/store/paymentsOperators'
 import { answerCode, codeChallenge, codeDialogTitle, shown } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import ReferencePaymentPage from './ReferencePaymentPage.vue'
 
 const account = (id: number, currency: string, extra = {}) => ({
@@ -94,11 +95,11 @@ describe.each(['web', 'phone'] as const)('a reference payment, %s setting', (set
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeUndefined()
   })
 
-  test('an answer whose reply was dropped may have paid: "Ignorar" only and the way to the history', async () => {
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('an answer with %s may have paid: "Ignorar" only and the way to the history', async (_name, answer) => {
     const page = await mountPage(ReferencePaymentPage, {
       setting,
       props: { paymentOperatorInfo: fixedSchool },
-      replies: [{ method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: ACCOUNTS } } }, ...paying('payments/emis/reference/777/entity/00888/pay', { status: 0 })],
+      replies: [{ method: 'GET', path: 'accounts/balances', reply: { data: { balanceViews: ACCOUNTS } } }, ...paying('payments/emis/reference/777/entity/00888/pay', answer)],
     })
     expect(inputs(page)).toHaveLength(1)
     await fill(page, ['777'])
@@ -107,9 +108,10 @@ describe.each(['web', 'phone'] as const)('a reference payment, %s setting', (set
     await button(page, 'Avançar')!.trigger('click')
     await page.settle()
     expect(page.requests.find((request) => request.path.startsWith('payments/emis'))!.body).toMatchObject({ amount: 15000.5, operatorId: 505 })
-    expect(toastButtons()).toEqual(['Ignorar'])
+    expectUnknownOutcome('Histórico de Pagamentos')
     expect(button(page, 'Histórico de Pagamentos')).toBeDefined()
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
+    expect(page.requests.filter((request) => request.path === 'challenge')).toHaveLength(1)
   })
 })
 

@@ -1,6 +1,7 @@
 import type { PaymentOperator } from '@/store/paymentsOperators'
 import { answerCode, codeChallenge, codeDialogTitle, shown } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import VoucherPaymentPage from './VoucherPaymentPage.vue'
 
 const ACCOUNTS = [
@@ -33,6 +34,8 @@ async function choose(page: MountedPage, text: string): Promise<void> {
   const dropdown = page.wrapper.findAll('[role="combobox"]').find((box) => box.text().includes('Seleccione uma opção') || box.text().includes('Unidades') || box.text().includes('Oferta'))!
   await dropdown.get('[data-dropdown-header]').trigger('click')
   await page.settle()
+  // The placeholder and the free offer are no choices.
+  expect(dropdown.findAll('[role="option"]').map((option) => option.text())).toEqual(['1.000 Unidades'])
   await dropdown.findAll('[role="option"]').find((option) => option.text() === text)!.trigger('click')
   await page.settle()
 }
@@ -68,9 +71,6 @@ describe.each(['web', 'phone'] as const)('buying a voucher, %s setting', (settin
     await origin.get('[data-dropdown-header]').trigger('click')
     expect(page.wrapper.text()).toContain('Seleccione uma opção')
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
-    await choose(page, 'Oferta')
-    expect(page.wrapper.text()).not.toContain('Montante')
-    expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
     await choose(page, '1.000 Unidades')
     expect(page.wrapper.text()).toContain('1.000,00 AKZ')
     await button(page, 'Avançar')!.trigger('click')
@@ -91,14 +91,14 @@ describe.each(['web', 'phone'] as const)('buying a voucher, %s setting', (settin
     expect(page.requests.filter((request) => request.path.startsWith('payments/emis/vouchers/entity/10002') && request.method === 'GET')).toHaveLength(1)
   })
 
-  test('an answer whose reply was dropped may have bought it: "Ignorar" only', async () => {
-    const page = await mountPage(VoucherPaymentPage, { setting, props: { paymentOperatorInfo: movicel }, replies: [...opening, ...paying({ status: 0 })] })
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('an answer with %s may have bought it: "Ignorar" only', async (_name, answer) => {
+    const page = await mountPage(VoucherPaymentPage, { setting, props: { paymentOperatorInfo: movicel }, replies: [...opening, ...paying(answer)] })
     await choose(page, '1.000 Unidades')
     await button(page, 'Avançar')!.trigger('click')
     await page.settle()
     await button(page, 'Avançar')!.trigger('click')
     await page.settle()
-    expect(toastButtons()).toEqual(['Ignorar'])
+    expectUnknownOutcome('Histórico de Pagamentos')
     expect(button(page, 'Histórico de Pagamentos')).toBeDefined()
   })
 })
@@ -114,6 +114,17 @@ test('a failed voucher list shows the error block; "Tentar de novo" asks for the
   Array.from(document.querySelectorAll<HTMLButtonElement>('#toasts-overlay-portal button')).find((b) => b.textContent?.trim() === 'Tentar de novo')!.click()
   await page.settle()
   expect(page.wrapper.text()).toContain('Seleccione uma opção')
+})
+
+test('an entity with nothing on sale says so on its disabled voucher field', async () => {
+  const page = await mountPage(VoucherPaymentPage, {
+    setting: 'web',
+    props: { paymentOperatorInfo: movicel },
+    replies: [opening[0], { method: 'GET', path: 'payments/emis/vouchers/entity/10002', reply: { data: [VOUCHERS[0]] } }],
+  })
+  expect(page.wrapper.text()).toContain('Esta entidade não tem vouchers disponíveis para compra.')
+  expect(page.wrapper.findAll('[role="combobox"]').find((box) => box.text().includes('Seleccione uma opção'))!.attributes('aria-disabled')).toBe('true')
+  expect(button(page, 'Avançar')!.attributes('disabled')).toBeDefined()
 })
 
 test('without an operator the page goes to the refills', async () => {

@@ -15,19 +15,22 @@ export interface SelectedVoucher {
 
 export const noVoucher = (): SelectedVoucher => ({ code: NO_VOUCHER, amount: null, text: '' })
 
-/** The choice after a pick: none keeps its text; a code not in the list holds no price. */
-export function chooseVoucher(current: SelectedVoucher, list: VoucherOption[], code: string): SelectedVoucher {
-  if (code === NO_VOUCHER) return { ...current, code, amount: null }
-  const voucher = list.find((entry) => entry.code === code)
-  return { code, amount: voucher?.amount ?? null, text: voucher?.amountInUnitsDescription ?? '' }
-}
-
-export function voucherOptions(list: VoucherOption[], noneText: string): { id: string; text: string }[] {
-  return [{ id: NO_VOUCHER, text: noneText }, ...list.map((voucher) => ({ id: voucher.code, text: voucher.amountInUnitsDescription }))]
-}
-
 /** A price to pay: a finite amount above 0. */
-export const hasPrice = (selected: SelectedVoucher): boolean => typeof selected.amount === 'number' && Number.isFinite(selected.amount) && selected.amount > 0
+export const hasPrice = (voucher: { amount: number | null }): boolean => typeof voucher.amount === 'number' && Number.isFinite(voucher.amount) && voucher.amount > 0
+
+/** The choice after a pick: a voucher on sale, else none. */
+export function chooseVoucher(list: VoucherOption[], code: string): SelectedVoucher {
+  const voucher = list.find((entry) => entry.code === code && hasPrice(entry))
+  return voucher ? { code, amount: voucher.amount, text: voucher.amountInUnitsDescription } : noVoucher()
+}
+
+/**
+ * The vouchers on sale, in the entity's order. One without a price (a free offer) cannot be
+ * paid for, so it is not offered; "none" is the field's placeholder, never a choice.
+ */
+export function voucherOptions(list: VoucherOption[]): { id: string; text: string }[] {
+  return list.filter(hasPrice).map((voucher) => ({ id: voucher.code, text: voucher.amountInUnitsDescription }))
+}
 
 /** The entity prices its vouchers in kwanzas: only an account in that currency pays one. */
 export const canBuy = (selected: SelectedVoucher, account: Account | null): boolean =>

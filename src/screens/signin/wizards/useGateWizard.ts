@@ -1,4 +1,4 @@
-import { computed, reactive } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { usePageFrame } from '@/root/pageFrame'
 import { useKeyboardRelease } from '@/root/phoneKeyboard'
@@ -8,7 +8,8 @@ import { useRootStore } from '@/store/root'
 import { useUser } from '@/store/userModule'
 
 // What the gate wizards share: the whole-page loader, the result toast, the action toast
-// with its retry, the way home and the forced logout.
+// with its retry, the way home, the forced logout, and what follows a password change whose
+// answer did not come.
 
 export interface WizardFeedback {
   loading: boolean
@@ -31,6 +32,9 @@ export function useGateWizard() {
   })
   const actionToast = useFailureToast()
   const releaseFocus = useKeyboardRelease()
+  // The password may have been changed: the step gives way to signing in again, so that the
+  // old password is never sent as the current one after it was replaced.
+  const passwordMayHaveChanged = ref(false)
 
   const deviceIsMobile = computed(() => root.getters.deviceIsMobile)
 
@@ -57,6 +61,13 @@ export function useGateWizard() {
     feedback.loading = false
   }
 
+  /** A password change whose outcome is unknown: the wizard shows how to go on instead of its step. */
+  function passwordOutcomeUnknown(): void {
+    hideActionToast()
+    feedback.loading = false
+    passwordMayHaveChanged.value = true
+  }
+
   /** The home of the layout: the phone home on a mobile layout. */
   const goHome = () => router.push(deviceIsMobile.value ? MOBILE_HOME_PATH : HOME_PATH)
   const goDesktopHome = () => router.push(HOME_PATH)
@@ -81,7 +92,21 @@ export function useGateWizard() {
     await user.actions.forceLogout()
   }
 
-  return { feedback, actionToast, deviceIsMobile, showToast, hideToast, hideActionToast, failed, releaseFocus, goHome, goDesktopHome, forcedLogout }
+  return {
+    feedback,
+    actionToast,
+    deviceIsMobile,
+    passwordMayHaveChanged,
+    showToast,
+    hideToast,
+    hideActionToast,
+    failed,
+    passwordOutcomeUnknown,
+    releaseFocus,
+    goHome,
+    goDesktopHome,
+    forcedLogout,
+  }
 }
 
 export type GateWizardControls = ReturnType<typeof useGateWizard>

@@ -1,5 +1,6 @@
 import { answerCode, codeChallenge, codeDialogTitle, shown } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD, LISTS_WITHOUT_A_LIST, expectUnknownOutcome } from '@/test/brokenReplies'
 import BatchTransfersPage from './BatchTransfersPage.vue'
 
 const nib = { nibBankCode: '0055', nibBranchCode: '0001', nibAccountNumber: '00000000012', nibCheckDigit: '34' }
@@ -89,16 +90,26 @@ describe.each(['web', 'phone'] as const)('a batch file, %s setting', (setting) =
     expect(button(page, 'Avançar')!.attributes('disabled')).toBeUndefined()
   })
 
-  test('an approval answer whose reply was dropped offers "Ignorar" only and the history', async () => {
-    const page = await mountPage(BatchTransfersPage, { setting, replies: [submitted, ...approval({ status: 0 })] })
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('an approval answer with %s offers "Ignorar" only and the history', async (_name, answer) => {
+    const page = await mountPage(BatchTransfersPage, { setting, replies: [submitted, ...approval(answer)] })
     await choose(page)
     await button(page, 'Avançar')!.trigger('click')
     await page.settle()
     await button(page, 'Validar')!.trigger('click')
     await page.settle()
-    expect(toastButtons()).toEqual(['Ignorar'])
+    expectUnknownOutcome('Histórico de Transferências')
     expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
     expect(button(page, 'Histórico de Transferências')).toBeDefined()
+    expect(page.requests.filter((request) => request.path === 'challenge')).toHaveLength(1)
+  })
+
+  test.each(LISTS_WITHOUT_A_LIST)('a submission answered with %s is a failure that keeps the file, never a review without entries', async (_name, reply) => {
+    const page = await mountPage(BatchTransfersPage, { setting, replies: [{ method: 'POST', path: 'batchfile/submit', reply }] })
+    await choose(page)
+    await button(page, 'Avançar')!.trigger('click')
+    await page.settle()
+    expect(toastButtons()).toEqual(['Ignorar', 'Tentar de novo'])
+    expect([button(page, 'Avançar'), button(page, 'Validar')]).toEqual([expect.anything(), undefined])
   })
 })
 

@@ -105,6 +105,18 @@ describe.each(['web', 'phone'] as const)('the beneficiaries book, %s setting', (
   })
 })
 
+test('the panel writes the day a beneficiary was saved as its row does, on the bank\u2019s calendar', async () => {
+  // 23:30 in Luanda's evening before is already the next day there: 05 Fev.
+  const page = await mountPage(BeneficiariesPage, { setting: 'web', replies: [listed([{ ...casa, creationDate: '2024-02-04T23:30:00Z' }])] })
+  const row = page.wrapper.find('tr.basic-row')
+  expect(row.text()).toContain('05 Fev 2024')
+  await row.trigger('click')
+  await page.settle()
+  const panel = document.querySelector('.beneficiary-details')!.textContent
+  expect(panel).toContain('05 Fev 2024')
+  expect(panel).not.toContain('05/02/2024')
+})
+
 test('a failed fetch shows only the error block and the toast; "Tentar de novo" fetches again', async () => {
   const page = await mountPage(BeneficiariesPage, {
     setting: 'web',

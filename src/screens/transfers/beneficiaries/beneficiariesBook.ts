@@ -1,4 +1,4 @@
-import { bankDateText } from '@/core/bankDays'
+import { bankDayLabel } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { t } from '@/core/i18n/translator'
 import { toTitleCase } from '@/core/titleCase'
@@ -64,11 +64,6 @@ export const BENEFICIARIES_TABLE_STYLES: StyleMap[] = [
   { width: '72px' },
 ]
 
-/** The bank day a beneficiary was saved. */
-export function creationDay(value: unknown, format: string = $c.formats.DMY): string {
-  return bankDateText(value, format)
-}
-
 const masked = (value: unknown, mask: unknown) => (filled(value) ? { content: String(value), mask } : { content: '-' })
 
 export function beneficiaryRows(list: readonly Beneficiary[], search: string): TableCell[][] {
@@ -79,7 +74,7 @@ export function beneficiaryRows(list: readonly Beneficiary[], search: string): T
       { dataAttr: 'name', type: 'simple-text', value: { content: shownName(beneficiary), classes: 'primary' } },
       { dataAttr: 'phoneNumber', type: 'simple-text', value: masked(beneficiary.phoneNumber, $c.masks.PHONENUMBER_INPUT) },
       { dataAttr: 'accountIban', type: 'simple-text', value: masked(beneficiary.genericDestination, $c.masks.ACCOUNTS_NIB_IBAN) },
-      { dataAttr: 'creationDate', type: 'simple-text', value: { content: creationDay(beneficiary.creationDate) } },
+      { dataAttr: 'creationDate', type: 'simple-text', value: { content: bankDayLabel(beneficiary.creationDate) } },
       { dataAttr: 'tableOptions', type: 'more-options', value: beneficiary.id },
     ])
 }

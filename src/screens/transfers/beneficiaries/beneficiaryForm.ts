@@ -1,6 +1,8 @@
 import { $c } from '@/core/constants'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
+import { carriesFields } from '@/root/replyShape'
 import type { BeneficiaryRequest } from '@/store/beneficiaries'
+import type { HttpReply } from '@/store/types'
 
 // The rules of the beneficiary form: the record, its checks, when it may go on, the body sent
 // and the lines of the result.
@@ -25,6 +27,9 @@ export const NAME_MAX = 40
 export const IBAN_LENGTH = 25
 export const ACCOUNT_NUMBER_LENGTH = 14
 const PHONE_MIN = 9
+
+/** A final reply that saved the beneficiary carries its record; one that waits for signers says so by its code alone. */
+export const beneficiarySaved = (reply: HttpReply): boolean => reply.data?.code === 'signed_operation_created' || carriesFields('id')(reply)
 
 export const emptyResponseError = (): ResponseError => ({ error: false, code: '', message: '' })
 

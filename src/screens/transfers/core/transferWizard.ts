@@ -3,11 +3,13 @@ import { $c } from '@/core/constants'
 import { t } from '@/core/i18n/translator'
 import { useSignedOperation, type SignedOperation } from '@/root/signedOperation'
 import { useFailureToast, type FailureToast } from '@/root/useFailureToast'
+import type { ReplyCheck } from '@/root/replyShape'
 import { useLoad } from '@/root/useLoad'
 import { useWizardOutcome, type WizardOutcome } from '@/root/wizardOutcome'
 import { useWizardRoad, type RoadWizardParts, type WizardStep } from '@/root/wizardRoad'
 import { useAccounts, type Account } from '@/store/accountsModule'
 import type { HttpReply } from '@/store/types'
+import { accountsListed } from '@/screens/accounts/accountsReply'
 import { transferExecuted, type Amount, type ResponseTransferData } from './transferCore'
 
 // The three steps of a transfer (form, review, result) around one form object: the current
@@ -38,8 +40,8 @@ export interface TransferWizardOptions<F extends TransferFormCore, P> {
   clear: () => void
   /** Number, date and time only come with a receipt. */
   linesWithReceiptOnly?: boolean
-  /** Loaded after the accounts (a failure retries only this one). */
-  afterAccounts?: () => Promise<unknown>
+  /** Loaded after the accounts, with what its reply must hold (a failure retries only this one). */
+  afterAccounts?: { load: () => Promise<HttpReply>; expect: ReplyCheck }
   /** What a pick in the reuse panels fills in: a saved beneficiary's row, a past transfer's or a favourite's id. */
   reuse: {
     beneficiary(row: ReuseRow): void
@@ -104,8 +106,15 @@ export function provideTransferWizard<F extends TransferFormCore, P>(options: Tr
   const origin = computed(() => accounts.getters.getSelectedAccount)
 
   // Start-up: the current accounts, then what the form also needs; a failure retries the request that failed.
-  const accountLoad = useLoad(() => accounts.actions.accountList({ typesArray: $c.ACCOUNT_TYPES_OPERATION.transfers }), { toast, retry: () => void start() })
-  const extraLoad = useLoad(() => options.afterAccounts?.(), { toast })
+  const accountLoad = useLoad(() => accounts.actions.accountList({ typesArray: $c.ACCOUNT_TYPES_OPERATION.transfers }), {
+    toast,
+    retry: () => void start(),
+    expect: accountsListed,
+  })
+  const extraLoad = useLoad(() => (options.afterAccounts ? options.afterAccounts.load() : null), {
+    toast,
+    expect: (reply) => !options.afterAccounts || options.afterAccounts.expect(reply),
+  })
   async function start(): Promise<void> {
     await accountLoad.run()
     if (accountLoad.error.value === null && options.afterAccounts) await extraLoad.run()

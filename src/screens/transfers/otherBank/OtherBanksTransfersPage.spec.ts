@@ -2,6 +2,7 @@ import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage
 import { useBeneficiaries } from '@/store/beneficiaries'
 import { answerCode, button, pick, press, shown, typeKeys, typeText } from '../core/driveTransferPage'
 import { buttonsNamed, press as toastPress, toast } from '@/test/customer'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import OtherBanksTransfersPage from './OtherBanksTransfersPage.vue'
 
 const IBAN = 'AO06004000000000000012345'
@@ -154,16 +155,15 @@ describe.each(['web', 'phone'] as const)('other-bank transfer, %s setting', (set
     expect(button('Avançar')!.disabled).toBe(true)
   })
 
-  test('a code answer that got no reply offers "Ignorar" only and points to the history', async () => {
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('a code answer with %s offers "Ignorar" only and points to the history', async (_name, answer) => {
     const page = await mountPage(OtherBanksTransfersPage, {
       setting,
-      replies: [...opening(), motives(), { method: 'POST', path: 'transfers', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: { status: 0 } }],
+      replies: [...opening(), motives(), { method: 'POST', path: 'transfers', reply: CODELESS }, { method: 'POST', path: 'challenge', reply: answer }],
     })
     await fill(page)
     await press(page, 'Avançar')
     await press(page, 'Validar')
-    expect(button('Ignorar')).toBeDefined()
-    expect(button('Tentar de novo')).toBeUndefined()
+    expectUnknownOutcome('Histórico de Transferências')
     expect(button('Histórico de Transferências')).toBeDefined()
     expect(button('Validar')!.disabled).toBe(true)
   })

@@ -1,5 +1,6 @@
 import { answerCode, codeChallenge, codeDialog, codeDialogTitle } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import RecurringTransfersPage from './RecurringTransfersPage.vue'
 
 const account = (id: number, isDefault = false) => ({
@@ -72,7 +73,7 @@ describe.each(['web', 'phone'] as const)('standing instructions, %s setting', (s
         accountsReply(),
         list(page([1, 2], 'T2')),
         { method: 'DELETE', path: 'transfers/recurring/1001/2', reply: CODELESS },
-        { method: 'POST', path: 'challenge', reply: { message: 'Cancelada.', data: null } },
+        { method: 'POST', path: 'challenge', reply: { message: 'Cancelada.', data: { operationId: 880010, creationDate: '2027-03-10T10:05:00Z', hasReceipt: false } } },
         list(page([1], null)),
       ],
     })
@@ -93,7 +94,7 @@ describe.each(['web', 'phone'] as const)('standing instructions, %s setting', (s
         accountsReply(),
         list(page([1, 2], null)),
         { method: 'DELETE', path: 'transfers/recurring/1001/1', reply: codeChallenge('c-11') },
-        { method: 'POST', path: 'challenge', reply: { message: 'Cancelada.', data: null } },
+        { method: 'POST', path: 'challenge', reply: { message: 'Cancelada.', data: { operationId: 880010, creationDate: '2027-03-10T10:05:00Z', hasReceipt: false } } },
         list(page([2], null)),
       ],
     })
@@ -133,23 +134,23 @@ describe.each(['web', 'phone'] as const)('standing instructions, %s setting', (s
     expect(listQueries(mounted)).toHaveLength(2)
   })
 
-  test('a cancel answer that got no reply offers no retry and shows the list again', async () => {
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('a code answer with %s may have cancelled it: "Ignorar" only, the list again tells', async (_name, answer) => {
     const mounted = await mountPage(RecurringTransfersPage, {
       setting,
       replies: [
         accountsReply(),
         list(page([1], null)),
         { method: 'DELETE', path: 'transfers/recurring/1001/1', reply: CODELESS },
-        { method: 'POST', path: 'challenge', reply: { status: 0 } },
+        { method: 'POST', path: 'challenge', reply: answer },
         list(page([], null)),
       ],
     })
     await press(mounted, [...document.body.querySelectorAll('[aria-label="Mais opções"]')][0])
     await press(mounted, button('Cancelar'))
     await press(mounted, button('Sim, cancelar'))
-    expect(button('Ignorar')).toBeDefined()
-    expect(button('Tentar Novamente')).toBeUndefined()
+    expectUnknownOutcome('Transferências Periódicas')
     expect(shown()).toContain('Sem instruções')
+    expect(shown()).not.toContain('Instrução permanente cancelada com sucesso')
   })
 
   test('without a current account: "Sem instruções", no loader and no list request', async () => {

@@ -66,6 +66,27 @@ async function press(page: MountedPage, name: string): Promise<void> {
   button(page, name)!.click()
   await page.settle()
 }
+// A transfer made and saved as the favourite "Renda", with the replies it takes.
+const favoriteRound = (): PlannedReply[] => [
+  ...opening(),
+  holder(),
+  { method: 'POST', path: 'transfers', reply: CODELESS },
+  { method: 'POST', path: 'challenge', reply: FINAL },
+  { method: 'POST', path: 'favorites', reply: { data: null } },
+]
+async function transferSavedAsFavorite(page: MountedPage): Promise<void> {
+  await typeDestination(page, '000020020')
+  await blurDestination(page)
+  await typeAmount(page, 10)
+  await press(page, 'Avançar')
+  await press(page, 'Validar')
+  await press(page, 'Guardar como Favorito')
+  const name = [...document.body.querySelectorAll('input')].find((input) => input.labels?.[0]?.textContent?.includes('Nome'))!
+  name.value = 'Renda'
+  name.dispatchEvent(new Event('input', { bubbles: true }))
+  await page.settle()
+  await press(page, 'Guardar')
+}
 const lookups = (page: MountedPage) => page.requests.filter((request) => request.path === 'transfers/beneficiaries/destination/info')
 
 describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (setting) => {
@@ -107,29 +128,25 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     expect(disabled(page, 'Avançar')).toBe(true)
   })
 
+  test('a favourite removal that failed without a text of its own says so: with no network, the connection failed', async () => {
+    const page = await mountPage(SameBankTransfersPage, {
+      setting,
+      replies: [...favoriteRound(), { method: 'DELETE', path: 'favorites/501', reply: { status: 0 } }],
+    })
+    await transferSavedAsFavorite(page)
+    await press(page, 'Remover Favorito')
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    await press(page, 'Sim, remover')
+    online.mockRestore()
+    expect(document.querySelector('#toasts-overlay-portal [role="alert"]')?.textContent).toContain('A ligação falhou. Verifique a sua ligação à internet.')
+  })
+
   test('the result saves and removes the favourite with their toasts, and opens "Criar Beneficiário" with the destination', async () => {
     const page = await mountPage(SameBankTransfersPage, {
       setting,
-      replies: [
-        ...opening(),
-        holder(),
-        { method: 'POST', path: 'transfers', reply: CODELESS },
-        { method: 'POST', path: 'challenge', reply: FINAL },
-        { method: 'POST', path: 'favorites', reply: { data: null } },
-        { method: 'DELETE', path: 'favorites/501', reply: { data: null } },
-      ],
+      replies: [...favoriteRound(), { method: 'DELETE', path: 'favorites/501', reply: { data: null } }],
     })
-    await typeDestination(page, '000020020')
-    await blurDestination(page)
-    await typeAmount(page, 10)
-    await press(page, 'Avançar')
-    await press(page, 'Validar')
-    await press(page, 'Guardar como Favorito')
-    const name = [...document.body.querySelectorAll('input')].find((input) => input.labels?.[0]?.textContent?.includes('Nome'))!
-    name.value = 'Renda'
-    name.dispatchEvent(new Event('input', { bubbles: true }))
-    await page.settle()
-    await press(page, 'Guardar')
+    await transferSavedAsFavorite(page)
     expect(page.requests.find((request) => request.path === 'favorites')!.body).toEqual({ operationId: 501, alias: 'Renda' })
     expect(shown()).toContain('Favorito guardado com sucesso')
     await press(page, 'Remover Favorito')
@@ -202,6 +219,21 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     await typeAmount(page, 100000)
     expect(shown()).not.toContain('O montante é superior ao saldo disponível')
     expect(disabled(page, 'Avançar')).toBe(false)
+  })
+
+  test.each<[string, PlannedReply['reply'], string]>([
+    ['a look-up that ran out', { status: 0 }, 'Ocorreu um erro. Por favor tente mais tarde.'],
+    ['a refusal without a text of its own', { status: 500, body: '' }, 'Ocorreu um erro. Por favor tente mais tarde.'],
+    ['the bank\'s refusal', { status: 404, body: { message: 'A conta indicada não existe.', code: 'account_not_found' } }, 'A conta indicada não existe.'],
+    ['a reply without the holder\'s name', { data: null }, 'Ocorreu um erro. Por favor tente mais tarde.'],
+  ])('%s marks the destination with a text, never a red field alone', async (_name, reply, text) => {
+    const page = await mountPage(SameBankTransfersPage, { setting, replies: [...opening(), { method: 'GET', path: 'transfers/beneficiaries/destination/info', reply }] })
+    await typeDestination(page, '000020020')
+    await blurDestination(page)
+    const field = destinationField(page).element
+    expect([field.getAttribute('aria-invalid'), field.closest('.editable-input')?.querySelector('.editable-input__message')?.textContent?.trim()]).toEqual(['true', text])
+    await typeAmount(page, 10)
+    expect(disabled(page, 'Avançar')).toBe(true)
   })
 
   test('a short IBAN shows its length rule and asks nothing', async () => {
@@ -323,6 +355,7 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     ['got no reply', { status: 0 }],
     ['got an empty 200', { status: 200, body: '' }],
     ['got a 200 without the operation\'s number and date', { message: 'A transferência foi efetuada com sucesso.', data: { id: 1001, hasReceipt: true } }],
+    ['got a gateway\'s 504 with an HTML body after the bank acted', { status: 504, body: '<html><body><h1>504 Gateway Time-out</h1></body></html>' }],
   ] as const)('a code answer that %s may have moved the money: it says so, offers no retry and no success', async (_name, answer) => {
     const page = await mountPage(SameBankTransfersPage, {
       setting,

@@ -1,4 +1,5 @@
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import BlockCardPage from './BlockCardPage.vue'
 
 const card = (id: number, blockable: boolean, isDefault = false) => ({ id, default: isDefault, blockable, cancelable: true, cardNumber: `400000000000${id}`, currency: 'AKZ', balance: 100 })
@@ -24,6 +25,23 @@ describe.each(['web', 'phone'] as const)('blocking a card, %s setting', (setting
     for (const line of ['Operação realizada com sucesso.', 'Nº da Operação: 9', 'Data da Operação: 02 Mai 2024', 'Hora da Operação: 10h05', '4000 0000 0000 7003']) expect(page.wrapper.text()).toContain(line)
     expect(button(page, 'Validar')).toBeUndefined()
     expect(button(page, 'Editar')).toBeUndefined()
+  })
+
+  // Its one request blocks the card: a second would be a second order.
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('a block answered with %s may have blocked it: "Ignorar" only, never sent again, the way to the cards', async (_name, answer) => {
+    const page = await mountPage(BlockCardPage, { setting, replies: [list({ data: CARDS }), { method: 'PUT', path: 'cards/7002/block', reply: answer }] })
+    await button(page, 'Avançar')!.trigger('click')
+    await page.settle()
+    await button(page, 'Validar')!.trigger('click')
+    await page.settle()
+    expectUnknownOutcome('Consultar Cartões')
+    expect(page.wrapper.find('.success-feedback').exists()).toBe(false)
+    await button(page, 'Validar')!.trigger('click')
+    await page.settle()
+    expect(page.requests.filter((request) => request.method === 'PUT')).toHaveLength(1)
+    await button(page, 'Consultar Cartões')!.trigger('click')
+    await page.settle()
+    expect(page.router.currentRoute.value.name).toBe('ConsultAndMovements')
   })
 })
 

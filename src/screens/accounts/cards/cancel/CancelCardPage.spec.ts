@@ -1,4 +1,6 @@
+import { useCards } from '@/store/cardsModule'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import CancelCardPage from './CancelCardPage.vue'
 
 const card = (id: number, product: string, status: string, isDefault = false) => ({
@@ -79,6 +81,24 @@ describe.each(['web', 'phone'] as const)('cancelling a card, %s setting', (setti
     expect(page.wrapper.text()).toContain('Cancelado')
     expect(page.wrapper.text()).toContain('Motivo')
     expect(button(page, 'Descarregar Comprovativo')).toBeDefined()
+    // The list held named the cancelled card: leaving forgets it, so no page draws it again.
+    page.wrapper.unmount()
+    expect(useCards(page.store).getters.getCardsList).toEqual([])
+  })
+
+  // Its one request cancels the card: a second would be a second order.
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('a cancellation answered with %s may have cancelled it: "Ignorar" only, never sent again, the way to the cards', async (_name, answer) => {
+    const page = await mountPage(CancelCardPage, { setting, props: { previousSelectedCard: CARDS[3] }, replies: [...opening(), cancelReply(7004, answer)] })
+    await button(page, 'Validar')!.trigger('click')
+    await page.settle()
+    await button(page, 'Validar')!.trigger('click')
+    await page.settle()
+    expectUnknownOutcome('Consultar Cartões')
+    expect(page.wrapper.text()).not.toContain('Cartão Cancelado')
+    await button(page, 'Validar')!.trigger('click')
+    await page.settle()
+    expect(page.requests.filter((request) => request.method === 'PUT')).toHaveLength(1)
+    expect(button(page, 'Consultar Cartões')).toBeDefined()
   })
 })
 
@@ -107,4 +127,7 @@ test('"Limpar" clears the motive and "Cancelar" then leaves for the consult page
   await button(page, 'Cancelar')!.trigger('click')
   await page.settle()
   expect(page.router.currentRoute.value.path).toBe('/authenticated/cards/consult')
+  // Nothing was cancelled: the list stays for the page that follows.
+  page.wrapper.unmount()
+  expect(useCards(page.store).getters.getCardsList).toHaveLength(4)
 })

@@ -1,6 +1,7 @@
 import type { DOMWrapper } from '@vue/test-utils'
 import { answerCode, codeChallenge, codeDialog, codeDialogTitle, press, shown, toast } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import RequestCardPage from './RequestCardPage.vue'
 
 const account = { id: 1001, type: 'DO', currency: 'AKZ', default: true, description: 'Conta Ordenado', accountNumber: '000001001', balance: 10, availableBalance: 10 }
@@ -78,7 +79,7 @@ describe.each(['web', 'phone'] as const)('requesting a card, %s setting', (setti
         { method: 'POST', path: 'cards/corebanking/request', reply: codeChallenge('c-7') },
         { method: 'POST', path: 'challenge', reply: { status: 400, body: { message: 'Código inválido.' } } },
         { method: 'POST', path: 'cards/corebanking/request', reply: codeChallenge('c-8') },
-        { method: 'POST', path: 'challenge', reply: { message: 'Pedido efectuado', data: { customerOperation: { id: 79 }, aditionalMessage: '', hasReceipt: false } } },
+        { method: 'POST', path: 'challenge', reply: { message: 'Pedido efectuado', data: { customerOperation: { id: 79, startDate: '2024-05-02T09:05:00Z' }, aditionalMessage: '', hasReceipt: false } } },
       ],
     })
     await fillForm(page)
@@ -124,19 +125,20 @@ describe.each(['web', 'phone'] as const)('requesting a card, %s setting', (setti
     expect(button(page, 'Descarregar Comprovativo')).toBeUndefined()
   })
 
-  test('an answer whose reply was dropped may have placed the order: "Ignorar" only, and the form starts again empty', async () => {
-    const page = await mountPage(RequestCardPage, { setting, replies: [...opening(), ...order({ status: 0 })] })
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('an answer with %s may have placed the order: "Ignorar" only, the review kept with the way to the cards, nothing sent again', async (_name, answer) => {
+    const page = await mountPage(RequestCardPage, { setting, replies: [...opening(), ...order(answer)] })
     await fillForm(page)
     await button(page, 'Avançar')!.trigger('click')
     await page.settle()
     await button(page, 'Validar')!.trigger('click')
     await page.settle()
-    const toastButtons = Array.from(document.querySelectorAll('#toasts-overlay-portal button')).map((b) => b.textContent?.trim())
-    expect(toastButtons).toEqual(['Ignorar'])
-    expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('a operação pode ter sido efectuada. Confirme em "Consultar Cartões" antes de a repetir.')
-    expect(button(page, 'Validar')).toBeUndefined()
-    expect(field(page).element.value).toBe('')
+    expectUnknownOutcome('Consultar Cartões')
+    expect(shown()).toContain('MARIA SILVA')
+    expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
     expect(page.requests.filter((request) => request.path === 'cards/corebanking/request' || request.path === 'challenge')).toHaveLength(2)
+    await button(page, 'Consultar Cartões')!.trigger('click')
+    await page.settle()
+    expect(page.router.currentRoute.value.name).toBe('ConsultAndMovements')
   })
 })
 

@@ -1,5 +1,6 @@
 import { answerCode, codeChallenge, codeDialogTitle, leave, toast, toastButtonNames, typeInto } from '@/test/customer'
 import { mountPage, type MountedPage } from '@/test/mountPage'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import CreateBeneficiaryPage from './CreateBeneficiaryPage.vue'
 
 const CODELESS = { challenge: { id: 'c-1', type: 'OK', message: '' } }
@@ -57,19 +58,18 @@ describe.each(['web', 'phone'] as const)('create beneficiary, %s setting', (sett
     expect(shown()).not.toContain('A conta ou o IBAN indicado não é válido.')
   })
 
-  test('a code answer that got no reply offers "Ignorar" only', async () => {
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('a code answer with %s offers "Ignorar" only', async (_name, answer) => {
     const page = await mountPage(CreateBeneficiaryPage, {
       setting,
       replies: [
         { method: 'POST', path: 'transfers/beneficiaries', reply: CODELESS },
-        { method: 'POST', path: 'challenge', reply: { status: 0 } },
+        { method: 'POST', path: 'challenge', reply: answer },
       ],
     })
     await typeInto(page, 'Nome do Beneficiário', 'Ana')
     await typeInto(page, 'Conta / IBAN', '00000000030030')
     await press(page, 'Avançar')
-    expect(button('Ignorar')).toBeDefined()
-    expect(button('Tentar de novo')).toBeUndefined()
+    expectUnknownOutcome('Beneficiários')
     expect(button('Avançar')!.disabled).toBe(true)
     expect(button('Beneficiários')).toBeDefined()
   })
@@ -81,7 +81,7 @@ describe.each(['web', 'phone'] as const)('create beneficiary, %s setting', (sett
         { method: 'POST', path: 'transfers/beneficiaries', reply: codeChallenge('c-3') },
         { method: 'POST', path: 'challenge', reply: { status: 400, body: { message: 'Código errado.' } } },
         { method: 'POST', path: 'transfers/beneficiaries', reply: codeChallenge('c-4') },
-        { method: 'POST', path: 'challenge', reply: { message: 'Beneficiário criado com sucesso', data: null } },
+        { method: 'POST', path: 'challenge', reply: { message: 'Beneficiário criado com sucesso', data: { id: 31, name: 'ANA COSTA' } } },
       ],
     })
     await typeInto(page, 'Nome do Beneficiário', 'Ana Lopes')

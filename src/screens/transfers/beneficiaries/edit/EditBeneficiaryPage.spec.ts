@@ -1,6 +1,7 @@
 import type { DOMWrapper } from '@vue/test-utils'
 import { answerCode, codeChallenge, codeDialog, codeDialogTitle, press, shown, toast, typeInto } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import EditBeneficiaryPage from './EditBeneficiaryPage.vue'
 
 const beneficiaryParams = { id: 4, name: 'Área Verde', accountIban: '000000001001', phoneNumber: '', email: '', address: '' }
@@ -16,7 +17,7 @@ const field = (page: MountedPage, label: string) => {
 
 describe.each(['web', 'phone'] as const)('editing a beneficiary, %s setting', (setting) => {
   test('a changed field enables "Validar", changing it back disables it; the change keeps the name and ends with no buttons', async () => {
-    const page = await mountPage(EditBeneficiaryPage, { setting, props: { beneficiaryParams }, replies: edit({ message: 'Beneficiário alterado com sucesso', data: null }) })
+    const page = await mountPage(EditBeneficiaryPage, { setting, props: { beneficiaryParams }, replies: edit({ message: 'Beneficiário alterado com sucesso', data: { id: 7 } }) })
     expect(page.wrapper.findAll('h1')).toHaveLength(1)
     expect(field(page, 'Nome do Beneficiário').element.value).toBe('Área Verde')
     expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
@@ -37,13 +38,13 @@ describe.each(['web', 'phone'] as const)('editing a beneficiary, %s setting', (s
     expect(button(page, 'Cancelar')).toBeUndefined()
   })
 
-  test('a code answer whose reply was dropped offers "Ignorar" only and the way to the list', async () => {
-    const page = await mountPage(EditBeneficiaryPage, { setting, props: { beneficiaryParams }, replies: edit({ status: 0 }) })
+  test.each(ANSWERS_WITHOUT_THE_BANKS_WORD)('a code answer with %s offers "Ignorar" only and the way to the list', async (_name, answer) => {
+    const page = await mountPage(EditBeneficiaryPage, { setting, props: { beneficiaryParams }, replies: edit(answer) })
     await field(page, 'Morada').setValue('Luanda')
     await page.settle()
     await button(page, 'Validar')!.trigger('click')
     await page.settle()
-    expect(Array.from(document.querySelectorAll('#toasts-overlay-portal button')).map((b) => b.textContent?.trim())).toEqual(['Ignorar'])
+    expectUnknownOutcome('Beneficiários')
     expect(button(page, 'Validar')!.attributes('disabled')).toBeDefined()
     expect(button(page, 'Beneficiários')).toBeDefined()
   })
@@ -56,7 +57,7 @@ describe.each(['web', 'phone'] as const)('editing a beneficiary, %s setting', (s
         { method: 'PUT', path: 'transfers/beneficiaries/4', reply: codeChallenge('c-5') },
         { method: 'POST', path: 'challenge', reply: { status: 400, body: { message: 'Código errado.' } } },
         { method: 'PUT', path: 'transfers/beneficiaries/4', reply: codeChallenge('c-6') },
-        { method: 'POST', path: 'challenge', reply: { message: 'Beneficiário alterado com sucesso', data: null } },
+        { method: 'POST', path: 'challenge', reply: { message: 'Beneficiário alterado com sucesso', data: { id: 7 } } },
       ],
     })
     await typeInto(page, 'E-mail', 'verde@example.ao')

@@ -23,11 +23,15 @@ export function editInfoOf(params: BeneficiaryParams): BeneficiaryInfo {
   }
 }
 
-/** Some field differs from where it started, by exact text, and no checked field is in error. */
-export function canValidate(info: BeneficiaryInfo, params: BeneficiaryParams, errors: FieldErrors): boolean {
+/** Some field differs from where it started, by exact text. */
+export function beneficiaryChanged(info: BeneficiaryInfo, params: BeneficiaryParams): boolean {
   const start = editInfoOf(params)
-  const changed = (Object.keys(start) as (keyof BeneficiaryInfo)[]).some((field) => info[field] !== start[field])
-  return changed && !errors.accountIbanError && !errors.phoneNumberError && !errors.emailError
+  return (Object.keys(start) as (keyof BeneficiaryInfo)[]).some((field) => info[field] !== start[field])
+}
+
+/** Some field changed and no checked field is in error. */
+export function canValidate(info: BeneficiaryInfo, params: BeneficiaryParams, errors: FieldErrors): boolean {
+  return beneficiaryChanged(info, params) && !errors.accountIbanError && !errors.phoneNumberError && !errors.emailError
 }
 
 /**
