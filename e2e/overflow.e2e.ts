@@ -382,6 +382,14 @@ const groups: Group[] = [
       { name: 'approval filter', path: '/authenticated/operations/approval/history', open: openFilter },
       { name: 'operators', path: '/authenticated/operators' },
       { name: 'operator detail', path: '/authenticated/operators', open: openRow },
+      {
+        name: 'operator edit',
+        path: '/authenticated/operators',
+        open: async (page) => {
+          await (await openRow(page)).getByRole('button', { name: 'Editar', exact: true }).click()
+          await expect(page.getByRole('heading', { level: 1, name: 'Editar Operador' })).toBeVisible()
+        },
+      },
       { name: 'new operator', path: '/authenticated/operators/create' },
       {
         name: 'new operator review',
