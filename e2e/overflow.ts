@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
 
-// What a customer meets on a page as it is drawn, measured in the page: texts cut, words broken
-// mid-word, amounts parted from their currency, a page that scrolls sideways, controls covered or
-// out of reach, and a focused control hidden as the customer moves by Tab. Each finding is one
-// line ("what: why").
+// What a customer meets on a page as it is drawn, measured in the page: texts and placeholders
+// cut, words broken mid-word, amounts parted from their currency and days over two lines, a page
+// that scrolls sideways, controls or amounts covered or out of reach, and, as the customer moves
+// by Tab, a focused control hidden, a walk that never ends or a control it never reaches. Each
+// finding is one line ("what: why").
 
 type Check = 'cut' | 'words' | 'sideways' | 'covered' | 'focus' | 'focus again' | 'unreached'
 
