@@ -1,6 +1,7 @@
 import dayjs from '@/core/dayjs'
 import { amountFormat, dayText } from '@/core/format'
 import { t } from '@/core/i18n/translator'
+import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { DateTableRow } from '@/kit/table/dateGroups'
 import type { StyleMap, TableHeaderItem } from '@/kit/table/types'
 import type { ChipItem } from '@/kit/tabs/types'
@@ -109,7 +110,9 @@ export function movementsHeader(): TableHeaderItem[] {
   ]
 }
 
-export const MOVEMENTS_TABLE_STYLES: StyleMap[] = [{ width: '72px' }, {}, { 'text-align': 'right', width: '22%' }, { 'text-align': 'right', width: '22%' }, { width: '72px' }]
+// The amounts keep one line and the room a large one needs ("-45.890.000,00 AKZ"); the description gives way.
+const AMOUNT_COLUMN: StyleMap = { ...FIGURE_COLUMN, width: 'max(22%, 12rem)' }
+export const MOVEMENTS_TABLE_STYLES: StyleMap[] = [{ width: '72px' }, {}, AMOUNT_COLUMN, AMOUNT_COLUMN, { width: '72px' }]
 
 /** One dated row per movement, in the store's order. */
 export function movementRows(movements: readonly AccountMovement[] | null | undefined): DateTableRow[] {

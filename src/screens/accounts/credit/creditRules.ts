@@ -4,6 +4,7 @@ import { amountFormat } from '@/core/format'
 import { capitalizeWords } from '@/core/text'
 import { t } from '@/core/i18n/translator'
 import { situationStatusName } from '@/core/situationStatus'
+import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { ChipItem, TabItem } from '@/kit/tabs/types'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
@@ -171,20 +172,21 @@ export function instalmentDetail(entry: FinancialPlanEntry, currency: string | n
   }
 }
 
+/** On a phone the amount stands under the description, as the card operations show it: side by side a long word and a large amount do not both fit. */
 export const movementsHeader = (): TableHeaderItem[] => [
-  { label: t(key('movements.tableHeaders.descritive')), dataAttr: 'descritive', showInMobile: true },
-  { label: t(key('movements.tableHeaders.amount')), dataAttr: 'amount', showInMobile: true },
+  { label: t(key('movements.tableHeaders.descritive')), dataAttr: 'descritive', showInMobile: { groupWith: 'amount' } },
+  { label: t(key('movements.tableHeaders.amount')), dataAttr: 'amount' },
   { label: t(key('movements.tableHeaders.date')), dataAttr: 'date' },
 ]
 
 export const movementsStyles: StyleMap[] = [
   { 'text-align': 'left', width: 'calc(40% - 40px)' },
-  { 'text-align': 'right', width: '25%' },
-  { 'text-align': 'right', width: '25%' },
+  { ...FIGURE_COLUMN, width: '25%' },
+  { ...FIGURE_COLUMN, width: '25%' },
 ]
 
-/** On a phone the date column is left out: the description and the amount share the row. */
-export const movementsStylesMobile: StyleMap[] = [{ 'text-align': 'left' }, { 'text-align': 'right', 'white-space': 'nowrap' }, { 'text-align': 'right' }]
+/** On a phone the date column is left out; the amount, under the description, keeps one line. */
+export const movementsStylesMobile: StyleMap[] = [{ 'text-align': 'left' }, FIGURE_COLUMN, { 'text-align': 'right' }]
 
 export function movementRows(movements: readonly CreditMovement[], mobile: boolean): TableCell[][] {
   return movements.map((movement) => [
