@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { fillOtherBankForm } from './otherBankForm'
+import { fillOperatorForm, fillOtherBankForm, fillSameBankForm } from './forms'
 import { PHONE_WIDTHS, sweep, WEB_WIDTHS, type Group } from './sweep'
 
 // Every page a customer reaches from the menu and the home, with its panels open and each
@@ -64,15 +64,7 @@ async function depositAmount(page: Page, width: number): Promise<Locator> {
   return amount
 }
 
-async function sameBankForm(page: Page): Promise<void> {
-  const destination = page.getByRole('textbox', { name: 'Conta / IBAN destino*' })
-  await destination.click()
-  await destination.pressSequentially('000020020')
-  await destination.press('Enter')
-  await expect(page.getByText('António Ferreira', { exact: true })).toBeVisible()
-  await page.getByRole('textbox', { name: 'Montante a transferir*' }).click()
-  await page.getByRole('textbox', { name: 'Montante a transferir*' }).pressSequentially('2500')
-}
+const sameBankForm = (page: Page) => fillSameBankForm(page, '2500')
 
 async function topUp(page: Page): Promise<void> {
   await page.locator('.product-row__info').first().click()
@@ -81,14 +73,7 @@ async function topUp(page: Page): Promise<void> {
   await page.getByLabel('Montante a reforçar*').pressSequentially('100000')
 }
 
-async function operatorForm(page: Page): Promise<void> {
-  const field = (name: string) => page.getByRole('textbox', { name: new RegExp(`^${name}`) })
-  await field('Nome').fill('Joana Neto')
-  await field('E-mail').fill('joana.neto@costafilhos.ao')
-  await field('Nº de telemóvel').fill('923100199')
-  await field('Nº de contribuinte').fill('5417000199')
-  await page.locator('.operators-accounts-row', { hasText: 'Conta Empresa' }).getByRole('switch').click()
-}
+const operatorForm = fillOperatorForm
 
 async function approvalPick(page: Page, width: number): Promise<void> {
   const card = page.getByRole('article').first()
