@@ -1,18 +1,19 @@
 import { effectScope, ref } from 'vue'
 import { addOpenLayer, closeLatestLayer } from '@/kit/shared/openLayers'
-import { useWizardRoad, type WizardStep } from './wizardRoad'
+import { useWizardRoad, type WizardRoadOptions, type WizardStep } from './wizardRoad'
 
-function road(step: WizardStep, canForward: boolean, outcomeUnknown = false) {
+function road(step: WizardStep, canForward: boolean, outcomeUnknown = false, shape: Pick<WizardRoadOptions, 'formSteps' | 'review'> = {}) {
   const calls: string[] = []
   const at = ref<WizardStep>(step)
   const buttons = useWizardRoad({
+    ...shape,
     step: at,
     canForward: () => canForward,
     outcomeUnknown: () => outcomeUnknown,
     sign: () => calls.push('sign'),
     again: () => calls.push('again'),
     clear: () => calls.push('clear'),
-    back: () => calls.push('back'),
+    back: (from) => calls.push(`back from ${from}`),
   })
   return { at, calls, buttons }
 }
@@ -52,7 +53,7 @@ describe('the buttons of a signed operation', () => {
 
   it.each<[string, WizardStep, WizardStep, string[]]>([
     ['the form clears', 1, 1, ['clear']],
-    ['the review goes back to the form', 2, 1, ['back']],
+    ['the review goes back to the form', 2, 1, ['back from 2']],
     ['the result has none', 3, 3, []],
   ])('secondary: %s', (_name, step, after, calls) => {
     const wizard = road(step, true)
@@ -71,6 +72,39 @@ describe('the buttons of a signed operation', () => {
   })
 })
 
+describe('a road of another shape', () => {
+  const twoForms = { formSteps: 2 } as const
+  const noReview = { review: false } as const
+
+  it.each<[string, Pick<WizardRoadOptions, 'formSteps' | 'review'>, WizardStep, 'primary' | 'secondary', WizardStep, string[]]>([
+    ['a form of two steps goes on to its second', twoForms, 1, 'primary', 2, []],
+    ['its second goes on to the review', twoForms, 2, 'primary', 3, []],
+    ['its review signs', twoForms, 3, 'primary', 3, ['sign']],
+    ['its result starts again', twoForms, 4, 'primary', 4, ['again']],
+    ['its first step clears', twoForms, 1, 'secondary', 1, ['clear']],
+    ['its second goes back to its first', twoForms, 2, 'secondary', 1, ['back from 2']],
+    ['its review goes back to the second', twoForms, 3, 'secondary', 2, ['back from 3']],
+    ['its result has no secondary', twoForms, 4, 'secondary', 4, []],
+    ['a form without review signs', noReview, 1, 'primary', 1, ['sign']],
+    ['its result starts again', noReview, 2, 'primary', 2, ['again']],
+    ['its form clears', noReview, 1, 'secondary', 1, ['clear']],
+    ['its result has no secondary', noReview, 2, 'secondary', 2, []],
+  ])('%s', (_name, shape, step, button, after, calls) => {
+    const wizard = road(step, true, false, shape)
+    wizard.buttons[button]()
+    expect([wizard.at.value, wizard.calls]).toEqual([after, calls])
+  })
+
+  it.each<[string, Pick<WizardRoadOptions, 'formSteps' | 'review'>, WizardStep, boolean]>([
+    ['the review of a form of two steps', twoForms, 3, true],
+    ['the second step of that form', twoForms, 2, false],
+    ['the form that signs without review', noReview, 1, true],
+    ['the result of a road without review', noReview, 2, false],
+  ])('after a signing without reply, the primary of %s is off: %s', (_name, shape, step, off) => {
+    expect(road(step, true, true, shape).buttons.primaryDisabled.value).toBe(off)
+  })
+})
+
 describe('Back on a wizard', () => {
   it('from the review returns to the form once, then leaves the page; a panel opened later closes first', () => {
     const scope = effectScope()
@@ -82,10 +116,22 @@ describe('Back on a wizard', () => {
     expect(wizard.at.value).toBe(2)
     removePanel()
     expect(closeLatestLayer()).toBe(true)
-    expect([wizard.at.value, wizard.calls]).toEqual([1, ['back']])
+    expect([wizard.at.value, wizard.calls]).toEqual([1, ['back from 2']])
     expect(closeLatestLayer()).toBe(false)
     scope.stop()
     wizard.at.value = 2
     expect(closeLatestLayer()).toBe(false)
+  })
+
+  it.each<[string, Pick<WizardRoadOptions, 'formSteps' | 'review'>, WizardStep, WizardStep | null]>([
+    ['the review of a form of two steps returns to its second step', { formSteps: 2 }, 3, 2],
+    ['a form step is not closed by it', { formSteps: 2 }, 2, null],
+    ['a form that signs without review is not closed by it', { review: false }, 1, null],
+  ])('%s', (_name, shape, step, after) => {
+    const scope = effectScope()
+    const wizard = scope.run(() => road(step, true, false, shape))!
+    expect(closeLatestLayer()).toBe(after !== null)
+    expect(wizard.at.value).toBe(after ?? step)
+    scope.stop()
   })
 })
