@@ -1,11 +1,13 @@
 import { effectScope, ref } from 'vue'
 import { addOpenLayer, closeLatestLayer } from '@/kit/shared/openLayers'
-import { useWizardRoad, type WizardRoadOptions, type WizardStep } from './wizardRoad'
+import { useWizardRoad, type RoadStep, type WizardRoadOptions } from './wizardRoad'
 
-function road(step: WizardStep, canForward: boolean, outcomeUnknown = false, shape: Pick<WizardRoadOptions, 'formSteps' | 'review'> = {}) {
+type Shape = Pick<WizardRoadOptions<RoadStep>, 'formSteps' | 'review'>
+
+function road(step: RoadStep, canForward: boolean, outcomeUnknown = false, shape: Shape = {}) {
   const calls: string[] = []
-  const at = ref<WizardStep>(step)
-  const buttons = useWizardRoad({
+  const at = ref<RoadStep>(step)
+  const buttons = useWizardRoad<RoadStep>({
     ...shape,
     step: at,
     canForward: () => canForward,
@@ -19,7 +21,7 @@ function road(step: WizardStep, canForward: boolean, outcomeUnknown = false, sha
 }
 
 describe('the buttons of a signed operation', () => {
-  it.each<[string, WizardStep, boolean, WizardStep, string[]]>([
+  it.each<[string, RoadStep, boolean, RoadStep, string[]]>([
     ['the form goes on to the review', 1, true, 2, []],
     ['a form that does not allow it stays', 1, false, 1, []],
     ['the review signs', 2, true, 2, ['sign']],
@@ -33,7 +35,7 @@ describe('the buttons of a signed operation', () => {
 
   test('a form the bank reads first goes on through its own forward, never straight to the review', () => {
     const calls: string[] = []
-    const at = ref<WizardStep>(1)
+    const at = ref<RoadStep>(1)
     const buttons = useWizardRoad({
       step: at,
       canForward: () => true,
@@ -51,7 +53,7 @@ describe('the buttons of a signed operation', () => {
     expect(calls).toEqual(['forward', 'sign'])
   })
 
-  it.each<[string, WizardStep, WizardStep, string[]]>([
+  it.each<[string, RoadStep, RoadStep, string[]]>([
     ['the form clears', 1, 1, ['clear']],
     ['the review goes back to the form', 2, 1, ['back from 2']],
     ['the result has none', 3, 3, []],
@@ -61,7 +63,7 @@ describe('the buttons of a signed operation', () => {
     expect([wizard.at.value, wizard.calls]).toEqual([after, calls])
   })
 
-  it.each<[WizardStep, boolean, boolean, boolean]>([
+  it.each<[RoadStep, boolean, boolean, boolean]>([
     [1, false, false, true],
     [1, true, true, false],
     [2, true, true, true],
@@ -76,7 +78,7 @@ describe('a road of another shape', () => {
   const twoForms = { formSteps: 2 } as const
   const noReview = { review: false } as const
 
-  it.each<[string, Pick<WizardRoadOptions, 'formSteps' | 'review'>, WizardStep, 'primary' | 'secondary', WizardStep, string[]]>([
+  it.each<[string, Shape, RoadStep, 'primary' | 'secondary', RoadStep, string[]]>([
     ['a form of two steps goes on to its second', twoForms, 1, 'primary', 2, []],
     ['its second goes on to the review', twoForms, 2, 'primary', 3, []],
     ['its review signs', twoForms, 3, 'primary', 3, ['sign']],
@@ -95,7 +97,7 @@ describe('a road of another shape', () => {
     expect([wizard.at.value, wizard.calls]).toEqual([after, calls])
   })
 
-  it.each<[string, Pick<WizardRoadOptions, 'formSteps' | 'review'>, WizardStep, boolean]>([
+  it.each<[string, Shape, RoadStep, boolean]>([
     ['the review of a form of two steps', twoForms, 3, true],
     ['the second step of that form', twoForms, 2, false],
     ['the form that signs without review', noReview, 1, true],
@@ -123,7 +125,7 @@ describe('Back on a wizard', () => {
     expect(closeLatestLayer()).toBe(false)
   })
 
-  it.each<[string, Pick<WizardRoadOptions, 'formSteps' | 'review'>, WizardStep, WizardStep | null]>([
+  it.each<[string, Shape, RoadStep, RoadStep | null]>([
     ['the review of a form of two steps returns to its second step', { formSteps: 2 }, 3, 2],
     ['a form step is not closed by it', { formSteps: 2 }, 2, null],
     ['a form that signs without review is not closed by it', { review: false }, 1, null],

@@ -12,10 +12,13 @@ import type { WizardOutcome } from './wizardOutcome'
 // its last step. A signing that got no reply may have been carried out: its step's primary
 // stays off. Back from the review returns to the form with its values, as the secondary does.
 
-export type WizardStep = 1 | 2 | 3 | 4
+/** The form, the review and the result. */
+export type WizardStep = 1 | 2 | 3
+/** A step of any road: after a form of two steps the review is 3 and the result 4. */
+export type RoadStep = WizardStep | 4
 
-export interface WizardRoadOptions {
-  step: Ref<WizardStep>
+export interface WizardRoadOptions<S extends RoadStep = WizardStep> {
+  step: Ref<S>
   /** The form's steps, the first of them 1 (default 1). */
   formSteps?: 1 | 2
   /** False: no review, the form's last step signs. */
@@ -33,21 +36,21 @@ export interface WizardRoadOptions {
   /** The first step's secondary. */
   clear: () => void
   /** Leaving step `from` for the one before it, before the step changes (the page's toast goes). */
-  back: (from: WizardStep) => void
+  back: (from: S) => void
 }
 
-export function useWizardRoad(options: WizardRoadOptions) {
+export function useWizardRoad<S extends RoadStep = WizardStep>(options: WizardRoadOptions<S>) {
   const { step } = options
   const lastForm = options.formSteps ?? 1
-  const reviewStep = options.review === false ? null : ((lastForm + 1) as WizardStep)
-  const signingStep = reviewStep ?? lastForm
-  const resultStep = (signingStep + 1) as WizardStep
+  const reviewStep = options.review === false ? null : ((lastForm + 1) as S)
+  const signingStep = reviewStep ?? (lastForm as S)
+  const resultStep = signingStep + 1
 
   function primary(): void {
     if (step.value === resultStep) options.again()
     else if (!options.canForward()) return
     else if (step.value === signingStep) options.sign()
-    else if (step.value < lastForm) step.value = (step.value + 1) as WizardStep
+    else if (step.value < lastForm) step.value = (step.value + 1) as S
     else if (options.forward) options.forward()
     else step.value = signingStep
   }
@@ -57,7 +60,7 @@ export function useWizardRoad(options: WizardRoadOptions) {
     if (step.value === 1) options.clear()
     else {
       options.back(step.value)
-      step.value = (step.value - 1) as WizardStep
+      step.value = (step.value - 1) as S
     }
   }
 
@@ -70,7 +73,7 @@ export function useWizardRoad(options: WizardRoadOptions) {
 
 /** What a page's wizard composable hands to `<road-wizard>`: its step, its operation and result, and its road's buttons. */
 export interface RoadWizardParts {
-  step: Ref<WizardStep>
+  step: Ref<RoadStep>
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   operation: SignedOperation<any>
   outcome: Ref<WizardOutcome | null>
@@ -80,7 +83,7 @@ export interface RoadWizardParts {
   primary: () => void
   secondary: () => void
   /** The step that signs (the road's `signingStep`); default 2, the review after a one-step form. */
-  signingStep?: WizardStep
+  signingStep?: RoadStep
 }
 
 /** The properties of `<road-wizard>`, which a feature's own wizard component passes on whole. */
