@@ -19,7 +19,7 @@ export type RoadStep = WizardStep | 4
 
 export interface WizardRoadOptions<S extends RoadStep = WizardStep> {
   step: Ref<S>
-  /** The form's steps, the first of them 1 (default 1). */
+  /** How many steps the form takes, from step 1 (default 1). */
   formSteps?: 1 | 2
   /** False: no review, the form's last step signs. */
   review?: boolean
