@@ -113,7 +113,7 @@ const cases: ReviewCase[] = [
       await pick(page, 'Motivo', 'Roubo')
       await validate(page).click()
     },
-    review: (page) => page.getByText('Roubo', { exact: true }),
+    review: (page) => button(page, 'Editar'),
     formKept: async (page) => {
       await expect(page.getByRole('combobox', { name: 'Cartão' })).toContainText('4000 0000 0000 5005')
       await expect(page.getByRole('combobox', { name: 'Motivo' })).toContainText('Roubo')
