@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { axeViolations } from './axe'
 import { expect, openSignedIn, test } from './fixtures'
-import { fillOtherBankForm } from './otherBankForm'
+import { fillOtherBankForm } from './forms'
 
 // Back (the phone's, the browser's) on the review of every signed operation's wizard returns
 // to the form with what the customer put in, on the same address; the next Back leaves the page.
