@@ -12,6 +12,8 @@ export interface PeriodControl {
   endLabel: string
   beginPlaceholder: string
   endPlaceholder: string
+  /** Once set, the begin day only moves later (the days before it are out of both calendars) until the panel is emptied. */
+  beginOnlyLater?: boolean
 }
 
 /** One day in a calendar of its own, up to the bank's today; `from`: the field whose day is its first pickable one. */
@@ -42,13 +44,8 @@ export interface AmountControl {
   label: string
   placeholder: string
   currency: string
-  /** Shown under the field. */
-  message?: string
-  hasError?: boolean
-  /** After the customer changed the amount. */
-  changed?: () => void
-  /** When the field loses the focus, with the panel's copy. */
-  left?: (panel: Record<string, unknown>) => void
+  /** Said under the field, which is marked, while the panel refuses its copy (`FilterPanelSpec.refuses`). */
+  refusal?: string
 }
 
 export type FilterControl = PeriodControl | DayControl | ChoiceControl | AmountControl
@@ -77,10 +74,15 @@ export interface FilterPanelSpec {
   description: string
   clearText: string
   applyText: string
-  /** "Aplicar" does nothing while this holds for the copy (a refused amount range). */
+  /**
+   * The copy cannot be applied (a refused amount range): checked on "Aplicar", which then does
+   * nothing, and when an amount field is left; the refusal stands until an amount changes.
+   */
   refuses?: (panel: Record<string, unknown>) => boolean
   /** A day picked counts as new, the applied day included. */
   pickIsNew?: boolean
+  /** Only a day picked in the panel enables "Aplicar": emptied fields are not applied (the chips take filters away). */
+  onlyPicks?: boolean
   /** "Limpar" emptied the copy. */
   cleared?: () => void
 }
