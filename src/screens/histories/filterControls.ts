@@ -44,8 +44,13 @@ export interface AmountControl {
   label: string
   placeholder: string
   currency: string
-  /** Said under the field, which is marked, while the panel refuses its copy (`FilterPanelSpec.refuses`). */
-  refusal?: string
+  /** Shown under the field. */
+  message?: string
+  hasError?: boolean
+  /** After the customer changed the amount. */
+  changed?: () => void
+  /** When the field loses the focus, with the panel's copy. */
+  left?: (panel: Record<string, unknown>) => void
 }
 
 export type FilterControl = PeriodControl | DayControl | ChoiceControl | AmountControl
@@ -74,10 +79,7 @@ export interface FilterPanelSpec {
   description: string
   clearText: string
   applyText: string
-  /**
-   * The copy cannot be applied (a refused amount range): checked on "Aplicar", which then does
-   * nothing, and when an amount field is left; the refusal stands until an amount changes.
-   */
+  /** "Aplicar" does nothing while this holds for the copy (a refused amount range). */
   refuses?: (panel: Record<string, unknown>) => boolean
   /** A day picked counts as new, the applied day included. */
   pickIsNew?: boolean
