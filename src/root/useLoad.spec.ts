@@ -164,6 +164,35 @@ describe('useLoad', () => {
     expect([load.message.value, toast.state.shown, toast.state.offerRetry]).toEqual([t('genericErrorMessage'), true, true])
   })
 
+  describe('a request that acts by itself', () => {
+    const dropped = { message: 'Network Error' }
+    test.each([
+      ['the bank\'s refusal: its message with the retry, nothing asked again', failure('Operador inexistente.'), 'listed', 'Operador inexistente.', true, 0],
+      ['no reply: the list asked for again first, then "may have been carried out", "Ignorar" alone', dropped, 'listed', 'Confirme em "Operadores"', false, 1],
+      ['no reply and a failed list: the list\'s failure stays', dropped, undefined, 'A lista falhou.', true, 1],
+    ])('%s', async (_name, thrown, listed, text, offerRetry, rechecks) => {
+      const toast = useFailureToast()
+      const recheck = vi.fn(async () => {
+        if (listed === undefined) toast.show('A lista falhou.', vi.fn())
+        return listed
+      })
+      const load = useLoad(() => Promise.reject(thrown), { toast, acting: { checkIn: 'Operadores', recheck }, ...ANY })
+      expect(await load.run()).toBeUndefined()
+      expect(recheck).toHaveBeenCalledTimes(rechecks)
+      expect(toast.state.text).toContain(text)
+      expect(toast.state.offerRetry).toBe(offerRetry)
+    })
+  })
+
+  test('told briefly, a failure shows in the passing toast, without buttons; the next run withdraws it', async () => {
+    const toast = useFailureToast()
+    const load = useLoad(() => Promise.reject(failure('Nome recusado.')), { toast, briefly: true, ...ANY })
+    await load.run()
+    expect([toast.state.shown, toast.brief.state.shown, toast.brief.state.text, toast.brief.state.type]).toEqual([false, true, 'Nome recusado.', 'error'])
+    void load.run()
+    expect(toast.brief.state.shown).toBe(false)
+  })
+
   test('an empty list that came as a list is a success', async () => {
     const reply = { status: 200, headers: {}, data: { data: { items: [] } } }
     const load = useLoad(async () => reply, { expect: carriesList('items') })
