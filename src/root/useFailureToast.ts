@@ -1,6 +1,5 @@
-import { getCurrentScope, onScopeDispose, reactive } from 'vue'
+import { reactive } from 'vue'
 import { enterToastRoom, leaveToastRoom } from '@/kit/feedback/toastRoom'
-import { useTimedToast } from '@/kit/feedback/timedToast'
 import { failureText } from '@/transport/replyMessage'
 
 // A page's one failure toast: the failed reply's message, "Ignorar", and the retry of the
@@ -12,13 +11,16 @@ import { failureText } from '@/transport/replyMessage'
 // `<failure-toast :toast="toast" />` outside a page.
 
 export interface FailureToastState {
-  /** The toast with "Ignorar" is shown. */
   shown: boolean
   text: string
   /** The retry's text; empty: the kit's "Tentar Novamente". */
   retryLabel: string
   /** False: "Ignorar" only (no retry was given). */
   offerRetry: boolean
+  /** Told in place: for 2500 ms, without buttons. */
+  brief: boolean
+  /** Counts the failures told in place: each is drawn anew, with its own time. */
+  round: number
 }
 
 export interface FailureToastOptions {
@@ -33,51 +35,48 @@ const textOf = (failure: unknown): string => (typeof failure === 'string' && fai
 
 export function useFailureToast(options: FailureToastOptions = {}) {
   const pageLabel = options.retryLabel ?? ''
-  const state = reactive<FailureToastState>({ shown: false, text: '', retryLabel: pageLabel, offerRetry: false })
-  const brief = useTimedToast()
+  const state = reactive<FailureToastState>({ shown: false, text: '', retryLabel: pageLabel, offerRetry: false, brief: false, round: 0 })
   let retryAction: (() => unknown) | null = null
   let shownFailure: unknown = null
-  // The toast with "Ignorar" in the window's toast room; the failure told in place enters it by itself.
-  const withButtons = {
-    hide(): void {
-      state.shown = false
-      leaveToastRoom(withButtons)
-    },
+
+  function showFailure(failure: unknown, brief: boolean): void {
+    shownFailure = failure
+    state.text = textOf(failure)
+    state.brief = brief
+    state.round += 1
+    state.shown = true
+    enterToastRoom(toast)
   }
 
   const toast = {
     state,
-    /** The failure told in place (`tell`), drawn beside the toast with "Ignorar". */
-    brief,
     /**
      * Shows a failure with "Ignorar" and, given `retry`, the retry under the page's label (or
      * `retryLabel` for this failure; empty: the kit's). Without `retry`, "Ignorar" alone.
      */
     show(failure: unknown, retry?: () => unknown, retryLabel?: string): void {
       retryAction = retry ?? null
-      shownFailure = failure
-      state.text = textOf(failure)
       state.retryLabel = retryLabel ?? pageLabel
       state.offerRetry = retryAction !== null
-      state.shown = true
-      enterToastRoom(withButtons)
+      showFailure(failure, false)
     },
     /** Tells a failure for 2500 ms without buttons: the customer tries again where they are. */
     tell(failure: unknown): void {
-      brief.show(textOf(failure), 'error')
+      retryAction = null
+      state.offerRetry = false
+      showFailure(failure, true)
     },
     /** This failure is the one the toast with "Ignorar" shows. */
     showing(failure: unknown): boolean {
-      return state.shown && failure !== null && shownFailure === failure
+      return state.shown && !state.brief && failure !== null && shownFailure === failure
     },
     hide(): void {
-      withButtons.hide()
-      brief.hide()
+      state.shown = false
+      leaveToastRoom(toast)
     },
     /** A new attempt of a request: hides the failure, except one that stays until "Ignorar" (`keepOnRetry`). */
     withdraw(): void {
-      brief.hide()
-      if (!options.keepOnRetry) toast.hide()
+      if (state.brief || !options.keepOnRetry) toast.hide()
     },
     /** "Ignorar". */
     ignore(): void {
@@ -89,7 +88,6 @@ export function useFailureToast(options: FailureToastOptions = {}) {
       retryAction?.()
     },
   }
-  if (getCurrentScope()) onScopeDispose(() => leaveToastRoom(withButtons))
   return toast
 }
 

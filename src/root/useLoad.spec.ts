@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { t } from '@/core/i18n/translator'
+import { actingRequest } from './actingRequest'
 import { useFailureToast } from './useFailureToast'
 import { IncompleteReply, anyReply, carriesList } from './replyShape'
 import { useLoad, type Load } from './useLoad'
@@ -124,7 +125,7 @@ describe('useLoad', () => {
     const toast = useFailureToast({ retryLabel: 'Tentar de novo' })
     const load = useLoad(fn, { toast, ...ANY })
     await load.run()
-    expect(toast.state).toEqual({ shown: true, text: 'Sem ligação ao banco.', retryLabel: 'Tentar de novo', offerRetry: true })
+    expect(toast.state).toMatchObject({ shown: true, brief: false, text: 'Sem ligação ao banco.', retryLabel: 'Tentar de novo', offerRetry: true })
     shown.account = 9
     toast.retry()
     expect(toast.state.shown).toBe(false)
@@ -176,7 +177,7 @@ describe('useLoad', () => {
         if (listed === undefined) toast.show('A lista falhou.', vi.fn())
         return listed
       })
-      const load = useLoad(() => Promise.reject(thrown), { toast, acting: { checkIn: 'Operadores', recheck }, ...ANY })
+      const load = useLoad(() => Promise.reject(thrown), { toast, acting: actingRequest({ checkIn: 'Operadores', recheck }), ...ANY })
       expect(await load.run()).toBeUndefined()
       expect(recheck).toHaveBeenCalledTimes(rechecks)
       expect(toast.state.text).toContain(text)
@@ -188,9 +189,9 @@ describe('useLoad', () => {
     const toast = useFailureToast()
     const load = useLoad(() => Promise.reject(failure('Nome recusado.')), { toast, briefly: true, ...ANY })
     await load.run()
-    expect([toast.state.shown, toast.brief.state.shown, toast.brief.state.text, toast.brief.state.type]).toEqual([false, true, 'Nome recusado.', 'error'])
+    expect(toast.state).toMatchObject({ shown: true, brief: true, text: 'Nome recusado.', offerRetry: false })
     void load.run()
-    expect(toast.brief.state.shown).toBe(false)
+    expect(toast.state.shown).toBe(false)
   })
 
   test('an empty list that came as a list is a success', async () => {

@@ -1,5 +1,6 @@
 import { computed, getCurrentInstance, onMounted, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
-import { actingFailureText, failureText, isBankRefusal } from '@/transport/replyMessage'
+import { failureText } from '@/transport/replyMessage'
+import type { ActingFailure } from './actingRequest'
 import { checkedReply } from './replyShape'
 import type { FailureToast } from './useFailureToast'
 
@@ -34,14 +35,8 @@ export interface LoadOptions<R = unknown> {
    * tries again in place, as in a dialog that stays open with what was typed.
    */
   briefly?: boolean
-  /**
-   * The request carries something out by itself, without a code (a deletion): only the bank's
-   * own refusal shows with the retry. Any other failure may have been carried out: `recheck`
-   * runs first (the list asked for again shows whether it was; a failed one, which resolves
-   * undefined, leaves its own failure in the toast), then the toast says so, naming `checkIn`
-   * where there is one, with "Ignorar" alone.
-   */
-  acting?: { checkIn?: string; recheck?: () => Promise<unknown> }
+  /** A request that carries something out by itself, without a code: `actingRequest(…)` of `actingRequest.ts`. */
+  acting?: ActingFailure
   /**
    * The toast's retry: builds the request again from what the screen shows now (the page's
    * own entry, which reads its form as it then is). Absent: `run()` again, which for a load
@@ -102,11 +97,10 @@ export function useLoad<A extends unknown[], R>(fn: (...args: A) => R | Promise<
   async function tell(failure: unknown, args: A): Promise<void> {
     const { toast, acting } = options
     if (!toast) return
-    const mayHaveActed = acting !== undefined && !isBankRefusal(failure)
-    if (mayHaveActed && acting.recheck && (await acting.recheck()) === undefined) return
-    const text = mayHaveActed ? actingFailureText(failure, acting.checkIn) : failure
-    if (options.briefly) toast.tell(text)
-    else if (mayHaveActed) toast.show(text)
+    const told = acting ? await acting(failure) : undefined
+    if (told === null) return
+    if (options.briefly) toast.tell(told ?? failure)
+    else if (told !== undefined) toast.show(told)
     else toast.show(failure, options.retry ?? (() => void run(...args)))
   }
 
