@@ -2,7 +2,7 @@
  * Store patterns: the few shapes every data store repeats, written once. A module is
  * configured with them so that it shows its own rules (paths, mutations, what it keeps),
  * not the plumbing. Every action sends a request record of a family in src/transport/
- * through `send`, which picks the web or the phone path; no action catches.
+ * through `send`, which picks the web or the phone path; a failure always reaches the caller.
  *
  * passThrough(request)
  *   Sends and resolves with the whole reply; commits nothing. Signed operations,
