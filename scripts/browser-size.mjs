@@ -1,6 +1,6 @@
 // Size check as a browser sees it: the production build served by the sandbox (as `npm start`
-// serves it), opened in headless Chromium. For "/", the public rates page and a sign-in from "/"
-// to the desktop home it counts every JavaScript response (gzip size of its body) until the page
+// serves it), opened in headless Chromium. For "/" and the public rates page (at 1280 and 390 px)
+// and a sign-in from "/" to the desktop home it counts every JavaScript response (gzip size of its body) until the page
 // is drawn and the network has been idle for a second, prints the figures and fails over the budget.
 // Run: `node --import tsx scripts/browser-size.mjs` after `vite build` (dist/, or SANDBOX_STATIC;
 // `npm test` measures the release build, VITE_DEV_PAGES=false, which is what customers fetch);
@@ -41,8 +41,8 @@ function networkIdle(page) {
 }
 
 /** The JavaScript files one first visit to `path` fetches, with their gzip sizes. */
-async function measure(browser, origin, { path, ready }) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } })
+async function measure(browser, origin, { path, ready, width = 1280 }) {
+  const context = await browser.newContext({ viewport: { width, height: 800 } })
   const page = await context.newPage()
   const pending = []
   page.on('response', (response) => {
@@ -65,7 +65,8 @@ async function measure(browser, origin, { path, ready }) {
 }
 
 // The public rates page, the other page a first visit opens, is held to the sign-in page's
-// budget; a sign-in from a first visit to the desktop home to its own.
+// budget, at a desktop's width and a phone's; a sign-in from a first visit to the desktop home
+// to its own.
 export const HOME_LIMIT_KB = 180
 
 async function signInToHome(page) {
@@ -76,13 +77,18 @@ async function signInToHome(page) {
   await page.getByRole('button', { name: 'Mais opções' }).first().waitFor({ timeout: 30_000 })
 }
 
-const visits = [
+// Each public page at a desktop's width and a phone's: the two layouts fetch their own parts.
+const publicVisits = [
   { name: '"/" (sign-in)', path: '/', ready: (page) => page.getByRole('button', { name: 'Entrar' }).waitFor() },
   {
     name: '"/#/exchanges" (public rates)',
     path: '/#/exchanges',
     ready: (page) => page.locator('tbody tr').first().waitFor(),
   },
+]
+const visits = [
+  ...publicVisits,
+  ...publicVisits.map((visit) => ({ ...visit, name: `${visit.name} at 390 px`, width: 390 })),
   {
     name: '"/" then a sign-in to the desktop home',
     path: '/',
