@@ -1,6 +1,6 @@
-/** One option of general-dropdown and icon-text-dropdown. */
-export interface DropdownOption {
-  id: string | number
+/** One option of general-dropdown and icon-text-dropdown; its id is what the dropdown's `v-model` holds. */
+export interface DropdownOption<Id extends string | number = string | number> {
+  id: Id
   text: string
   /** A picture name; only icon-text-dropdown shows it. */
   icon?: string | null
@@ -22,8 +22,8 @@ export interface CurrencyOption {
   extended?: string | null
 }
 
-export interface LanguageOption {
-  id: string | number
+export interface LanguageOption<Id extends string | number = string | number> {
+  id: Id
   name: string
   flag: string
 }

@@ -29,10 +29,9 @@ export interface AmountInputParams {
   message?: string
 }
 
-/** One item of a `radio-group`. */
+/** One item of a `radio-group`; the group's choice says which is checked. */
 export interface RadioItem {
   id: string | number
   /** Markup. */
   label: string
-  checked: boolean
 }
