@@ -1,3 +1,5 @@
+import type { FormFieldProps } from '@/kit/inputs/formContext'
+
 /** One option of general-dropdown and icon-text-dropdown; its id is what the dropdown's `v-model` holds. */
 export interface DropdownOption<Id extends string | number = string | number> {
   id: Id
@@ -10,6 +12,15 @@ export interface DropdownConfiguration {
   label?: string | null
   placeholder?: string | null
   errorMessage?: string | null
+}
+
+/** What the dropdowns over a list of options take beside the options. */
+export interface OptionDropdownProps extends FormFieldProps {
+  /** First part of the element ids; an instance number follows. */
+  id?: string | number
+  /** Label above the header; placeholder while nothing is chosen (also the name when there is no label). */
+  configuration?: DropdownConfiguration
+  disabled?: boolean
 }
 
 /** A currency the amount-currency dropdown offers. */
