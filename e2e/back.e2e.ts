@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { axeViolations } from './axe'
 import { expect, openSignedIn, test } from './fixtures'
-import { fillSameBankForm } from './sameBankForm'
+import { fillSameBankForm } from './forms'
 
 // Back (the browser's, the phone's) on a page reached from its address: a link followed, an
 // address typed or a bookmark opened after signing in. The browser makes that history entry

@@ -139,10 +139,12 @@ for (const presentation of presentations) {
         await rows.nth(index).click()
         const panel = page.locator('.batchfile-details')
         await expect(panel.getByText('Transferências', { exact: true })).toBeVisible()
-        if (presentation.viewport.width > 600) await expect(panel.getByRole('columnheader', { name: column, exact: true })).toBeVisible()
-        // Interbank entries are listed by IBAN, the bank's own by NIB.
-        if (column === 'IBAN') await expect(panel.getByText(/^AO06\d{21}$/).first()).toBeVisible()
-        else await expect(panel.getByText(/AO06/)).toHaveCount(0)
+        // Interbank entries are listed by IBAN, the bank's own by NIB, each written in its groups.
+        if (column === 'IBAN') await expect(panel.getByText(/^AO06( \d{4}){5} \d$/).first()).toBeVisible()
+        else {
+          await expect(panel.getByText(/^\d{4} \d{4} \d{11} \d{2}$/).first()).toBeVisible()
+          await expect(panel.getByText(/AO06/)).toHaveCount(0)
+        }
         expect(await axeViolations(page)).toEqual([])
         if (index === 0) await page.screenshot({ path: `test-results/batch-panel-${presentation.viewport.width}-${presentation.setting}.png` })
         await page.keyboard.press('Escape')

@@ -1,8 +1,8 @@
 import type { Page, Request } from '@playwright/test'
 import { axeViolations } from './axe'
 import { expect, openSignedIn, test } from './fixtures'
+import { fillOtherBankForm } from './forms'
 import { everyPresentation } from './presentations'
-import { fillOtherBankForm } from './otherBankForm'
 
 const PAGE = '/authenticated/transfers/otherBank'
 const CODE = '123456'

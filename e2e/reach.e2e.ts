@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { axeViolations } from './axe'
 import { expect, openSignedIn, test, transitionsSettled } from './fixtures'
-import { fillOtherBankForm } from './otherBankForm'
+import { fillOtherBankForm } from './forms'
 
 // What the customer must press stays in reach: no toast lies over a button row, and the
 // buttons that carry a list's work on float or stick where the customer is.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { axeViolations } from './axe'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
+import { fillSameBankForm } from './forms'
 
 // A reply is judged by what it must hold: after the bank acted, a gateway's page or a lost
 // reply is an unknown outcome that is never sent again; a list without a list is a failure
@@ -29,13 +30,7 @@ for (const presentation of presentations) {
 
     test('a same-bank transfer whose code answer is a gateway\'s 504 page after the bank acted is told as unknown and made once', async ({ page, sandbox }) => {
       await openSignedIn(page, sandbox, 'maria', '/authenticated/transfers/samebank')
-      const destination = page.getByRole('textbox', { name: 'Conta / IBAN destino*' })
-      await destination.click()
-      await destination.pressSequentially('000020020')
-      await destination.press('Enter')
-      await expect(page.getByText('António Ferreira', { exact: true })).toBeVisible()
-      await page.getByRole('textbox', { name: 'Montante a transferir*' }).click()
-      await page.getByRole('textbox', { name: 'Montante a transferir*' }).pressSequentially('777')
+      await fillSameBankForm(page, '777')
       await page.getByRole('button', { name: 'Avançar', exact: true }).click()
       await sandbox.control('faults', { match: '/challenge', method: 'POST', status: 504, body: 'html', after: true, times: 1 })
       await page.getByRole('button', { name: 'Validar', exact: true }).first().click()

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test'
 import { axeViolations } from './axe'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
-import { fillOtherBankForm } from './otherBankForm'
-import { chooseVariablePeriod, fillSameBankForm } from './sameBankForm'
+import { chooseVariablePeriod, fillOperatorForm, fillOtherBankForm, fillSameBankForm } from './forms'
 
 // The end of every signed page: after the code (or the final request), the result opens at
 // the top of the page area with the focus on its message, on both layouts and in both
@@ -183,12 +182,7 @@ const signedPages: SignedPage[] = [
     username: 'empresa',
     path: '/authenticated/operators/create',
     sign: async (page) => {
-      const field = (name: string) => page.getByRole('textbox', { name: new RegExp(`^${name}`) })
-      await field('Nome').fill('Joana Neto')
-      await field('E-mail').fill('joana.neto@costafilhos.ao')
-      await field('Nº de telemóvel').fill('923100199')
-      await field('Nº de contribuinte').fill('5417000199')
-      await page.locator('.operators-accounts-row', { hasText: 'Conta Empresa' }).getByRole('switch').click()
+      await fillOperatorForm(page)
       await validate(page).click()
       await validate(page).click()
     },

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test'
 import { axeViolations } from './axe'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
-import { chooseVariablePeriod } from './sameBankForm'
+import { chooseVariablePeriod } from './forms'
 
 const PAGE = '/authenticated/transfers/samebank'
 const CODE = '123456'

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { animationsSettled, axeViolations } from './axe'
 import { expect, openSignedIn, test, transitionsSettled } from './fixtures'
-import { clippedTexts } from './overflow'
+import { brokenTexts, clippedTexts } from './overflow'
 
 const PANEL = '#details-overlay-portal .side-modal-panel'
 
@@ -89,10 +89,12 @@ test.describe('options menu of a table row', () => {
     const menu = page.locator('#more-options-portal')
     await expect(menu).toHaveCount(1)
     await expect(menu.getByRole('button', { name: 'Ver detalhe' })).toBeVisible()
+    // To its left, level with it: the options buttons of the rows below stay uncovered.
     const button = (await optionsButton(page, 0).boundingBox())!
     const list = (await menu.boundingBox())!
-    expect(Math.abs(list.y - (button.y + button.height))).toBeLessThan(8)
-    expect(Math.abs(list.x + list.width - (button.x + button.width))).toBeLessThan(24)
+    expect(Math.abs(list.y - button.y)).toBeLessThan(8)
+    expect(button.x - (list.x + list.width)).toBeGreaterThanOrEqual(0)
+    expect(button.x - (list.x + list.width)).toBeLessThan(12)
 
     // An option keeps its menu open; the row never sees the click.
     await menu.getByRole('button', { name: 'Ver detalhe' }).click()
@@ -201,15 +203,19 @@ test.describe('tables at the width of their room', () => {
     expect(await axeViolations(page)).toEqual([])
   })
 
-  for (const width of [390, 320]) {
+  // At 320 px four columns do not fit whole: the currency goes under the account's number.
+  for (const [width, heads, number] of [
+    [390, ['Conta', 'Moeda', 'Estado', 'Omissão'], '000002001'],
+    [320, ['Conta', 'Estado', 'Omissão'], '000002001 · AKZ'],
+  ] as const) {
     test(`the operator access table shows each account whole at ${width} px`, async ({ page, sandbox }) => {
       await page.setViewportSize({ width, height: 800 })
       await openSignedIn(page, sandbox, 'empresa', '/authenticated/operators/create')
       const accounts = page.getByRole('table').first()
-      await expect(accounts.getByRole('columnheader')).toHaveText(['Conta', 'Moeda', 'Estado', 'Omissão'])
-      for (const name of ['Conta Empresa', 'Conta Fornecedores', 'Crédito Tesouraria', '000002005']) await expect(accounts.getByText(name, { exact: true })).toBeVisible()
+      await expect(accounts.getByRole('columnheader')).toHaveText([...heads])
+      for (const name of ['Conta Empresa', number, 'Conta Fornecedores', 'Crédito Tesouraria', '000002005']) await expect(accounts.getByText(name, { exact: true })).toBeVisible()
       await transitionsSettled(page)
-      expect((await clippedTexts(page)).filter((text) => /Conta|Crédito|Moeda|Estado|Omissão|0000/.test(text))).toEqual([])
+      expect([...(await clippedTexts(page)), ...(await brokenTexts(page))].filter((text) => /Conta|Crédito|Moeda|Estado|Omissão|0000/.test(text))).toEqual([])
     })
   }
 })

@@ -33,6 +33,12 @@ describe('how a final reply ends a wizard', () => {
     ['pending signatures: no receipt even when the reply says it has one', pendingReply(receipted), {}, expect.objectContaining({ pending: true, senders: null, params: expect.objectContaining({ label: 'Aguarda assinaturas.' }) })],
     ['pending by a rule of the page', reply({ waits: true }), { pending: (data) => data.waits === true }, expect.objectContaining({ pending: true })],
     [
+      'pending by the signatures code at another level, the reply\'s message under the page\'s own label',
+      reply({ id: 3 }, { code: 'signed_operation_created', errorLevel: 'INFO', message: 'Aguarda aprovação.' }),
+      { pending: (_data, envelope) => envelope.code === 'signed_operation_created', label: (given, pending) => (pending ? 'Sob aprovação.' : given), message: (_data, pending, given) => (pending ? given : '') },
+      expect.objectContaining({ pending: true, params: expect.objectContaining({ label: 'Sob aprovação.', message: 'Aguarda aprovação.' }) }),
+    ],
+    [
       'fields read elsewhere; lines only with a receipt',
       reply({ customerOperation: { id: 9 }, startDate: '2027-03-10T10:05:00', hasReceipt: false }),
       { number: (data) => data.customerOperation?.id, moment: (data) => data.startDate, linesWithReceiptOnly: true },

@@ -35,10 +35,10 @@ export type ReplyData = Record<string, any>
 export interface OutcomeReading {
   /** The page's own label (given: the reply's message, "" without one). */
   label?: (given: string, pending: boolean) => string
-  /** The additional message; default `data.aditionalMessage`. */
-  message?: (data: ReplyData, pending: boolean) => unknown
-  /** Pending for a further reason than the signatures the contract still needs. */
-  pending?: (data: ReplyData) => boolean
+  /** The additional message; default `data.aditionalMessage` (`given`: the reply's message). */
+  message?: (data: ReplyData, pending: boolean, given: string) => unknown
+  /** Pending for a further reason than the signatures the contract still needs (`envelope`: the reply's `code`, `message`, …). */
+  pending?: (data: ReplyData, envelope: ReplyData) => boolean
   /** The operation's number; default `data.operationId`. */
   number?: (data: ReplyData) => unknown
   /** The operation's moment; default `data.creationDate`. */
@@ -82,13 +82,13 @@ export function carriesOutcome(reading: OutcomeReading = {}): (reply: HttpReply)
 export function readOutcome(reply: HttpReply, reading: OutcomeReading = {}): WizardOutcome {
   const envelope = reply && typeof reply === 'object' ? reply.data : null
   const data: ReplyData = envelope?.data && typeof envelope.data === 'object' ? envelope.data : {}
-  const pending = isPendingSignature(reply) || reading.pending?.(data) === true
+  const pending = isPendingSignature(reply) || reading.pending?.(data, envelope && typeof envelope === 'object' ? envelope : {}) === true
   const given = text(envelope?.message)
   const hasReceipt = data.hasReceipt === true
   const number = reading.linesWithReceiptOnly && !hasReceipt ? '' : text((reading.number ?? DEFAULT_NUMBER)(data))
   const params: FeedbackParams = {
     label: reading.label ? reading.label(given, pending) : given,
-    message: text((reading.message ?? ((d) => d.aditionalMessage))(data, pending)),
+    message: text((reading.message ?? ((d) => d.aditionalMessage))(data, pending, given)),
     number,
     ...(number === '' ? { date: '', time: '' } : resultMoment((reading.moment ?? DEFAULT_MOMENT)(data))),
   }

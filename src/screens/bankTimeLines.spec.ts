@@ -2,7 +2,7 @@ import type { HttpReply } from '@/transport/types'
 import { readOutcome } from '@/root/wizardOutcome'
 import type { Beneficiary } from '@/store/beneficiaries'
 import type { CardMovement } from '@/store/cardsModule'
-import { updateLine } from './accounts/exchanges/exchangeRules'
+import { updateMoment } from './accounts/exchanges/exchangeRules'
 import { lastUpdateText } from './frame/home/exchangesArea'
 import { movementRows } from './accounts/cards/consult/cardDisplay'
 import { cardOrderOutcome } from './accounts/cards/request/requestCard'
@@ -24,7 +24,7 @@ const cellText = (row: { dataAttr?: unknown; value?: unknown }[], name: string) 
 }
 
 const lines: [string, (value: string) => unknown, string | Record<string, string>][] = [
-  ['the exchange rates\u2019 update line', (value) => updateLine(value), 'Taxas de câmbio actualizadas a 05 Mar 2027, 00:30'],
+  ['the exchange rates\u2019 update line', (value) => updateMoment(value), '05 Mar 2027, 00:30'],
   ['the home page\u2019s exchange rates update', (value) => lastUpdateText(value), '05 Mar 2027, 00:30'],
   ['a card movement\u2019s day', (value) => cellText(movementRows([{ transactionId: 'a', transactionDate: value, description: '', amount: 1, currency: 'AKZ' } as CardMovement])[0].tableData, 'date'), '05 Mar 2027'],
   [

@@ -8,6 +8,16 @@ export function keepInView(container: HTMLElement, element: HTMLElement): void {
   else if (elBottom > bottom) container.scrollTop += elBottom - bottom
 }
 
+/**
+ * For a strip that scrolls sideways (a row of accounts, cards, pictures): the control the focus
+ * moves to comes whole into view, which the browser does not do for one already partly shown.
+ * `inline: 'center'` puts it in the middle, for a strip that centres what it shows.
+ */
+export function revealFocused(event: FocusEvent, inline: ScrollLogicalPosition = 'nearest'): void {
+  const target = event.target
+  if (target instanceof HTMLElement && target !== event.currentTarget) target.scrollIntoView({ block: 'nearest', inline })
+}
+
 export type ScrollDirection = 'vertical' | 'horizontal' | string
 
 const STEP_MS = 20

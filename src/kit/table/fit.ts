@@ -27,12 +27,14 @@ export function cellsOverflow(table: HTMLElement): boolean {
 
 /**
  * `narrow` while the desktop columns do not fit. Measured after each change of `rows` and of the
- * room's width, before the browser paints, so a table never shows cut for a frame.
+ * room's width, and whenever the drawn cells change (a cell's kind or a picture arriving after
+ * the rows, which widens them), before the browser paints, so a table never shows cut for a frame.
  */
 export function useColumnsFit(root: Ref<HTMLElement | null>, table: Ref<HTMLElement | null>, enabled: () => boolean, rows: () => unknown): Ref<boolean> {
   const narrow = ref(false)
   let state: FitState = { narrow: false, tooNarrowAt: 0 }
   let observer: ResizeObserver | null = null
+  let cells: MutationObserver | null = null
 
   function measure(): void {
     const box = root.value
@@ -56,8 +58,19 @@ export function useColumnsFit(root: Ref<HTMLElement | null>, table: Ref<HTMLElem
       observer = new ResizeObserver(() => measure())
       observer.observe(root.value)
     }
+    // The desktop columns are measured again as their content changes; the phone presentation
+    // needs no measure.
+    if (typeof MutationObserver !== 'undefined' && table.value) {
+      cells = new MutationObserver(() => {
+        if (!state.narrow) measure()
+      })
+      cells.observe(table.value, { childList: true, characterData: true, subtree: true, attributes: true, attributeFilter: ['class', 'style'] })
+    }
   })
   watch([rows, enabled], () => void nextTick(measure), { flush: 'post' })
-  onBeforeUnmount(() => observer?.disconnect())
+  onBeforeUnmount(() => {
+    observer?.disconnect()
+    cells?.disconnect()
+  })
   return narrow
 }

@@ -33,10 +33,13 @@ describe('phone presentation of a basic row', () => {
     expect(mobileEntries(row, header([true, false, false, false, false]), null)[0].style).toBeUndefined()
   })
 
-  it('lets a phone column wrap, and a stack take the room the others leave', () => {
+  it('lets a stack wrap and take the room the others leave, and keeps a figure on one line alone or stacked', () => {
     const desktop: StyleMap[] = [{}, { width: '176px', 'white-space': 'nowrap' }, { 'text-align': 'right', 'white-space': 'nowrap' }, {}, { width: '72px' }]
     const entries = mobileEntries(row, header([false, { groupWith: 'amount' }, true, false, true]), desktop)
-    expect(entries.map((entry) => entry.style)).toEqual([{}, { 'text-align': 'right' }, { width: '72px' }])
+    expect(entries.map((entry) => entry.style)).toEqual([{}, { 'text-align': 'right', 'white-space': 'nowrap' }, { width: '72px' }])
+    expect(entries[0].kind === 'stack' && entries[0].whole).toEqual([true, true])
+    const wrapping = mobileEntries(row, header([false, { groupWith: 'amount' }, false, false, false]), styles)
+    expect(wrapping[0].kind === 'stack' && wrapping[0].whole).toEqual([false, false])
   })
 
   it('leaves the header out only for a basic table that stacks columns', () => {

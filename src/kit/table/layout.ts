@@ -51,22 +51,28 @@ export function isToggledRow(row: TableCell[] | null | undefined): boolean {
 }
 
 /**
- * A column's style in the phone presentation: an amount kept on one line on the desktop may wrap
- * there, and a column that stacks others takes the room the rest leave, whatever its desktop width.
+ * A column's style in the phone presentation: a column that stacks others takes the room the rest
+ * leave, whatever its desktop width, and lets its entries wrap; a column of its own keeps a figure
+ * on one line as on the desktop.
  */
 function phoneStyle(style: StyleMap | undefined, stacks: boolean): StyleMap | undefined {
   if (!style) return style
-  const { 'white-space': _wrap, width, ...rest } = style
-  return stacks || width === undefined ? rest : { ...rest, width }
+  const { 'white-space': wrap, width, ...rest } = style
+  if (stacks) return rest
+  return { ...rest, ...(width === undefined ? {} : { width }), ...(wrap === undefined ? {} : { 'white-space': wrap }) }
 }
+
+/** A cell whose own column keeps it on one line (an amount, a date): it stays whole in a stack too. */
+const keptWhole = (tableStyles: StyleMap[] | null | undefined, drawn: TableCell[], cell: TableCell) => tableStyles?.[drawn.indexOf(cell)]?.['white-space'] === 'nowrap'
 
 export type MobileEntry =
   | { kind: 'single'; column: number; cell: TableCell; style: StyleMap }
-  | { kind: 'stack'; column: number; cells: TableCell[]; style: StyleMap }
+  | { kind: 'stack'; column: number; cells: TableCell[]; style: StyleMap; whole: boolean[] }
 
 /**
  * The phone presentation of a basic row: per header column shown on a phone, its own cell,
- * or its cell with the cells of the columns it groups stacked under it (in row order).
+ * or its cell with the cells of the columns it groups stacked under it (in row order), each
+ * marked `whole` where its own column keeps it on one line.
  */
 export function mobileEntries(
   row: TableCell[] | null | undefined,
@@ -82,7 +88,7 @@ export function mobileEntries(
     if (group) {
       const stacked = drawn.filter((cell) => cell !== own && group.some((key) => sameKey(cell.dataAttr, key)))
       const cells = own ? [own, ...stacked] : stacked
-      if (cells.length) entries.push({ kind: 'stack', column, cells, style })
+      if (cells.length) entries.push({ kind: 'stack', column, cells, style, whole: cells.map((cell) => keptWhole(tableStyles, drawn, cell)) })
     } else if (item.showInMobile === true && own) {
       entries.push({ kind: 'single', column, cell: own, style })
     }

@@ -1,4 +1,5 @@
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
+import { leave, press, typeInto } from '@/test/customer'
 import { useAccounts } from '@/store/accountsModule'
 import BalancesAndMovementsPage from './BalancesAndMovementsPage.vue'
 
@@ -50,6 +51,20 @@ const movementRequests = (page: MountedPage) => page.requests.filter((request) =
 const optionButtons = (page: MountedPage) => page.wrapper.findAll('button[aria-label="Mais opções"]')
 const buttonNamed = (page: MountedPage, name: string) => page.wrapper.findAll('button').find((button) => button.text() === name)
 const toast = () => document.querySelector('#toasts-overlay-portal [role="alert"]')
+const panel = () => document.querySelector<HTMLElement>('#details-overlay-portal [role="dialog"]')!
+
+async function openFilter(page: MountedPage): Promise<void> {
+  await press(page, 'Filtrar')
+  expect(panel().textContent).toContain('Saldos e Movimentos')
+}
+
+async function pickType(page: MountedPage, name: string): Promise<void> {
+  const picker = panel().querySelector('.kit-dropdown')!
+  ;(picker.querySelector('[data-dropdown-header]') as HTMLElement).click()
+  await page.settle()
+  ;[...picker.querySelectorAll<HTMLElement>('[role="option"]')].find((option) => option.textContent?.includes(name))!.click()
+  await page.settle()
+}
 
 function toastButton(name: string): HTMLButtonElement {
   const button = Array.from(document.querySelectorAll<HTMLButtonElement>('#toasts-overlay-portal button')).find((candidate) => candidate.textContent?.trim() === name)
@@ -130,13 +145,11 @@ describe.each(['web', 'phone'] as const)('the balances and movements page, %s se
       setting,
       replies: [...opening(), movementsOf(1001, movementsPage(1001, 0, 5, false), 4)],
     })
-    expect(page.wrapper.findComponent({ name: 'MovementFilterModal' }).exists()).toBe(false)
-    await page.wrapper.get('button[aria-label="Filtrar"]').trigger('click')
-    await page.settle()
-    const panel = page.wrapper.findComponent({ name: 'MovementFilterModal' })
-    panel.vm.$emit('applyFilters', { minValue: -50, maxValue: null, beginDate: null, endDate: null, movementTransferType: 2, pageSize: 20, pageNumber: 1 })
-    await page.settle()
-    expect(movementRequests(page)[1].query).toEqual({ minValue: '-50', movementTransferType: '2', pageSize: '20', pageNumber: '1' })
+    await openFilter(page)
+    await pickType(page, 'Pagamentos')
+    await typeInto(page, 'Montante mínimo', '50')
+    await press(page, 'Aplicar', panel())
+    expect(movementRequests(page)[1].query).toEqual({ minValue: '50', movementTransferType: '2', pageSize: '20', pageNumber: '1' })
     const chips = () => page.wrapper.findAll('.button-chip').map((chip) => chip.text())
     expect(chips()).toEqual(['Montante mínimo50,00 AKZ', 'TipoPagamentos'])
 
@@ -149,6 +162,31 @@ describe.each(['web', 'phone'] as const)('the balances and movements page, %s se
     await page.settle()
     expect(movementRequests(page)[3].query).toEqual({ pageSize: '20', pageNumber: '1' })
     expect(chips()).toEqual([])
+  })
+
+  test('the filter refuses a minimum that is not below the maximum under the maximum, until an amount changes', async () => {
+    const page = await mountPage(BalancesAndMovementsPage, { setting, replies: [...opening(), movementsOf(1001, movementsPage(1001, 0, 5, false), 2)] })
+    await openFilter(page)
+    await typeInto(page, 'Montante mínimo', '100')
+    await typeInto(page, 'Montante máximo', '100')
+    await leave(page, 'Montante máximo')
+    const refusal = 'O valor máximo deve ser maior que o valor mínimo'
+    expect(panel().textContent).toContain(refusal)
+    await press(page, 'Aplicar', panel())
+    expect(movementRequests(page)).toHaveLength(1)
+    // A panel dismissed while refusing opens again without the mark.
+    panel().querySelector<HTMLElement>('.side-modal-close')!.click()
+    await vi.waitFor(() => expect(page.wrapper.find('button[aria-label="Filtrar"]').exists()).toBe(true))
+    await openFilter(page)
+    expect(panel().textContent).not.toContain(refusal)
+    await typeInto(page, 'Montante máximo', '100')
+    await typeInto(page, 'Montante mínimo', '100')
+    await leave(page, 'Montante mínimo')
+    expect(panel().textContent).toContain(refusal)
+    await typeInto(page, 'Montante mínimo', '50')
+    expect(panel().textContent).not.toContain(refusal)
+    await press(page, 'Aplicar', panel())
+    expect(movementRequests(page)[1].query).toEqual({ minValue: '50', maxValue: '100', pageSize: '20', pageNumber: '1' })
   })
 
   test('an account without movements shows "Sem movimentos" and no filter or export button; a filter that matches nothing shows "Sem resultados" and keeps them', async () => {
@@ -165,13 +203,13 @@ describe.each(['web', 'phone'] as const)('the balances and movements page, %s se
 
     await useAccounts(page.store).actions.selectedAccount(1002)
     await page.settle()
-    await page.wrapper.get('button[aria-label="Filtrar"]').trigger('click')
-    await page.settle()
-    page.wrapper.findComponent({ name: 'MovementFilterModal' }).vm.$emit('applyFilters', { minValue: null, maxValue: 1, beginDate: null, endDate: null, movementTransferType: null, pageSize: 20, pageNumber: 1 })
-    await page.settle()
+    await openFilter(page)
+    await typeInto(page, 'Montante máximo', '1')
+    await press(page, 'Aplicar', panel())
     expect(page.wrapper.text()).toContain('Sem resultados')
     expect(page.wrapper.text()).toContain('Por favor altere os critérios de filtragem e tente novamente')
-    expect(page.wrapper.find('button[aria-label="Filtrar"]').exists()).toBe(true)
+    // The button comes back once the panel has slid out.
+    await vi.waitFor(() => expect(page.wrapper.find('button[aria-label="Filtrar"]').exists()).toBe(true))
     expect(page.wrapper.findAll('.button-chip')).toHaveLength(1)
   })
 
@@ -182,7 +220,7 @@ describe.each(['web', 'phone'] as const)('the balances and movements page, %s se
     expect(toast()).toBeNull()
   })
 
-  test('a failed account list shows the account error without the strip; "Tentar de novo" repeats the opening', async () => {
+  test('a failed account list shows the account error without the strip or the filter button; "Tentar de novo" repeats the opening', async () => {
     const page = await mountPage(BalancesAndMovementsPage, {
       setting,
       replies: [
@@ -193,6 +231,8 @@ describe.each(['web', 'phone'] as const)('the balances and movements page, %s se
     })
     expect(page.wrapper.text()).toContain('Não foi possível carregar os saldos e movimentos da conta seleccionada.')
     expect(page.wrapper.text()).not.toContain('Saldo Autorizado')
+    // Without accounts there is nothing to filter.
+    expect(page.wrapper.find('button[aria-label="Filtrar"]').exists()).toBe(false)
     expect(toast()?.textContent).toContain('Ocorreu um erro. Por favor tente mais tarde.')
     toastButton('Tentar de novo').click()
     await page.settle()
@@ -203,5 +243,28 @@ describe.each(['web', 'phone'] as const)('the balances and movements page, %s se
       'accounts/movementTransferTypes',
       'accounts/1001/category/movement',
     ])
+  })
+})
+
+describe.each(['Africa/Luanda', 'America/Sao_Paulo'])('the movements\u2019 filter days, with the device in %s', (zone) => {
+  const saved = process.env.TZ
+  beforeAll(() => void (process.env.TZ = zone))
+  afterAll(() => (saved === undefined ? delete process.env.TZ : void (process.env.TZ = saved)))
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2024-03-10T10:00:00Z'))
+  })
+  afterEach(() => vi.useRealTimers())
+
+  test('a begin day picked in the panel is asked for as the first instant of that day in Luanda, and its chip names it', async () => {
+    const page = await mountPage(BalancesAndMovementsPage, { setting: 'web', replies: [...opening(), movementsOf(1001, movementsPage(1001, 0, 5, false), 2)] })
+    await openFilter(page)
+    ;(panel().querySelector('.double-datepicker__begin .datepicker-input__field') as HTMLElement).click()
+    await page.settle()
+    ;(panel().querySelector('[data-date="2024-03-05"]') as HTMLElement).click()
+    await page.settle()
+    await press(page, 'Aplicar', panel())
+    expect(movementRequests(page)[1].query).toEqual({ beginDate: '2024-03-04T23:00:00.000Z', pageSize: '20', pageNumber: '1' })
+    expect(page.wrapper.findAll('.button-chip').map((chip) => chip.text())).toEqual(['Data início05 Mar 2024'])
   })
 })

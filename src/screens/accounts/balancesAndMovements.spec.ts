@@ -1,63 +1,36 @@
-import {
-  clearedFilter,
-  exportQuery,
-  filterChips,
-  initialFilter,
-  isFiltered,
-  isoDate,
-  movementRows,
-  movementsQuery,
-  withoutChip,
-  type MovementFilter,
-} from './balancesAndMovements'
+import { historyQuery, type HistoryFilter } from '../histories/historyFilters'
+import { exportQuery, filterChips, initialFilter, movementRows, movementsQuery } from './balancesAndMovements'
 import type { AccountMovement } from '@/store/balancesAndMovements'
 
-const filter = (over: Partial<MovementFilter> = {}): MovementFilter => ({ ...initialFilter(), ...over })
-const cursor = { orderNumberPosition: 38, releaseDatePosition: '2024-03-01', movements: [] }
+const filter = (over: Partial<HistoryFilter> = {}): HistoryFilter => ({ ...initialFilter(), ...over })
 
 describe('the movements query', () => {
   test.each([
-    ['page 1 carries no cursor, even with a last reply', filter(), cursor, { pageNumber: 1, orderNumberPosition: null, releaseDatePosition: null }],
-    ['a later page carries the cursor of the last reply', filter({ pageNumber: 2 }), cursor, { pageNumber: 2, orderNumberPosition: 38, releaseDatePosition: '2024-03-01' }],
-    ['a later page without a last reply sends an empty cursor', filter({ pageNumber: 3 }), null, { orderNumberPosition: null, releaseDatePosition: null }],
-    ['"all" types travels as no type', filter({ movementTransferType: 'all' }), null, { movementTransferType: null }],
-    ['a type id travels as it is', filter({ movementTransferType: 2 }), null, { movementTransferType: 2 }],
-  ])('%s', (_name, given, lastReply, expected) => {
-    expect(movementsQuery(given, lastReply)).toEqual(expect.objectContaining(expected))
-  })
-
-  test('holds the filter fields in their order, then the cursor', () => {
-    expect(Object.keys(movementsQuery(filter(), null))).toEqual([
-      'minValue',
-      'maxValue',
-      'beginDate',
-      'endDate',
-      'movementTransferType',
-      'pageSize',
-      'pageNumber',
-      'orderNumberPosition',
-      'releaseDatePosition',
-    ])
+    ['page 1 holds the record\u2019s fields with a value', filter({ minValue: 10 }), { minValue: 10, pageSize: 20, pageNumber: 1 }],
+    ['"all" types travels as no type', filter({ movementTransferType: 'all' }), { pageSize: 20, pageNumber: 1 }],
+    ['a type id travels as it is', filter({ movementTransferType: 2 }), { movementTransferType: 2, pageSize: 20, pageNumber: 1 }],
+    ['a later page carries its cursor', { ...filter({ pageNumber: 2 }), orderNumberPosition: 38, releaseDatePosition: '2024-03-01' }, { pageSize: 20, pageNumber: 2, orderNumberPosition: 38, releaseDatePosition: '2024-03-01' }],
+  ])('%s', (_name, record, expected) => {
+    expect(movementsQuery(historyQuery(record))).toEqual(expected)
   })
 })
 
-describe('the filter dates as they travel', () => {
-  test.each<[string, Date | string | null | undefined, string | null]>([
-    ['a date', new Date(Date.UTC(2024, 2, 5, 23)), '2024-03-05T23:00:00.000Z'],
-    ['a date that holds no time', new Date(Number.NaN), null],
-    ['a date built from an impossible text', new Date('2024-02-30x'), null],
-    ['a text, as it came', '2024-03-05', '2024-03-05'],
-    ['an empty text', '', null],
-    ['none', null, null],
-    ['absent', undefined, null],
-  ])('%s', (_name, value, expected) => {
-    expect(isoDate(value)).toBe(expected)
+describe.each(['Africa/Luanda', 'America/Sao_Paulo'])('the filter days as they travel, with the device in %s', (zone) => {
+  const saved = process.env.TZ
+  beforeAll(() => void (process.env.TZ = zone))
+  afterAll(() => (saved === undefined ? delete process.env.TZ : void (process.env.TZ = saved)))
+
+  test('a picked day is the first instant of that day in Luanda, in the movements and the export queries', () => {
+    const picked = filter({ beginDate: new Date(2024, 2, 1), endDate: new Date(2024, 2, 9) })
+    const days = { beginDate: '2024-02-29T23:00:00.000Z', endDate: '2024-03-08T23:00:00.000Z' }
+    expect(movementsQuery(historyQuery(picked))).toMatchObject(days)
+    expect(exportQuery(picked, 3)).toEqual({ ...days, pageSize: 3 })
   })
 
-  test('a filter holding an invalid date asks for its page without that date, in both queries', () => {
-    const invalid = filter({ beginDate: new Date(Number.NaN), endDate: new Date(Date.UTC(2024, 2, 5)) })
-    expect(movementsQuery(invalid, null)).toMatchObject({ beginDate: null, endDate: '2024-03-05T00:00:00.000Z' })
-    expect(exportQuery(invalid, 20)).toMatchObject({ beginDate: null, endDate: '2024-03-05T00:00:00.000Z' })
+  test('a date that holds no day is left out of both queries', () => {
+    const invalid = filter({ beginDate: new Date(Number.NaN), endDate: new Date(2024, 2, 5) })
+    expect(movementsQuery(historyQuery(invalid))).not.toHaveProperty('beginDate')
+    expect(exportQuery(invalid, 20)).toEqual({ endDate: '2024-03-04T23:00:00.000Z', pageSize: 20 })
   })
 })
 
@@ -65,32 +38,9 @@ describe('the export query', () => {
   test.each([
     ['60 movements loaded over three pages', filter({ pageNumber: 3, minValue: 10 }), 60, { minValue: 10, pageSize: 60 }],
     ['7 movements loaded', filter(), 7, { pageSize: 7 }],
-    ['"all" types is left out', filter({ movementTransferType: 'all' }), 20, { movementTransferType: null, pageSize: 20 }],
+    ['"all" types is left out', filter({ movementTransferType: 'all' }), 20, { pageSize: 20 }],
   ])('%s', (_name, given, loaded, expected) => {
-    const query = exportQuery(given, loaded)
-    expect(query).toEqual(expect.objectContaining(expected))
-    expect(query).not.toHaveProperty('pageNumber')
-    expect(query).not.toHaveProperty('orderNumberPosition')
-  })
-})
-
-describe('filtered and cleared', () => {
-  test.each([
-    [filter(), false],
-    [filter({ minValue: 0 }), true],
-    [filter({ movementTransferType: 'all' }), true],
-    [filter({ endDate: '2024-03-01' }), true],
-    [filter({ pageNumber: 4, pageSize: 50 }), false],
-  ])('%o filtered: %s', (given, expected) => {
-    expect(isFiltered(given)).toBe(expected)
-  })
-
-  test('clearing keeps the page size and goes back to page 1', () => {
-    expect(clearedFilter(filter({ minValue: 5, movementTransferType: 2, pageNumber: 3, pageSize: 50 }))).toEqual(filter({ pageSize: 50 }))
-  })
-
-  test('closing a chip empties its field only and goes back to page 1', () => {
-    expect(withoutChip(filter({ minValue: 5, maxValue: 9, pageNumber: 2 }), 'minValue')).toEqual(filter({ maxValue: 9 }))
+    expect(exportQuery(given, loaded)).toEqual(expected)
   })
 })
 
@@ -153,10 +103,4 @@ describe('the filter chips', () => {
   ])('%s', (_name, given, expected) => {
     expect(filterChips(given, types, 'USD').map((chip) => [chip.id, chip.message])).toEqual(expected)
   })
-})
-
-test('dates travel as ISO text in the movements and export queries', () => {
-  const day = new Date(Date.UTC(2024, 2, 1, 12))
-  expect(movementsQuery(filter({ beginDate: day, endDate: '2024-03-09' }), null)).toEqual(expect.objectContaining({ beginDate: '2024-03-01T12:00:00.000Z', endDate: '2024-03-09' }))
-  expect(exportQuery(filter({ beginDate: day }), 3)).toEqual(expect.objectContaining({ beginDate: '2024-03-01T12:00:00.000Z', endDate: null }))
 })

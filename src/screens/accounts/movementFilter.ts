@@ -1,81 +1,61 @@
+import type { Ref } from 'vue'
 import { t } from '@/core/i18n/translator'
 import type { DropdownOption } from '@/kit/dropdowns/types'
-import { ALL_TYPES, MOVEMENTS_PAGE_SIZE, type FilterDate, type MovementFilter, type TransferTypeId } from './balancesAndMovements'
 import type { MovementTransferType } from '@/store/balancesAndMovements'
+import { choice, period, type FilterPanelSpec } from '../histories/filterControls'
+import { ALL_TYPES, FILTER_FIELDS } from './balancesAndMovements'
 
-// The rules of the movement filter panel: it edits a copy of the page's filter and hands
-// back a whole new one, never a range whose minimum is not below its maximum.
-
-export interface FilterPanelState {
-  movementTransferType: TransferTypeId | null
-  beginDate: FilterDate
-  endDate: FilterDate
-  minValue: number | null
-  maxValue: number | null
-  pageSize: number
-  pageNumber: number
-}
-
-const EDITED = ['movementTransferType', 'beginDate', 'endDate', 'minValue', 'maxValue'] as const
-
-// Empty, zero and missing values all open the panel as no value.
-const orNull = <T>(value: T | null | undefined | '' | 0): T | null => (value === undefined || value === null || value === '' || value === 0 ? null : value)
-
-export function panelStateOf(filters: Partial<MovementFilter> | null | undefined): FilterPanelState {
-  return {
-    movementTransferType: orNull(filters?.movementTransferType),
-    beginDate: orNull(filters?.beginDate),
-    endDate: orNull(filters?.endDate),
-    minValue: orNull(filters?.minValue),
-    maxValue: orNull(filters?.maxValue),
-    pageSize: filters?.pageSize || MOVEMENTS_PAGE_SIZE,
-    pageNumber: filters?.pageNumber || 1,
-  }
-}
+// The movement filter, as the one filter panel draws it: the type, the period and the amount
+// range; a range whose minimum is not below its maximum is refused under the maximum.
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== ''
 
 /** Both amounts given, and the minimum not below the maximum (equal amounts are refused). */
-export function amountRangeInvalid(minValue: number | null, maxValue: number | null): boolean {
+export function amountRangeInvalid(minValue: unknown, maxValue: unknown): boolean {
   return isSet(minValue) && isSet(maxValue) && Number(minValue) >= Number(maxValue)
-}
-
-export function canClear(state: FilterPanelState): boolean {
-  return EDITED.some((field) => isSet(state[field]))
-}
-
-function sameValue(a: unknown, b: unknown): boolean {
-  const left = isSet(a) ? a : null
-  const right = isSet(b) ? b : null
-  if (left === null || right === null) return left === right
-  if (left instanceof Date || right instanceof Date) return new Date(left as Date).getTime() === new Date(right as Date).getTime()
-  return left === right
-}
-
-/** Some edited field differs from the page's filter. */
-export function canApply(state: FilterPanelState, filters: Partial<MovementFilter> | null | undefined): boolean {
-  return EDITED.some((field) => !sameValue(state[field], filters?.[field]))
-}
-
-export function clearedPanel(state: FilterPanelState): FilterPanelState {
-  return { ...state, movementTransferType: null, beginDate: null, endDate: null, minValue: null, maxValue: null }
-}
-
-/** The filter handed back by "Aplicar", or null while the amount range is refused. */
-export function filterFromPanel(state: FilterPanelState): MovementFilter | null {
-  if (amountRangeInvalid(state.minValue, state.maxValue)) return null
-  return {
-    minValue: isSet(state.minValue) ? state.minValue : null,
-    maxValue: isSet(state.maxValue) ? state.maxValue : null,
-    beginDate: state.beginDate ?? null,
-    endDate: state.endDate ?? null,
-    movementTransferType: state.movementTransferType ?? null,
-    pageSize: state.pageSize,
-    pageNumber: state.pageNumber,
-  }
 }
 
 /** The server's transfer types in its order, then "Todos". */
 export function typeOptions(types: readonly MovementTransferType[] | null | undefined): DropdownOption[] {
   return [...(types ?? []).map((type) => ({ id: type.id, text: type.description })), { id: ALL_TYPES, text: t('consults.balancesAndMovements.filtersModal.all') }]
+}
+
+/**
+ * The panel over the transfer types the page loaded, its amounts in the selected account's
+ * currency. `rangeRefused` marks the maximum: set when an amount field is left, or "Aplicar"
+ * pressed, with the range refused; cleared by a change of either amount (each opening sets both) and by "Limpar".
+ */
+export function movementFilterPanel(types: readonly MovementTransferType[], currency: string, rangeRefused: Ref<boolean>): FilterPanelSpec {
+  const f = (key: string) => t(`consults.balancesAndMovements.filtersModal.${key}`)
+  const cleared = () => void (rangeRefused.value = false)
+  const refuses = (panel: Record<string, unknown>) => {
+    const refused = amountRangeInvalid(panel.minValue, panel.maxValue)
+    if (refused) rangeRefused.value = true
+    return refused
+  }
+  return {
+    fields: FILTER_FIELDS,
+    title: f('title'),
+    description: f('description'),
+    clearText: f('buttons.clear'),
+    applyText: f('buttons.apply'),
+    controls: [
+      choice('movementTransferType', 'movement-filter-type', [f('dropdownConfig.label'), f('dropdownConfig.placeholder')], typeOptions(types)),
+      period([f('beginDate.label'), f('endDate.label')], [f('beginDate.placeholder'), f('endDate.placeholder')]),
+      { kind: 'amount', field: 'minValue', label: f('minAmountInputParams.label'), placeholder: f('minAmountInputParams.placeholder'), currency, changed: cleared, left: refuses },
+      {
+        kind: 'amount',
+        field: 'maxValue',
+        label: f('maxAmountInputParams.label'),
+        placeholder: f('maxAmountInputParams.placeholder'),
+        currency,
+        message: rangeRefused.value ? f('maxAmountInputParams.message') : '',
+        hasError: rangeRefused.value,
+        changed: cleared,
+        left: refuses,
+      },
+    ],
+    refuses,
+    cleared,
+  }
 }

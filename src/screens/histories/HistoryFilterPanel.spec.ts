@@ -1,6 +1,6 @@
 import { mountKit } from '@/test/mountKit'
 import HistoryFilterPanel from './HistoryFilterPanel.vue'
-import type { FilterControl } from './filterControls'
+import { period, type FilterControl } from './filterControls'
 
 // The one filter panel of every history, driven through its fields as the customer does.
 
@@ -67,4 +67,22 @@ test('a choice and an amount edit the copy; "Aplicar" hands back the whole recor
   expect(again.emitted('cleared')).toHaveLength(1)
   expect(again.emitted('input')).toBeUndefined()
   expect(clear.disabled).toBe(true)
+})
+
+test('with only picks applied, an emptied panel cannot be applied; a begin day once set only moves later', async () => {
+  mountPanel({ controls: [{ ...period(['Data início', 'Data fim'], ['Seleccione']), beginOnlyLater: true }], fields: ['beginDate', 'endDate'], onlyPicks: true, value: { ...applied, beginDate: '2027-03-04T23:00:00.000Z' } })
+  await settle()
+  expect(button('Aplicar').disabled).toBe(true)
+  button('Limpar').click()
+  await settle()
+  expect(button('Aplicar').disabled).toBe(true)
+  ;(document.querySelector('.side-modal-panel .double-datepicker__begin .datepicker-input__field') as HTMLElement).click()
+  await settle()
+  ;(document.querySelector('.side-modal-panel [data-date="2027-03-03"]') as HTMLElement).click()
+  await settle()
+  expect(button('Aplicar').disabled).toBe(false)
+  ;(document.querySelector('.side-modal-panel .double-datepicker__begin .datepicker-input__field') as HTMLElement).click()
+  await settle()
+  const day = (date: string) => document.querySelector(`.side-modal-panel .double-datepicker__begin [data-date="${date}"]`)!.getAttribute('aria-disabled')
+  expect([day('2027-03-02'), day('2027-03-04')]).toEqual(['true', null])
 })

@@ -12,6 +12,8 @@ export interface PeriodControl {
   endLabel: string
   beginPlaceholder: string
   endPlaceholder: string
+  /** Once set, the begin day only moves later (the days before it are out of both calendars) until the panel is emptied. */
+  beginOnlyLater?: boolean
 }
 
 /** One day in a calendar of its own, up to the bank's today; `from`: the field whose day is its first pickable one. */
@@ -81,6 +83,8 @@ export interface FilterPanelSpec {
   refuses?: (panel: Record<string, unknown>) => boolean
   /** A day picked counts as new, the applied day included. */
   pickIsNew?: boolean
+  /** Only a day picked in the panel enables "Aplicar": emptied fields are not applied (the chips take filters away). */
+  onlyPicks?: boolean
   /** "Limpar" emptied the copy. */
   cleared?: () => void
 }

@@ -82,11 +82,11 @@ export function withoutFilters<T extends { pageNumber: number }>(filter: T, fiel
   return next as T
 }
 
-/** The record as it is sent: fields without a value left out, picked days as the bank's days. */
+/** The record as it is sent: fields without a value (a date that holds no day among them) left out, picked days as the bank's days. */
 export function sentFilter<T extends object>(filter: T): T {
   const next: Record<string, unknown> = {}
   for (const [field, value] of Object.entries(filter)) {
-    if (!isSet(value)) continue
+    if (!isSet(value) || (value instanceof Date && Number.isNaN(value.getTime()))) continue
     next[field] = value instanceof Date ? pickedDayText(value) : value
   }
   return next as T

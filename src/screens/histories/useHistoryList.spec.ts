@@ -43,3 +43,51 @@ test.each([
   expect([history.filtered.value, history.showsError.value, history.emptyState.value]).toEqual([true, true, false])
   expect([history.toast.state.shown, history.toast.state.offerRetry]).toEqual([true, true])
 })
+
+test.each([
+  [undefined, false, false],
+  ['failed', false, true],
+  ['always', true, true],
+] as const)('a later page with the rows giving way %s: its loader instead of them %s, its failure instead of them %s', async (mode, loaderInstead, errorInstead) => {
+  let failNext: (() => void) | null = null
+  const fetchPage = vi.fn((query: Record<string, unknown>) =>
+    query.pageNumber === 1 ? Promise.resolve({ status: 200, headers: {}, data: { data: { rows: [1] } } } as never) : new Promise((_resolve, reject) => (failNext = () => reject(new Error('down')))),
+  )
+  const history = useHistoryList({
+    initialFilter: (): HistoryFilter => ({ pageNumber: 1, pageSize: 20 }),
+    filterFields: [],
+    referenceLists: () => [],
+    fetchPage,
+    cursor: () => ({ position: 'p-20', none: null }),
+    expect: carriesList('rows'),
+    hasMore: () => true,
+    laterPageHidesRows: mode,
+    list: () => [1],
+  })
+  await history.initialFetches()
+  const more = history.loadMore()
+  expect(history.isLoading.value).toBe(loaderInstead)
+  failNext!()
+  await more
+  expect(history.showsError.value).toBe(errorInstead)
+  // The later page carries the cursor read before it, without its empty fields; page 1 carried none.
+  expect(fetchPage.mock.calls.map(([query]) => query)).toEqual([
+    { pageNumber: 1, pageSize: 20 },
+    { pageNumber: 2, pageSize: 20, position: 'p-20' },
+  ])
+})
+
+test('a list with nothing to ask for (no account) is its empty list, not a failure', async () => {
+  const history = useHistoryList({
+    initialFilter: (): HistoryFilter => ({ pageNumber: 1, pageSize: 20 }),
+    filterFields: [],
+    referenceLists: () => [],
+    fetchPage: () => null,
+    expect: carriesList('rows'),
+    hasMore: () => false,
+    list: () => [],
+    emptyState: (filtered) => emptyListState(filtered, ['Sem resultados', 'Altere os critérios'], ['menu/receipts', 'Sem instruções', 'Não tem']),
+  })
+  await history.initialFetches()
+  expect([history.showsError.value, history.toast.state.shown, history.emptyState.value && history.emptyState.value.title]).toEqual([false, false, 'Sem instruções'])
+})

@@ -3,22 +3,21 @@ import { useFailureToast, type FailureToast } from '@/root/useFailureToast'
 import { anyReply, type ReplyCheck } from '@/root/replyShape'
 import { useLoad } from '@/root/useLoad'
 import { usePagedLoad } from '@/root/usePagedLoad'
+import type { DateTableRow } from '@/kit/table/dateGroups'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { ChipItem } from '@/kit/tabs/types'
 import type { QueryRecord } from '@/store/types'
 import { HISTORY_PAGE_SIZE, hasAppliedFilters, historyQuery, withoutFilters, type HistoryFilter } from './historyFilters'
 
-// The request road every history shares: the reference lists, all required (all at once, or
-// in the page's own order), then page 1 of the applied filters; "Carregar mais" appends the next page; each apply,
-// closed chip or clear-all goes back to page 1. A failure keeps the rows already shown and
-// leaves one retry, in the page's one toast, for the step that failed.
+// The request road every paged list shares (the histories, the movements, the standing
+// instructions): the reference lists, all required (all at once, or in the page's own order),
+// then page 1 of the applied filters; "Carregar mais" appends the next page, with the cursor
+// the store read from the last one; each apply, closed chip or clear-all goes back to page 1.
+// A failure leaves one retry, in the page's one toast, for the step that failed; a failed
+// later page keeps the rows already shown, unless the list gives them way (`laterPageHidesRows`).
 
-/** The table of a history's rows: its columns, its rows and one style map per column. */
-export interface HistoryTableSpec {
-  header: TableHeaderItem[]
-  rows: TableCell[][]
-  styles: StyleMap[]
-}
+/** The table of a list's rows: its columns, its rows (`datedRows`: grouped by day under the day's title) and one style map per column. */
+export type HistoryTableSpec = { header: TableHeaderItem[]; styles: StyleMap[] } & ({ rows: TableCell[][]; datedRows?: never } | { datedRows: DateTableRow[]; rows?: never })
 
 /** What an empty list shows; `hideFilterButton`: the filter button goes too. */
 export interface HistoryEmptyState {
@@ -38,14 +37,26 @@ export interface HistoryListOptions<F extends HistoryFilter> {
   initialFilter: () => F
   /** The fields the filter panel, the chips and clear-all deal with. */
   filterFields: readonly string[]
-  /** The reference lists the rows, chips and filters need: asked for together, or one promise asking for them in turn. */
+  /**
+   * The reference lists the rows, chips and filters need: asked for together, or one promise
+   * asking for them in turn. One the list cannot go without (the accounts) is checked where it
+   * is asked for (`checkedReply`).
+   */
   referenceLists: () => Promise<unknown>[] | Promise<unknown>
-  /** One page of the list, with the query of the applied record. */
-  fetchPage: (query: QueryRecord) => Promise<unknown>
+  /** One page of the list, with the query of the applied record (a later page's with its cursor); null: nothing to ask for (no account), the list stays as the store holds it. */
+  fetchPage: (query: QueryRecord) => Promise<unknown> | null
   /** What a page's reply must hold (its list): a reply without it shows the error block, never the empty state. */
   expect: ReplyCheck
   /** The store's "more pages follow". */
   hasMore: () => boolean
+  /** The next page's position, read from the store before "Carregar mais" asks for it: the query fields a later page carries beside the record's. */
+  cursor?: () => QueryRecord
+  /**
+   * A later page the rows give way to: `failed`, its failure shows the error block instead of
+   * them and of the filter button; `always`, its loader too, the rows coming back with every
+   * page so far. Absent: its loader and its failure leave the rows in place.
+   */
+  laterPageHidesRows?: 'failed' | 'always'
   /** Where failures show; the page's own toast when absent. */
   toast?: FailureToast
   /** The rows the store holds for the series shown. */
@@ -58,6 +69,9 @@ export interface HistoryListOptions<F extends HistoryFilter> {
   errorText?: () => string
 }
 
+// A list with nothing to ask for (no account) has the store's list as it is, not a broken reply.
+const NOTHING_ASKED = Symbol('nothing asked')
+
 export function useHistoryList<F extends HistoryFilter>(options: HistoryListOptions<F>) {
   const toast = options.toast ?? useFailureToast()
   const references = useLoad(
@@ -65,26 +79,30 @@ export function useHistoryList<F extends HistoryFilter>(options: HistoryListOpti
       const asked = options.referenceLists()
       return (Array.isArray(asked) ? Promise.all(asked) : asked).then(() => true)
     },
-    // The store keeps a reference list that came without its list empty and asks again on the next visit.
+    // The store keeps a reference list that came without its list empty and asks again on the
+    // next visit; one the list needs is checked by the page as it comes.
     { expect: anyReply('a broken reference list only leaves its names out of the rows and filters') },
   )
-  const list = usePagedLoad<F>({
+  const list = usePagedLoad<F, QueryRecord>({
     filter: options.initialFilter(),
-    fetch: (filter, pageNumber) => options.fetchPage(historyQuery({ ...filter, pageNumber })),
+    fetch: (filter, pageNumber, cursor) => options.fetchPage(historyQuery({ ...filter, pageNumber, ...cursor })) ?? NOTHING_ASKED,
     hasMore: options.hasMore,
+    cursor: options.cursor,
     toast,
-    expect: options.expect,
+    expect: (reply) => (reply as unknown) === NOTHING_ASKED || options.expect(reply),
   })
+  const laterPageHides = options.laterPageHidesRows
   // Nothing shows but the loader until the first attempt has ended.
   const starting = ref(true)
 
   /** The applied record, with the page last asked for. */
   const activeFilters = computed<F>(() => ({ ...list.filter.value, pageNumber: Math.max(1, list.page.value) }))
   const filtered = computed(() => hasAppliedFilters(list.filter.value, options.filterFields))
-  const isLoading = computed(() => starting.value || references.running.value || list.running.value)
+  const isLoading = computed(() => starting.value || references.running.value || list.running.value || (laterPageHides === 'always' && list.loadingMore.value))
   const hasServiceError = computed(() => references.error.value !== null || list.error.value !== null)
-  /** The error block stands in for the rows: the reference lists or page 1 failed (the rows of a failed later page stay). */
-  const showsError = computed(() => references.error.value !== null || list.failedFirst.value)
+  const referencesFailed = computed(() => references.error.value !== null)
+  /** The error block stands in for the rows: the reference lists or page 1 failed (the rows of a failed later page stay, unless they give way). */
+  const showsError = computed(() => referencesFailed.value || list.failedFirst.value || (laterPageHides !== undefined && list.error.value !== null))
   const count = computed(() => options.list?.().length ?? 0)
   const chips = computed(() => options.chips?.(activeFilters.value) ?? [])
   /** The empty state the list shows, or false while it has rows or failed. */
@@ -131,7 +149,11 @@ export function useHistoryList<F extends HistoryFilter>(options: HistoryListOpti
     isLoadingMore: list.loadingMore,
     hasServiceError,
     referencesReady,
+    /** The reference lists failed: the error block speaks of them, not of the list. */
+    referencesFailed,
     showsError,
+    /** The error block takes the filter button with the rows. */
+    errorHidesFilter: laterPageHides !== undefined,
     count,
     chips,
     emptyState,
@@ -154,10 +176,10 @@ export type HistoryList<F extends HistoryFilter = HistoryFilter> = ReturnType<ty
 /**
  * The filter button (the list is not loading, nor its panel open): not while the error block
  * stands in for an unfiltered list, nor beside an empty state that hides it; a filter whose
- * page failed can still be changed.
+ * page failed can still be changed, unless the error block takes the button with the rows.
  */
 export function filterButtonShows(history: HistoryList): boolean {
-  if (history.showsError.value) return history.filtered.value
+  if (history.showsError.value) return history.filtered.value && !history.errorHidesFilter
   const empty = history.emptyState.value
   return empty === false || empty.hideFilterButton !== true
 }

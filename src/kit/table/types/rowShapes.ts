@@ -26,7 +26,11 @@ export interface OperatorPermissionRow {
 
 /**
  * The operator accounts table on a phone: the account takes what the currency, the switch and
- * the default radio leave, so that its name and number wrap whole instead of being cut.
+ * the default radio leave (each column as wide as its title), so that its name and number wrap
+ * whole instead of being cut. On the narrowest phones four columns do not fit: the currency
+ * goes under the account's number, and its column is left out.
  */
 const NARROW = { 'padding-left': '4px', 'padding-right': '4px' }
-export const OPERATORS_ACCOUNTS_PHONE_STYLES: StyleMap[] = [{}, { width: '56px', ...NARROW }, { width: '60px', ...NARROW }, { width: '72px', ...NARROW }]
+export const OPERATORS_ACCOUNTS_PHONE_STYLES: StyleMap[] = [{}, { width: '60px', ...NARROW }, { width: '60px', ...NARROW }, { width: '72px', ...NARROW }]
+export const OPERATORS_ACCOUNTS_NARROWEST_STYLES: StyleMap[] = [{}, OPERATORS_ACCOUNTS_PHONE_STYLES[2], OPERATORS_ACCOUNTS_PHONE_STYLES[3]]
+export const NARROWEST_PHONE = '(max-width: 360px)'

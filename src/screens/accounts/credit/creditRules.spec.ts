@@ -1,14 +1,17 @@
 import { $c } from '@/core/constants'
 import type { CreditMovement, FinancialPlanEntry } from '@/store/creditsModule'
+import { historyQuery } from '../../histories/historyFilters'
 import {
   absoluteAmount,
   branchName,
   creditTabs,
   informationGroups,
   instalmentDetail,
+  initialMovementsFilter,
   movementChips,
   movementRows,
   movementsQuery,
+  nextMovementsPosition,
   nextMaturityDate,
   planQuery,
   planRows,
@@ -169,10 +172,12 @@ describe('credit movements', () => {
   const movement = (id: number): CreditMovement => ({ id, date: '2024-05-01', description: 'x', amount: -1, currency: 'AKZ', orderNumberPosition: id * 10, releaseDatePosition: `r${id}` })
 
   test.each([
-    ['a full load sends the dates and no position', false, { beginDate: '2024-04-30T23:00:00.000Z', endDate: null, orderNumberPosition: null, releaseDatePosition: null }],
-    ['"Carregar mais" adds the position of the last movement held', true, { beginDate: '2024-04-30T23:00:00.000Z', endDate: null, orderNumberPosition: 20, releaseDatePosition: 'r2' }],
-  ])('%s', (_name, more, expected) => {
-    expect(movementsQuery({ beginDate: new Date(2024, 4, 1), endDate: null, pageNumber: 2 }, more, [movement(1), movement(2)])).toEqual(expected)
+    ['a full load sends the dates and no position', {}, { beginDate: '2024-04-30T23:00:00.000Z' }],
+    ['"Carregar mais" adds the position of the last movement held', nextMovementsPosition([movement(1), movement(2)]), { beginDate: '2024-04-30T23:00:00.000Z', orderNumberPosition: 20, releaseDatePosition: 'r2' }],
+    ['"Carregar mais" with no movement held has no position', nextMovementsPosition([]), { beginDate: '2024-04-30T23:00:00.000Z' }],
+  ])('%s', (_name, cursor, expected) => {
+    const query = movementsQuery(historyQuery({ ...initialMovementsFilter(), beginDate: new Date(2024, 4, 1), endDate: null, pageNumber: 2, ...cursor }))
+    expect(query).toEqual(expected)
   })
 
   test.each([
@@ -180,7 +185,7 @@ describe('credit movements', () => {
     ['the end date only', null, new Date(2024, 4, 20), [['endDate', '20 Mai 2024']]],
     ['no dates: no chips', null, null, []],
   ])('chips: %s', (_name, beginDate, endDate, expected) => {
-    expect(movementChips({ beginDate, endDate }).map((chip) => [chip.id, chip.message])).toEqual(expected)
+    expect(movementChips({ ...initialMovementsFilter(), beginDate, endDate }).map((chip) => [chip.id, chip.message])).toEqual(expected)
   })
 })
 
@@ -226,8 +231,8 @@ describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('on a device in %s, dates on 
     [day(2027, 3, 1), day(2027, 3, 31), '2027-02-28T23:00:00.000Z', '2027-03-30T23:00:00.000Z', ['01 Mar 2027', '31 Mar 2027']],
     [null, day(2026, 12, 31), null, '2026-12-30T23:00:00.000Z', ['31 Dez 2026']],
   ])('picked days %j to %j go out as the first instants of those bank days', (begin, end, beginQuery, endQuery, chips) => {
-    const filters = { beginDate: picked(begin), endDate: picked(end) }
-    expect(movementsQuery({ ...filters, pageNumber: 1 }, false, [])).toMatchObject({ beginDate: beginQuery, endDate: endQuery })
+    const filters = { ...initialMovementsFilter(), beginDate: picked(begin), endDate: picked(end) }
+    expect(movementsQuery(historyQuery(filters))).toMatchObject({ beginDate: beginQuery ?? undefined, endDate: endQuery ?? undefined })
     expect(movementChips(filters).map((chip) => chip.message)).toEqual(chips)
   })
 })

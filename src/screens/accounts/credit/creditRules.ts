@@ -1,18 +1,22 @@
-import { addCalendarMonths, bankDateText, bankInstant, pickedDayLabel, pickedDayText } from '@/core/bankDays'
+import { addCalendarMonths, bankDateText } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { amountFormat } from '@/core/format'
 import { capitalizeWords } from '@/core/text'
 import { t } from '@/core/i18n/translator'
 import { situationStatusName } from '@/core/situationStatus'
+import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { ChipItem, TabItem } from '@/kit/tabs/types'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
-import type { CreditAccountDetails, CreditAccountInfo, CreditMovement, FinancialPlanEntry } from '@/store/creditsModule'
+import type { CreditAccountDetails, CreditAccountInfo, CreditMovement, CreditMovementsPayload, FinancialPlanEntry } from '@/store/creditsModule'
+import type { QueryRecord } from '@/store/types'
+import { period, type FilterPanelSpec } from '../../histories/filterControls'
+import { HISTORY_PAGE_SIZE, chipsOf, periodChips, type HistoryFilter } from '../../histories/historyFilters'
 
 export type { CreditAccountDetails }
 
 // What the credit accounts page shows and sends: its tabs, the plan and movements tables,
-// the next plan page's date, the information groups and the date chips.
+// the next plan page's date, the information groups, and the movements' query, chips and filter.
 
 export type CreditTabId = 'financialPlan' | 'movements' | 'informations'
 
@@ -25,19 +29,6 @@ const isMissing = (value: unknown): boolean => value === null || value === undef
 /** A back-end time on the bank's clock, "DD MMM YYYY" in Portuguese with every word capitalised; "-" for no valid date. */
 function bankDayText(value: unknown, format: string = $c.formats.DMY): string {
   return bankDateText(value, format) || '-'
-}
-
-/** A day the customer picked (a calendar's date naming a bank day) as a chip shows it; "-" for none. */
-function pickedDayChip(value: Date | string | null): string {
-  return isMissing(value) ? '-' : pickedDayLabel(value as Date | string) || '-'
-}
-
-/** A picked day as the query carries it: the first instant of that bank day; null for none. */
-function pickedDayQuery(value: Date | string | null): string | null {
-  if (isMissing(value)) return null
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : pickedDayText(value)
-  // A day handed back as text is read as a back-end time would be.
-  return bankInstant(value)?.toISOString() ?? null
 }
 
 /** An amount without its sign, with the currency after it; "-" when there is none. */
@@ -171,20 +162,21 @@ export function instalmentDetail(entry: FinancialPlanEntry, currency: string | n
   }
 }
 
+/** On a phone the amount stands under the description, as the card operations show it: side by side a long word and a large amount do not both fit. */
 export const movementsHeader = (): TableHeaderItem[] => [
-  { label: t(key('movements.tableHeaders.descritive')), dataAttr: 'descritive', showInMobile: true },
-  { label: t(key('movements.tableHeaders.amount')), dataAttr: 'amount', showInMobile: true },
+  { label: t(key('movements.tableHeaders.descritive')), dataAttr: 'descritive', showInMobile: { groupWith: 'amount' } },
+  { label: t(key('movements.tableHeaders.amount')), dataAttr: 'amount' },
   { label: t(key('movements.tableHeaders.date')), dataAttr: 'date' },
 ]
 
 export const movementsStyles: StyleMap[] = [
   { 'text-align': 'left', width: 'calc(40% - 40px)' },
-  { 'text-align': 'right', width: '25%' },
-  { 'text-align': 'right', width: '25%' },
+  { ...FIGURE_COLUMN, width: '25%' },
+  { ...FIGURE_COLUMN, width: '25%' },
 ]
 
-/** On a phone the date column is left out: the description and the amount share the row. */
-export const movementsStylesMobile: StyleMap[] = [{ 'text-align': 'left' }, { 'text-align': 'right', 'white-space': 'nowrap' }, { 'text-align': 'right' }]
+/** On a phone the date column is left out; the amount, under the description, keeps one line. */
+export const movementsStylesMobile: StyleMap[] = [{ 'text-align': 'left' }, FIGURE_COLUMN, { 'text-align': 'right' }]
 
 export function movementRows(movements: readonly CreditMovement[], mobile: boolean): TableCell[][] {
   return movements.map((movement) => [
@@ -199,28 +191,38 @@ export function movementRows(movements: readonly CreditMovement[], mobile: boole
   ])
 }
 
-export interface MovementFilters {
-  beginDate: Date | string | null
-  endDate: Date | string | null
-  pageNumber: number
+export const MOVEMENT_FILTER_FIELDS = ['beginDate', 'endDate'] as const
+
+/** The movements' record: page 1 of 20, no dates. */
+export const initialMovementsFilter = (): HistoryFilter => ({ pageSize: HISTORY_PAGE_SIZE, pageNumber: 1 })
+
+/** The movements query of a page as every list builds it: its dates and, for "Carregar mais", its cursor; the page number travels beside it. */
+export function movementsQuery(query: QueryRecord): CreditMovementsPayload['queryParams'] {
+  const { beginDate, endDate, orderNumberPosition, releaseDatePosition } = query as Record<string, string | undefined>
+  return { beginDate, endDate, orderNumberPosition, releaseDatePosition }
+}
+
+/** The cursor of "Carregar mais": the position of the last movement held. */
+export function nextMovementsPosition(movements: readonly CreditMovement[]): QueryRecord {
+  const last = movements.at(-1)
+  return last ? ({ orderNumberPosition: last.orderNumberPosition, releaseDatePosition: last.releaseDatePosition } as QueryRecord) : {}
 }
 
 /** The chips of the dates the movements are filtered by, begin first. */
-export function movementChips(filters: Pick<MovementFilters, 'beginDate' | 'endDate'>): ChipItem[] {
-  const chips: ChipItem[] = []
-  if (!isMissing(filters.beginDate)) chips.push({ id: 'beginDate', label: t(key('movements.filtersModal.beginDate.label')), message: pickedDayChip(filters.beginDate), classes: 'capitalize' })
-  if (!isMissing(filters.endDate)) chips.push({ id: 'endDate', label: t(key('movements.filtersModal.endDate.label')), message: pickedDayChip(filters.endDate), classes: 'capitalize' })
-  return chips
-}
+export const movementChips = (filter: HistoryFilter): ChipItem[] =>
+  chipsOf(filter, periodChips(t(key('movements.filtersModal.beginDate.label')), t(key('movements.filtersModal.endDate.label'))))
 
-/** The movements query: the date filter, and for "Carregar mais" the position of the last movement held. */
-export function movementsQuery(filters: MovementFilters, loadingMore: boolean, movements: readonly CreditMovement[]) {
-  const last = loadingMore && movements.length > 0 ? movements[movements.length - 1] : null
+/** The date filter: only days picked in the panel are applied (the chips take them away), and a begin day once set only moves later. */
+export function movementsFilterPanel(): FilterPanelSpec {
+  const f = (name: string) => t(key(`movements.filtersModal.${name}`))
   return {
-    beginDate: pickedDayQuery(filters.beginDate),
-    endDate: pickedDayQuery(filters.endDate),
-    orderNumberPosition: last ? last.orderNumberPosition : null,
-    releaseDatePosition: last ? last.releaseDatePosition : null,
+    fields: MOVEMENT_FILTER_FIELDS,
+    title: f('title'),
+    description: f('description'),
+    clearText: f('buttons.clear'),
+    applyText: f('buttons.apply'),
+    onlyPicks: true,
+    controls: [{ ...period([f('beginDate.label'), f('endDate.label')], [f('beginDate.placeholder'), f('endDate.placeholder')]), beginOnlyLater: true }],
   }
 }
 

@@ -1,5 +1,5 @@
 import type { ExchangeEntry } from '@/store/unauthenticatedExchangesRates'
-import { canConvert, converterCurrencies, converterRows, rateGroupOptions, rateRows, updateLine } from './exchangeRules'
+import { canConvert, converterCurrencies, converterRows, rateGroupOptions, rateRows, updateMoment } from './exchangeRules'
 
 const entry = (currency: string, type: number, buyValue: number, sellValue: number, convertedSellValue?: number): ExchangeEntry => ({
   currency,
@@ -66,9 +66,9 @@ test.each([
 })
 
 test.each([
-  ['2024-05-15T08:30:00', 'Taxas de câmbio actualizadas a 15 Mai 2024, 08:30'],
+  ['2024-05-15T08:30:00', '15 Mai 2024, 08:30'],
   [null, ''],
   ['nunca', ''],
-])('the update line of %j', (date, line) => {
-  expect(updateLine(date)).toBe(line)
+])('the moment of the update line of %j', (date, line) => {
+  expect(updateMoment(date)).toBe(line)
 })

@@ -68,11 +68,12 @@ export function converterCurrencies(currencies: readonly string[]): CurrencyOpti
   ]
 }
 
-/** "Taxas de câmbio actualizadas a 05 Mar 2024, 08:30", or nothing without a date. */
-export function updateLine(lastUpdate: string | null | undefined): string {
-  if (!lastUpdate) return ''
-  const written = bankDateText(lastUpdate, $c.formats.DMYhmShort)
-  return written ? `${t('exchanges.ratesExchangeUpdateIn')} ${written}` : ''
+/**
+ * The moment of the rates' update line ("Taxas de câmbio actualizadas a" then "05 Mar 2024,
+ * 08:30", drawn whole on one line), or nothing without a date.
+ */
+export function updateMoment(lastUpdate: string | null | undefined): string {
+  return lastUpdate ? bankDateText(lastUpdate, $c.formats.DMYhmShort) : ''
 }
 
 /** "Converter" needs an amount other than zero. */
@@ -80,3 +81,9 @@ export const canConvert = (amount: number | null | undefined): boolean => amount
 
 /** The widths of the desktop rate table: the four value columns take 15 % each. */
 export const desktopRateStyles: StyleMap[] = [{}, { width: '15%' }, { width: '15%' }, { width: '15%' }, { width: '15%' }]
+
+/**
+ * On a phone the two value columns take the room of a rate ("1.066,16"), the currency the rest:
+ * both titles, equally wide, go on two lines alike ("Compra / (AKZ)", "Venda / (AKZ)").
+ */
+export const phoneRateStyles: StyleMap[] = [{}, { width: '6rem' }, { width: '6rem' }]

@@ -1,7 +1,8 @@
 import { amountFormat, maximumAmountText, percentFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import { safeExternalUrl } from '@/core/safeLink'
-import type { TableCell } from '@/kit/table/types'
+import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
+import type { StyleMap, TableCell } from '@/kit/table/types'
 import type { Account } from '@/store/accountsModule'
 import type { CreateDepositBody, InterestRateTier, TermProduct } from '@/store/createDeposits'
 import type { DepositSimulation, DepositSimulationQuery } from '@/store/simulateDeposit'
@@ -137,6 +138,10 @@ export function tierRows(tiers: readonly InterestRateTier[], currency: string, m
     ]
   })
 }
+
+/** The tier table's columns on a wide screen: the choice, the duration, both amounts whole in the room a large one needs, the rate. */
+const TIER_AMOUNT: StyleMap = { ...FIGURE_COLUMN, width: 'max(24%, 12rem)' }
+export const TIER_TABLE_STYLES: StyleMap[] = [{ width: '56px' }, {}, TIER_AMOUNT, TIER_AMOUNT, { ...FIGURE_COLUMN, width: '6rem' }]
 
 const cellOf = (row: InterestRateTierRow | null | undefined, name: string) => row?.find((cell) => cell?.dataAttr === name)
 

@@ -1,6 +1,7 @@
 import { amountFormat } from '@/core/format'
 import { t } from '@/core/i18n/translator'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
+import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { DateTableRow } from '@/kit/table/dateGroups'
 import type { StyleMap, TableHeaderItem } from '@/kit/table/types'
 import type { Account } from '@/store/accountsModule'
@@ -29,7 +30,7 @@ export function widgetHeader(): TableHeaderItem[] {
   ]
 }
 
-export const WIDGET_TABLE_STYLES: StyleMap[] = [{ width: '72px' }, {}, {}, { width: '56px' }]
+export const WIDGET_TABLE_STYLES: StyleMap[] = [{ width: '72px' }, {}, FIGURE_COLUMN, { width: '56px' }]
 
 export function widgetRows(movements: readonly AccountMovement[] | null | undefined): DateTableRow[] {
   return (movements ?? []).map((movement) => ({

@@ -19,3 +19,6 @@ export const DRAG_FACTOR = 3
 
 /** The strip's scroll offset while a drag lasts, from the offset and the pointer's position at the press. */
 export const dragOffset = (startOffset: number, startX: number, x: number): number => startOffset - DRAG_FACTOR * (x - startX)
+
+/** The accessible name of the row of account tiles; read by screen readers, never shown. */
+export const ACCOUNTS_STRIP_LABEL = 'Contas'

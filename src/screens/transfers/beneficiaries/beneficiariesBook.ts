@@ -2,6 +2,7 @@ import { bankDayLabel } from '@/core/bankDays'
 import { $c } from '@/core/constants'
 import { t } from '@/core/i18n/translator'
 import { toTitleCase } from '@/core/titleCase'
+import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { Beneficiary } from '@/store/beneficiaries'
 
@@ -53,7 +54,15 @@ export function beneficiariesHeader(): TableHeaderItem[] {
 }
 
 const END = { 'text-align': 'right' }
-export const BENEFICIARIES_TABLE_STYLES: StyleMap[] = [{ width: '30%' }, { width: '25%', ...END }, { width: '30%', ...END }, { width: '15%', ...END, 'text-transform': 'capitalize' }, { width: '72px' }]
+// The day keeps one line, in the room it needs ("28 Nov 2026"), as every other day does; the
+// widths leave the options column its room, so that the columns fit a desktop's page whole.
+export const BENEFICIARIES_TABLE_STYLES: StyleMap[] = [
+  { width: '27%' },
+  { width: '20%', ...END },
+  { width: '30%', ...END },
+  { ...FIGURE_COLUMN, width: 'max(15%, 8.5rem)', 'text-transform': 'capitalize' },
+  { width: '72px' },
+]
 
 const masked = (value: unknown, mask: unknown) => (filled(value) ? { content: String(value), mask } : { content: '-' })
 

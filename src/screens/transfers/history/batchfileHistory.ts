@@ -35,14 +35,15 @@ export function totalText(amount: unknown, currency: unknown): string {
   return amountFormat(Number(amount), String(currency ?? ''))
 }
 
+/** On a phone the day, the origin and the total stand one under another: side by side a day and a total do not both fit whole. */
 export function batchfileHeader(): TableHeaderItem[] {
   return [
-    { dataAttr: 'uploadDate', label: t('transfers.history.submissionDate'), showInMobile: { groupWith: 'origin' } },
+    { dataAttr: 'uploadDate', label: t('transfers.history.submissionDate'), showInMobile: { groupWith: ['origin', 'totalAmount'] } },
     { dataAttr: 'fileName', label: t('transfers.history.file') },
     { dataAttr: 'fileType', label: t('transfers.history.type') },
     { dataAttr: 'origin', label: t('transfers.history.NIBOrigin') },
     { dataAttr: 'entryCount', label: t('transfers.history.numberRegister') },
-    { dataAttr: 'totalAmount', label: t('transfers.history.totalAmount'), showInMobile: true },
+    { dataAttr: 'totalAmount', label: t('transfers.history.totalAmount') },
     { dataAttr: 'tableOptions', label: '', showInMobile: true },
   ]
 }
@@ -114,33 +115,38 @@ export function isInterBank(entries: readonly HistoryBatchEntry[] | null | undef
   return (entries ?? []).some((entry) => [entry.serviceTypeCode, entry.bicSwift, entry.categoryCode, entry.motiveCode].some(isSet))
 }
 
+/**
+ * The entries of a file's panel: on a phone, or in a panel too narrow for the columns, each
+ * entry's account, name and amount stand one under another, the amount kept whole.
+ */
 export function entriesTable(entries: readonly HistoryBatchEntry[] | null | undefined, currency: string): { header: TableHeaderItem[]; rows: TableCell[][]; styles: StyleMap[] } {
   const list = entries ?? []
   const amount = (entry: HistoryBatchEntry): TableCell => ({ dataAttr: 'amount', type: 'amount-text', value: { content: Math.abs(Number(entry.amount ?? 0)), currency, hideInPrivateMode: true } })
   if (isInterBank(list)) {
     return {
       header: [
-        { dataAttr: 'iban', label: t('transfers.history.iban'), showInMobile: { groupWith: 'name' } },
-        { dataAttr: 'amount', label: t('transfers.history.amount'), showInMobile: true },
+        { dataAttr: 'iban', label: t('transfers.history.iban'), showInMobile: { groupWith: ['name', 'amount'] } },
+        { dataAttr: 'amount', label: t('transfers.history.amount') },
         { dataAttr: 'name', label: t('transfers.history.name') },
         { dataAttr: 'serviceType', label: t('transfers.history.transferType') },
         { dataAttr: 'category', label: t('transfers.history.category') },
       ],
       rows: list.map((entry, index) => [
         { dataAttr: 'id', value: index },
-        { dataAttr: 'iban', type: 'simple-text', value: { content: text(entry.iban), classes: 'primary' } },
+        // Written in its groups, as every other panel writes an IBAN: a line breaks only between them.
+        { dataAttr: 'iban', type: 'simple-text', value: { content: text(entry.iban), mask: $c.masks.ACCOUNTS_NIB_IBAN, classes: 'primary' } },
         amount(entry),
         { dataAttr: 'name', type: 'simple-text', value: { content: text(entry.companyReference) } },
         { dataAttr: 'serviceType', type: 'simple-text', value: { content: text(entry.serviceType) } },
         { dataAttr: 'category', type: 'simple-text', value: { content: text(entry.category) } },
       ]),
-      styles: [{ width: '140px' }, { width: '110px', ...END }, { width: '90px', ...END }, { width: '150px', ...END }, END],
+      styles: [{ width: '140px' }, { ...FIGURE_COLUMN, width: '8.5rem' }, { width: '90px', ...END }, { width: '150px', ...END }, END],
     }
   }
   return {
     header: [
-      { dataAttr: 'nib', label: t('transfers.history.nib'), showInMobile: { groupWith: 'name' } },
-      { dataAttr: 'amount', label: t('transfers.history.amount'), showInMobile: true },
+      { dataAttr: 'nib', label: t('transfers.history.nib'), showInMobile: { groupWith: ['name', 'amount'] } },
+      { dataAttr: 'amount', label: t('transfers.history.amount') },
       { dataAttr: 'name', label: t('transfers.history.name') },
       { dataAttr: 'reference', label: t('transfers.history.reference') },
     ],
@@ -151,7 +157,7 @@ export function entriesTable(entries: readonly HistoryBatchEntry[] | null | unde
       { dataAttr: 'name', type: 'simple-text', value: { content: text(entry.companyReference) } },
       { dataAttr: 'reference', type: 'simple-text', value: { content: text(entry.operationType) } },
     ]),
-    styles: [{ width: '140px' }, { width: '100px', ...END }, { width: '90px', ...END }, { width: '100px', ...END }],
+    styles: [{ width: '140px' }, { ...FIGURE_COLUMN, width: '8.5rem' }, { width: '90px', ...END }, { width: '100px', ...END }],
   }
 }
 

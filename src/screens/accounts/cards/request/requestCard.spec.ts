@@ -35,13 +35,11 @@ describe('going on and the order', () => {
   })
 
   test.each([
-    [1, false, null, null, 'cancel'],
-    [1, false, 'VISA', null, 'clear'],
-    [1, false, null, 'A', 'clear'],
-    [2, false, 'VISA', 'A', 'edit'],
-    [2, true, 'VISA', 'A', null],
-  ] as const)('step %i, requested %s, type %s, name %s: %s', (step, requested, type, name, action) => {
-    expect(secondaryAction(step, requested, type, name)).toBe(action)
+    [null, null, 'cancel'],
+    ['VISA', null, 'clear'],
+    [null, 'A', 'clear'],
+  ] as const)('the form with type %s and name %s: %s', (type, name, action) => {
+    expect(secondaryAction(type, name)).toBe(action)
   })
 })
 

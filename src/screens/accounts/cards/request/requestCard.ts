@@ -25,13 +25,8 @@ export const hasCardName = (name: string | null): boolean => name !== null && na
 export const canGoOn = (type: CardType | null, name: string | null, account: Pick<Account, 'id'> | null): boolean =>
   type !== null && hasCardName(name) && account !== null
 
-export type SecondaryAction = 'cancel' | 'clear' | 'edit' | null
-
-export function secondaryAction(step: number, requested: boolean, typeId: string | null, name: string | null): SecondaryAction {
-  if (requested) return null
-  if (step === 2) return 'edit'
-  return typeId !== null || hasCardName(name) ? 'clear' : 'cancel'
-}
+/** The form's secondary button: "Cancelar" while the form is empty, then "Limpar". */
+export const secondaryAction = (typeId: string | null, name: string | null): 'cancel' | 'clear' => (typeId !== null || hasCardName(name) ? 'clear' : 'cancel')
 
 /** The order, or null while something it needs is missing: nothing is ever sent without an account. */
 export function orderBody(account: Pick<Account, 'id'> | null, type: CardType | null, name: string | null) {
