@@ -73,8 +73,8 @@ for (const presentation of presentations) {
       expect(await axeViolations(page)).toEqual([])
     })
 
-    test('two toasts on the future terms stand one above the other, clear of the filter button', async ({ page, sandbox, setting }) => {
-      // The export's toast would leave after its time: time stands still while both are measured.
+    test('on the future terms the export\'s toast takes the place of a failed page\'s, each clear of the filter button', async ({ page, sandbox, setting }) => {
+      // The export's toast would leave after its time: time stands still while it is measured.
       await page.clock.install()
       await openSignedIn(page, sandbox, 'maria', '/authenticated/future/terms')
       await expect(page.locator('tr.basic-row')).toHaveCount(20)
@@ -82,13 +82,15 @@ for (const presentation of presentations) {
       await page.getByRole('button', { name: 'Carregar mais' }).click()
       const failure = page.getByRole('alert')
       await expect(failure).toBeInViewport({ ratio: 1 })
-      await page.getByRole('button', { name: 'Obter excel' }).click()
-      const exported = page.locator('#toasts-overlay-portal').getByRole('status')
-      await expect(exported).toBeInViewport({ ratio: 1 })
-      const [one, other] = [(await failure.boundingBox())!, (await exported.boundingBox())!]
-      expect(one.y >= other.y + other.height - 1 || other.y >= one.y + one.height - 1, 'the toasts do not overlap').toBe(true)
       for (const name of ['Tentar novamente', 'Ignorar']) await inReach(failure.getByRole('button', { name }))
-      if (presentation.viewport.width > 640 && setting === 'web') await inReach(page.getByRole('button', { name: 'Filtrar' }))
+      const filter = page.getByRole('button', { name: 'Filtrar' })
+      const filterShown = presentation.viewport.width > 640 && setting === 'web'
+      if (filterShown) await inReach(filter)
+      await page.getByRole('button', { name: 'Obter excel' }).click()
+      await expect(page.locator('#toasts-overlay-portal').getByRole('status')).toBeInViewport({ ratio: 1 })
+      // One toast at a time: the failure's went as the export's came.
+      await expect(failure).toHaveCount(0)
+      if (filterShown) await inReach(filter)
       expect(await axeViolations(page)).toEqual([])
     })
 

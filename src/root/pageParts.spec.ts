@@ -11,7 +11,10 @@ import ReceiptActions from './ReceiptActions.vue'
 import { providePageFrame } from './pageFrame'
 import { carriesEnvelope } from './replyShape'
 import { useSignedOperation } from './signedOperation'
+import TimedToast from '@/kit/feedback/TimedToast.vue'
+import { usePageToasts } from './pageToasts'
 import { useFailureToast } from './useFailureToast'
+import { useSuccessToast } from './useSuccessToast'
 import { useReceiptActions, type ReceiptActions as ReceiptState } from './useReceiptActions'
 
 afterEach(() => (document.body.innerHTML = ''))
@@ -44,6 +47,64 @@ describe('page shell', () => {
     toast.show({ message: 'Network Error' })
     await flushPromises()
     expect(Array.from(portal('toasts-overlay-portal').querySelectorAll('button')).map((b) => b.textContent)).toEqual(['Ignorar'])
+  })
+})
+
+describe('one toast at a time', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  const shownToasts = () =>
+    Array.from(portal('toasts-overlay-portal').querySelectorAll('.app-toast-simple, .app-toast-actions')).map((toast) => ({
+      look: toast.classList.contains('app-toast-actions') ? 'buttons' : toast.className.replace(/.*app-toast-simple--(\w+).*/, '$1'),
+      text: toast.querySelector('[class$="__text"]')?.textContent,
+    }))
+
+  test('the page\'s, a panel\'s and the frame\'s successes and failures replace one another; a failure told in place goes after 2500 ms', async () => {
+    const failure = useFailureToast({ retryLabel: 'Tentar de novo' })
+    const success = useSuccessToast()
+    const frame = useSuccessToast()
+    let panel: ReturnType<typeof usePageToasts> | null = null
+    const Panel = defineComponent({
+      setup() {
+        panel = usePageToasts()
+        return () => h('p', 'painel')
+      },
+    })
+    const Page = defineComponent({
+      setup: () => () => [h(PageShell, { title: 'Beneficiários', toast: failure, success }, { default: () => h(Panel) }), h(TimedToast, { toast: frame })],
+    })
+    mountKit(Page)
+    const step = async (act: () => void) => {
+      act()
+      await flushPromises()
+      return shownToasts()
+    }
+
+    expect(await step(() => failure.show('Lista indisponível.', vi.fn()))).toEqual([{ look: 'buttons', text: 'Lista indisponível.' }])
+    expect(await step(() => panel!.success.show('Favorito guardado com sucesso'))).toEqual([{ look: 'success', text: 'Favorito guardado com sucesso' }])
+    expect(await step(() => frame.show('A transferência foi efectuada.'))).toEqual([{ look: 'success', text: 'A transferência foi efectuada.' }])
+    expect(await step(() => panel!.failure.tell('Nome recusado.'))).toEqual([{ look: 'error', text: 'Nome recusado.' }])
+    expect(await step(() => vi.advanceTimersByTime(2500))).toEqual([])
+    expect(await step(() => success.notice('Aguarda outra assinatura.'))).toEqual([{ look: 'pending', text: 'Aguarda outra assinatura.' }])
+    expect(await step(() => panel!.failure.show('Não foi possível remover.'))).toEqual([{ look: 'buttons', text: 'Não foi possível remover.' }])
+    // The replaced toasts do not come back when the one that replaced them goes.
+    expect(await step(() => failure.ignore())).toEqual([])
+  })
+
+  test('a success the page takes away sooner goes at its own time, and a new one runs a time of its own', async () => {
+    const success = useSuccessToast({ ms: 1000 })
+    mountKit(defineComponent({ setup: () => () => h(TimedToast, { toast: success }) }))
+    success.show('Beneficiário eliminado com sucesso')
+    await flushPromises()
+    vi.advanceTimersByTime(800)
+    success.show('Beneficiário eliminado com sucesso')
+    vi.advanceTimersByTime(800)
+    await flushPromises()
+    expect(shownToasts()).toHaveLength(1)
+    vi.advanceTimersByTime(200)
+    await flushPromises()
+    expect(shownToasts()).toEqual([])
   })
 })
 

@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { t } from '@/core/i18n/translator'
+import { actingRequest } from './actingRequest'
 import { useFailureToast } from './useFailureToast'
 import { IncompleteReply, anyReply, carriesList } from './replyShape'
 import { useLoad, type Load } from './useLoad'
@@ -124,7 +125,7 @@ describe('useLoad', () => {
     const toast = useFailureToast({ retryLabel: 'Tentar de novo' })
     const load = useLoad(fn, { toast, ...ANY })
     await load.run()
-    expect(toast.state).toEqual({ shown: true, text: 'Sem ligação ao banco.', retryLabel: 'Tentar de novo', offerRetry: true })
+    expect(toast.state).toMatchObject({ shown: true, brief: false, text: 'Sem ligação ao banco.', retryLabel: 'Tentar de novo', offerRetry: true })
     shown.account = 9
     toast.retry()
     expect(toast.state.shown).toBe(false)
@@ -162,6 +163,35 @@ describe('useLoad', () => {
     expect(await load.run()).toBeUndefined()
     expect(load.error.value).toBeInstanceOf(IncompleteReply)
     expect([load.message.value, toast.state.shown, toast.state.offerRetry]).toEqual([t('genericErrorMessage'), true, true])
+  })
+
+  describe('a request that acts by itself', () => {
+    const dropped = { message: 'Network Error' }
+    test.each([
+      ['the bank\'s refusal: its message with the retry, nothing asked again', failure('Operador inexistente.'), 'listed', 'Operador inexistente.', true, 0],
+      ['no reply: the list asked for again first, then "may have been carried out", "Ignorar" alone', dropped, 'listed', 'Confirme em "Operadores"', false, 1],
+      ['no reply and a failed list: the list\'s failure stays', dropped, undefined, 'A lista falhou.', true, 1],
+    ])('%s', async (_name, thrown, listed, text, offerRetry, rechecks) => {
+      const toast = useFailureToast()
+      const recheck = vi.fn(async () => {
+        if (listed === undefined) toast.show('A lista falhou.', vi.fn())
+        return listed
+      })
+      const load = useLoad(() => Promise.reject(thrown), { toast, acting: actingRequest({ checkIn: 'Operadores', recheck }), ...ANY })
+      expect(await load.run()).toBeUndefined()
+      expect(recheck).toHaveBeenCalledTimes(rechecks)
+      expect(toast.state.text).toContain(text)
+      expect(toast.state.offerRetry).toBe(offerRetry)
+    })
+  })
+
+  test('told briefly, a failure shows in the passing toast, without buttons; the next run withdraws it', async () => {
+    const toast = useFailureToast()
+    const load = useLoad(() => Promise.reject(failure('Nome recusado.')), { toast, briefly: true, ...ANY })
+    await load.run()
+    expect(toast.state).toMatchObject({ shown: true, brief: true, text: 'Nome recusado.', offerRetry: false })
+    void load.run()
+    expect(toast.state.shown).toBe(false)
   })
 
   test('an empty list that came as a list is a success', async () => {

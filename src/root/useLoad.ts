@@ -1,5 +1,6 @@
 import { computed, getCurrentInstance, onMounted, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { failureText } from '@/transport/replyMessage'
+import type { ActingFailure } from './actingRequest'
 import { checkedReply } from './replyShape'
 import type { FailureToast } from './useFailureToast'
 
@@ -30,6 +31,13 @@ export interface LoadOptions<R = unknown> {
   /** The page's failure toast: a failure of the latest run shows there with a retry; a new run withdraws it. */
   toast?: FailureToast
   /**
+   * The failure is told in the toast for 2500 ms, without a retry (`toast.tell`): the customer
+   * tries again in place, as in a dialog that stays open with what was typed.
+   */
+  briefly?: boolean
+  /** A request that carries something out by itself, without a code: `actingRequest(…)` of `actingRequest.ts`. */
+  acting?: ActingFailure
+  /**
    * The toast's retry: builds the request again from what the screen shows now (the page's
    * own entry, which reads its form as it then is). Absent: `run()` again, which for a load
    * without arguments reads the current values itself.
@@ -47,7 +55,8 @@ export interface LoadOptions<R = unknown> {
  * A load that takes arguments repeats them if it retries by itself, whatever the screen shows
  * since: one that shows in a toast names the retry that builds its arguments again.
  */
-type ArgumentLoadOptions<R> = Omit<LoadOptions<R>, 'toast' | 'retry'> & ({ toast?: undefined; retry?: undefined } | { toast: FailureToast; retry: () => unknown })
+type ArgumentLoadOptions<R> = Omit<LoadOptions<R>, 'toast' | 'retry' | 'briefly'> &
+  ({ toast?: undefined; retry?: undefined } | { toast: FailureToast; retry: () => unknown; briefly?: false } | { toast: FailureToast; briefly: true; retry?: undefined })
 
 /**
  * Tracks `fn` (usually a store action). When runs overlap, only the latest one sets the
@@ -79,10 +88,20 @@ export function useLoad<A extends unknown[], R>(fn: (...args: A) => R | Promise<
         running.value = false
         // A rejection without a value still counts as a failure.
         error.value = failure ?? new Error('request failed')
-        options.toast?.show(error.value, options.retry ?? (() => void run(...args)))
+        await tell(error.value, args)
       }
       return undefined
     }
+  }
+
+  async function tell(failure: unknown, args: A): Promise<void> {
+    const { toast, acting } = options
+    if (!toast) return
+    const told = acting ? await acting(failure) : undefined
+    if (told === null) return
+    if (options.briefly) toast.tell(told ?? failure)
+    else if (told !== undefined) toast.show(told)
+    else toast.show(failure, options.retry ?? (() => void run(...args)))
   }
 
   if (options.immediate) {

@@ -21,6 +21,17 @@ export interface FeedbackParams {
   time: string
 }
 
+/** What a result block (`success-feedback`, `operation-error-feedback`) shows of an operation's end. */
+export interface ResultBlockContent {
+  /** The reply's message, beside the status picture. */
+  label?: string
+  /** The operation's number, date and time; absent: no lines. */
+  messageParams?: { number?: string | number; date?: string; time?: string } | null
+  /** Offer the receipt actions of `senderDialogProps`. */
+  showButtons?: boolean
+  senderDialogProps?: SenderDialogProps | null
+}
+
 /** What the receipt actions of one operation or item offer; each field that is set shows its button. */
 export interface SenderDialogProps {
   downloadLink?: string | null

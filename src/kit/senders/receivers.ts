@@ -1,7 +1,7 @@
 import { $c } from '@/core/constants'
 import { failureText } from '@/transport/replyMessage'
 import type { NotificationActionName } from '@/transport/notifications'
-import type { HttpReply } from '@/transport/types'
+import type { HttpReply, QueryRecord } from '@/transport/types'
 import { nextUid } from '@/kit/shared/uid'
 
 // The receiver list of the e-mail and SMS senders: up to five entries, each checked against
@@ -12,6 +12,16 @@ export type SenderChannel = 'email' | 'sms'
 /** The sending actions of the e-mail sender and of the SMS sender: a name of the other channel, or misspelt, is a type error. */
 export type EmailActionName = Extract<NotificationActionName, `${string}EmailNotification`>
 export type SmsActionName = Extract<NotificationActionName, `${string}SMSNotification` | `${string}SmsNotification`>
+
+/** What a sender sends, taken unchanged into every request. */
+export interface SenderTarget {
+  /** The operation (or operations, for a bulk action) whose document is sent. */
+  operationId?: string | number | (string | number)[] | null
+  /** The account, for the movement and NIB/IBAN actions. */
+  accountId?: string | number | null
+  /** Sent with the movement actions. */
+  queryParams?: QueryRecord | null
+}
 
 export const RECEIVER_LIMIT = 5
 

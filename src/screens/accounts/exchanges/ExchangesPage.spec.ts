@@ -1,3 +1,4 @@
+import { typeInto } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import ExchangesPage from './ExchangesPage.vue'
 import UnauthenticatedExchangesPage from './UnauthenticatedExchangesPage.vue'
@@ -66,6 +67,19 @@ describe.each([
     await page.settle()
     expect(page.wrapper.text()).toContain('Sem resultados')
     expect(page.wrapper.text()).toContain('Por favor selecione outra data.')
+  })
+
+  test('the converter keeps what was typed while the rates show, and converts it when its tab opens again', async () => {
+    const page = await mountPage(Page, { setting: 'web', session: Page === ExchangesPage, replies: [table(), conversion([]), table(), conversion([])] })
+    await tab(page, 'Conversor').trigger('click')
+    await page.settle()
+    await typeInto(page, 'Montante', '250')
+    await tab(page, 'Taxas de Câmbio').trigger('click')
+    await page.settle()
+    expect(cells(page)).toHaveLength(4)
+    await tab(page, 'Conversor').trigger('click')
+    await page.settle()
+    expect(page.requests.filter((request) => request.path === 'exchange/tablewithvalue').map((request) => request.query.originValue)).toEqual(['1', '250'])
   })
 
   test('an empty rate table is a failure: the error block and the toast; "Tentar Novamente" loads it again', async () => {

@@ -211,8 +211,10 @@ describe.each(['web', 'phone'] as const)('approving operations, %s setting', (se
     expect(portalButton('toasts-overlay-portal', 'Tentar de novo')).toBeUndefined()
     expect(page.wrapper.text()).not.toContain('Verifique o estado das assinaturas')
     expect(listRequests(page)).toHaveLength(2)
-    // The signed operation left the list, so it left the selection too: back to choosing, and why.
-    expect(portalText('toasts-overlay-portal')).toContain('As operações seleccionadas já não aguardam a sua assinatura.')
+    // The signed operation left the list, so it left the selection too: back to choosing, and
+    // why, in the one toast.
+    expect(portalText('toasts-overlay-portal')).toContain('antes de a repetir. As operações seleccionadas já não aguardam a sua assinatura.')
+    expect(portalText('toasts-overlay-portal').match(/já não aguardam/g)).toHaveLength(1)
     expect(button(page, 'Validar')).toBeUndefined()
     expect(button(page, 'Avançar').attributes('disabled')).toBeDefined()
     expect(page.wrapper.findAll('article')).toHaveLength(2)

@@ -3,18 +3,17 @@ import { useRouter } from 'vue-router'
 import { usePageFrame } from '@/root/pageFrame'
 import { useKeyboardRelease } from '@/root/phoneKeyboard'
 import { useFailureToast } from '@/root/useFailureToast'
+import { useSuccessToast } from '@/root/useSuccessToast'
 import { HOME_PATH, MOBILE_HOME_PATH } from '@/router/navigation'
 import { useRootStore } from '@/store/root'
 import { useUser } from '@/store/userModule'
 
-// What the gate wizards share: the whole-page loader, the result toast, the action toast
-// with its retry, the way home, the forced logout, and what follows a password change whose
-// answer did not come.
+// What the gate wizards share: the whole-page loader, the success toast, the failure toast
+// with its retry (or a failure told in place), the way home, the forced logout, and what
+// follows a password change whose answer did not come.
 
 export interface WizardFeedback {
   loading: boolean
-  /** `round` counts the toasts shown, so that each new one runs its own time. */
-  simpleToast: { shown: boolean; type: 'success' | 'error'; text: string; round: number }
 }
 
 export function useGateWizard() {
@@ -26,11 +25,9 @@ export function useGateWizard() {
   // The sign-in page leaves its loader on until the page it led to is there.
   frame.loginLoader(false)
 
-  const feedback = reactive<WizardFeedback>({
-    loading: false,
-    simpleToast: { shown: false, type: 'success', text: '', round: 0 },
-  })
+  const feedback = reactive<WizardFeedback>({ loading: false })
   const actionToast = useFailureToast()
+  const success = useSuccessToast()
   const releaseFocus = useKeyboardRelease()
   // The password may have been changed: the step gives way to signing in again, so that the
   // old password is never sent as the current one after it was replaced.
@@ -38,14 +35,11 @@ export function useGateWizard() {
 
   const deviceIsMobile = computed(() => root.getters.deviceIsMobile)
 
+  /** A result for a moment: a success, or a failure the customer answers in place. */
   function showToast(text: string, type: 'success' | 'error' = 'success'): void {
     // A success without a message has nothing to say: an empty toast would read as the generic error.
-    if (type === 'success' && !text) return
-    feedback.simpleToast = { shown: true, type, text, round: feedback.simpleToast.round + 1 }
-  }
-
-  function hideToast(): void {
-    feedback.simpleToast.shown = false
+    if (type === 'error') actionToast.tell(text)
+    else if (text) success.show(text)
   }
 
   function hideActionToast(): void {
@@ -95,10 +89,10 @@ export function useGateWizard() {
   return {
     feedback,
     actionToast,
+    success,
     deviceIsMobile,
     passwordMayHaveChanged,
     showToast,
-    hideToast,
     hideActionToast,
     failed,
     passwordOutcomeUnknown,

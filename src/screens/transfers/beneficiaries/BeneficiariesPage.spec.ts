@@ -1,3 +1,4 @@
+import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import BeneficiariesPage from './BeneficiariesPage.vue'
 
@@ -15,6 +16,20 @@ const openMenu = async (page: MountedPage, index: number) => {
   await page.wrapper.findAll('button[aria-label="Mais opções"]')[index].trigger('click')
   await page.settle()
 }
+const FROM = ['the row menu', 'the panel'] as const
+/** Opens the deletion's confirmation of the first row from its menu or from its panel, and confirms it. */
+const deleteFirst = async (page: MountedPage, from: (typeof FROM)[number]) => {
+  if (from === 'the row menu') await openMenu(page, 0)
+  else {
+    await page.wrapper.find('tr.basic-row').trigger('click')
+    await page.settle()
+  }
+  documentButton('Eliminar')!.click()
+  await page.settle()
+  documentButton('Sim, eliminar')!.click()
+  await page.settle()
+}
+const panelOpen = () => document.querySelector('.beneficiary-details') !== null
 
 describe.each(['web', 'phone'] as const)('the beneficiaries book, %s setting', (setting) => {
   test('finds "CASA DO POVO" by "casa do", draws names as text, and says when nothing matches', async () => {
@@ -46,27 +61,28 @@ describe.each(['web', 'phone'] as const)('the beneficiaries book, %s setting', (
     expect(page.wrapper.text()).not.toContain('Casa Do Povo')
   })
 
-  test.each(['the row menu', 'the panel'])('a deletion from %s that went through says so even when the list then fails; the retry asks for the list alone', async (from) => {
+  test.each(FROM)('a deletion from %s that went through says so, then the failed list replaces it; the retry asks for the list alone', async (from) => {
+    let sendList!: () => void
     const page = await mountPage(BeneficiariesPage, {
       setting,
       replies: [
         listed([casa, ana]),
         { method: 'DELETE', path: 'transfers/beneficiaries/1', reply: { data: null } },
-        { method: 'GET', path: 'transfers/beneficiaries', reply: { status: 500, body: { message: 'Lista indisponível.' } } },
+        {
+          method: 'GET',
+          path: 'transfers/beneficiaries',
+          reply: () => new Promise((resolve) => (sendList = () => resolve({ status: 500, body: { message: 'Lista indisponível.' } }))),
+        },
         listed([ana]),
       ],
     })
-    if (from === 'the row menu') await openMenu(page, 0)
-    else {
-      await page.wrapper.find('tr.basic-row').trigger('click')
-      await page.settle()
-    }
-    documentButton('Eliminar')!.click()
+    await deleteFirst(page, from)
+    expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('Beneficiário eliminado com sucesso')
+    sendList()
     await page.settle()
-    documentButton('Sim, eliminar')!.click()
-    await page.settle()
-    expect(document.body.textContent).toContain('Beneficiário eliminado com sucesso')
+    // One toast at a time: the list's failure takes the success's place.
     expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('Lista indisponível.')
+    expect(document.querySelector('#toasts-overlay-portal')!.textContent).not.toContain('Beneficiário eliminado com sucesso')
     documentButton('Tentar de novo')!.click()
     await page.settle()
     expect(page.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
@@ -78,7 +94,7 @@ describe.each(['web', 'phone'] as const)('the beneficiaries book, %s setting', (
     expect(page.wrapper.text()).not.toContain('Casa Do Povo')
   })
 
-  test('a failed deletion in the panel keeps it open; its retry deletes again and closes it', async () => {
+  test.each(FROM)('a deletion from %s refused by the bank keeps the page as it was; its retry deletes the same beneficiary again', async (from) => {
     const page = await mountPage(BeneficiariesPage, {
       setting,
       replies: [
@@ -88,21 +104,33 @@ describe.each(['web', 'phone'] as const)('the beneficiaries book, %s setting', (
         listed([]),
       ],
     })
-    await page.wrapper.find('tr.basic-row').trigger('click')
-    await page.settle()
-    expect(document.body.textContent).toContain('Beneficiário')
-    documentButton('Eliminar')!.click()
-    await page.settle()
-    expect(document.body.textContent).toContain('Tem a certeza que pretende eliminar o beneficiário Casa Do Povo?')
-    documentButton('Sim, eliminar')!.click()
-    await page.settle()
+    await deleteFirst(page, from)
     expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('Serviço indisponível.')
     expect(toastButtons()).toEqual(['Ignorar', 'Tentar de novo'])
+    expect(panelOpen()).toBe(from === 'the panel')
     documentButton('Tentar de novo')!.click()
     await page.settle()
+    expect(page.requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual(['transfers/beneficiaries/1', 'transfers/beneficiaries/1'])
     expect(document.body.textContent).toContain('Beneficiário eliminado com sucesso')
+    expect(panelOpen()).toBe(false)
     expect(page.wrapper.text()).toContain('Sem beneficiários criados')
   })
+
+  // A deletion's reply carries nothing: a 200 envelope is the bank's word, a failure without one is not.
+  const withoutTheBanksWord = ANSWERS_WITHOUT_THE_BANKS_WORD.filter(([, reply]) => 'status' in reply)
+  test.each(FROM.flatMap((from) => withoutTheBanksWord.map(([answer, reply]) => [from, answer, reply] as const)))(
+    'a deletion from %s answered by %s may have deleted: no retry, the list asked for again, the toast says where to look',
+    async (from, _answer, reply) => {
+      const page = await mountPage(BeneficiariesPage, {
+        setting,
+        replies: [listed([casa, ana]), { method: 'DELETE', path: 'transfers/beneficiaries/1', reply }, listed([ana])],
+      })
+      await deleteFirst(page, from)
+      expectUnknownOutcome('Beneficiários')
+      expect(page.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET transfers/beneficiaries', 'DELETE transfers/beneficiaries/1', 'GET transfers/beneficiaries'])
+      expect(page.wrapper.text()).not.toContain('Casa Do Povo')
+    },
+  )
 })
 
 test('the panel writes the day a beneficiary was saved as its row does, on the bank\u2019s calendar', async () => {

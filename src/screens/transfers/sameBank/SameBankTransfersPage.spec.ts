@@ -139,6 +139,8 @@ describe.each(['web', 'phone'] as const)('same-bank transfer, %s setting', (sett
     await press(page, 'Sim, remover')
     online.mockRestore()
     expect(document.querySelector('#toasts-overlay-portal [role="alert"]')?.textContent).toContain('A ligação falhou. Verifique a sua ligação à internet.')
+    // In the page's one toast, under the kit's retry rather than the page's.
+    expect([...document.querySelectorAll('#toasts-overlay-portal button')].map((b) => b.textContent?.trim())).toEqual(['Ignorar', 'Tentar Novamente'])
   })
 
   test('the result saves and removes the favourite with their toasts, and opens "Criar Beneficiário" with the destination', async () => {
