@@ -1,59 +1,25 @@
-import { computed, inject, onBeforeUnmount, onMounted, provide, type ComputedRef, type InjectionKey } from 'vue'
-import { createFocusChain, type ChainField, type FocusChain } from '@/platform/formFieldFocus'
-import { useRootFlags } from './appContext'
+import { computed, inject, onBeforeUnmount, onMounted, type ComputedRef, type InjectionKey } from 'vue'
+import type { ChainField, FocusChain } from '@/platform/formFieldFocus'
 
 // A form and its fields share one context, as a form and its items do: each kit field inside a
 // form joins it by itself, in the phone app's focus chain and, by its name, for the error line the
-// form keeps for it. A field outside any form works alone.
+// form keeps for it. A field outside any form works alone. The form's side (`provideForm`, with the
+// focus chain) is in `form.ts`: a page whose fields stand in no form (the public rates) fetches none of it.
 
 /** The error line of each named field ('' or none: no error). */
 export type FormErrors = Readonly<Record<string, string | null | undefined>>
 
-export interface FormOptions {
-  /** The fields' error lines, kept by the form's owner (a reactive record, or the rule that reads them). */
-  errors?: FormErrors | (() => FormErrors)
-  /** Enter moves on in a browser too (a form filled in by the keyboard, field after field). */
-  chainOnTheWeb?: boolean
-}
-
-interface NamedField extends ChainField {
+export interface NamedField extends ChainField {
   name: string | undefined
 }
 
-interface FormContext {
+export interface FormContext {
   chain: FocusChain
   fields: Set<NamedField>
   errorOf(name: string | undefined): string
 }
 
-const formKey: InjectionKey<FormContext> = Symbol('form')
-
-/** What the form's owner does with its fields by their names. */
-export interface Form {
-  /** Enter's move from the field named `name`, for a field that leaves it to its owner (`enter-stays`: checked first). */
-  moveOn(name: string): void
-  /** Gives the field named `name` the focus. */
-  focus(name: string): void
-}
-
-/** Makes the component a form for the kit fields within it (its own template's included). */
-export function provideForm(options: FormOptions = {}): Form {
-  const errors = (): FormErrors => (typeof options.errors === 'function' ? options.errors() : (options.errors ?? {}))
-  const context: FormContext = {
-    chain: createFocusChain({ inPhoneApp: useRootFlags().isMobileApp, onTheWeb: options.chainOnTheWeb }),
-    fields: new Set(),
-    errorOf: (name) => (name === undefined ? '' : (errors()[name] ?? '')),
-  }
-  provide(formKey, context)
-  const named = (name: string) => [...context.fields].find((field) => field.name === name)
-  return {
-    moveOn(name) {
-      const field = named(name)
-      if (field) context.chain.moveOn(field)
-    },
-    focus: (name) => named(name)?.focus(),
-  }
-}
+export const formKey: InjectionKey<FormContext> = Symbol('form')
 
 /** What every kit field takes for its place in a form. */
 export interface FormFieldProps {

@@ -14,7 +14,8 @@ import PasswordInput from './PasswordInput.vue'
 import RadioGroup from './RadioGroup.vue'
 import SearchInput from './SearchInput.vue'
 import SwitchButton from './SwitchButton.vue'
-import { provideForm, type Form, type FormErrors } from './formContext'
+import { provideForm, type Form } from './form'
+import type { FormErrors } from './formContext'
 
 // The kit's fields as a form uses them: each speaks `v-model`, and inside a form each joins the
 // form's focus chain and shows the error line the form keeps for it by its name.

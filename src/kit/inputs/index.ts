@@ -24,4 +24,5 @@ export {
   TextFieldList,
 }
 export { TEXT_FIELD_TYPES, type TextFieldParams, type TextFieldType, type TextFieldRow, type PasswordFieldParams, type AmountInputParams, type RadioItem } from './types'
-export { provideForm, useFormField, type Form, type FormOptions, type FormErrors, type FormFieldProps } from './formContext'
+export { provideForm, type Form, type FormOptions } from './form'
+export { useFormField, type FormErrors, type FormFieldProps } from './formContext'
