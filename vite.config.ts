@@ -27,6 +27,8 @@ const ratesPage = [
   /[\\/]src[\\/]kit[\\/]table[\\/]types[\\/]Exchanges(Row|Header)\.vue$/,
   /[\\/]src[\\/]core[\\/]i18n[\\/]pt[\\/]exchangeTexts\.ts$/,
 ]
+// What the rates page draws on a phone only, fetched beside its rates there: the rate group picker.
+const ratesPhonePart = [/[\\/]src[\\/]kit[\\/]dropdowns[\\/]GeneralDropdown\.vue$/]
 
 /** Dynamically imported modules from which a module is reached by static imports alone ('entry' when the entry reaches it). */
 function rootsOf(id: string, ctx: ChunkingContext, memo = new Map<string, Set<string>>()): Set<string> {
@@ -55,8 +57,11 @@ function publicPageChunk(id: string, ctx: ChunkingContext): string | null {
   const reachedFrom = (page: RegExp[]) => roots.some((root) => page.some((pattern) => pattern.test(root)))
   const signIn = reachedFrom(signInPage)
   const rates = reachedFrom(ratesPage)
-  if (signIn && rates) return 'index'
-  return signIn ? 'signin' : rates ? 'rates' : null
+  const ratesPhone = reachedFrom(ratesPhonePart)
+  // Also what the sign-in page shares with the rates page's phone part, else a phone on the rates
+  // page would fetch the whole sign-in file; the rest of that part is one file of its own.
+  if (signIn && (rates || ratesPhone)) return 'index'
+  return signIn ? 'signin' : rates ? 'rates' : ratesPhone ? 'rates-phone' : null
 }
 
 /** A chunk of components, or of the modules several chunks share, as opposed to a library or a catalogue file. */

@@ -88,3 +88,44 @@ for (const presentation of presentations) {
     })
   })
 }
+
+// The form's fields by Enter: in the phone app each goes on to the next, the account only once its
+// check passed, with the check's line under it; a browser leaves the focus where it is (Tab moves on).
+for (const setting of ['web', 'phone'] as const) {
+  test.describe(`the beneficiary form by Enter, ${setting} setting`, () => {
+    test.use({ setting, viewport: { width: 390, height: 844 } })
+
+    test(setting === 'phone' ? 'Enter goes field after field, and not on from an account in error' : 'Enter keeps the focus in its field', async ({ page, sandbox, consoleErrors }) => {
+      await openSignedIn(page, sandbox, 'maria', PAGE)
+      const name = field(page, 'Nome do Beneficiário*')
+      const account = field(page, 'Conta / IBAN*')
+      await name.fill('Carla Mendes')
+      await name.press('Enter')
+      if (setting === 'web') {
+        await expect(name).toBeFocused()
+        return
+      }
+      await expect(account).toBeFocused()
+      await account.pressSequentially('AO060040')
+      await account.press('Enter')
+      await expect(page.getByText('O IBAN é composto por 25 caracteres.')).toBeVisible()
+      await expect(account).toHaveAttribute('aria-invalid', 'true')
+      // Enter lets the phone keyboard go; the focus does not move on.
+      await expect(field(page, 'Telemóvel')).not.toBeFocused()
+      expect(await axeViolations(page)).toEqual([])
+      await account.click()
+      await account.press('End')
+      await account.pressSequentially('00000000000012345')
+      await expect(page.getByText('O IBAN é composto por 25 caracteres.')).toHaveCount(0)
+      await account.press('Enter')
+      const phone = field(page, 'Telemóvel')
+      await expect(phone).toBeFocused()
+      // A check that fails does not hold the focus back where the form lets it go on.
+      await phone.pressSequentially('9234')
+      await phone.press('Enter')
+      await expect(field(page, 'E-mail')).toBeFocused()
+      await expect(page.getByText('O número de telemóvel deverá ter entre 9 e 14 dígitos')).toBeVisible()
+      expect(consoleErrors).toEqual([])
+    })
+  })
+}

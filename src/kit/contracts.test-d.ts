@@ -3,7 +3,12 @@
 import AppTextIcon from './buttons/AppTextIcon.vue'
 import type { CardDropdownConfiguration } from './dropdowns/types'
 import AppToastSimple from './feedback/AppToastSimple.vue'
+import AutonumericInput from './inputs/AutonumericInput.vue'
+import ButtonCheckbox from './inputs/ButtonCheckbox.vue'
 import EditableInput from './inputs/EditableInput.vue'
+import SwitchButton from './inputs/SwitchButton.vue'
+import DatepickerInput from './datepicker/DatepickerInput.vue'
+import GeneralDropdown from './dropdowns/GeneralDropdown.vue'
 import type { ReadOnlyParams } from './readonly/types'
 import ResultBlock from './result/ResultBlock.vue'
 import type { SenderDialogProps } from './result/feedbackParams'
@@ -17,6 +22,8 @@ import type { TableCell as TableCellData } from './table/types'
 
 /** The properties a component takes, as a template passes them. */
 type PropsOf<C> = C extends new (...args: never[]) => { $props: infer P } ? P : never
+/** The same for a generic component, once its owner's type is known. */
+type GenericPropsOf<C extends (...args: never[]) => unknown> = Parameters<C>[0]
 
 const panel: PropsOf<typeof SideModal> = { headerType: 'general', modalWidth: 'big' }
 // @ts-expect-error a header the panel does not have
@@ -53,6 +60,23 @@ const field: PropsOf<typeof EditableInput> = { params: {}, inputType: 'email' }
 // @ts-expect-error an input type the field does not take
 const misspeltField: PropsOf<typeof EditableInput> = { params: {}, inputType: 'e-mail' }
 
+// A field's `v-model` is the type it hands back: text for a text field, a number or null for an
+// amount, the options' id for a dropdown, a boolean for a switch or a box, a Date for a day.
+const typed: PropsOf<typeof EditableInput> = { params: {}, modelValue: 'Ana', 'onUpdate:modelValue': (text: string) => text.trim() }
+// @ts-expect-error a text field hands back text, not a figure
+const typedFigure: PropsOf<typeof EditableInput> = { params: {}, modelValue: 250 }
+const amount: GenericPropsOf<typeof AutonumericInput<number | null>> = { params: {}, modelValue: 12.5, 'onUpdate:modelValue': (value) => value?.toFixed(2) }
+// @ts-expect-error an owner holding a number only would be handed null for an emptied field
+const amountNever: GenericPropsOf<typeof AutonumericInput<number | null>> = { params: {}, modelValue: 12.5, 'onUpdate:modelValue': (value: number) => value }
+const kind: GenericPropsOf<typeof GeneralDropdown<'monthly' | 'yearly'>> = { dropdownOptions: [{ id: 'monthly', text: 'Mensal' }], modelValue: 'monthly' }
+// @ts-expect-error the options' ids are what the choice holds
+const kindOption: GenericPropsOf<typeof GeneralDropdown<'monthly' | 'yearly'>> = { dropdownOptions: [{ id: 'weekly', text: 'Semanal' }], modelValue: 'monthly' }
+const switched: PropsOf<typeof SwitchButton> = { modelValue: true }
+// @ts-expect-error a switch is on or off
+const switchedText: PropsOf<typeof SwitchButton> = { modelValue: 'on' }
+const ticked: PropsOf<typeof ButtonCheckbox> = { modelValue: false }
+const day: GenericPropsOf<typeof DatepickerInput<Date | null>> = { modelValue: null, 'onUpdate:modelValue': (picked) => picked?.getDate() }
+
 const readOnly: ReadOnlyParams = { label: 'Saldo', type: 'debt' }
 // @ts-expect-error a read-only kind that does not exist
 const misspeltReadOnly: ReadOnlyParams = { label: 'Saldo', type: 'balanse' }
@@ -86,6 +110,16 @@ export const samples = [
   misspeltBlock,
   field,
   misspeltField,
+  typed,
+  typedFigure,
+  amount,
+  amountNever,
+  kind,
+  kindOption,
+  switched,
+  switchedText,
+  ticked,
+  day,
   readOnly,
   misspeltReadOnly,
   cardDropdown,
@@ -95,3 +129,4 @@ export const samples = [
   crossedSender,
   misspeltSenders,
 ]
+

@@ -1,26 +1,24 @@
-import { defineComponent, h, nextTick, reactive } from 'vue'
-import { mount } from '@vue/test-utils'
-import { setPhoneBridge } from '@/platform/bridge'
-import { createFakeBridge } from '@/platform/fakeBridge'
 import { eventBus } from '@/core/eventBus'
-import { formFieldFocusMixin, nextFieldName, useFormFieldFocus } from './formFieldFocus'
+import { createFocusChain, type ChainField } from './formFieldFocus'
 
-// A form of three fields at offsets 100, 200 and 300, in the ref order 3, 1, 2 to show the chain sorts them.
-function mountForm() {
-  const flags = reactive({ formField1Focus: false, formField2Focus: false, formField3Focus: false })
-  let handlers!: ReturnType<typeof useFormFieldFocus>
-  const Form = defineComponent({
-    setup() {
-      handlers = useFormFieldFocus(flags)
-      return () => h('div', [3, 1, 2].map((n) => h('input', { ref: `formField-${n}`, 'data-offset': n * 100 })))
-    },
-  })
-  const wrapper = mount(Form, { attachTo: document.body })
-  for (const input of wrapper.findAll('input')) {
-    Object.defineProperty(input.element, 'offsetTop', { value: Number(input.attributes('data-offset')) })
+// Three inputs at offsets 100, 200 and 300, joining the chain in the order 3, 1, 2 to show the
+// chain goes by their place in the page.
+let phone = false
+function form(onTheWeb = false) {
+  document.body.innerHTML = [1, 2, 3].map((n) => `<input id="field-${n}">`).join('')
+  const chain = createFocusChain({ inPhoneApp: () => phone, onTheWeb })
+  const field = (n: number): ChainField => {
+    const element = document.getElementById(`field-${n}`) as HTMLInputElement
+    Object.defineProperty(element, 'offsetTop', { value: n * 100 })
+    return { element: () => element, focus: () => element.focus() }
   }
-  return { wrapper, flags, handlers: () => handlers }
+  const fields = { 1: field(1), 2: field(2), 3: field(3) }
+  for (const n of [3, 1, 2] as const) chain.join(fields[n])
+  return { chain, fields }
 }
+
+const onPhone = () => (phone = true)
+const focusedId = () => document.activeElement?.id
 
 describe('the focus chain', () => {
   let scrolls: number[]
@@ -34,51 +32,51 @@ describe('the focus chain', () => {
   afterEach(() => {
     eventBus.off('scrollMeToPosition', record)
     vi.useRealTimers()
-    setPhoneBridge(null)
+    phone = false
+    document.body.innerHTML = ''
   })
 
-  it('orders fields by their number, not their text', () => {
-    expect(nextFieldName(['formField-10', 'formField-2', 'formField-9', 'other'], 'formField-9')).toBe('formField-10')
-    expect(nextFieldName(['formField-1', 'formField-2'], 'formField-2')).toBeNull()
+  it('goes by the fields\u2019 place in the page; a field taken away or never shown is not in it', () => {
+    const { chain, fields } = form()
+    expect(chain.next(fields[1])).toBe(fields[2])
+    expect(chain.next(fields[3])).toBeNull()
+    fields[2].element()!.remove()
+    expect(chain.next(fields[1])).toBe(fields[3])
   })
 
-  it('in the phone app, Enter focuses the next field and scrolls to the current one 10 ms later', async () => {
-    setPhoneBridge(createFakeBridge(() => ({ ok: true, reply: { status: 200, data: '{}', headers: {}, url: '' } })).bridge)
-    const { flags, handlers } = mountForm()
-    handlers().enterClickHandler('formField-2')
-    expect(flags).toEqual({ formField1Focus: false, formField2Focus: false, formField3Focus: true })
+  it('in the phone app, Enter focuses the next field once the field\u2019s own Enter is done, and scrolls to the field left 10 ms later', async () => {
+    onPhone()
+    const { chain, fields } = form()
+    fields[2].focus()
+    chain.moveOn(fields[2])
+    expect(focusedId()).toBe('field-2')
+    await Promise.resolve()
+    expect(focusedId()).toBe('field-3')
     vi.advanceTimersByTime(9)
     expect(scrolls).toEqual([])
     vi.advanceTimersByTime(1)
     expect(scrolls).toEqual([200])
 
-    handlers().enterClickHandler('formField-3')
-    handlers().onFocusHandler('formField-1')
+    // After the last field nothing moves; a focused field is brought into view.
+    chain.moveOn(fields[3])
+    chain.focused(fields[1])
+    await Promise.resolve()
     vi.advanceTimersByTime(10)
+    expect(focusedId()).toBe('field-3')
     expect(scrolls).toEqual([200, 100])
   })
 
-  it('on the web neither handler does anything', () => {
-    const { flags, handlers } = mountForm()
-    handlers().enterClickHandler('formField-1')
-    handlers().onFocusHandler('formField-1')
+  it.each([
+    ['a form of the phone app only', false, 'field-1'],
+    ['a form that moves on in a browser too', true, 'field-2'],
+  ])('on the web, %s: the focus after Enter in the first field is on %s, and nothing scrolls', async (_case, onTheWeb, focused) => {
+    const { chain, fields } = form(onTheWeb)
+    fields[1].focus()
+    chain.moveOn(fields[1])
+    chain.focused(fields[1])
+    await Promise.resolve()
     vi.advanceTimersByTime(50)
-    expect(flags.formField2Focus).toBe(false)
+    expect(focusedId()).toBe(focused)
     expect(scrolls).toEqual([])
-  })
-
-  it('works as a mixin of an options-API form with its own focus flags', async () => {
-    setPhoneBridge(createFakeBridge(() => ({ ok: true, reply: { status: 200, data: '{}', headers: {}, url: '' } })).bridge)
-    const Form = defineComponent({
-      mixins: [formFieldFocusMixin],
-      data: () => ({ formField1Focus: false, formField2Focus: false }),
-      render() {
-        return h('div', [h('input', { ref: 'formField-1' }), h('input', { ref: 'formField-2' })])
-      },
-    })
-    const wrapper = mount(Form)
-    ;(wrapper.vm as unknown as { enterClickHandler(name: string): void }).enterClickHandler('formField-1')
-    await nextTick()
-    expect(wrapper.vm.formField2Focus).toBe(true)
   })
 })

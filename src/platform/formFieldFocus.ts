@@ -1,81 +1,71 @@
-import { getCurrentInstance, type ComponentPublicInstance } from 'vue'
-import { getPhoneBridge } from './bridge'
 import { eventBus } from '@/core/eventBus'
 
-// The phone app's focus chain: forms name their fields "formField-1", "formField-2", ...
-// and keep one flag per field ("formField2Focus") bound to the field's `focusMe`.
-// Enter moves the focus to the next field; the page scrolls the field into view above
-// the keyboard. Web pages keep the browser's own behaviour.
+// The phone app's focus chain of one form: its fields in the order the page shows them. Enter
+// (or a pick) in a field moves the focus to the next field and the page scrolls to the field
+// left; a focused field is scrolled into view, above the keyboard. Web pages keep the browser's
+// own behaviour, unless a form moves on by Enter there too.
 
-type RefValue = Element | ComponentPublicInstance | null | undefined | (Element | ComponentPublicInstance | null)[]
-type Refs = Record<string, unknown>
+export interface ChainField {
+  /** The field's outer element: its place in the page, and the top the page scrolls to. */
+  element(): HTMLElement | null
+  /** Gives the field the focus; a field that takes none from the chain does nothing. */
+  focus(): void
+}
 
 const SCROLL_DELAY_MS = 10
 
-function fieldNumber(name: string): number {
-  const dash = name.indexOf('-')
-  return dash < 0 ? Number.NaN : Number.parseInt(name.slice(dash + 1), 10)
+/** The fields shown, in the order the page shows them. */
+export function inPageOrder<F extends ChainField>(fields: Iterable<F>): F[] {
+  const shown = [...fields].filter((field) => field.element()?.isConnected)
+  return shown.sort((a, b) => (a.element()!.compareDocumentPosition(b.element()!) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1))
 }
 
-/** The field after `given` in the order of their numbers, or null after the last one. */
-export function nextFieldName(names: string[], given: string): string | null {
-  const ordered = names.filter((name) => !Number.isNaN(fieldNumber(name))).sort((a, b) => fieldNumber(a) - fieldNumber(b))
-  const index = ordered.indexOf(given)
-  return index >= 0 && index + 1 < ordered.length ? ordered[index + 1] : null
-}
-
-export function focusFlagName(fieldName: string): string {
-  return `formField${fieldNumber(fieldName)}Focus`
-}
-
-/** The field's top within its positioned container (the first element of a list reference). */
-export function fieldOffset(value: unknown): number {
-  const target = (Array.isArray(value) ? value[0] : value) as RefValue
-  if (!target) return 0
-  const element = target instanceof Element ? target : (target as ComponentPublicInstance).$el
-  return element instanceof HTMLElement ? element.offsetTop : 0
-}
-
-function askScroll(refs: Refs, name: string): void {
-  const offset = fieldOffset(refs[name])
+function askScroll(field: ChainField): void {
+  const offset = field.element()?.offsetTop ?? 0
   setTimeout(() => eventBus.emit('scrollMeToPosition', offset), SCROLL_DELAY_MS)
 }
 
-function enterClick(refs: Refs, name: string, setFlag: (flag: string) => void): void {
-  if (!getPhoneBridge()) return
-  const next = nextFieldName(Object.keys(refs), name)
-  if (!next) return
-  setFlag(focusFlagName(next))
-  askScroll(refs, name)
+export type FocusChain = ReturnType<typeof createFocusChain>
+
+export interface FocusChainOptions {
+  /** The page is the phone app's. */
+  inPhoneApp: () => boolean
+  /** Enter moves on in a browser too (the scrolling stays the phone app's). */
+  onTheWeb?: boolean
 }
 
-function focused(refs: Refs, name: string): void {
-  if (!getPhoneBridge()) return
-  askScroll(refs, name)
-}
+export function createFocusChain(options: FocusChainOptions) {
+  const fields = new Set<ChainField>()
 
-/** For `<script setup>` forms: `focusFlags` is the reactive record of the form's focus flags. */
-export function useFormFieldFocus(focusFlags: Record<string, boolean>) {
-  const instance = getCurrentInstance()
-  return formFieldChain(() => (instance?.proxy?.$refs ?? {}) as Refs, focusFlags)
-}
-
-/** For forms whose fields stand in more than one component: `refs` gives the fields by name. */
-export function formFieldChain(refs: () => Refs, focusFlags: Record<string, boolean>) {
-  return {
-    enterClickHandler: (name: string) => enterClick(refs(), name, (flag) => void (focusFlags[flag] = true)),
-    onFocusHandler: (name: string) => focused(refs(), name),
+  function next(field: ChainField): ChainField | null {
+    const ordered = inPageOrder(fields)
+    const index = ordered.indexOf(field)
+    return index >= 0 ? (ordered[index + 1] ?? null) : null
   }
-}
 
-/** For options-API forms, whose focus flags are data fields of their own. */
-export const formFieldFocusMixin = {
-  methods: {
-    enterClickHandler(this: ComponentPublicInstance, name: string) {
-      enterClick(this.$refs as Refs, name, (flag) => void ((this as unknown as Record<string, boolean>)[flag] = true))
+  return {
+    /** The field is in the chain until the returned function is called. */
+    join(field: ChainField): () => void {
+      fields.add(field)
+      return () => void fields.delete(field)
     },
-    onFocusHandler(this: ComponentPublicInstance, name: string) {
-      focused(this.$refs as Refs, name)
+    next,
+    /**
+     * Enter in `field`: the next field takes the focus once the field's own Enter is done (in the
+     * phone app that lets the keyboard go first), and the page scrolls to the field left. After
+     * the last field nothing moves.
+     */
+    moveOn(field: ChainField): void {
+      const phone = options.inPhoneApp()
+      if (!phone && !options.onTheWeb) return
+      const following = next(field)
+      if (!following) return
+      void Promise.resolve().then(() => following.focus())
+      if (phone) askScroll(field)
     },
-  },
+    /** The field took the focus: the page scrolls to it (phone app). */
+    focused(field: ChainField): void {
+      if (options.inPhoneApp()) askScroll(field)
+    },
+  }
 }

@@ -56,11 +56,11 @@ describe('general-dropdown keys', () => {
 
   test('the value is matched without conversion; focusMe focuses the root', async () => {
     const wrapper = mount(GeneralDropdown, {
-      props: { dropdownOptions: options, value: '1', configuration: { placeholder: 'Escolha' } },
+      props: { dropdownOptions: options, modelValue: '1', configuration: { placeholder: 'Escolha' } },
       attachTo: document.body,
     })
     expect(wrapper.find('.kit-dropdown__header').text()).toBe('Escolha')
-    await wrapper.setProps({ value: 1, focusMe: true })
+    await wrapper.setProps({ modelValue: 1, focusMe: true })
     expect(wrapper.find('.kit-dropdown__header').text()).toBe('Opção 1')
     expect(document.activeElement).toBe(wrapper.find('[role="combobox"]').element)
     expect(wrapper.emitted('onFocus')).toHaveLength(1)
@@ -201,7 +201,7 @@ test('card-dropdown: opening the list collapses the details pane again', async (
 describe('currency-dropdown', () => {
   const currencies = ['akz', 'usd', 'eur', 'gbp', 'zar'].map((id) => ({ id, name: id.toUpperCase(), flag: '' }))
   test('Down with no highlight highlights the first option, then Up the last; Enter chooses it; the list holds three 72 px rows at most', async () => {
-    const wrapper = mount(CurrencyDropdown, { props: { dropdownOptions: currencies, value: 'usd', configuration: { label: 'De' } }, attachTo: document.body })
+    const wrapper = mount(CurrencyDropdown, { props: { dropdownOptions: currencies, modelValue: 'usd', configuration: { label: 'De' } }, attachTo: document.body })
     expect(wrapper.find('.kit-dropdown__header').text()).toBe('USD')
     await key(wrapper, 'ArrowDown')
     expect(wrapper.find('.highlighted').text()).toContain('AKZ')
@@ -221,7 +221,7 @@ describe('currency-dropdown', () => {
   })
 
   test('an id no option has shows the placeholder', () => {
-    const wrapper = mount(CurrencyDropdown, { props: { dropdownOptions: currencies.slice(1), value: 'akz', configuration: { placeholder: 'Moeda' } } })
+    const wrapper = mount(CurrencyDropdown, { props: { dropdownOptions: currencies.slice(1), modelValue: 'akz', configuration: { placeholder: 'Moeda' } } })
     expect(wrapper.find('.kit-dropdown__header').text()).toBe('Moeda')
   })
 })

@@ -1,6 +1,8 @@
-/** One option of general-dropdown and icon-text-dropdown. */
-export interface DropdownOption {
-  id: string | number
+import type { FormFieldProps } from '@/kit/inputs/formContext'
+
+/** One option of general-dropdown and icon-text-dropdown; its id is what the dropdown's `v-model` holds. */
+export interface DropdownOption<Id extends string | number = string | number> {
+  id: Id
   text: string
   /** A picture name; only icon-text-dropdown shows it. */
   icon?: string | null
@@ -10,6 +12,15 @@ export interface DropdownConfiguration {
   label?: string | null
   placeholder?: string | null
   errorMessage?: string | null
+}
+
+/** What the dropdowns over a list of options take beside the options. */
+export interface OptionDropdownProps extends FormFieldProps {
+  /** First part of the element ids; an instance number follows. */
+  id?: string | number
+  /** Label above the header; placeholder while nothing is chosen (also the name when there is no label). */
+  configuration?: DropdownConfiguration
+  disabled?: boolean
 }
 
 /** A currency the amount-currency dropdown offers. */
@@ -22,8 +33,8 @@ export interface CurrencyOption {
   extended?: string | null
 }
 
-export interface LanguageOption {
-  id: string | number
+export interface LanguageOption<Id extends string | number = string | number> {
+  id: Id
   name: string
   flag: string
 }

@@ -8,14 +8,14 @@ import SwitchButton from './SwitchButton.vue'
 
 describe('choice controls', () => {
   it('a check box whose owner ignores the press still toggles on screen and reports each press', async () => {
-    const wrapper = mount(ButtonCheckbox, { props: { id: 'terms', label: 'Aceito', checked: false }, attachTo: document.body })
+    const wrapper = mount(ButtonCheckbox, { props: { id: 'terms', label: 'Aceito', modelValue: false, 'onUpdate:modelValue': () => {} }, attachTo: document.body })
     const box = wrapper.find('input').element as HTMLInputElement
     await wrapper.find('label').trigger('click')
     expect(box.checked).toBe(true)
     await wrapper.find('input').trigger('click')
     expect(box.checked).toBe(false)
     expect(wrapper.emitted('clicked')).toEqual([['terms'], ['terms']])
-    await wrapper.setProps({ checked: true })
+    await wrapper.setProps({ modelValue: true })
     expect(box.checked).toBe(true)
     expect(box.id).toMatch(/^checkbox-input-terms-\d+$/)
     wrapper.unmount()
@@ -38,10 +38,10 @@ describe('choice controls', () => {
 
   it('a radio group reports the id of the pressed item and keeps the items in order', async () => {
     const items = [
-      { id: 'm', label: 'Mensal', checked: true },
-      { id: 'a', label: 'Anual', checked: false },
+      { id: 'm', label: 'Mensal' },
+      { id: 'a', label: 'Anual' },
     ]
-    const wrapper = mount(RadioGroup, { props: { title: 'Periodicidade', name: 'p', radioGroupArray: items } })
+    const wrapper = mount(RadioGroup, { props: { title: 'Periodicidade', name: 'p', radioGroupArray: items, modelValue: 'm' } })
     const inputs = wrapper.findAll('input')
     expect(inputs.map((input) => input.attributes('id'))).toEqual([expect.stringMatching(/^radio-input-p-m-\d+$/), expect.stringMatching(/^radio-input-p-a-\d+$/)])
     // Each label points at its own radio, also with a second group of the same name and ids on the page.
@@ -57,8 +57,8 @@ describe('choice controls', () => {
     [false, false, [[true]]],
     [true, false, [[false]]],
     [false, true, undefined],
-  ])('a switch at %s (disabled %s) raises %j and shows only its value', async (value, disabled, expected) => {
-    const wrapper = mount(SwitchButton, { props: { value, disabled, text: 'Guardar' } })
+  ])('a switch at %s (disabled %s) raises %j and shows only its owner\'s value', async (value, disabled, expected) => {
+    const wrapper = mount(SwitchButton, { props: { modelValue: value, 'onUpdate:modelValue': () => {}, disabled, text: 'Guardar' } })
     await wrapper.find('button').trigger('click')
     expect(wrapper.emitted('input')).toEqual(expected)
     expect(wrapper.find('button').attributes('aria-checked')).toBe(String(value))
@@ -67,11 +67,11 @@ describe('choice controls', () => {
 
 describe('amount input', () => {
   it('raises the starting amount once set up, and null when the owner gives a text that is no number', async () => {
-    const wrapper = mount(AutonumericInput, { props: { params: { label: 'Montante' }, amount: 1234.5, currency: 'AKZ' }, attachTo: document.body })
+    const wrapper = mount(AutonumericInput, { props: { params: { label: 'Montante' }, modelValue: 1234.5, currency: 'AKZ' }, attachTo: document.body })
     const input = wrapper.find('input').element as HTMLInputElement
     expect(input.value).toBe('1.234,50')
     expect(wrapper.emitted('inputChanged')).toEqual([[1234.5]])
-    await wrapper.setProps({ amount: 'abc' })
+    await wrapper.setProps({ modelValue: 'abc' })
     await nextTick()
     expect(input.value).toBe('')
     expect(wrapper.emitted('inputChanged')?.at(-1)).toEqual([null])
@@ -79,17 +79,17 @@ describe('amount input', () => {
   })
 
   it('an owner amount above the maximum empties the field instead of failing', async () => {
-    const wrapper = mount(AutonumericInput, { props: { params: { maxValue: 1000 }, amount: 500 }, attachTo: document.body })
-    await wrapper.setProps({ amount: 5000 })
+    const wrapper = mount(AutonumericInput, { props: { params: { maxValue: 1000 }, modelValue: 500 }, attachTo: document.body })
+    await wrapper.setProps({ modelValue: 5000 })
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('')
     expect(wrapper.emitted('inputChanged')?.at(-1)).toEqual([null])
     wrapper.unmount()
   })
 
   it('a maximum taken away no longer limits the field', async () => {
-    const wrapper = mount(AutonumericInput, { props: { params: { maxValue: 1000 }, amount: 500 }, attachTo: document.body })
+    const wrapper = mount(AutonumericInput, { props: { params: { maxValue: 1000 }, modelValue: 500 }, attachTo: document.body })
     await wrapper.setProps({ params: { maxValue: 0 } })
-    await wrapper.setProps({ amount: 5000 })
+    await wrapper.setProps({ modelValue: 5000 })
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('5.000,00')
     expect(wrapper.emitted('inputChanged')?.at(-1)).toEqual([5000])
     wrapper.unmount()
@@ -125,7 +125,7 @@ describe('amount input', () => {
   })
 
   it('reads a pasted amount as a reader does; a paste it cannot read leaves the amount and says why', async () => {
-    const wrapper = mount(AutonumericInput, { props: { params: { label: 'Montante' }, amount: 15000, currency: 'AKZ' }, attachTo: document.body })
+    const wrapper = mount(AutonumericInput, { props: { params: { label: 'Montante' }, modelValue: 15000, currency: 'AKZ' }, attachTo: document.body })
     const input = wrapper.find('input').element as HTMLInputElement
     input.focus()
     input.select()

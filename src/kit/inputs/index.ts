@@ -8,6 +8,7 @@ import ButtonCheckbox from './ButtonCheckbox.vue'
 import RadioButton from './RadioButton.vue'
 import RadioGroup from './RadioGroup.vue'
 import SwitchButton from './SwitchButton.vue'
+import TextFieldList from './TextFieldList.vue'
 
 export {
   EditableInput,
@@ -20,5 +21,8 @@ export {
   RadioButton,
   RadioGroup,
   SwitchButton,
+  TextFieldList,
 }
-export { TEXT_FIELD_TYPES, type TextFieldParams, type TextFieldType, type PasswordFieldParams, type AmountInputParams, type RadioItem } from './types'
+export { TEXT_FIELD_TYPES, type TextFieldParams, type TextFieldType, type TextFieldRow, type PasswordFieldParams, type AmountInputParams, type RadioItem } from './types'
+export { provideForm, type Form, type FormOptions } from './form'
+export { useFormField, type FormErrors, type FormFieldProps } from './formContext'

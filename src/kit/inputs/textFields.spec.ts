@@ -22,7 +22,8 @@ describe('editable-input', () => {
     [null, '0/40'],
     ['abc', '3/40'],
   ])('the counter of the value %j reads %s', (value, counter) => {
-    const wrapper = mount(EditableInput, { props: { params: { maxlength: 40, showCounter: true }, value } })
+    // An owner's figure or null shows as its text.
+    const wrapper = mount(EditableInput, { props: { params: { maxlength: 40, showCounter: true }, modelValue: value as string } })
     expect(wrapper.find('.editable-input__counter').text()).toBe(counter)
   })
 
@@ -81,7 +82,7 @@ describe('editable-input', () => {
     ['a part selected, Backspace', 4, 9, { key: 'Backspace', keyCode: 8 }, '000067890'],
   ])('%s on a masked value set from outside', async (_case, start, end, key, raised) => {
     await loadMaskFacility()
-    const wrapper = mount(EditableInput, { props: { params: {}, mask: ACCOUNT_FIELD_MASK, value: '00001234567890' }, attachTo: document.body })
+    const wrapper = mount(EditableInput, { props: { params: {}, mask: ACCOUNT_FIELD_MASK, modelValue: '00001234567890' }, attachTo: document.body })
     const input = wrapper.find('input').element
     input.focus()
     input.setSelectionRange(start, end)
@@ -93,10 +94,10 @@ describe('editable-input', () => {
   })
 
   it('a value set from outside shows grouped as its mask shows it read-only; the owner holding the raised text changes nothing', async () => {
-    const wrapper = mount(EditableInput, { props: { params: {}, mask: $c.masks.ACCOUNTS_NIB_IBAN, value: '00001234567890' }, attachTo: document.body })
+    const wrapper = mount(EditableInput, { props: { params: {}, mask: $c.masks.ACCOUNTS_NIB_IBAN, modelValue: '00001234567890' }, attachTo: document.body })
     const input = wrapper.find('input').element
     expect(input.value).toBe('000012345 67 890')
-    await wrapper.setProps({ value: '000098765432' })
+    await wrapper.setProps({ modelValue: '000098765432' })
     expect(input.value).toBe('000098765 43 2')
     wrapper.unmount()
   })
@@ -136,7 +137,7 @@ describe('editable-input', () => {
 
 describe('search-input', () => {
   it('the clear picture raises an empty text and no search; Enter searches', async () => {
-    const wrapper = mount(SearchInput, { props: { value: 'maria' } })
+    const wrapper = mount(SearchInput, { props: { modelValue: 'maria' } })
     const [, clear] = wrapper.findAll('button')
     await clear.trigger('click')
     expect(wrapper.emitted('input')).toEqual([['']])
@@ -146,9 +147,9 @@ describe('search-input', () => {
   })
 
   it('shows its clear picture only while the value is not empty', async () => {
-    const wrapper = mount(SearchInput, { props: { value: '' } })
+    const wrapper = mount(SearchInput, { props: { modelValue: '' } })
     expect(wrapper.findAll('button')).toHaveLength(1)
-    await wrapper.setProps({ value: 'a' })
+    await wrapper.setProps({ modelValue: 'a' })
     expect(wrapper.findAll('button')).toHaveLength(2)
   })
 })

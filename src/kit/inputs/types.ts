@@ -1,3 +1,6 @@
+import type { OwnMask } from '@/core/constants'
+import type { FieldMask } from '@/kit/mask/maskOptions'
+
 /** The input element types a text field takes (a sign-in form asks for "email" inside the phone app). */
 export const TEXT_FIELD_TYPES = ['text', 'email', 'tel', 'number', 'search', 'url'] as const
 export type TextFieldType = (typeof TEXT_FIELD_TYPES)[number]
@@ -11,6 +14,18 @@ export interface TextFieldParams {
   /** Assistive text under the field. */
   message?: string
   showCounter?: boolean
+}
+
+/** One field of a `text-field-list`: its name in the form and what shapes it, as `editable-input` takes it. */
+export interface TextFieldRow<N extends string = string> {
+  name: N
+  params: TextFieldParams
+  inputType?: TextFieldType
+  mask?: FieldMask | null
+  ourMask?: OwnMask | null
+  inputNumberOnMobile?: boolean
+  enterStays?: boolean
+  noChainFocus?: boolean
 }
 
 /** `params` of `password-input`. */
@@ -29,10 +44,9 @@ export interface AmountInputParams {
   message?: string
 }
 
-/** One item of a `radio-group`. */
+/** One item of a `radio-group`; the group's choice says which is checked. */
 export interface RadioItem {
   id: string | number
   /** Markup. */
   label: string
-  checked: boolean
 }

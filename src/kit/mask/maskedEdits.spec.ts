@@ -22,7 +22,7 @@ const IBAN = 'AO06004000000000000012345'
 // The kit's fields with their real masks, driven by key and paste events; the owner keeps what is raised.
 async function maskedField(mask: FieldMask, value: string, field: typeof EditableInput = EditableInput) {
   await loadMaskFacility()
-  const wrapper = mount(field, { props: { params: {}, mask, value, 'onInput': (text: string) => wrapper.setProps({ value: text }) }, attachTo: document.body })
+  const wrapper = mount(field, { props: { params: {}, mask, modelValue: value, 'onUpdate:modelValue': (text: string) => wrapper.setProps({ modelValue: text }) }, attachTo: document.body })
   const input = wrapper.find('input').element
   input.focus()
   return { wrapper, input, raised: () => wrapper.emitted<[string]>('input')?.at(-1)?.[0] }
@@ -89,7 +89,7 @@ describe('a value set from outside', () => {
     ['ACCOUNTS_NIB_IBAN', '004000001234567890123', '004000001234567890123'],
   ] as const)('%s given %j shows %j; Backspace and a digit at its end edit its last character', async (mask, value, shown) => {
     const { wrapper, input, raised } = await maskedField(fieldMasks[mask], '')
-    await wrapper.setProps({ value })
+    await wrapper.setProps({ modelValue: value })
     expect(input.value).toBe(shown)
     if (mask !== 'ACCOUNTS_NIB_IBAN') {
       select(input, 'end')

@@ -50,10 +50,13 @@ describe('components playground', () => {
     expect(amounts.map((input) => (input.element as HTMLInputElement).value)).toEqual(['', '10,00', '1.000,00', '10.000,00'])
     const amountDropdowns = wrapper.findAllComponents({ name: 'AmountCurrencyDropdown' })
     amountDropdowns[2].vm.$emit('currencyChange', 'AO3')
-    amountDropdowns[1].vm.$emit('amountChange', 55)
+    const typed = amounts[1].element as HTMLInputElement
+    typed.focus()
+    typed.value = '55'
+    typed.dispatchEvent(new Event('input', { bubbles: true }))
     await settle()
     for (const dropdown of wrapper.findAll('#components-currency [role="combobox"]')) expect(dropdown.text()).toContain('EUR')
     for (const dropdown of wrapper.findAll('#components-amount .kit-dropdown')) expect(dropdown.text()).toContain('AKZ')
-    expect(wrapper.findAllComponents({ name: 'AmountCurrencyDropdown' }).map((dropdown) => dropdown.props('amount'))).toEqual([null, 55, 1000, 10000])
+    expect(wrapper.findAllComponents({ name: 'AmountCurrencyDropdown' }).map((dropdown) => dropdown.props('modelValue'))).toEqual([null, 55, 1000, 10000])
   })
 })

@@ -17,7 +17,7 @@ export const exchangeTabs = (): TabItem[] => [
 ]
 
 /** The rate groups a phone chooses between: code 1 is foreign exchange, code 2 bank notes, as on the home converter. */
-export const rateGroupOptions = (): DropdownOption[] => [
+export const rateGroupOptions = (): DropdownOption<string>[] => [
   { id: '1', text: t('exchanges.foreignExchange') },
   { id: '2', text: t('exchanges.notes') },
 ]

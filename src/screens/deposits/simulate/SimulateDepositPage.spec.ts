@@ -1,6 +1,7 @@
 import AutonumericInput from '@/kit/inputs/AutonumericInput.vue'
-import GeneralDropdown from '@/kit/dropdowns/GeneralDropdown.vue'
+import { t } from '@/core/i18n/translator'
 import { routeParams } from '@/router/routeParams'
+import { fieldLabelled, leave, typeInto } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import SimulateDepositPage from './SimulateDepositPage.vue'
 
@@ -34,7 +35,8 @@ const button = (page: MountedPage, name: string) => page.wrapper.findAll('button
 const simulateDisabled = (page: MountedPage) => button(page, 'Simular')!.attributes('disabled') !== undefined
 
 async function pickProduct(page: MountedPage, id: number): Promise<void> {
-  page.wrapper.findComponent(GeneralDropdown).vm.$emit('input', id)
+  await page.wrapper.find('.general-dropdown .kit-dropdown__header').trigger('click')
+  document.querySelectorAll<HTMLElement>('[role="option"]')[PRODUCTS.findIndex((entry) => entry.id === id)].click()
   await page.settle()
 }
 
@@ -44,10 +46,8 @@ async function chooseTier(page: MountedPage, index: number): Promise<void> {
   await page.settle()
 }
 
-async function typeAmount(page: MountedPage, amount: number | null): Promise<void> {
-  page.wrapper.findComponent(AutonumericInput).vm.$emit('inputChanged', amount)
-  await page.settle()
-}
+const AMOUNT = () => t('deposits.simulateDeposit.simulator.autonumericParams.label')
+const typeAmount = (page: MountedPage, amount: number) => typeInto(page, AMOUNT(), String(amount))
 
 describe.each(['web', 'phone'] as const)('the deposit simulator, %s setting', (setting) => {
   test.each(['desktop', 'mobile'] as const)('product, tier and amount to the totals, then "Constituir" hands the three over (%s layout)', async (layout) => {
@@ -129,9 +129,8 @@ describe.each(['web', 'phone'] as const)('the deposit simulator, %s setting', (s
     await pickProduct(page, 1)
     await chooseTier(page, 0)
     await typeAmount(page, amount)
-    page.wrapper.findComponent(AutonumericInput).vm.$emit('blur')
-    await page.settle()
-    expect(page.wrapper.findComponent(AutonumericInput).props('hasError')).toBe(marked)
+    await leave(page, AMOUNT())
+    expect(fieldLabelled(AMOUNT()).getAttribute('aria-invalid') === 'true').toBe(marked)
     expect(simulateDisabled(page)).toBe(disabled)
     expect(page.wrapper.text().includes('O montante tem de ser superior a zero.')).toBe(amount === 0)
   })

@@ -1,3 +1,5 @@
+import { t } from '@/core/i18n/translator'
+import { typeInto } from '@/test/customer'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import ExchangesArea from './ExchangesArea.vue'
 import { convertedFontSize, destinationAfterOrigin, destinationOptions, originOptions } from './exchangesArea'
@@ -60,14 +62,12 @@ describe('the home converter', () => {
 
   test('an empty amount or 0 disables "Converter"', async () => {
     const page = await mountPage(ExchangesArea, { setting: 'web', replies: [table, fromAkz, fromUsd] })
-    const input = page.wrapper.findComponent({ name: 'AutonumericInput' })
-    for (const amount of [null, 0]) {
-      input.vm.$emit('inputChanged', amount)
-      await page.settle()
+    const amount = t('home.exchangesArea.amountInputLabel')
+    for (const typed of ['', '0']) {
+      await typeInto(page, amount, typed)
       expect(button(page, 'Converter').attributes('disabled')).toBeDefined()
     }
-    input.vm.$emit('inputChanged', 2)
-    await page.settle()
+    await typeInto(page, amount, '2')
     expect(button(page, 'Converter').attributes('disabled')).toBeUndefined()
   })
 })

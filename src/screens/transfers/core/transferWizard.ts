@@ -1,4 +1,4 @@
-import { computed, inject, onBeforeUnmount, onMounted, provide, ref, type ComputedRef, type InjectionKey, type Ref } from 'vue'
+import { computed, inject, onBeforeUnmount, onMounted, provide, readonly, ref, type ComputedRef, type DeepReadonly, type InjectionKey, type Ref, type WritableComputedRef } from 'vue'
 import { $c } from '@/core/constants'
 import { t } from '@/core/i18n/translator'
 import { useSignedOperation, type SignedOperation } from '@/root/signedOperation'
@@ -14,7 +14,8 @@ import { transferExecuted, type Amount, type ResponseTransferData } from './tran
 
 // The three steps of a transfer (form, review, result) around one form object: the current
 // accounts loaded with the page's toast, the signing, the road of the buttons, the outcome
-// and the reuse panels. Each page makes one and its steps take it by `useTransferWizard`.
+// and the reuse panels. Each page makes one and its steps take it by `useTransferWizard`: they
+// read the form as it is and change it only through the wizard (`update`, `field`).
 
 /** What every transfer form holds; each wizard adds its own fields. */
 export interface TransferFormCore {
@@ -27,7 +28,7 @@ export interface TransferFormCore {
 export interface TransferWizardOptions<F extends TransferFormCore, P> {
   /** The page's texts: "transfers.sameBank" or "transfers.otherBanks". */
   texts: 'transfers.sameBank' | 'transfers.otherBanks'
-  /** The form object the steps edit. */
+  /** The page's form object; the steps change it through the wizard. */
   form: F
   /** The body built from the form as it is now (null: nothing to send). */
   body: () => P | null
@@ -64,7 +65,12 @@ export interface ReusePicks {
 
 export interface TransferWizard<F extends TransferFormCore = TransferFormCore> {
   texts: string
-  form: F
+  /** The form as it is now, read-only to the steps. */
+  form: DeepReadonly<F>
+  /** Sets these fields of the form. */
+  update(change: Partial<F>): void
+  /** One field of the form, for a kit field's `v-model`. */
+  field<K extends keyof F>(key: K): WritableComputedRef<F[K]>
   origin: ComputedRef<Account | null>
   step: Ref<WizardStep>
   stepLabels: { label: string }[]
@@ -171,9 +177,12 @@ export function provideTransferWizard<F extends TransferFormCore, P>(options: Tr
   onMounted(() => void start())
   onBeforeUnmount(() => timers.forEach(clearTimeout))
 
+  const update = (change: Partial<F>): void => void Object.assign(form, change)
   const wizard: TransferWizard<F> = {
     texts,
-    form,
+    form: readonly(form) as DeepReadonly<F>,
+    update,
+    field: (key) => computed({ get: () => form[key], set: (value) => update({ [key]: value } as unknown as Partial<F>) }),
     origin,
     step,
     stepLabels: [{ label: t(`${texts}.steps.step1`) }, { label: t(`${texts}.steps.step2`) }],

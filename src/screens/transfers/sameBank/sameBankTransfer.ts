@@ -146,10 +146,11 @@ export function transferHolderInfoUpdate(
 }
 
 /** A change of the destination on the form, the store's same-holder account forgotten with the option. */
-export function changeHolder(form: SameBankForm, accounts: ReturnType<typeof useAccounts>, inputField: HolderField, inputValue: unknown): void {
-  const update = transferHolderInfoUpdate(form.holder, { inputField, inputValue }, accounts.getters.getSameholderAccount)
-  form.holder = update.holder
+/** The holder after one of its fields changed; the store forgets its same-holder account when the change asks it to. */
+export function changeHolder(holder: TransferHolderInfo, accounts: ReturnType<typeof useAccounts>, inputField: HolderField, inputValue: unknown): TransferHolderInfo {
+  const update = transferHolderInfoUpdate(holder, { inputField, inputValue }, accounts.getters.getSameholderAccount)
   if (update.clearSameholderAccount) void accounts.actions.clearSameholderAccount()
+  return update.holder
 }
 
 export type DestinationCheck = { kind: 'empty' } | { kind: 'shortIban' } | { kind: 'lookup'; destination: string; padded: boolean }

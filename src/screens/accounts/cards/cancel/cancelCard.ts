@@ -15,7 +15,7 @@ export const cancellableOnline = (card: CardCodes | null | undefined): boolean =
 export const needsMotive = (card: CardCodes | null | undefined): boolean =>
   cancellableOnline(card) && (card?.status === $c.CARD_STATUS.NORMAL || card?.status === $c.CARD_STATUS.BLACK_LIST)
 
-export const motiveOptions = (motives: CancelMotive[]): DropdownOption[] => motives.map((motive) => ({ id: motive.reason, text: motive.description }))
+export const motiveOptions = (motives: CancelMotive[]): DropdownOption<string>[] => motives.map((motive) => ({ id: motive.reason, text: motive.description }))
 
 export interface CardAndMotive {
   selectedCard: Card

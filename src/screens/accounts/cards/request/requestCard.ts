@@ -12,7 +12,7 @@ export const CARD_NAME_MAX = 14
 /** Letters without accents, ".", "ª", "º" and blanks: what the bank prints on a card. */
 export const cardNameMask: RegexMaskOptions = { regex: '^[a-zA-Z.ªº ]{1,14}$', placeholder: '', showMaskOnHover: false }
 
-export const typeOptions = (types: CardType[]): DropdownOption[] => types.map((type) => ({ id: type.subProductCode, text: type.description }))
+export const typeOptions = (types: CardType[]): DropdownOption<string>[] => types.map((type) => ({ id: type.subProductCode, text: type.description }))
 
 /** The ordered type: the first of the chosen code (two types may share one). */
 export const chosenType = (types: CardType[], id: string | null): CardType | null =>

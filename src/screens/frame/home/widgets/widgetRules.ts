@@ -15,7 +15,7 @@ export function shortcutEntries(menu: MenuEntry[], label: 'payments' | 'transfer
   return label === 'transfers' && phoneLayout ? children.filter((child) => !child.hideIfMobile) : children
 }
 
-export const cardPickerOptions = (cards: Card[]): DropdownOption[] => cards.map((card) => ({ id: card.id, text: groupCardNumber(card.cardNumber) }))
+export const cardPickerOptions = (cards: Card[]): DropdownOption<number>[] => cards.map((card) => ({ id: card.id, text: groupCardNumber(card.cardNumber) }))
 
 const AREA = 'home.cardsArea.'
 
