@@ -6,10 +6,10 @@ import tseslint from 'typescript-eslint'
 import vueParser from 'vue-eslint-parser'
 
 // The layer order of docs/architecture.md, as import restrictions. A layer's name covers the
-// alias path and a relative path alike ("@/store/root", "../store/root", "./../store/root"), not
-// a file of the same name inside a layer ("./root" in the store).
+// alias path and a relative path alike ("@/pageParts/useLoad", "../pageParts/useLoad",
+// "./../pageParts/useLoad"), not a file of the same name inside a layer ("./store" in the kit).
 const layer = (...names) => `^(@/|(\\./)*(\\.\\./)+)(${names.join('|')})(/.*)?$`
-// A path that climbs back out of a folder it named ("@/kit/../root/PageShell.vue", "./../root")
+// A path that climbs back out of a folder it named ("@/kit/../pageParts/PageShell.vue", "./../pageParts")
 // would pass every layer's name: paths are written plainly.
 const noWindingPaths = {
   regex: '(^|/)(?!\\.\\.(/|$))[^/]+/\\.\\.(/|$)',
@@ -62,12 +62,12 @@ const above = (lower, ...names) => ({
   regex: layer(...names),
   message: `${lower} never imports ${names.join(', ')}: the imports go one way (docs/architecture.md, "Layers").`,
 })
-const rootLayer = above('root/', 'screens', 'router', 'playground')
-const kitLayer = above('The kit', 'screens', 'root', 'router', 'playground')
-const storeLayer = above('The store', 'kit', 'screens', 'root', 'router', 'playground')
-const coreLayer = above('Core', 'store', 'transport', 'kit', 'screens', 'platform', 'root', 'router', 'playground')
-const transportLayer = above('The transport', 'root', 'screens', 'kit', 'router', 'playground')
-const platformLayer = above('The phone layer', 'transport', 'store', 'kit', 'screens', 'root', 'router', 'playground')
+const pagePartsLayer = above('pageParts/ and shell/', 'screens', 'router', 'playground')
+const kitLayer = above('The kit', 'screens', 'pageParts', 'shell', 'router', 'playground')
+const storeLayer = above('The store', 'kit', 'screens', 'pageParts', 'shell', 'router', 'playground')
+const coreLayer = above('Core', 'store', 'transport', 'kit', 'screens', 'platform', 'pageParts', 'shell', 'router', 'playground')
+const transportLayer = above('The transport', 'pageParts', 'shell', 'screens', 'kit', 'router', 'playground')
+const platformLayer = above('The phone layer', 'transport', 'store', 'kit', 'screens', 'pageParts', 'shell', 'router', 'playground')
 
 // Dynamic imports obey the same rules: `import('@/transport/send')` is refused where the static
 // import is, and an import() names its module as written text, which the rules can read.
@@ -142,7 +142,7 @@ export default defineConfigWithVueTs(
   { files: ['src/core/**/*.{ts,vue}'], ignores: [...specs, 'src/core/dayjs.ts'], rules: restrict(coreLayer) },
   { files: ['src/core/dayjs.ts'], rules: restrictOnly(coreLayer) },
   { files: ['src/platform/**/*.ts'], ignores: specs, rules: restrict(platformLayer) },
-  { files: ['src/root/**/*.{ts,vue}'], ignores: specs, rules: restrict(noUploads, rootLayer) },
+  { files: ['src/{pageParts,shell}/**/*.{ts,vue}'], ignores: specs, rules: restrict(noUploads, pagePartsLayer) },
   // The route table, the developer pages and the start-up files sit above every layer: they load the pages.
   { files: ['src/{router,playground}/**/*.{ts,vue}', 'src/*.{ts,vue}'], ignores: specs, rules: restrict(noUploads) },
   // No import circle in the application or the sandbox, through type-only and dynamic imports

@@ -14,7 +14,7 @@ function scriptsAskedFor(page: Page): string[] {
 }
 
 const maskLibrary = (names: string[]) => names.filter((name) => name.startsWith('inputmask-'))
-const featureTexts = (names: string[]) => names.filter((name) => name.startsWith('laterTexts-'))
+const featureTexts = (names: string[]) => names.filter((name) => name.startsWith('featureTexts-'))
 
 for (const setting of ['web', 'phone'] as const) {
   test.describe(`${setting} setting`, () => {
@@ -32,7 +32,7 @@ for (const setting of ['web', 'phone'] as const) {
       await expect(page.locator('[tabindex]:not([tabindex="0"]):not([tabindex="-1"])')).toHaveCount(0)
 
       // The authentication is answered only once the texts have been asked for: they are not waiting for it.
-      const textsAsked = page.waitForRequest((request) => /\/laterTexts-[^/]*\.js$/.test(request.url()))
+      const textsAsked = page.waitForRequest((request) => /\/featureTexts-[^/]*\.js$/.test(request.url()))
       await page.route(/\/api\/internet\/authentication$/, async (route) => {
         await textsAsked
         await route.continue()

@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n/translator'
-import { browserLinks } from '@/root/browserLinks'
+import { browserLinks } from '@/shell/browserLinks'
 import { createHash } from 'node:crypto'
 import { contentSecurityPolicy, firstVisitPreloadScript, recommendedBrowsers, unsupportedBrowserMarkup } from './pageShell'
 

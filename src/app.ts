@@ -10,7 +10,7 @@ import { installHttpFacade } from '@/transport/send'
 import { settings } from '@/core/settings'
 import { send } from '@/transport/send'
 import { installKit } from '@/kit/install'
-import AppRoot from './AppRoot.vue'
+import AppShell from '@/AppShell.vue'
 import type { Router } from 'vue-router'
 
 declare module 'vue' {
@@ -41,7 +41,7 @@ export function createTaviApp(): TaviApp {
   installHttpFacade(httpFacade)
   // The stored session is back before the router resolves the first path through its guards.
   void useRootStore(store).actions.preLoadStoreData()
-  const app = createApp(AppRoot)
+  const app = createApp(AppShell)
   app.config.globalProperties.$c = $c
   app.config.globalProperties.$amountFormat = $amountFormat
   clipboardFallback()

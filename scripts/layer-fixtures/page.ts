@@ -13,6 +13,6 @@ export const links = () => import('../../transport/links') // refused
 export const table = () => import('@/router/pages') // refused
 export const own = () => import('@/router/navigation')
 import { developerPages } from '@/playground/developerPages' // refused
-import PageShell from '@/root/PageShell.vue'
+import PageShell from '@/pageParts/PageShell.vue'
 export const developer = () => import('@/playground/developerPages') // refused
 export const named = (name: string) => import(name) // refused

@@ -4,6 +4,6 @@ import { getPhoneBridge } from './bridge'
 import type { BiometricChallenge } from '@/transport/auth' // refused
 import { useUser } from '@/store/userModule' // refused
 import { nextUid } from '@/kit/shared/uid' // refused
-import { useLoad } from '@/root/useLoad' // refused
+import { useLoad } from '@/pageParts/useLoad' // refused
 export const page = () => import('@/screens/frame/home/HomePage.vue') // refused
 import { navigateWithParams } from '@/router/navigation' // refused

@@ -1,5 +1,5 @@
 import type { HttpReply } from '@/transport/types'
-import { readOutcome } from '@/root/wizardOutcome'
+import { readOutcome } from '@/pageParts/wizardOutcome'
 import type { Beneficiary } from '@/store/beneficiaries'
 import type { CardMovement } from '@/store/cardsModule'
 import { updateMoment } from './accounts/exchanges/exchangeRules'

@@ -7,7 +7,7 @@ import { useAccounts, type Account, type AccountDetails } from './accountsModule
 import { storeModules } from './modules'
 import { createAppStore } from './index'
 import { useMenu } from './menuModule'
-import { useRootStore } from './root'
+import { useRootStore } from './rootModule'
 import { useUser } from './userModule'
 
 let fake: ReturnType<typeof createFakeTransport>

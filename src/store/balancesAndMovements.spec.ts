@@ -2,7 +2,7 @@ import { createFakeTransport } from '@/test/fakeTransport'
 import { recordStore } from '@/test/store'
 import { movementsExportUrl, accountExtractUrl, movementReceiptUrl } from '@/transport/movements'
 import { nextMovementsCursor } from './balancesAndMovements'
-import { settings, signedInStore } from './patterns/testProbe'
+import { settings, signedInStore } from '@/test/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))

@@ -1,6 +1,6 @@
 import { createFakeTransport } from '@/test/fakeTransport'
 import { createTestStore, recordStore } from '@/test/store'
-import { holdReplies } from './patterns/testProbe'
+import { holdReplies } from '@/test/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))

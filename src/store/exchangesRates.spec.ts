@@ -1,7 +1,7 @@
 import { createFakeTransport } from '@/test/fakeTransport'
 import { AHEAD_KEPT_MS, sendAhead } from '@/transport/ahead'
 import { exchangeTable } from '@/transport/exchange'
-import { settings, signedInStore } from './patterns/testProbe'
+import { settings, signedInStore } from '@/test/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))

@@ -1,7 +1,7 @@
 import { createStore, type Store } from 'vuex'
 import { bindTransport } from '@/transport/context'
 import { ensureModule } from './access'
-import { rootDefinition, rootState, useRootStore } from './root'
+import { rootDefinition, rootState, useRootStore } from './rootModule'
 import type { RootState } from './modules'
 import { userModule, useUser } from './userModule'
 import { walkthroughModule } from './walkthroughModule'
@@ -33,5 +33,5 @@ export function createAppStore(modules: Record<string, object> = {}): AppStore {
   return store
 }
 
-export { useRootStore } from './root'
+export { useRootStore } from './rootModule'
 export type { RootState } from './modules'

@@ -1,5 +1,5 @@
 import { createFakeTransport } from '@/test/fakeTransport'
-import { settings, signedInStore } from './patterns/testProbe'
+import { settings, signedInStore } from '@/test/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))

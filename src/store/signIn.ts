@@ -4,7 +4,7 @@ import type { HttpReply } from '@/transport/types'
 import type { BiometricChallengeAnswer, LoginRequest, RememberMeLoginRequest, UserSession } from '@/transport/auth'
 import type { AnyStore } from './access'
 import { useMenu } from './menuModule'
-import { useRootStore } from './root'
+import { useRootStore } from './rootModule'
 import { useUser } from './userModule'
 import { useWalkthrough } from './walkthroughModule'
 

@@ -1,6 +1,6 @@
 import { createFakeTransport } from '@/test/fakeTransport'
 import { batchFileForm, batchfileReceiptUrl } from '@/transport/batchFiles'
-import { settings, signedInStore } from './patterns/testProbe'
+import { settings, signedInStore } from '@/test/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))

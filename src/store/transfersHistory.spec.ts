@@ -1,6 +1,6 @@
 import { transfersHistory, type TransfersHistoryState } from './transfersHistory'
 import { createFakeTransport } from '@/test/fakeTransport'
-import { settings, signedInStore } from './patterns/testProbe'
+import { settings, signedInStore } from '@/test/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))

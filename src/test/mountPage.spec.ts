@@ -2,9 +2,9 @@ import { computed, defineComponent, h, onMounted } from 'vue'
 import { useRoute } from 'vue-router'
 import { useAccounts } from '@/store/accountsModule'
 import { useCards } from '@/store/cardsModule'
-import { usePageFrame } from '@/root/pageFrame'
-import { carriesEnvelope, carriesList } from '@/root/replyShape'
-import { useLoad } from '@/root/useLoad'
+import { usePageFrame } from '@/pageParts/pageFrame'
+import { carriesEnvelope, carriesList } from '@/pageParts/replyShape'
+import { useLoad } from '@/pageParts/useLoad'
 import { mountPage } from './mountPage'
 
 // A page in miniature, written as pages are: data through the store, request state through

@@ -1,7 +1,7 @@
 import keyList from './pt/keys.txt?raw'
 import { keysOf, lookup, type Catalogue } from './catalogue'
 import { en } from './en'
-import { pt, ptAdditions, ptFeatureAdditions } from './pt'
+import { pt, ptSharedExtraTexts, ptFeatureExtraTexts } from './pt'
 
 // The fixed key list: one line per group that holds texts ("." for the root), names in order.
 function listedKeys(): string[] {
@@ -25,7 +25,7 @@ describe('pt catalogue', () => {
   })
 
   it('keeps the additions apart from the listed keys', () => {
-    const added = [...keysOf(ptAdditions), ...keysOf(ptFeatureAdditions)]
+    const added = [...keysOf(ptSharedExtraTexts), ...keysOf(ptFeatureExtraTexts)]
     expect(added).toEqual([
       'refusedCharacters',
       'failures.connectionFailed',

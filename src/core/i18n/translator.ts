@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { freezeCatalogue, lookup, type Catalogue } from './catalogue'
-import { ptAdditions } from './pt/additions'
+import { ptSharedExtraTexts } from './pt/sharedExtraTexts'
 import { ptShared } from './pt/shared'
 import { loadOnce } from '../loadOnce'
 
@@ -12,7 +12,7 @@ export const fallbackLocale = 'en'
 const completeLocale = 'pt'
 
 const catalogues = new Map<string, Catalogue[]>([
-  ['pt', [freezeCatalogue(ptShared), freezeCatalogue(ptAdditions)]],
+  ['pt', [freezeCatalogue(ptShared), freezeCatalogue(ptSharedExtraTexts)]],
   ['en', []],
 ])
 // Raised when a catalogue part arrives, so texts drawn before it are drawn again.
@@ -40,7 +40,7 @@ export const loadSignInTexts = cataloguePart(() => import('./pt/access').then(({
  * waits for it before any page but the sign-in pages and the public rates page.
  */
 export const loadFeatureTexts = cataloguePart(() =>
-  Promise.all([import('./laterTexts'), loadSignInTexts()]).then(([{ ptFeatures, ptFeatureAdditions, en }]) => ({ pt: [ptFeatures, ptFeatureAdditions], en: [en] })),
+  Promise.all([import('./featureTexts'), loadSignInTexts()]).then(([{ ptFeatures, ptFeatureExtraTexts, en }]) => ({ pt: [ptFeatures, ptFeatureExtraTexts], en: [en] })),
 )
 
 /** Fetches only the exchange rates' texts, for the public rates page before any sign-in (the feature texts hold them too). */

@@ -1,7 +1,7 @@
 import { computed, inject, type ComputedRef } from 'vue'
 import { storeKey } from 'vuex'
 import type { AnyStore } from '@/store/access'
-import { useRootStore } from '@/store/root'
+import { useRootStore } from '@/store/rootModule'
 import { useUser } from '@/store/userModule'
 
 /** What the kit reads of the application's state: the layout, the phone app and the private mode. */

@@ -1,7 +1,7 @@
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import { useAccounts } from '@/store/accountsModule'
 import { useCredits } from '@/store/creditsModule'
-import { useRootStore } from '@/store/root'
+import { useRootStore } from '@/store/rootModule'
 import AccountsInfoPage from './AccountsInfoPage.vue'
 
 const account = (id: number, description: string, isDefault = false) => ({

@@ -1,4 +1,4 @@
-import { historyQuery, type HistoryFilter } from '../histories/historyFilters'
+import { historyQuery, type HistoryFilter } from '@/pageParts/histories/historyFilters'
 import { exportQuery, filterChips, initialFilter, movementRows, movementsQuery } from './balancesAndMovements'
 import type { AccountMovement } from '@/store/balancesAndMovements'
 

@@ -6,7 +6,7 @@ import type { StyleMap, TableHeaderItem } from '@/kit/table/types'
 import type { ChipItem } from '@/kit/tabs/types'
 import type { AccountMovement, MovementsQuery, MovementTransferType } from '@/store/balancesAndMovements'
 import type { QueryRecord } from '@/store/types'
-import { HISTORY_PAGE_SIZE, chipsOf, dayChip, sentFilter, type ChipRule, type HistoryFilter } from '../histories/historyFilters'
+import { HISTORY_PAGE_SIZE, chipsOf, dayChip, sentFilter, type ChipRule, type HistoryFilter } from '@/pageParts/histories/historyFilters'
 
 // The rules of the balances and movements page: its filter record, the query of one movements
 // page, the export query, the table rows and the chips of the applied filters.

@@ -2,7 +2,7 @@ import type { Ref } from 'vue'
 import { t } from '@/core/i18n/translator'
 import type { DropdownOption } from '@/kit/dropdowns/types'
 import type { MovementTransferType } from '@/store/balancesAndMovements'
-import { choice, period, type FilterPanelSpec } from '../histories/filterControls'
+import { choice, period, type FilterPanelSpec } from '@/pageParts/histories/filterControls'
 import { ALL_TYPES, FILTER_FIELDS } from './balancesAndMovements'
 
 // The movement filter, as the one filter panel draws it: the type, the period and the amount

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import type { DetailLineGroup } from '@/kit/side-modal/types'
-import { useLoad } from '@/root/useLoad'
-import { carriesList, checkedAlong, checkedReply } from '@/root/replyShape'
+import { useLoad } from '@/pageParts/useLoad'
+import { carriesList, checkedAlong, checkedReply } from '@/pageParts/replyShape'
 import { useApprovals, type OperationToSign } from '@/store/approvalsModule'
 
 // What both approval panels ("Aprovar" and its history) show of one operation: its detail

@@ -2,10 +2,10 @@ import { defineComponent, h } from 'vue'
 import { RouterView } from 'vue-router'
 import { mountPage, type MountPageOptions, type PlannedReply } from '@/test/mountPage'
 import { ensurePortalTargets, portal } from '@/test/mountKit'
-import { usePageFrame, type PageFrame } from '@/root/pageFrame'
+import { usePageFrame, type PageFrame } from '@/pageParts/pageFrame'
 import { sessionNavigation } from '@/store/userModule'
 import { useMenu } from '@/store/menuModule'
-import { useRootStore } from '@/store/root'
+import { useRootStore } from '@/store/rootModule'
 
 const menuItems = [{ id: 1, name: 'Transferências', label: 'transfers', link: '/transfers', children: [] }]
 const subMenu = { subMenuItemViewList: [{ menuItem: { label: 'transfers' } }] }

@@ -1,4 +1,4 @@
-import { readOutcome } from '@/root/wizardOutcome'
+import { readOutcome } from '@/pageParts/wizardOutcome'
 import type { Account } from '@/store/accountsModule'
 import type { OperationType } from '@/store/serverListsModule'
 import {

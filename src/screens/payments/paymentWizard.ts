@@ -1,9 +1,9 @@
 import { ref } from 'vue'
 import { t } from '@/core/i18n/translator'
-import { useSignedOperation } from '@/root/signedOperation'
-import type { FailureToast } from '@/root/useFailureToast'
-import { carriesOutcome, useWizardOutcome } from '@/root/wizardOutcome'
-import { useWizardRoad, type WizardStep } from '@/root/wizardRoad'
+import { useSignedOperation } from '@/pageParts/signedOperation'
+import type { FailureToast } from '@/pageParts/useFailureToast'
+import { carriesOutcome, useWizardOutcome } from '@/pageParts/wizardOutcome'
+import { useWizardRoad, type WizardStep } from '@/pageParts/wizardRoad'
 import type { HttpReply } from '@/transport/types'
 
 // The road every payment takes, whatever it pays: the form, its review, the payment signed

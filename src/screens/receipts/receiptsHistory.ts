@@ -5,8 +5,8 @@ import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationType } from '@/store/serverListsModule'
 import { bankDayLabel } from '@/core/bankDays'
-import { emptyListState, type HistoryEmptyState } from '../histories/useHistoryList'
-import { HISTORY_PAGE_SIZE, channelChip, chipsOf, periodChips, isSet, lookupChip, type HistoryFilter } from '../histories/historyFilters'
+import { emptyListState, type HistoryEmptyState } from '@/pageParts/histories/useHistoryList'
+import { HISTORY_PAGE_SIZE, channelChip, chipsOf, periodChips, isSet, lookupChip, type HistoryFilter } from '@/pageParts/histories/historyFilters'
 
 // The receipts history's rules: its fixed query (operations with a receipt, carried out), its
 // rows and its chips.

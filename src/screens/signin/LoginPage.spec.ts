@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { mountPage, sampleSession, type PlannedReply } from '@/test/mountPage'
 import { portal } from '@/test/mountKit'
-import { useRootStore } from '@/store/root'
+import { useRootStore } from '@/store/rootModule'
 import LoginPage from './LoginPage.vue'
 import { enrolDeviceKey } from './deviceKeyEnrolment'
 

@@ -1,5 +1,5 @@
 import type { CustomerOperation } from '@/store/receiptsHistory'
-import { asDay, channelOf, historyQuery, type HistoryFilter } from '../histories/historyFilters'
+import { asDay, channelOf, historyQuery, type HistoryFilter } from '@/pageParts/histories/historyFilters'
 import { detailsReference, initialSystemFilter, statusPicture, systemHistoryChips, systemHistoryRows } from './systemHistory'
 
 const types = [

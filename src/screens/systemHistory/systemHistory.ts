@@ -6,7 +6,7 @@ import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
 import { bankDateText } from '@/core/bankDays'
-import { HISTORY_PAGE_SIZE, channelChip, chipsOf, periodChips, lookupChip, sameId, type HistoryFilter } from '../histories/historyFilters'
+import { HISTORY_PAGE_SIZE, channelChip, chipsOf, periodChips, lookupChip, sameId, type HistoryFilter } from '@/pageParts/histories/historyFilters'
 
 // What the system history asks for and shows: its query, the chips of the applied filters,
 // the rows and the status picture of the details.

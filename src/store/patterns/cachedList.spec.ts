@@ -1,6 +1,6 @@
 import { createFakeTransport } from '@/test/fakeTransport'
 import { cachedList, field } from '.'
-import { probeStore, settings } from './testProbe'
+import { probeStore, settings } from '@/test/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))

@@ -1,7 +1,7 @@
 import { createFakeTransport } from '@/test/fakeTransport'
 import { path } from '@/transport/query'
 import { mergePage, pagedList, seriesKey } from '.'
-import { holdReplies, probeStore, settings } from './testProbe'
+import { holdReplies, probeStore, settings } from '@/test/testProbe'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))

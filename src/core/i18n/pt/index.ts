@@ -5,8 +5,8 @@ import { ptGates } from './gates'
 import { ptKitTexts } from './kitTexts'
 import { ptShared } from './shared'
 
-export { ptAdditions } from './additions'
-export { ptFeatureAdditions } from './featureAdditions'
+export { ptSharedExtraTexts } from './sharedExtraTexts'
+export { ptFeatureExtraTexts } from './featureExtraTexts'
 
 const { login, loginRememberMe, biometricLogin, ...publicContacts } = ptAccess
 const { toastActions, dropdown, IELandingPage, loginLoader, ...sharedTexts } = ptShared

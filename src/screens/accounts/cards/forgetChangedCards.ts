@@ -1,5 +1,5 @@
 import { onBeforeUnmount, watch } from 'vue'
-import type { SignedOperation } from '@/root/signedOperation'
+import type { SignedOperation } from '@/pageParts/signedOperation'
 import { useCards } from '@/store/cardsModule'
 
 /**

@@ -1,5 +1,5 @@
 import { preselectedCard } from './previousCard'
-import { readOutcome } from '@/root/wizardOutcome'
+import { readOutcome } from '@/pageParts/wizardOutcome'
 import { BLOCK_OUTCOME } from './block/blockCard'
 import type { HttpReply } from '@/transport/types'
 

@@ -18,7 +18,7 @@ beforeAll(async () => {
     import('./CreditInformationsTab.vue'),
     import('./CreditInstalmentDetail.vue'),
     import('../MovementDetailPanel.vue'),
-    import('../../histories/HistoryFilterPanel.vue'),
+    import('@/pageParts/histories/HistoryFilterPanel.vue'),
     import('../EditDescriptionDialog.vue'),
     import('@/kit/table/rows/BasicRow.vue'),
     import('@/kit/table/headers/BasicHeader.vue'),

@@ -1,6 +1,6 @@
 import { $c } from '@/core/constants'
 import type { CreditMovement, FinancialPlanEntry } from '@/store/creditsModule'
-import { historyQuery } from '../../histories/historyFilters'
+import { historyQuery } from '@/pageParts/histories/historyFilters'
 import {
   absoluteAmount,
   branchName,

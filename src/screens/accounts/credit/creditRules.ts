@@ -10,8 +10,8 @@ import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { CreditAccountDetails, CreditAccountInfo, CreditMovement, CreditMovementsPayload, FinancialPlanEntry } from '@/store/creditsModule'
 import type { QueryRecord } from '@/store/types'
-import { period, type FilterPanelSpec } from '../../histories/filterControls'
-import { HISTORY_PAGE_SIZE, chipsOf, periodChips, type HistoryFilter } from '../../histories/historyFilters'
+import { period, type FilterPanelSpec } from '@/pageParts/histories/filterControls'
+import { HISTORY_PAGE_SIZE, chipsOf, periodChips, type HistoryFilter } from '@/pageParts/histories/historyFilters'
 
 export type { CreditAccountDetails }
 

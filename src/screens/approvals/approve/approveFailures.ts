@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n/translator'
-import { failureText } from '@/root/failureText'
+import { failureText } from '@/pageParts/failureText'
 
 // What the approve screen says about a failure.
 

@@ -1,5 +1,5 @@
 import { emptyFeedbackParams } from '@/kit/result/feedbackParams'
-import type { WizardOutcome } from '@/root/wizardOutcome'
+import type { WizardOutcome } from '@/pageParts/wizardOutcome'
 import type { OperationToSign, SignOperationsResult } from '@/store/approvalsModule'
 import type { OperationToSignId } from '@/store/approvalsModule'
 import { MAX_OPERATIONS_TO_SIGN } from '../operationToSign'

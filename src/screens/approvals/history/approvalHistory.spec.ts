@@ -1,5 +1,5 @@
 import type { OperationToSign } from '@/store/approvalsModule'
-import { hasAppliedFilters, historyQuery, type HistoryFilter } from '../../histories/historyFilters'
+import { hasAppliedFilters, historyQuery, type HistoryFilter } from '@/pageParts/histories/historyFilters'
 import { ALL_APPROVAL_STATUSES, APPROVAL_FILTER_FIELDS, approvalChips, approvalHistoryRow, approvalQuery, initialApprovalFilter } from './approvalHistory'
 
 const statuses = [

@@ -14,7 +14,7 @@ import {
   tierValues,
 } from './createDeposit'
 import type { TermProduct } from '@/store/createDeposits'
-import { readOutcome } from '@/root/wizardOutcome'
+import { readOutcome } from '@/pageParts/wizardOutcome'
 import type { HttpReply } from '@/store/types'
 
 const product = (fields: Partial<TermProduct>): TermProduct => ({

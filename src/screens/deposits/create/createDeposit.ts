@@ -6,8 +6,8 @@ import type { StyleMap, TableCell } from '@/kit/table/types'
 import type { Account } from '@/store/accountsModule'
 import type { CreateDepositBody, InterestRateTier, TermProduct } from '@/store/createDeposits'
 import type { DepositSimulation, DepositSimulationQuery } from '@/store/simulateDeposit'
-import { carriesFields, carriesList } from '@/root/replyShape'
-import type { OutcomeReading } from '@/root/wizardOutcome'
+import { carriesFields, carriesList } from '@/pageParts/replyShape'
+import type { OutcomeReading } from '@/pageParts/wizardOutcome'
 
 // The rules of opening a term deposit: the product cards, the tier rows and the choice among
 // them, the amount marks, the query and body sent, and how the final reply reads.

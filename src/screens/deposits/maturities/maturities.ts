@@ -5,7 +5,7 @@ import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { FutureTerm } from '@/store/futureTermsList'
 import { bankDayLabel } from '@/core/bankDays'
-import { HISTORY_PAGE_SIZE, chipsOf, dayChip, type HistoryFilter } from '../../histories/historyFilters'
+import { HISTORY_PAGE_SIZE, chipsOf, dayChip, type HistoryFilter } from '@/pageParts/histories/historyFilters'
 
 // What the future-terms list shows: its columns, one row per term, the begin-date chip.
 

@@ -1,5 +1,5 @@
 import type { PortfolioDeposit } from '@/store/depositsPortfolio'
-import { readOutcome } from '@/root/wizardOutcome'
+import { readOutcome } from '@/pageParts/wizardOutcome'
 import { amountAccepted, amountMarkedOnBlur, reforceBody, REFORCE_OUTCOME } from './reforceDeposit'
 
 const depositWith = (minimumAmount: number | null) =>

@@ -4,7 +4,7 @@ import type { ReadOnlyParams } from '@/kit/readonly/types'
 import type { Account } from '@/store/accountsModule'
 import type { PortfolioDeposit } from '@/store/depositsPortfolio'
 import type { ReforceDepositBody } from '@/store/reforceDeposits'
-import type { OutcomeReading } from '@/root/wizardOutcome'
+import type { OutcomeReading } from '@/pageParts/wizardOutcome'
 import { amountEntered } from '../create/createDeposit'
 import { depositDay, durationText, productMaximumText } from '../portfolio/portfolio'
 

@@ -1,5 +1,5 @@
 import { defineComponent, h } from 'vue'
-import { useRootStore } from '@/store/root'
+import { useRootStore } from '@/store/rootModule'
 import AdvertisementArea from './AdvertisementArea.vue'
 
 // The strip as both homes place it: its pictures and sizes follow the layout.

@@ -1,7 +1,7 @@
 import { defineComponent, h, ref } from 'vue'
 import { mountPage, type MountPageOptions, type PlannedReply } from '@/test/mountPage'
 import { portal } from '@/test/mountKit'
-import { useRootStore } from '@/store/root'
+import { useRootStore } from '@/store/rootModule'
 import { sessionNavigation, useUser } from '@/store/userModule'
 import SessionExpiredModal from './SessionExpiredModal.vue'
 

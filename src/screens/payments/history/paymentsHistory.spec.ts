@@ -1,4 +1,4 @@
-import { amountBound } from '../../histories/filterControls'
+import { amountBound } from '@/pageParts/histories/filterControls'
 import { amountRangeRefused } from './paymentsHistory'
 
 describe('the amount range of the payments filter', () => {

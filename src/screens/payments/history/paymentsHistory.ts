@@ -5,8 +5,8 @@ import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { Payment, PaymentStatus } from '@/store/paymentsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
 import { bankDayLabel } from '@/core/bankDays'
-import { emptyListState, type HistoryEmptyState } from '../../histories/useHistoryList'
-import { HISTORY_PAGE_SIZE, amountChip, channelChip, chipsOf, periodChips, isSet, lookupChip, statusPicture, type HistoryFilter } from '../../histories/historyFilters'
+import { emptyListState, type HistoryEmptyState } from '@/pageParts/histories/useHistoryList'
+import { HISTORY_PAGE_SIZE, amountChip, channelChip, chipsOf, periodChips, isSet, lookupChip, statusPicture, type HistoryFilter } from '@/pageParts/histories/historyFilters'
 
 // The payments history's rules: its rows, its chips, and the amount range of its filter.
 

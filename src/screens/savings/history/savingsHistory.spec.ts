@@ -1,5 +1,5 @@
 import type { CustomerOperation } from '@/store/receiptsHistory'
-import type { HistoryFilter } from '../../histories/historyFilters'
+import type { HistoryFilter } from '@/pageParts/histories/historyFilters'
 import { initialSavingsFilter, savingActions, savingsChips, savingsRows } from './savingsHistory'
 
 const statuses = [

@@ -7,9 +7,9 @@ import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import { parametersRecord, type CustomerOperation } from '@/store/receiptsHistory'
 import type { Channel, OperationStatus, OperationType } from '@/store/serverListsModule'
 import { bankDateText } from '@/core/bankDays'
-import { historyReceipt } from '../../histories/historyReceipt'
-import { emptyListState, type HistoryEmptyState } from '../../histories/useHistoryList'
-import { HISTORY_PAGE_SIZE, channelChip, chipsOf, periodChips, lookupChip, sameId, type HistoryFilter } from '../../histories/historyFilters'
+import { historyReceipt } from '@/pageParts/histories/historyReceipt'
+import { emptyListState, type HistoryEmptyState } from '@/pageParts/histories/useHistoryList'
+import { HISTORY_PAGE_SIZE, channelChip, chipsOf, periodChips, lookupChip, sameId, type HistoryFilter } from '@/pageParts/histories/historyFilters'
 
 // What the savings history asks for and shows: the chips of the applied filters, the rows and
 // the receipt actions of an operation.

@@ -1,11 +1,11 @@
 import { computed, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { usePageFrame } from '@/root/pageFrame'
-import { useKeyboardRelease } from '@/root/phoneKeyboard'
-import { useFailureToast } from '@/root/useFailureToast'
-import { useSuccessToast } from '@/root/useSuccessToast'
+import { usePageFrame } from '@/pageParts/pageFrame'
+import { useKeyboardRelease } from '@/pageParts/phoneKeyboard'
+import { useFailureToast } from '@/pageParts/useFailureToast'
+import { useSuccessToast } from '@/pageParts/useSuccessToast'
 import { HOME_PATH, MOBILE_HOME_PATH } from '@/router/navigation'
-import { useRootStore } from '@/store/root'
+import { useRootStore } from '@/store/rootModule'
 import { useUser } from '@/store/userModule'
 
 // What the gate wizards share: the whole-page loader, the success toast, the failure toast

@@ -1,5 +1,5 @@
 import { $c } from '@/core/constants'
-import { readOutcome } from '@/root/wizardOutcome'
+import { readOutcome } from '@/pageParts/wizardOutcome'
 import { t } from '@/core/i18n/translator'
 import { applyOwnMask } from '@/kit/mask/ownMask'
 import { BATCH_TEXT_MASK, BATCH_OUTCOME, batchFileSubmitForm, entryRows, fileTypeOf, headerData, isRefused, totalAmount, type BatchFile, hasRefusedLines } from './batchTransfer'

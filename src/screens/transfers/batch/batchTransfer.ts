@@ -4,7 +4,7 @@ import { toTitleCase } from '@/core/titleCase'
 import { foldAccents } from '@/core/text'
 import type { OwnMask } from '@/core/constants'
 import type { UploaderFile } from '@/kit/uploader/AppUploader.vue'
-import type { OutcomeReading } from '@/root/wizardOutcome'
+import type { OutcomeReading } from '@/pageParts/wizardOutcome'
 import { bankDayLabel } from '@/core/bankDays'
 
 // The rules of a batch-file transfer: the form record and the multipart body it becomes, the

@@ -1,6 +1,6 @@
 import { $c } from '@/core/constants'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
-import { carriesFields } from '@/root/replyShape'
+import { carriesFields } from '@/pageParts/replyShape'
 import type { BeneficiaryRequest } from '@/store/beneficiaries'
 import type { HttpReply } from '@/store/types'
 

@@ -1,9 +1,9 @@
 import { ref } from 'vue'
 import { t } from '@/core/i18n/translator'
-import { useSignedOperation, type SignedOperationOptions } from '@/root/signedOperation'
-import { useFailureToast } from '@/root/useFailureToast'
-import { useWizardOutcome } from '@/root/wizardOutcome'
-import { useWizardRoad, type WizardStep } from '@/root/wizardRoad'
+import { useSignedOperation, type SignedOperationOptions } from '@/pageParts/signedOperation'
+import { useFailureToast } from '@/pageParts/useFailureToast'
+import { useWizardOutcome } from '@/pageParts/wizardOutcome'
+import { useWizardRoad, type WizardStep } from '@/pageParts/wizardRoad'
 import type { HttpReply } from '@/store/types'
 import { beneficiarySaved, initialBeneficiaryInfo, type BeneficiaryField, type BeneficiaryInfo } from './beneficiaryForm'
 

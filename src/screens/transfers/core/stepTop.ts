@@ -1,5 +1,5 @@
 import { onMounted } from 'vue'
-import { usePageFrame } from '@/root/pageFrame'
+import { usePageFrame } from '@/pageParts/pageFrame'
 
 /** A transfer step opens at the top of the page. */
 export function useStepTop(): void {

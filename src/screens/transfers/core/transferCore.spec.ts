@@ -1,6 +1,6 @@
 import type { HttpReply } from '@/store/types'
 import { amountOf } from './transferCore'
-import { readOutcome } from '@/root/wizardOutcome'
+import { readOutcome } from '@/pageParts/wizardOutcome'
 
 test.each([
   [50.5, 50.5],

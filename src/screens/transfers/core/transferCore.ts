@@ -1,7 +1,7 @@
 import { dayText } from '@/core/format'
 import { $c } from '@/core/constants'
 import { bankToday } from '@/core/bankDays'
-import { carriesFields } from '@/root/replyShape'
+import { carriesFields } from '@/pageParts/replyShape'
 import type { ReadOnlyParams } from '@/kit/readonly/types'
 import { aboveAvailable, type Account } from '@/store/accountsModule'
 import type { Favorite } from '@/store/favoritesModule'

@@ -6,8 +6,8 @@ import { FIGURE_COLUMN } from '@/kit/table/columnStyles'
 import type { StyleMap, TableCell, TableHeaderItem } from '@/kit/table/types'
 import type { BatchFileSummary } from '@/store/transfersHistory'
 import { bankDateText, bankDayLabel } from '@/core/bankDays'
-import { HISTORY_PAGE_SIZE, chipsOf, periodChips, isSet, type ChipRule, type HistoryFilter } from '../../histories/historyFilters'
-import type { HistoryEmptyState } from '../../histories/useHistoryList'
+import { HISTORY_PAGE_SIZE, chipsOf, periodChips, isSet, type ChipRule, type HistoryFilter } from '@/pageParts/histories/historyFilters'
+import type { HistoryEmptyState } from '@/pageParts/histories/useHistoryList'
 import { transfersEmptyState } from './transfersHistory'
 
 // The batch files tab: its filter record, rows, chips, empty states and the entries of one

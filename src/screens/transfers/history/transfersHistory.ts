@@ -7,8 +7,8 @@ import type { ChipItem, TabItem } from '@/kit/tabs/types'
 import type { HistoryTransfer } from '@/store/transfersHistory'
 import type { Channel, OperationStatus } from '@/store/serverListsModule'
 import { bankDayLabel } from '@/core/bankDays'
-import { HISTORY_PAGE_SIZE, channelChip, chipsOf, periodChips, lookupChip, statusPicture, type HistoryFilter } from '../../histories/historyFilters'
-import { emptyListState, type HistoryEmptyState } from '../../histories/useHistoryList'
+import { HISTORY_PAGE_SIZE, channelChip, chipsOf, periodChips, lookupChip, statusPicture, type HistoryFilter } from '@/pageParts/histories/historyFilters'
+import { emptyListState, type HistoryEmptyState } from '@/pageParts/histories/useHistoryList'
 
 // The transfers history's rules: its tabs, its rows and its chips, and the contract between
 // the page and the tab it shows.

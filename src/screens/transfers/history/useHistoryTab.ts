@@ -1,7 +1,7 @@
 import { inject, onBeforeUnmount, onMounted, provide, shallowRef, type InjectionKey, type ShallowRef } from 'vue'
-import type { FailureToast } from '@/root/useFailureToast'
-import type { HistoryFilter } from '../../histories/historyFilters'
-import { useHistoryList, type HistoryList, type HistoryListOptions } from '../../histories/useHistoryList'
+import type { FailureToast } from '@/pageParts/useFailureToast'
+import type { HistoryFilter } from '@/pageParts/histories/historyFilters'
+import { useHistoryList, type HistoryList, type HistoryListOptions } from '@/pageParts/histories/useHistoryList'
 
 // The transfers history's page draws the loader, the chip row, the empty state, the error
 // block and the toast for whichever tab is shown; the tab owns its list. The tab hands the

@@ -1,6 +1,6 @@
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
 import { useBeneficiaries } from '@/store/beneficiaries'
-import { answerCode, button, pick, press, shown, typeKeys, typeText } from '../core/driveTransferPage'
+import { answerCode, button, pick, press, shown, typeKeys, typeText } from '@/test/driveTransferPage'
 import { buttonsNamed, press as toastPress, toast } from '@/test/customer'
 import { ANSWERS_WITHOUT_THE_BANKS_WORD, expectUnknownOutcome } from '@/test/brokenReplies'
 import OtherBanksTransfersPage from './OtherBanksTransfersPage.vue'

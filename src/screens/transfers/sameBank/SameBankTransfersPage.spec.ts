@@ -2,7 +2,7 @@ import type { DOMWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import AutonumericInput from '@/kit/inputs/AutonumericInput.vue'
 import { mountPage, type MountedPage, type PlannedReply } from '@/test/mountPage'
-import { answerCode, pick, typeKeys, typeText } from '../core/driveTransferPage'
+import { answerCode, pick, typeKeys, typeText } from '@/test/driveTransferPage'
 import SameBankTransfersPage from './SameBankTransfersPage.vue'
 
 const account = (id: number, currency: string, extra: Record<string, unknown> = {}) => ({

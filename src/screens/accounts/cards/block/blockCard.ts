@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n/translator'
-import type { OutcomeReading } from '@/root/wizardOutcome'
+import type { OutcomeReading } from '@/pageParts/wizardOutcome'
 
 // How a block's final reply reads.
 

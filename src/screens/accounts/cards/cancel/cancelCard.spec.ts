@@ -1,6 +1,6 @@
 import type { Card } from '@/store/cardsModule'
 import type { HttpReply } from '@/transport/types'
-import { readOutcome } from '@/root/wizardOutcome'
+import { readOutcome } from '@/pageParts/wizardOutcome'
 import { CANCEL_OUTCOME, canValidate, cancelBody, cancelRecord, cancellableOnline, needsMotive, secondaryAction } from './cancelCard'
 
 const card = (product: string, status: string): Card =>

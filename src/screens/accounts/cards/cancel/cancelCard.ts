@@ -1,6 +1,6 @@
 import { $c } from '@/core/constants'
 import type { DropdownOption } from '@/kit/dropdowns/types'
-import type { OutcomeReading } from '@/root/wizardOutcome'
+import type { OutcomeReading } from '@/pageParts/wizardOutcome'
 import type { Card, CancelMotive } from '@/store/cardsModule'
 
 // The rules of cancelling a card: which cards the bank cancels online, which need a motive,

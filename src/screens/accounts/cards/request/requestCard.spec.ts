@@ -1,5 +1,5 @@
 import type { HttpReply } from '@/transport/types'
-import { readOutcome } from '@/root/wizardOutcome'
+import { readOutcome } from '@/pageParts/wizardOutcome'
 import { canGoOn, chosenType, orderBody, cardOrderOutcome, secondaryAction, typeOptions } from './requestCard'
 
 const types = [

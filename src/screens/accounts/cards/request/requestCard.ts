@@ -1,6 +1,6 @@
 import type { DropdownOption } from '@/kit/dropdowns/types'
 import type { RegexMaskOptions } from '@/kit/mask'
-import type { OutcomeReading } from '@/root/wizardOutcome'
+import type { OutcomeReading } from '@/pageParts/wizardOutcome'
 import type { Account } from '@/store/accountsModule'
 import type { CardType } from '@/store/cardsModule'
 

@@ -1,8 +1,8 @@
 import type { Catalogue } from '../catalogue'
 
 // Texts outside the main catalogue's fixed key set that only the pages past sign-in ask for:
-// fetched with the feature texts (see laterTexts.ts).
-export const ptFeatureAdditions = {
+// fetched with the feature texts (see featureTexts.ts).
+export const ptFeatureExtraTexts = {
   // Under a money field, why a key or a pasted text was not taken.
   amountField: {
     decimals: 'O montante tem no máximo duas casas decimais; o "." escreve a vírgula decimal.',

@@ -1,6 +1,6 @@
 import type { Module } from 'vuex'
 import { createTestStore } from '@/test/store'
-import type { RootState } from '../modules'
+import type { RootState } from '@/store/modules'
 import { currentHttpFacade, installHttpFacade } from '@/transport/send'
 import { getPhoneBridge } from '@/platform/bridge'
 import type { HttpRequest } from '@/transport/types'

@@ -1,8 +1,8 @@
 import type { Catalogue } from '../catalogue'
 
 // Texts that screens ask for outside the main catalogue's fixed key set; looked up right after it.
-// These are the first visit's; the pages past sign-in's own are in featureAdditions.ts.
-export const ptAdditions = {
+// These are the first visit's; the pages past sign-in's own are in featureExtraTexts.ts.
+export const ptSharedExtraTexts = {
   // Under a text field, naming what it could not take ("€", "!").
   refusedCharacters: 'Este campo não aceita {characters}.',
   failures: {

@@ -1,4 +1,4 @@
-import { useRootStore } from '@/store/root'
+import { useRootStore } from '@/store/rootModule'
 
 /**
  * In the phone app the on-screen keyboard stays up over the page until the focused field

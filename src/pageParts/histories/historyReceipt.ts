@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n/translator'
 import type { HttpReply } from '@/store/types'
 import type { SenderDialogProps } from '@/kit/result/feedbackParams'
-import type { ReceiptEntry } from '@/root/ReceiptActions.vue'
+import type { ReceiptEntry } from '@/pageParts/ReceiptActions.vue'
 import type { EmailActionName, SmsActionName } from '@/kit/senders/receivers'
 
 // A listed operation's receipt actions, as every history's row menu and detail panel offer them

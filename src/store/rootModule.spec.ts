@@ -1,7 +1,7 @@
 import { createFakeTransport } from '@/test/fakeTransport'
 import { createTestStore } from '@/test/store'
 import type { ApiRequest } from '@/transport/types'
-import { useRootStore } from './root'
+import { useRootStore } from './rootModule'
 
 let fake: ReturnType<typeof createFakeTransport>
 beforeEach(() => (fake = createFakeTransport()))

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { carriesList } from '@/root/replyShape'
+import { carriesList } from '@/pageParts/replyShape'
 import type { HistoryFilter } from './historyFilters'
 import { emptyListState, filterButtonShows, useHistoryList, type HistoryEmptyState, type HistoryList } from './useHistoryList'
 

@@ -4,7 +4,7 @@ import { createTestStore } from '@/test/store'
 import { createFakeBridge } from '@/platform/fakeBridge'
 import { setPhoneBridge } from '@/platform/bridge'
 import { eventBus } from '@/core/eventBus'
-import AppRoot from '@/AppRoot.vue'
+import AppShell from '@/AppShell.vue'
 
 vi.mock('@/core/constants', async (original) => {
   const { $c } = await original<typeof import('@/core/constants')>()
@@ -28,7 +28,7 @@ async function mountRoot() {
   const store = createTestStore()
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', name: 'Login', component: { render: () => null } }] })
   await router.push('/')
-  const wrapper = mount(AppRoot, { global: { plugins: [store, router], stubs: { 'router-view': true } }, attachTo: document.body })
+  const wrapper = mount(AppShell, { global: { plugins: [store, router], stubs: { 'router-view': true } }, attachTo: document.body })
   await flushPromises()
   await vi.dynamicImportSettled()
   await flushPromises()

@@ -1,5 +1,5 @@
 import type { AppStore } from '@/store'
-import { useRootStore } from '@/store/root'
+import { useRootStore } from '@/store/rootModule'
 import type { PhoneBridge } from '@/platform/bridge'
 import { loadPhonePath } from '@/transport/send'
 

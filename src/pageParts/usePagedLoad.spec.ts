@@ -1,5 +1,5 @@
 import { createFakeTransport } from '@/test/fakeTransport'
-import { holdReplies, signedInStore } from '@/store/patterns/testProbe'
+import { holdReplies, signedInStore } from '@/test/testProbe'
 import { nextMovementsCursor, useBalancesAndMovements, type MovementsQuery } from '@/store/balancesAndMovements'
 import { useFailureToast } from './useFailureToast'
 import { carriesList } from './replyShape'

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import AppRoot from '@/AppRoot.vue'
+import AppShell from '@/AppShell.vue'
 import { createTestStore } from '@/test/store'
 import { providePageFrame, usePageFrame, type PageFrame } from './pageFrame'
 
@@ -62,7 +62,7 @@ describe('page frame', () => {
     const store = createTestStore()
     const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: pageSeeing(seen) }] })
     await router.push('/')
-    const wrapper = mount(AppRoot, { global: { plugins: [store, router] }, attachTo: document.body })
+    const wrapper = mount(AppShell, { global: { plugins: [store, router] }, attachTo: document.body })
     await flushPromises()
     expect(document.querySelector('.app-login-loader')).toBeNull()
     seen[0].loginLoader(true)
