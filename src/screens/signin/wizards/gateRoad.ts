@@ -1,16 +1,13 @@
 import { computed, defineAsyncComponent, reactive, ref, type Component } from 'vue'
-import { useChallengedChange, type ChallengedChange, type ChallengedChangeOptions } from '@/pageParts/signedOperation'
+import { useChallengedChange, type ChallengedChangeOptions, type SignedOperationState } from '@/pageParts/signedOperation'
 import { useUser, type ModifyPasswordRequest } from '@/store/userModule'
 import type { HttpReply } from '@/store/types'
 import { emptyPasswords, endsSession, unmatchedPasswords, type GateWizard, type PasswordTexts } from './passwordRules'
 import { useGateWizard } from './useGateWizard'
 
-type SignedStep = ChallengedChange<never>
-
 // The road of a gate wizard with steps: the step drawn, its signed steps and their code
 // dialog, the whole-page loader, the password change every one of them starts with, and the
 // close: on the ending it goes home, before it the session ends.
-
 
 /** What the code dialog's outcome goes back to: the signed step that opened it. */
 export interface ChallengeAnswers {
@@ -27,6 +24,8 @@ export interface WizardChallenge {
   params?: unknown
   answers: ChallengeAnswers
 }
+
+type SignedStep = ChallengeAnswers & { state: SignedOperationState }
 
 export interface GateRoadOptions {
   /** Whose password rules tell a refusal that ends the session. */
@@ -52,7 +51,7 @@ export function useGateRoad(options: GateRoadOptions) {
   /** A signed step of the road: its dialog is the wizard's, its request keeps the loader on. */
   function signed<P>(title: () => string, change: ChallengedChangeOptions<P>) {
     const step = useChallengedChange<P>(change)
-    signedSteps.push({ change: step as unknown as SignedStep, title })
+    signedSteps.push({ change: step, title })
     return step
   }
 
@@ -68,7 +67,7 @@ export function useGateRoad(options: GateRoadOptions) {
    * The new password, signed. `carriesPasswords`: the answer carries both passwords again. A
    * refusal that ends the session ends it here; an answer without reply asks to sign in again.
    */
-  function passwordChange(title: () => string, onSuccess: (reply: HttpReply) => unknown, carriesPasswords: boolean) {
+  function passwordChange({ title, onSuccess, carriesPasswords }: { title: () => string; onSuccess: (reply: HttpReply) => unknown; carriesPasswords: boolean }) {
     return signed<ModifyPasswordRequest>(title, {
       request: (request) => user.actions.modifyPassword(request),
       params: carriesPasswords ? (request) => request : undefined,
