@@ -44,7 +44,7 @@ describe.each(['web', 'phone'] as const)('the account details page, %s setting',
     expect(page.requests.map((request) => request.path)).toEqual(['accounts/balances', 'accounts/1001/generic', 'accounts/1002/generic'])
     expect(page.wrapper.text()).toContain('Linhas 1002')
     expect(page.wrapper.text()).not.toContain('Linhas 1001')
-    expect(page.wrapper.find('.account-number-dropdown').text()).toContain('Conta Casa')
+    expect(page.wrapper.find('.account-number-dropdown-page-header').text()).toContain('Conta Casa')
   })
 
   test.each([
@@ -87,7 +87,7 @@ describe.each(['web', 'phone'] as const)('the account details page, %s setting',
     expect(useAccounts(page.store).getters.getSelectedAccount!.description).toBe('Férias')
     expect(useCredits(page.store).getters.getAccountInfo).toEqual({ description: 'Férias' })
     expect(dialog()).toBeNull()
-    expect(page.wrapper.find('.account-number-dropdown').text()).toContain('Férias')
+    expect(page.wrapper.find('.account-number-dropdown-page-header').text()).toContain('Férias')
     expect(document.querySelector('#toasts-overlay-portal')!.textContent).toContain('A descrição foi alterada.')
   })
 
@@ -107,7 +107,7 @@ describe.each(['web', 'phone'] as const)('the account details page, %s setting',
   test('a failed account list shows its own error block and no picker; "Tentar Novamente" opens the page again', async () => {
     const page = await mountPage(AccountsInfoPage, { setting, replies: [{ ...list, reply: { status: 500, body: {} } }, list, detailsOf(1001)] })
     expect(page.wrapper.text()).toContain('Não foi possível carregar a informação das suas contas.')
-    expect(page.wrapper.find('.account-number-dropdown').exists()).toBe(false)
+    expect(page.wrapper.find('.account-number-dropdown-page-header').exists()).toBe(false)
     Array.from(document.querySelectorAll<HTMLButtonElement>('#toasts-overlay-portal button')).find((button) => button.textContent?.includes('Tentar Novamente'))!.click()
     await page.settle()
     expect(page.wrapper.text()).toContain('Linhas 1001')

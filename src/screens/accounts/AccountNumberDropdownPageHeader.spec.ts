@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createTestStore } from '@/test/store'
-import AccountNumberDropdown from './AccountNumberDropdown.vue'
+import AccountNumberDropdownPageHeader from './AccountNumberDropdownPageHeader.vue'
 
 const account = (id: number, isDefault = false) => ({
   id,
@@ -17,7 +17,7 @@ const account = (id: number, isDefault = false) => ({
 function mounted(count: number) {
   const store = createTestStore()
   if (count > 0) store.commit('accountsModule/UPDATE_ACCOUNTS_LIST', { response: { balanceViews: Array.from({ length: count }, (_, index) => account(index + 1, index === 0)) } })
-  const wrapper = mount(AccountNumberDropdown, { global: { plugins: [store] }, attachTo: document.body })
+  const wrapper = mount(AccountNumberDropdownPageHeader, { global: { plugins: [store] }, attachTo: document.body })
   return { store, wrapper }
 }
 
@@ -26,7 +26,7 @@ const key = (wrapper: ReturnType<typeof mounted>['wrapper'], name: string) => wr
 /** Puts the dropdown's bottom edge `below` pixels above the window's bottom. */
 function placeAbove(wrapper: ReturnType<typeof mounted>['wrapper'], below: number): void {
   const bottom = window.innerHeight - below
-  vi.spyOn(wrapper.element as HTMLElement, 'getBoundingClientRect').mockReturnValue({ bottom, top: bottom - 56 } as DOMRect)
+  vi.spyOn(wrapper.find('[role="combobox"]').element, 'getBoundingClientRect').mockReturnValue({ bottom, top: bottom - 56 } as DOMRect)
 }
 
 afterEach(() => {
@@ -38,15 +38,15 @@ test('without a selected account the header shows "Seleccione uma conta"', () =>
   expect(wrapper.text()).toContain('Seleccione uma conta')
 })
 
-test('the header shows the selected account\u2019s description and number; a pick selects it in the store and reports it', async () => {
+test('the header shows the selected account\u2019s description and number, no balance; a pick selects it in the store', async () => {
   const { store, wrapper } = mounted(3)
   expect(wrapper.text()).toContain('Conta 1')
   expect(wrapper.text()).toContain('000000001')
+  expect(wrapper.find('.kit-dropdown__header').text()).not.toContain('AKZ')
   for (const press of ['ArrowUp', 'Enter']) await key(wrapper, press)
   await flushPromises()
   expect(store.getters['accountsModule/getSelectedAccount'].id).toBe(3)
-  expect(wrapper.emitted('input')).toEqual([[3]])
-  expect(wrapper.emitted('enterClickHandler')).toHaveLength(1)
+  expect(wrapper.find('.kit-dropdown__header').text()).toContain('Conta 3')
   expect(wrapper.find('[role="listbox"]').exists()).toBe(false)
 })
 
