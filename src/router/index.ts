@@ -3,12 +3,15 @@ import type { AppStore } from '@/store'
 import { useUser } from '@/store/userModule'
 import { settings } from '@/core/settings'
 import { loadFeatureTexts, loadPublicRatesTexts, loadSignInTexts } from '@/core/i18n/translator'
+import { preparePagesPastSignIn } from './pages'
 import { buildRoutes, developerOpenPaths } from './routes'
 import { decideNavigation, publicPaths, type GuardState } from './guards'
 import { carryParams, claimPendingParams, routeParams } from './routeParams'
 
 // Their texts are all in the catalogue the application starts with.
 const FIRST_VISIT_ROUTES = new Set(['Login', 'LoginRememberMe', 'bankContacts'])
+// The session's actions that start a sign-in.
+const SIGN_INS = /^userModule\/(login|loginBiometric|loginRememberMe|sendLoginBiometric)$/
 
 export { navigateWithParams, routeParams, type NamedNavigation } from './routeParams'
 export { routeNameOfAccountType } from './accountTypes'
@@ -49,6 +52,12 @@ export function createAppRouter(store: AppStore, history: RouterHistory = create
     if (outcome.action === 'refuse') return false
     if (outcome.action === 'redirect') return { path: outcome.path }
     return true
+  })
+
+  // A sign-in asks for the table of the pages past it beside its authentication request, so that
+  // the page it leads to does not wait for it.
+  store.subscribeAction((action) => {
+    if (SIGN_INS.test(action.type)) void preparePagesPastSignIn().catch(() => undefined)
   })
 
   // Pages past sign-in draw texts of the feature catalogue: they wait for it. A sign-in fetches

@@ -1,10 +1,11 @@
 import type { RouteComponent } from 'vue-router'
+import { loadOnce } from '@/core/loadOnce'
 import type { DeveloperPage } from '@/playground/developerPages'
 import { sendAhead } from '@/transport/ahead'
 import { exchangeTable } from '@/transport/exchange'
 
 // The page of every route, each loaded when its route is first opened. A page not built
-// yet shows the available-soon page; building one changes its line here only. On a first
+// yet shows the available-soon page; building one changes its line here (and in pagesPastSignIn.ts). On a first
 // visit the page's files are asked for beside the entry (see scripts/pageShell.ts), so the
 // sign-in page does not wait for the entry to run.
 
@@ -19,6 +20,13 @@ export const DEVELOPER_BUILD = (import.meta.env.VITE_DEV_PAGES ? import.meta.env
 const developer = (name: DeveloperPage): LazyPage =>
   DEVELOPER_BUILD ? () => import('@/playground/developerPages').then(({ developerPages }) => developerPages[name]()) : availableSoon
 
+// The pages past sign-in are listed in a file of their own (`pagesPastSignIn.ts`): a first visit
+// to a public page fetches none of their names. It comes with the first route past sign-in, or as
+// a sign-in starts (`preparePagesPastSignIn`), beside its authentication request.
+export const preparePagesPastSignIn = loadOnce(() => import('./pagesPastSignIn').then((module) => module.pagesPastSignIn))
+type PastSignIn = keyof typeof import('./pagesPastSignIn').pagesPastSignIn
+const pastSignIn = (name: PastSignIn): LazyPage => () => preparePagesPastSignIn().then((table) => (table[name] as LazyPage)())
+
 export const pages = {
   // Sign-in, session and user settings
   Login: () => import('@/screens/signin/LoginPage.vue'),
@@ -28,58 +36,58 @@ export const pages = {
   passwordResetLogin: () => import('@/screens/signin/wizards/passwordReset/PasswordResetLoginPage.vue'),
   secondMigrationLogin: () => import('@/screens/signin/wizards/secondMigration/SecondMigrationLoginPage.vue'),
   bankContacts: () => import('@/screens/signin/contacts/MobileContacts.vue'),
-  Profile: () => import('@/screens/profile/ProfilePage.vue'),
-  UserSettings: () => import('@/screens/settings/UserSettingsPage.vue'),
+  Profile: pastSignIn('Profile'),
+  UserSettings: pastSignIn('UserSettings'),
   // Frame and home
-  authenticated: () => import('@/screens/frame/AuthenticatedFrame.vue'),
-  Home: () => import('@/screens/frame/home/HomePage.vue'),
+  authenticated: pastSignIn('authenticated'),
+  Home: pastSignIn('Home'),
   availableSoon,
   // Accounts, positions, exchange rates and cards
   // It asks for the rates as it opens: the request leaves now, beside the page's own files,
   // and the page takes its reply.
   UnauthenticatedExchanges: () => (sendAhead(exchangeTable('portal', new Date())), import('@/screens/accounts/exchanges/UnauthenticatedExchangesPage.vue')),
-  IntegratedPosition: () => import('@/screens/position/IntegratedPositionPage.vue'),
-  Exchanges: () => import('@/screens/accounts/exchanges/ExchangesPage.vue'),
-  ConsultAndMovements: () => import('@/screens/accounts/cards/consult/ConsultAndMovementsPage.vue'),
-  RequestCard: () => import('@/screens/accounts/cards/request/RequestCardPage.vue'),
-  CancelCard: () => import('@/screens/accounts/cards/cancel/CancelCardPage.vue'),
-  BlockCard: () => import('@/screens/accounts/cards/block/BlockCardPage.vue'),
-  BalancesAndMovements: () => import('@/screens/accounts/BalancesAndMovementsPage.vue'),
-  AccountsInfo: () => import('@/screens/accounts/AccountsInfoPage.vue'),
-  NibIban: () => import('@/screens/accounts/NibIbanPage.vue'),
-  CreditAccounts: () => import('@/screens/accounts/credit/CreditAccountsPage.vue'),
+  IntegratedPosition: pastSignIn('IntegratedPosition'),
+  Exchanges: pastSignIn('Exchanges'),
+  ConsultAndMovements: pastSignIn('ConsultAndMovements'),
+  RequestCard: pastSignIn('RequestCard'),
+  CancelCard: pastSignIn('CancelCard'),
+  BlockCard: pastSignIn('BlockCard'),
+  BalancesAndMovements: pastSignIn('BalancesAndMovements'),
+  AccountsInfo: pastSignIn('AccountsInfo'),
+  NibIban: pastSignIn('NibIban'),
+  CreditAccounts: pastSignIn('CreditAccounts'),
   // Transfers and beneficiaries
-  SameBankTransfers: () => import('@/screens/transfers/sameBank/SameBankTransfersPage.vue'),
-  Recurring: () => import('@/screens/transfers/recurring/RecurringTransfersPage.vue'),
-  OtherBanksTransfers: () => import('@/screens/transfers/otherBank/OtherBanksTransfersPage.vue'),
-  Batch: () => import('@/screens/transfers/batch/BatchTransfersPage.vue'),
-  HistoryTransfers: () => import('@/screens/transfers/history/HistoryTransfersPage.vue'),
-  Beneficiaries: () => import('@/screens/transfers/beneficiaries/BeneficiariesPage.vue'),
-  CreateBeneficiary: () => import('@/screens/transfers/beneficiaries/create/CreateBeneficiaryPage.vue'),
-  EditBeneficiary: () => import('@/screens/transfers/beneficiaries/edit/EditBeneficiaryPage.vue'),
+  SameBankTransfers: pastSignIn('SameBankTransfers'),
+  Recurring: pastSignIn('Recurring'),
+  OtherBanksTransfers: pastSignIn('OtherBanksTransfers'),
+  Batch: pastSignIn('Batch'),
+  HistoryTransfers: pastSignIn('HistoryTransfers'),
+  Beneficiaries: pastSignIn('Beneficiaries'),
+  CreateBeneficiary: pastSignIn('CreateBeneficiary'),
+  EditBeneficiary: pastSignIn('EditBeneficiary'),
   // Payments and receipts
-  HistoryPayments: () => import('@/screens/payments/history/PaymentsHistoryPage.vue'),
-  recharges: () => import('@/screens/payments/selectors/OperatorSelectorPage.vue'),
-  referencePayments: () => import('@/screens/payments/reference/ReferencePaymentPage.vue'),
-  governmentPayments: () => import('@/screens/payments/special/SpecialPaymentPage.vue'),
-  otherPayments: () => import('@/screens/payments/selectors/OperatorSelectorPage.vue'),
-  EmisRefill: () => import('@/screens/payments/EmisRefillPage.vue'),
-  EmisVoucher: () => import('@/screens/payments/voucher/VoucherPaymentPage.vue'),
-  receiptsHistory: () => import('@/screens/receipts/ReceiptsHistoryPage.vue'),
+  HistoryPayments: pastSignIn('HistoryPayments'),
+  recharges: pastSignIn('recharges'),
+  referencePayments: pastSignIn('referencePayments'),
+  governmentPayments: pastSignIn('governmentPayments'),
+  otherPayments: pastSignIn('otherPayments'),
+  EmisRefill: pastSignIn('EmisRefill'),
+  EmisVoucher: pastSignIn('EmisVoucher'),
+  receiptsHistory: pastSignIn('receiptsHistory'),
   // Approvals, operators and activity history
-  OperationApprove: () => import('@/screens/approvals/approve/OperationApprovePage.vue'),
-  OperationHistory: () => import('@/screens/approvals/history/ApprovalHistoryPage.vue'),
-  OperatorsList: () => import('@/screens/operators/list/OperatorsListPage.vue'),
-  CreateOperator: () => import('@/screens/operators/create/CreateOperatorPage.vue'),
-  EditOperator: () => import('@/screens/operators/edit/EditOperatorPage.vue'),
-  SystemHistory: () => import('@/screens/systemHistory/SystemHistoryPage.vue'),
+  OperationApprove: pastSignIn('OperationApprove'),
+  OperationHistory: pastSignIn('OperationHistory'),
+  OperatorsList: pastSignIn('OperatorsList'),
+  CreateOperator: pastSignIn('CreateOperator'),
+  EditOperator: pastSignIn('EditOperator'),
+  SystemHistory: pastSignIn('SystemHistory'),
   // Term deposits, savings and maturities
-  DepositsManagement: () => import('@/screens/deposits/portfolio/DepositsManagementPage.vue'),
-  CreateDeposit: () => import('@/screens/deposits/create/CreateDepositPage.vue'),
-  SimulateDeposit: () => import('@/screens/deposits/simulate/SimulateDepositPage.vue'),
-  ReforceDeposit: () => import('@/screens/deposits/reforce/ReforceDepositPage.vue'),
-  SavingsHistory: () => import('@/screens/savings/history/SavingsHistoryPage.vue'),
-  Maturities: () => import('@/screens/deposits/maturities/MaturitiesPage.vue'),
+  DepositsManagement: pastSignIn('DepositsManagement'),
+  CreateDeposit: pastSignIn('CreateDeposit'),
+  SimulateDeposit: pastSignIn('SimulateDeposit'),
+  ReforceDeposit: pastSignIn('ReforceDeposit'),
+  SavingsHistory: pastSignIn('SavingsHistory'),
+  Maturities: pastSignIn('Maturities'),
   // Developer pages: a release build leaves them out (see `developer` above), code included.
   KitTestPage: developer('KitTestPage'),
   HomeTest: developer('HomeTest'),

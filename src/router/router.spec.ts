@@ -5,7 +5,7 @@ import { buildRoutes } from './routes'
 
 function fakeStore(userSession: Record<string, unknown> = { session: { token: 't' }, initialActions: [] }) {
   const getters: Record<string, unknown> = { 'userModule/getUserSession': userSession, 'userModule/getRememberMeSession': null }
-  return { getters, hasModule: () => true } as unknown as AppStore
+  return { getters, hasModule: () => true, subscribeAction: () => () => undefined } as unknown as AppStore
 }
 
 async function openAt(path: string, store = fakeStore()): Promise<Router> {
