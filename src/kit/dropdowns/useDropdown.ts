@@ -4,7 +4,6 @@ import { nextUid } from '@/kit/shared/uid'
 import { listHeight, measureRoom, upwardOffset, type RowSizing } from './placement'
 import { keepHighlightWithin, moveHighlight } from './selection'
 import { dropdownKeyAction } from './dropdownKeys'
-import type { DropdownRowBinding } from './types'
 
 // The one behaviour of every dropdown of the kit: ids, opening and closing, the keys of the
 // listbox pattern, the pointer highlight, picking, where the list opens and where the focus goes.
@@ -128,14 +127,6 @@ export function useDropdown(options: DropdownOptions) {
 
   const rowHover = (index: number) => (highlightedIndex.value = index)
   const rowLeave = () => (highlightedIndex.value = null)
-  /** The row at this index: its marks, and its click and pointer wired to the list. */
-  const row = (index: number, selected: boolean): DropdownRowBinding => ({
-    selected,
-    highlighted: highlightedIndex.value === index,
-    onChange: () => pick(index),
-    onHover: () => rowHover(index),
-    onLeave: rowLeave,
-  })
 
   // Id of the highlighted row's element, read once the rows are drawn, for assistive technology.
   const activeDescendant = ref<string | undefined>(undefined)
@@ -164,7 +155,6 @@ export function useDropdown(options: DropdownOptions) {
     onKeydown,
     rowHover,
     rowLeave,
-    row,
     activeDescendant,
     tabIndex,
   }
