@@ -5,15 +5,14 @@ import type { OptionDropdownProps } from './types'
 
 /**
  * A dropdown over a list of options: its choice (as `useOptionChoice`) and what its frame takes
- * (`v-bind`) from the dropdown's own properties, the pick included. The error line is the
- * configuration's unless the dropdown has one of its own.
+ * (`v-bind`) from the dropdown's own properties, the pick included, and its error line.
  */
 export function useOptionFrame<O extends { id: string | number }>(
   props: OptionDropdownProps & { dropdownOptions: readonly O[] },
   model: { value: unknown },
   picked: (id: O['id']) => void,
   sizing: RowSizing,
-  errorMessage: () => string | null | undefined = () => props.configuration?.errorMessage,
+  errorMessage: () => string | null | undefined,
 ) {
   const { chosenIndex, chosen, pick } = useOptionChoice(() => props.dropdownOptions, model, picked)
   const frame = computed(() => ({

@@ -77,12 +77,3 @@ export type DropdownRowEvents = {
   /** The pointer left the row. */
   leave: []
 }
-
-/** What a dropdown gives each of its rows (`v-bind`): its marks and the handlers of its events. */
-export interface DropdownRowBinding {
-  selected: boolean
-  highlighted: boolean
-  onChange: () => void
-  onHover: () => void
-  onLeave: () => void
-}
