@@ -3,6 +3,8 @@ import { nextTick } from 'vue'
 import { createTestStore } from '@/test/store'
 import GeneralDropdown from './GeneralDropdown.vue'
 import CurrencyDropdown from './CurrencyDropdown.vue'
+import LanguageDropdown from './LanguageDropdown.vue'
+import IconTextDropdown from './IconTextDropdown.vue'
 import { listHeight, ROW_SIZING } from './placement'
 import AccountBalanceDropdown from './AccountBalanceDropdown.vue'
 import CardDropdown from './CardDropdown.vue'
@@ -121,6 +123,31 @@ function accountsStore() {
   store.commit('accountsModule/UPDATE_ACCOUNTS_LIST', { response: { balanceViews: [account(1, 'AKZ'), account(2, 'AKZ'), account(3, 'USD'), account(4, 'AKZ')] } })
   return store
 }
+
+const named = [1, 2, 3].map((id) => ({ id, text: `Opção ${id}`, name: `Opção ${id}`, flag: '' }))
+test.each([
+  ['general-dropdown', GeneralDropdown],
+  ['currency-dropdown', CurrencyDropdown],
+  ['language-dropdown', LanguageDropdown],
+  ['icon-text-dropdown', IconTextDropdown],
+] as const)('%s: the placeholder shows and names the field until an option is chosen; the chosen row alone is selected', async (_, component) => {
+  const wrapper = mount(component as typeof GeneralDropdown, { props: { dropdownOptions: named, modelValue: null, configuration: { placeholder: 'Escolha' } }, attachTo: document.body })
+  const header = () => wrapper.find('.kit-dropdown__header')
+  expect(header().find('.kit-dropdown__placeholder').text()).toBe('Escolha')
+  expect(wrapper.find('[role="combobox"]').attributes('aria-label')).toBe('Escolha')
+  await header().trigger('click')
+  expect(wrapper.find('[role="listbox"]').attributes('aria-label')).toBe('Escolha')
+  expect(wrapper.findAll('[aria-selected="true"]')).toHaveLength(0)
+  await wrapper.setProps({ modelValue: 2, configuration: { placeholder: 'Escolha', label: 'Tipo' } })
+  expect(wrapper.findAll('[role="option"]').map((row) => row.attributes('aria-selected'))).toEqual(['false', 'true', 'false'])
+  expect(header().find('.kit-dropdown__placeholder').exists()).toBe(false)
+  expect(header().text()).toBe('Opção 2')
+  expect(wrapper.find('[role="combobox"]').attributes('aria-label')).toBeUndefined()
+  expect(wrapper.find('[role="combobox"]').attributes('aria-labelledby')).toMatch(/^label-/)
+  await wrapper.findAll('[role="option"]')[2].trigger('click')
+  expect(wrapper.emitted('update:modelValue')).toEqual([[3]])
+  wrapper.unmount()
+})
 
 describe('account-balance-dropdown', () => {
   test('same-holder mode offers the other accounts in the origin currency and stores the destination', async () => {
