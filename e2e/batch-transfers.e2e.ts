@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { axeViolations } from './axe'
+import { clippedTexts } from './overflow'
+import { settled } from './sweep'
 import { expect, openSignedIn, test, type Sandbox } from './fixtures'
 
 // A company's batch file as the customer sends it: the upload and its size limit, the review
@@ -57,6 +59,15 @@ async function downloadedName(page: Page, setting: string, press: () => Promise<
 for (const presentation of presentations) {
   test.describe(`batch-file transfer, ${presentation.name}`, () => {
     test.use({ setting: presentation.setting, viewport: presentation.viewport })
+
+    test('a long file name shows whole, on as many lines as it takes', async ({ page, sandbox }) => {
+      const name = 'pagamentos_fornecedores_dezembro_2026_lote_final_revisto_pela_direccao_financeira.csv'
+      await openBatch(page, sandbox)
+      await choose(page, name, VALID)
+      await expect(page.getByText(name)).toBeVisible()
+      await settled(page)
+      expect((await clippedTexts(page)).filter((line) => line.includes('pagamentos_'))).toEqual([])
+    })
 
     test('a file is read, reviewed, edited and sent again, approved with the code, and its receipt downloaded', async ({ page, sandbox, consoleErrors }) => {
       await openBatch(page, sandbox)

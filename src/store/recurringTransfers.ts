@@ -2,6 +2,9 @@ import { defineStoreModule, storeAccess } from './access'
 import { mergePage, pagedList, passThrough } from './patterns'
 import { deleteRecurringTransfer, recurringTransfersPage, type RecurringTransfersQuery } from '@/transport/transfers'
 
+// The page asks for a page of standing instructions in the request's own shape.
+export type { RecurringTransfersQuery }
+
 // The periodic transfers of one account, paged by the back end's page token, and their
 // cancellation (signed).
 
